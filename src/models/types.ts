@@ -1,0 +1,50 @@
+/**
+ * Run-time descriptions of the types that JSON values are converted to. A type's `name` is its key in
+ * the record registry and in conversion diagnostics, so it never depends on minified class names.
+ */
+export type ScalarName = 'String' | 'int' | 'double' | 'bool' | 'DateTime';
+
+export interface ScalarType<T> {
+  readonly kind: 'scalar';
+  readonly name: ScalarName;
+  /** Phantom: the TypeScript type the conversion yields. */
+  readonly _value?: T;
+}
+
+/** A JSON object passed through as it is ("Map"). */
+export interface MapType {
+  readonly kind: 'map';
+  readonly name: 'Map';
+  readonly _value?: Record<string, unknown>;
+}
+
+/** Any JSON value, unchanged. */
+export interface DynamicType {
+  readonly kind: 'dynamic';
+  readonly name: 'dynamic';
+  readonly _value?: unknown;
+}
+
+export interface ListType<E> {
+  readonly kind: 'list';
+  readonly name: string;
+  readonly element: TypeRef<E>;
+  readonly _value?: E[];
+}
+
+export interface RecordType<R> {
+  readonly kind: 'record';
+  readonly name: string;
+  fromJson(json: Record<string, unknown>): R;
+  toJson(record: R): Record<string, unknown>;
+  readonly _value?: R;
+}
+
+export type TypeRef<T> =
+  | ScalarType<T>
+  | (T extends Record<string, unknown> ? MapType : never)
+  | DynamicType
+  | (T extends (infer E)[] ? ListType<E> : never)
+  | RecordType<T>;
+
+export type ValueOf<R> = R extends { readonly _value?: infer T } ? T : never;
