@@ -48,3 +48,17 @@ export type TypeRef<T> =
   | RecordType<T>;
 
 export type ValueOf<R> = R extends { readonly _value?: infer T } ? T : never;
+
+const scalar = <T>(name: ScalarName): ScalarType<T> => ({ kind: 'scalar', name });
+
+export const Str = scalar<string>('String');
+export const Int = scalar<number>('int');
+export const Double = scalar<number>('double');
+export const Bool = scalar<boolean>('bool');
+export const DateTimeType = scalar<Date>('DateTime');
+export const JsonMap: MapType = { kind: 'map', name: 'Map' };
+export const Dynamic: DynamicType = { kind: 'dynamic', name: 'dynamic' };
+
+export function listOf<E>(element: TypeRef<E>): ListType<E> {
+  return { kind: 'list', name: `List<${element.name}>`, element };
+}
