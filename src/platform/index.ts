@@ -1,0 +1,27 @@
+import type { BundledAssets } from './assets.ts';
+import type { DevicePlatform } from './device.ts';
+import type { HttpTransport } from './http.ts';
+import type { BackgroundJsonParser } from './jsonParser.ts';
+import type { NativeChannel } from './nativeChannel.ts';
+import type { Prefs } from './prefs.ts';
+
+/** The device services the app runs on, chosen once at start-up (web, native, or a test double). */
+export interface Platform {
+  prefs: Prefs;
+  assets: BundledAssets;
+  device: DevicePlatform;
+  nativeChannel: NativeChannel;
+  http: HttpTransport;
+  jsonParser: BackgroundJsonParser;
+}
+
+let current: Platform | undefined;
+
+export function usePlatform(next: Platform): void {
+  current = next;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('platform not chosen yet');
+  return current;
+}
