@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { decodeBody, encodeBody } from './codec.ts';
+import { isLoopbackAddress } from './controlHttp.ts';
+import { startSimulator, type ClockSetting, type Fault, type Simulator } from './index.ts';
+import { http } from './testHttp.ts';
+
+const dev = 'api.dev.sim.localhost';
+
+let sim: Simulator;
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0 });
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.control.reset());
+
+const call = (host: string, path: string, headers: Record<string, string> = {}) =>
+  http(sim.port, { host, path, headers, body: encodeBody('{"a":1}') });
+
+async function control(verb: string, body: unknown, host = 'anything.example') {
+  const res = await http(sim.port, { host, path: `/__control/${verb}`, body: JSON.stringify(body) });
+  return { status: res.status, json: JSON.parse(res.body.toString()) as unknown };
+}
+
+describe('request log', () => {
+  it('keeps requests oldest first, with lower-case header names, and filters by path and host', async () => {
+    await call(dev, '/a', { 'X-REQUEST-ID': 'r1' });
+    await call('api.test.sim.localhost', '/a');
+    await call(dev, '/b');
+    expect(sim.control.requests().map((e) => [e.seq, e.host, e.path])).toEqual([
+      [1, dev, '/a'],
+      [2, 'api.test.sim.localhost', '/a'],
+      [3, dev, '/b'],
+    ]);
+    expect(sim.control.requests()[0]?.headers['x-request-id']).toBe('r1');
+    expect(sim.control.requests({ path: '/a' }).map((e) => e.seq)).toEqual([1, 2]);
+    expect(sim.control.requests({ path: '/a', host: 'API.DEV.sim.localhost' }).map((e) => e.seq)).toEqual([
+      1,
+    ]);
+  });
+
+  it('stamps entries with the simulator clock', async () => {
+    sim.control.clock({ nowMs: 1_000_000_000_000 });
+    await call(dev, '/a');
+    expect(sim.control.requests()[0]?.timeMs).toBeGreaterThanOrEqual(1_000_000_000_000);
+    expect(sim.control.requests()[0]?.timeMs).toBeLessThan(1_000_000_060_000);
+  });
+});
+
+describe('reset and clock', () => {
+  it('clears scripts, faults, the log and the clock', async () => {
+    sim.control.script('/a', { code: 1, times: 'always' });
+    sim.control.fault(dev, { kind: 'refuse' });
+    sim.control.clock({ offsetMs: 86_400_000 * 3 });
+    await call('lan.sim.localhost', '/z');
+    sim.control.reset('fresh-install');
+    expect(sim.control.requests()).toEqual([]);
+    expect(Math.abs(sim.control.clock({ offsetMs: 0 }) - Date.now())).toBeLessThan(1000);
+    expect(JSON.parse(decodeBody((await call(dev, '/a')).body))).toMatchObject({ code: 404 });
+  });
+
+  it('refuses an unknown scenario and leaves the state as it was', async () => {
+    await call(dev, '/a');
+    expect(() => sim.control.reset('nope')).toThrow('unknown scenario nope');
+    expect(sim.control.requests()).toHaveLength(1);
+  });
+
+  it.each<[ClockSetting, () => number]>([
+    [{ nowMs: 5_000_000 }, () => 5_000_000],
+    [{ offsetMs: -86_400_000 }, () => Date.now() - 86_400_000],
+    [{}, () => Date.now()],
+  ])('sets the clock with %j', (setting, expected) => {
+    sim.control.clock({ offsetMs: 123_456_789 });
+    expect(Math.abs(sim.control.clock(setting) - expected())).toBeLessThan(1000);
+  });
+
+  it.each<[string, () => void, RegExp]>([
+    ['a fractional count', () => sim.control.script('/a', { times: 1.5 }), /bad times/],
+    ['a negative count', () => sim.control.script('/a', { times: -1 }), /bad times/],
+    [
+      'a line break in the reason',
+      () => sim.control.script('/a', { statusText: 'a\r\nSet-Cookie: x' }),
+      /statusText/,
+    ],
+    ['a status HTTP has not', () => sim.control.script('/a', { status: 1000 }), /status/],
+    ['a negative delay', () => sim.control.script('/a', { delayMs: -1 }), /delayMs/],
+    ['a slow fault without ms', () => sim.control.fault(dev, { kind: 'slow' } as unknown as Fault), /fault/],
+    ['a clock at no time', () => sim.control.clock({ nowMs: Number.NaN }), /nowMs/],
+  ])('refuses %s when it is given, not when it is used', (_, give, error) => {
+    expect(give).toThrow(error);
+  });
+});
+
+describe('control over HTTP', () => {
+  it('drives the same state on any Host', async () => {
+    expect(await control('script', { path: '/a', reply: { code: 8, times: 2 } })).toEqual({
+      status: 200,
+      json: { ok: true },
+    });
+    await call(dev, '/a');
+    expect(await control('requests', { path: '/a' }, dev)).toMatchObject({
+      status: 200,
+      json: [{ seq: 1, path: '/a', params: { a: 1 } }],
+    });
+    expect((await control('clock', { nowMs: 7_000_000 })).json).toMatchObject({ nowMs: expect.any(Number) });
+    expect(await control('fault', { host: dev, fault: { kind: 'slow', ms: 1 } })).toMatchObject({
+      status: 200,
+    });
+    expect(await control('clearFaults', {})).toMatchObject({ status: 200 });
+    expect(await control('reset', {})).toMatchObject({ status: 200 });
+    expect(sim.control.requests()).toEqual([]);
+  });
+
+  it.each([
+    ['launch', {}, /unknown control verb/],
+    ['script', { path: 'a', reply: {} }, /path/],
+    ['script', { path: '/a', reply: { status: 99 } }, /status/],
+    ['script', { path: '/a', reply: { raw: 'not base64!' } }, /raw/],
+    ['script', { path: '/a', reply: { cod: 1 } }, /unknown field cod/],
+    ['fault', { host: dev, fault: { kind: 'slow' } }, /fault/],
+    ['fault', { host: dev, fault: { kind: 'flaky' } }, /fault/],
+    ['clock', { nowMs: 1, offsetMs: 2 }, /nowMs or offsetMs/],
+    ['reset', { scenario: 'nope' }, /unknown scenario nope/],
+    ['requests', [], /JSON object/],
+  ])('answers 400 to %s %j', async (verb, body, error) => {
+    const res = await control(verb, body);
+    expect(res.status).toBe(400);
+    expect((res.json as { error: string }).error).toMatch(error);
+  });
+
+  it('answers 400 to a body that is not JSON and 405 to anything but POST', async () => {
+    const bad = await http(sim.port, { host: dev, path: '/__control/requests', body: '{' });
+    expect(bad.status).toBe(400);
+    const get = await http(sim.port, { method: 'GET', host: dev, path: '/__control/requests' });
+    expect(get.status).toBe(405);
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['127.255.0.9', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.1', false],
+    ['128.0.0.1', false],
+    ['::ffff:192.168.1.2', false],
+    ['::2', false],
+    ['1127.0.0.1', false],
+    [undefined, false],
+  ])('treats %s as loopback: %s', (address, loopback) => {
+    expect(isLoopbackAddress(address)).toBe(loopback);
+  });
+});

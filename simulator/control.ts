@@ -1,0 +1,139 @@
+import { checkedClockSetting, checkedFault, checkedScriptReply } from './controlInput.ts';
+import type { JsonObject, JsonValue } from './json.ts';
+import { loadScenario, type World } from './scenarios.ts';
+
+/** A queued answer for one path; every field is optional. */
+export interface ScriptReply {
+  code?: number;
+  message?: string;
+  result?: JsonValue;
+  /** HTTP status, 200 by default; the envelope is still sent unless raw is given. */
+  status?: number;
+  statusText?: string;
+  delayMs?: number;
+  /** Base64 bytes sent verbatim as the body. */
+  raw?: string;
+  /** Encrypt under the key of today plus this many days (-1 is yesterday). */
+  dayOffset?: number;
+  /** How many requests it answers, 1 by default; 0 or "always" keeps it until reset. */
+  times?: number | 'always';
+  /** Answer only requests to this host name. */
+  host?: string;
+}
+
+/** A host that misbehaves. The server still does its work; only the reply is lost, late or spoilt. A refused
+ * connection is the exception: nothing reaches the server. */
+export type Fault =
+  { kind: 'refuse' } | { kind: 'hang' } | { kind: 'slow'; ms: number } | { kind: 'garbage' };
+
+export interface RequestLogEntry {
+  seq: number;
+  timeMs: number;
+  host: string;
+  method: string;
+  path: string;
+  /** Lower-case names. */
+  headers: Record<string, string>;
+  transport: 'plain' | 'encrypted';
+  /** Whose key opened an encrypted body: 0 today, -1 yesterday; null on the plain transport. */
+  keyDay: 0 | -1 | null;
+  params: JsonObject | null;
+  decodeError?: string;
+}
+
+export interface RequestFilter {
+  path?: string;
+  host?: string;
+}
+
+/** Set the clock to an instant (it runs on from there), shift it from real time, or ({}) go back to real time. */
+export type ClockSetting = { nowMs: number } | { offsetMs: number } | Record<string, never>;
+
+/** How tests drive the simulated platform, in process or over HTTP. */
+export interface SimControl {
+  script(path: string, reply: ScriptReply): void;
+  fault(host: string, fault: Fault): void;
+  clearFaults(): void;
+  /** Oldest first. */
+  requests(filter?: RequestFilter): RequestLogEntry[];
+  reset(scenario?: string): void;
+  /** Returns the simulator's current time in ms. */
+  clock(setting: ClockSetting): number;
+}
+
+interface QueuedScript {
+  path: string;
+  reply: ScriptReply;
+  remaining: number;
+}
+
+/** The simulator's mutable state: world, scripts, faults, request log and clock. */
+export class SimState implements SimControl {
+  world: World = loadScenario('fresh-install');
+  private scripts: QueuedScript[] = [];
+  private faults = new Map<string, Fault>();
+  private log: RequestLogEntry[] = [];
+  private offsetMs = 0;
+
+  now(): number {
+    return Date.now() + this.offsetMs;
+  }
+
+  script(path: string, reply: ScriptReply): void {
+    const { times = 1 } = checkedScriptReply(reply);
+    this.scripts.push({ path, reply, remaining: times === 'always' || times === 0 ? Infinity : times });
+  }
+
+  /** The oldest script for this path and host, used up by one. */
+  takeScript(path: string, host: string): ScriptReply | undefined {
+    const index = this.scripts.findIndex(
+      (s) => s.path === path && (s.reply.host === undefined || s.reply.host.toLowerCase() === host),
+    );
+    const script = this.scripts[index];
+    if (!script) return undefined;
+    script.remaining -= 1;
+    if (script.remaining <= 0) this.scripts.splice(index, 1);
+    return script.reply;
+  }
+
+  fault(host: string, fault: Fault): void {
+    this.faults.set(host.toLowerCase(), checkedFault(fault));
+  }
+
+  faultOf(host: string): Fault | undefined {
+    return this.faults.get(host);
+  }
+
+  clearFaults(): void {
+    this.faults.clear();
+  }
+
+  record(entry: Omit<RequestLogEntry, 'seq' | 'timeMs'>): void {
+    this.log.push({ seq: this.log.length + 1, timeMs: this.now(), ...entry });
+  }
+
+  requests(filter: RequestFilter = {}): RequestLogEntry[] {
+    const host = filter.host?.toLowerCase();
+    return this.log.filter(
+      (e) => (filter.path === undefined || e.path === filter.path) && (host === undefined || e.host === host),
+    );
+  }
+
+  reset(scenario = 'fresh-install'): void {
+    // Load first: an unknown name leaves everything as it was.
+    const world = loadScenario(scenario);
+    this.world = world;
+    this.scripts = [];
+    this.faults.clear();
+    this.log = [];
+    this.offsetMs = 0;
+  }
+
+  clock(setting: ClockSetting): number {
+    checkedClockSetting(setting);
+    if ('nowMs' in setting) this.offsetMs = setting.nowMs - Date.now();
+    else if ('offsetMs' in setting) this.offsetMs = setting.offsetMs;
+    else this.offsetMs = 0;
+    return this.now();
+  }
+}

@@ -1,0 +1,56 @@
+import type { ClockSetting, Fault, RequestFilter, ScriptReply, SimControl } from './control.ts';
+import { checked, isText } from './controlInput.ts';
+import { isJsonObject, type JsonObject } from './json.ts';
+
+export const controlPrefix = '/__control/';
+
+/** Only this machine may drive the simulator: 127.0.0.0/8 and ::1, also in their IPv4-mapped form. */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+function path(value: unknown): string {
+  if (typeof value !== 'string' || !value.startsWith('/')) throw new Error('path must start with "/"');
+  return value;
+}
+
+type Verb = (control: SimControl, body: JsonObject) => unknown;
+
+const ok = { ok: true };
+
+const verbs: Record<string, Verb> = {
+  script(control, body) {
+    control.script(path(body.path), body.reply as ScriptReply);
+    return ok;
+  },
+  fault(control, body) {
+    if (typeof body.host !== 'string') throw new Error('host must be a text');
+    control.fault(body.host, body.fault as Fault);
+    return ok;
+  },
+  clearFaults(control) {
+    control.clearFaults();
+    return ok;
+  },
+  requests(control, body) {
+    return control.requests(checked<RequestFilter>(body, { path: isText, host: isText }, 'filter'));
+  },
+  reset(control, body) {
+    const { scenario } = checked<{ scenario?: string }>(body, { scenario: isText }, 'reset');
+    control.reset(scenario);
+    return ok;
+  },
+  clock(control, body) {
+    return { nowMs: control.clock(body as ClockSetting) };
+  },
+};
+
+/** Runs one control verb with the JSON body of POST /__control/<verb>; throws on bad input. */
+export function runControlVerb(control: SimControl, verb: string, body: unknown): unknown {
+  const run = Object.hasOwn(verbs, verb) ? verbs[verb] : undefined;
+  if (!run) throw new Error(`unknown control verb ${verb}`);
+  if (!isJsonObject(body)) throw new Error('the body must be a JSON object');
+  return run(control, body);
+}

@@ -1,0 +1,53 @@
+import type { AddressInfo } from 'node:net';
+import { readDeployment } from '../config/deployment.ts';
+import { SimState, type SimControl } from './control.ts';
+import { buildHostTable } from './hosts.ts';
+import { createSimServer } from './server.ts';
+
+export type {
+  ClockSetting,
+  Fault,
+  RequestFilter,
+  RequestLogEntry,
+  ScriptReply,
+  SimControl,
+} from './control.ts';
+
+export interface SimulatorOptions {
+  /** 0 picks a free port; 8730 by default, the port of the deployment's URLs. */
+  port?: number;
+  deployment?: DeploymentSetting;
+  /** A built app to serve on app.sim.localhost. */
+  appRoot?: string;
+  /** One console line per request (method, host, path, status). */
+  log?: boolean;
+}
+
+export interface Simulator {
+  port: number;
+  /** "http://" + hostName + ":" + port. */
+  origin(hostName: string): string;
+  control: SimControl;
+  close(): Promise<void>;
+}
+
+export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
+  const deployment = options.deployment ?? readDeployment();
+  const state = new SimState();
+  const { server, stop } = createSimServer({
+    state,
+    hosts: buildHostTable(deployment),
+    exemptApiHosts: deployment.exemptApiHosts,
+    appRoot: options.appRoot,
+    log: options.log ?? false,
+  });
+  await new Promise<void>((listening, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 8730, '127.0.0.1', () => {
+      server.off('error', fail);
+      listening();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  return { port, origin: (hostName) => `http://${hostName}:${port}`, control: state, close: stop };
+}

@@ -1,0 +1,273 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiHandlers } from './api/index.ts';
+import { decodeBody, encodeBody, transportKeyText, zlibDecode } from './codec.ts';
+import { startSimulator, type Simulator } from './index.ts';
+import { http, until, type HttpResult } from './testHttp.ts';
+
+const day = 20443;
+const noon = day * 86_400_000 + 43_200_000;
+const pre = 'api.pre.sim.localhost';
+const dev = 'api.dev.sim.localhost';
+
+let sim: Simulator;
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0 });
+});
+afterAll(() => sim.close());
+beforeEach(() => {
+  sim.control.reset();
+  sim.control.clock({ nowMs: noon });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const keyOf = (host: string, dayOffset = 0) => transportKeyText(host, day + dayOffset);
+
+function post(host: string, path: string, params: object = {}, keyText?: string): Promise<HttpResult> {
+  return http(sim.port, { host: `${host}:8730`, path, body: encodeBody(JSON.stringify(params), keyText) });
+}
+
+const reply = (res: HttpResult, keyText?: string): unknown => JSON.parse(decodeBody(res.body, keyText));
+
+describe('wire', () => {
+  it.each([
+    [pre, '/auth/mobileLogin', true],
+    ['qwepo.edge.sim.localhost', '/auth/mobileLogin', true],
+    [dev, '/auth/mobileLogin', false],
+    ['api.alt.sim.localhost', '/auth/mobileLogin', false],
+    [pre, '/account/getAccountUser', false],
+    ['lan.sim.localhost', '/account/getAccountUser', false],
+  ])('%s %s is encrypted: %s', async (host, path, encrypted) => {
+    const key = encrypted ? keyOf(host) : undefined;
+    const res = await post(host, path, { x_pkg: 'p', x_cid: 1 }, key);
+    expect(res.status).toBe(200);
+    expect(reply(res, key)).toEqual({ code: 404, message: `unknown path ${path}` });
+    expect(sim.control.requests()).toMatchObject([
+      {
+        seq: 1,
+        host,
+        method: 'POST',
+        path,
+        transport: encrypted ? 'encrypted' : 'plain',
+        keyDay: encrypted ? 0 : null,
+        params: { x_pkg: 'p', x_cid: 1 },
+      },
+    ]);
+  });
+
+  it("reads a request sealed with yesterday's key and answers under today's", async () => {
+    const res = await post(pre, '/auth/pkgcfg', { a: 1 }, keyOf(pre, -1));
+    expect(reply(res, keyOf(pre))).toMatchObject({ code: 404 });
+    expect(sim.control.requests()[0]).toMatchObject({ keyDay: -1, params: { a: 1 } });
+  });
+
+  it.each([
+    ['the key of two days ago', encodeBody('{}', keyOf(pre, -2)), /today's or yesterday's key/],
+    ['a plain body on an encrypted path', encodeBody('{}'), /today's or yesterday's key/],
+    ['a JSON array', encodeBody('[1]', keyOf(pre)), /not a JSON object/],
+    ['no JSON', encodeBody('{oops', keyOf(pre)), /not JSON/],
+    ['no body', Buffer.alloc(0), /today's or yesterday's key/],
+  ])('answers 400 to %s and logs why', async (_, body, reason) => {
+    const res = await http(sim.port, { host: pre, path: '/auth/mobileLogin', body });
+    expect(res.status).toBe(400);
+    expect(res.body.toString()).toMatch(reason);
+    const [entry] = sim.control.requests();
+    expect(entry?.params).toBeNull();
+    expect(entry?.decodeError).toMatch(reason);
+  });
+
+  it('answers 400 to a plain path whose body is not zlib', async () => {
+    const res = await http(sim.port, { host: dev, path: '/account/getAccountUser', body: '{}' });
+    expect(res.status).toBe(400);
+    expect(sim.control.requests()[0]?.decodeError).toMatch(/zlib/);
+  });
+
+  it('hands unscripted paths to the endpoint table', async () => {
+    apiHandlers['/test/echo'] = (_world, params, ctx) => ({ code: 0, message: ctx.host, result: params });
+    try {
+      expect(reply(await post(dev, '/test/echo', { a: [1] }))).toEqual({
+        code: 0,
+        message: dev,
+        result: { a: [1] },
+      });
+      sim.control.script('/test/echo', { code: 7 });
+      expect(reply(await post(dev, '/test/echo'))).toEqual({ code: 7, message: '' });
+    } finally {
+      delete apiHandlers['/test/echo'];
+    }
+  });
+});
+
+describe('scripts', () => {
+  const path = '/account/getAccountUser';
+  const codes = async (host: string, count: number) => {
+    const seen: unknown[] = [];
+    for (let i = 0; i < count; i++) seen.push((reply(await post(host, path)) as { code: number }).code);
+    return seen;
+  };
+
+  it('serves queued replies in order, each as many times as asked', async () => {
+    sim.control.script(path, { code: 1, times: 2 });
+    sim.control.script(path, { code: 2 });
+    expect(await codes(dev, 4)).toEqual([1, 1, 2, 404]);
+  });
+
+  it.each([[0], ['always' as const]])('keeps a reply with times %j until reset', async (times) => {
+    sim.control.script(path, { code: 3, result: { a: 1 }, times });
+    expect(await codes(dev, 3)).toEqual([3, 3, 3]);
+    sim.control.reset();
+    expect(await codes(dev, 1)).toEqual([404]);
+  });
+
+  it('answers only the named host with a host script, letting later scripts serve others', async () => {
+    sim.control.script(path, { code: 5, host: 'API.test.sim.localhost' });
+    sim.control.script(path, { code: 6 });
+    expect(await codes(dev, 2)).toEqual([6, 404]);
+    expect(await codes('api.test.sim.localhost', 2)).toEqual([5, 404]);
+  });
+
+  it('sends the envelope with another status and reason phrase', async () => {
+    sim.control.script(path, { status: 500, statusText: 'Boom', code: 9, message: 'm' });
+    const res = await post(dev, path);
+    expect([res.status, res.statusText]).toEqual([500, 'Boom']);
+    expect(reply(res)).toEqual({ code: 9, message: 'm' });
+  });
+
+  it('sends raw bytes verbatim', async () => {
+    const raw = Buffer.from([0x00, 0xff, 0x10, 0x20]);
+    sim.control.script(path, { raw: raw.toString('base64'), status: 401 });
+    const res = await post(dev, path);
+    expect(res.status).toBe(401);
+    expect(res.body.equals(raw)).toBe(true);
+  });
+
+  it("seals a reply under another day's key", async () => {
+    sim.control.script('/auth/pkgcfg', { result: { ok: true }, dayOffset: -1 });
+    const res = await post(pre, '/auth/pkgcfg', {}, keyOf(pre));
+    expect(reply(res, keyOf(pre, -1))).toEqual({ code: 0, message: '', result: { ok: true } });
+    expect(() => reply(res, keyOf(pre))).toThrow();
+  });
+
+  it('holds a reply back for its delay', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    sim.control.script(path, { code: 1, delayMs: 5000 });
+    let settled = false;
+    const pending = post(dev, path).finally(() => (settled = true));
+    await until(() => sim.control.requests().length === 1);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reply(await pending)).toEqual({ code: 1, message: '' });
+  });
+});
+
+describe('faults', () => {
+  it('refuses: the connection dies and nothing is logged; other hosts still answer', async () => {
+    sim.control.fault(pre, { kind: 'refuse' });
+    await expect(post(pre, '/account/getAccountUser')).rejects.toThrow();
+    expect(sim.control.requests()).toEqual([]);
+    expect((await post(dev, '/account/getAccountUser')).status).toBe(200);
+    sim.control.clearFaults();
+    expect((await post(pre, '/account/getAccountUser')).status).toBe(200);
+  });
+
+  it('answers a slow host after its delay', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    sim.control.fault('res1.pre.sim.localhost', { kind: 'slow', ms: 3000 });
+    let settled = false;
+    const pending = http(sim.port, { method: 'GET', host: 'res1.pre.sim.localhost', path: '/ping' }).finally(
+      () => (settled = true),
+    );
+    await until(() => sim.control.requests().length === 1);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await pending).body.toString()).toBe('pong');
+  });
+
+  it('answers garbage that neither inflates nor decrypts, but lets pre-flights through', async () => {
+    sim.control.fault(pre, { kind: 'garbage' });
+    const ping = await http(sim.port, { method: 'GET', host: pre, path: '/ping' });
+    expect(ping.status).toBe(200);
+    expect(() => zlibDecode(ping.body)).toThrow();
+    const sealed = await post(pre, '/auth/mobileLogin', {}, keyOf(pre));
+    expect(sealed.body.length % 16).not.toBe(0);
+    const preflight = await http(sim.port, { method: 'OPTIONS', host: pre, path: '/auth/mobileLogin' });
+    expect(preflight.status).toBe(204);
+  });
+
+  it('hangs until the simulator closes, and closing ends the hung connection', async () => {
+    const own = await startSimulator({ port: 0 });
+    own.control.fault(dev, { kind: 'hang' });
+    let settled = false;
+    const pending = http(own.port, { host: dev, path: '/x', body: encodeBody('{}') }).finally(
+      () => (settled = true),
+    );
+    await until(() => own.control.requests().length === 1);
+    for (let i = 0; i < 50; i++) await new Promise((next) => setImmediate(next));
+    expect(settled).toBe(false);
+    await own.close();
+    await expect(pending).rejects.toThrow();
+  });
+});
+
+describe('hosts and CORS', () => {
+  it('answers a pre-flight from any page', async () => {
+    const res = await http(sim.port, {
+      method: 'OPTIONS',
+      host: pre,
+      path: '/auth/mobileLogin',
+      headers: {
+        origin: 'http://app.sim.localhost:8730',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization, content-type, x-request-id',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers).toMatchObject({
+      'access-control-allow-origin': 'http://app.sim.localhost:8730',
+      'access-control-allow-methods': 'GET, POST, OPTIONS',
+      'access-control-allow-headers': 'authorization, content-type, x-request-id',
+      'access-control-max-age': '600',
+    });
+    expect(sim.control.requests()).toEqual([]);
+  });
+
+  it('puts the allowed origin on every reply, errors included', async () => {
+    const origin = { origin: 'http://127.0.0.1:5173' };
+    const api = await http(sim.port, { host: dev, path: '/a', body: encodeBody('{}'), headers: origin });
+    const unknown = await http(sim.port, {
+      method: 'GET',
+      host: 'evil.sim.localhost',
+      path: '/ping',
+      headers: origin,
+    });
+    expect(unknown.status).toBe(404);
+    for (const res of [api, unknown]) expect(res.headers['access-control-allow-origin']).toBe(origin.origin);
+  });
+
+  it.each([
+    [pre, '/ping', 200],
+    ['res1.pre.sim.localhost', '/ping', 200],
+    ['lan-res.sim.localhost', '/ping', 200],
+    ['res.test.sim.localhost', '/res/ping', 404],
+    [pre, '/ping/', 404],
+    ['app.sim.localhost', '/ping', 404],
+    ['nowhere.sim.localhost', '/ping', 404],
+  ])('GET %s%s answers %i', async (host, path, status) => {
+    const res = await http(sim.port, { method: 'GET', host, path });
+    expect(res.status).toBe(status);
+    if (status === 200) {
+      expect(res.body.toString()).toBe('pong');
+      expect(res.headers['content-type']).toMatch(/^text\/plain/);
+      expect(sim.control.requests()).toMatchObject([{ method: 'GET', host, path, params: null }]);
+    }
+  });
+
+  it('takes no API calls on a resource-only host', async () => {
+    const res = await http(sim.port, { host: 'res1.pre.sim.localhost', path: '/auth/pkgcfg', body: '' });
+    expect(res.status).toBe(404);
+    expect(sim.control.requests()).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import { request, type IncomingHttpHeaders } from 'node:http';
+
+export interface HttpResult {
+  status: number;
+  statusText: string;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+export interface HttpCall {
+  method?: string;
+  /** Sent as the Host header; the connection always goes to 127.0.0.1. */
+  host: string;
+  path: string;
+  headers?: Record<string, string>;
+  body?: Uint8Array | string;
+}
+
+/** One request on a fresh connection, so a fault that kills a socket cannot touch the next call. */
+export function http(port: number, call: HttpCall): Promise<HttpResult> {
+  return new Promise((done, fail) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method: call.method ?? 'POST',
+        path: call.path,
+        headers: { ...call.headers, host: call.host },
+        agent: false,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('error', fail);
+        res.on('end', () =>
+          done({
+            status: res.statusCode ?? 0,
+            statusText: res.statusMessage ?? '',
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    req.on('error', fail);
+    req.end(call.body);
+  });
+}
+
+/** Lets I/O run, without waiting on any clock, until the check holds. */
+export async function until(check: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 10_000; turn++) {
+    if (check()) return;
+    await new Promise((next) => setImmediate(next));
+  }
+  throw new Error('condition never held');
+}
