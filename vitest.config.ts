@@ -1,10 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readDeployment } from './config/deployment.ts';
+import packageInfo from './config/package-info.json' with { type: 'json' };
 
 export default defineConfig({
   plugins: [react()],
-  define: { __DEPLOYMENT__: JSON.stringify(readDeployment()) },
+  define: {
+    __DEPLOYMENT__: JSON.stringify(readDeployment()),
+    __PACKAGE_INFO__: JSON.stringify(packageInfo),
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
