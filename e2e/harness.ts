@@ -1,0 +1,122 @@
+import { resolve } from 'node:path';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import {
+  startSimulator,
+  type RequestLogEntry,
+  type ScriptReply,
+  type Simulator,
+} from '../simulator/index.ts';
+
+/** The port in the app's built-in host URLs; the simulator of a worker listens on a free port instead. */
+const builtInPort = '8730';
+
+/** Drives the simulated platform: which world the test starts in, what it answers, what it received. */
+export interface Sim {
+  scenario(name: string): void;
+  script(path: string, reply: ScriptReply): void;
+  requests(path?: string): RequestLogEntry[];
+}
+
+/** Drives the app as a player would. */
+export interface Ui {
+  open(): Promise<void>;
+  tap(testId: string): Promise<void>;
+  see(testId: string): Promise<Locator>;
+  /** Console errors and uncaught exceptions of the page so far. */
+  consoleErrors(): string[];
+}
+
+interface BrowserLog {
+  lines: string[];
+  errors: string[];
+}
+
+/**
+ * Sends the app's requests for `*.sim.localhost:8730` to the simulator's real port. The page never sees
+ * the change, so origins and host names stay as the app made them. While routing is on, Playwright
+ * answers CORS pre-flights itself; the replies' own CORS headers still come from the simulator.
+ */
+async function routeBuiltInHosts(context: BrowserContext, port: number): Promise<void> {
+  await context.route(
+    (url) => url.port === builtInPort && url.hostname.endsWith('.sim.localhost'),
+    (route) => {
+      const url = new URL(route.request().url());
+      url.port = String(port);
+      return route.continue({ url: url.href });
+    },
+  );
+}
+
+function recordBrowserLog(page: Page): BrowserLog {
+  const log: BrowserLog = { lines: [], errors: [] };
+  page.on('console', (message) => {
+    const line = `[${message.type()}] ${message.text()}`;
+    log.lines.push(line);
+    if (message.type() === 'error') log.errors.push(line);
+  });
+  page.on('pageerror', (error) => {
+    const line = `[pageerror] ${error.stack ?? error.message}`;
+    log.lines.push(line);
+    log.errors.push(line);
+  });
+  return log;
+}
+
+export const test = base.extend<{ sim: Sim; ui: Ui; browserLog: BrowserLog }, { simulator: Simulator }>({
+  // One simulator per worker: Playwright has no per-file fixtures, and every test resets its world anyway.
+  simulator: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      const simulator = await startSimulator({ port: 0, appRoot: resolve('dist') });
+      await use(simulator);
+      await simulator.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  context: async ({ context, simulator }, use) => {
+    await routeBuiltInHosts(context, simulator.port);
+    await use(context);
+  },
+
+  browserLog: [
+    async ({ page }, use, testInfo) => {
+      const log = recordBrowserLog(page);
+      await use(log);
+      if (testInfo.status !== testInfo.expectedStatus) {
+        await testInfo.attach('browser console', { body: log.lines.join('\n'), contentType: 'text/plain' });
+      }
+    },
+    { auto: true },
+  ],
+
+  sim: [
+    async ({ simulator }, use) => {
+      const { control } = simulator;
+      control.reset('fresh-install');
+      await use({
+        scenario: (name) => control.reset(name),
+        script: (path, reply) => control.script(path, reply),
+        requests: (path) => control.requests(path === undefined ? {} : { path }),
+      });
+    },
+    { auto: true },
+  ],
+
+  ui: async ({ page, simulator, browserLog }, use) => {
+    await use({
+      open: async () => {
+        await page.goto(`${simulator.origin('app.sim.localhost')}/`);
+      },
+      tap: (testId) => page.getByTestId(testId).click(),
+      see: async (testId) => {
+        const locator = page.getByTestId(testId);
+        await expect(locator).toBeVisible();
+        return locator;
+      },
+      consoleErrors: () => [...browserLog.errors],
+    });
+  },
+});
+
+export { expect };

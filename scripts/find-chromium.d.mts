@@ -1,0 +1,2 @@
+export function isExecutable(path: string): boolean;
+export function findChromium(env?: NodeJS.ProcessEnv): string | undefined;
