@@ -62,3 +62,13 @@ export const Dynamic: DynamicType = { kind: 'dynamic', name: 'dynamic' };
 export function listOf<E>(element: TypeRef<E>): ListType<E> {
   return { kind: 'list', name: `List<${element.name}>`, element };
 }
+
+/** A list descriptor seen without its element's value type, so lists of maps and of lists fit too. */
+export interface AnyListType {
+  readonly kind: 'list';
+  readonly name: string;
+  readonly element: AnyType;
+}
+
+/** Any type descriptor, whatever value type it yields: what conversion code switches on. */
+export type AnyType = ScalarType<unknown> | MapType | DynamicType | AnyListType | RecordType<unknown>;
