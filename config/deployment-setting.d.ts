@@ -1,7 +1,22 @@
-/** The deployment's host tables, chosen at build time (see vite.config.ts). */
+/** The deployment's hosts and endpoints, chosen at build time (see vite.config.ts). */
+type EnvTable<T> = Record<'dev' | 'test' | 'pre', T>;
+
 interface DeploymentSetting {
-  envBaseUrls: Record<'dev' | 'test' | 'pre', { apiUrls: string[]; resUrls: string[] }>;
+  envBaseUrls: EnvTable<{ apiUrls: string[]; resUrls: string[] }>;
+  /** API hosts whose bodies are never encrypted. */
   exemptApiHosts: string[];
+  /** Domains whose DNS TXT records carry host lists. */
+  envDohDomains: EnvTable<string[]>;
+  /** Plain-text files that carry host lists. */
+  envPageConfigUrls: EnvTable<string[]>;
+  /** The DNS-over-HTTPS JSON resolver. */
+  dohEndpoint: string;
+  /** Public-IP services, asked in order: a plain-text echo, then a CSV geo-IP query. */
+  publicIpUrls: string[];
+  /** Where the reachability report is posted. */
+  statUrls: string[];
+  /** Mixed into the stop-service files' key so that the key cannot be derived from their names. */
+  stopServiceKeySalt: string;
 }
 
 declare const __DEPLOYMENT__: DeploymentSetting;

@@ -1,0 +1,99 @@
+/**
+ * The body format of every API request and reply: a zlib stream of the UTF-8 JSON text, which on the
+ * listed paths is also AES-128-CBC encrypted under a key made from the API host name and the UTC day.
+ * The functions read only their input, the API client's host and the clock.
+ */
+import { cbc } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { getApiClient, type ApiClient } from './apiClientInstance.ts';
+import { zlibCompress, zlibInflate } from './zlib.ts';
+
+/** Paths whose bodies are encrypted, matched as a suffix of the whole request URL. */
+export const EncryptedPathList: readonly string[] = [
+  '/adata/save',
+  '/adata/get',
+  '/account/checkLogin',
+  '/auth/loginFacebook',
+  '/auth/loginVisitor',
+  '/auth/emailLogin',
+  '/auth/emailRegister',
+  '/auth/sendEmailYzm',
+  '/auth/resetPassword',
+  '/auth/resetPasswordEmail',
+  '/auth/sendRegisterSms',
+  '/auth/genImageYzm',
+  '/auth/getAppInterList',
+  '/auth/checkVersion',
+  '/auth/mobileLogin',
+  '/auth/mobileRegister',
+  '/auth/pkgcfg',
+  '/auth/firebase',
+  '/googlepay/productList',
+  '/googlepay/paya',
+  '/auth/notice',
+  '/auth/addAttr',
+];
+
+/** API hosts that never encrypt (development, test and the like); fixed by the deployment at build time. */
+export const ExemptApiHosts: readonly string[] = __DEPLOYMENT__.exemptApiHosts;
+
+const utf8 = new TextEncoder();
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+const lenientUtf8 = new TextDecoder('utf-8');
+
+export function isPlainTransport(client: ApiClient, url: string): boolean {
+  if (ExemptApiHosts.includes(client.host)) return true;
+  return !EncryptedPathList.some((path) => url.endsWith(path));
+}
+
+/** Whole UTC days since the epoch. */
+export function dayNumber(nowMs: number): number {
+  return Math.floor(nowMs / 1000 / 60 / 60 / 24);
+}
+
+/** Lower-case hex MD5 of the host name and the day number: key (first 16 characters) and IV (the rest). */
+export function transportKeyText(client: ApiClient, yesterday = false): string {
+  const day = dayNumber(Date.now()) - (yesterday ? 1 : 0);
+  return bytesToHex(md5(utf8.encode(`${client.host}${day}`)));
+}
+
+export type AesMode = 'encrypt' | 'decrypt' | 'decryptText';
+
+/** AES-128-CBC with PKCS#7 padding; decryption throws when the padding does not check out (a wrong key). */
+export function aesTransform(keyText: string, mode: 'encrypt' | 'decrypt', data: Uint8Array): Uint8Array;
+/** Decrypts to UTF-8 text, malformed sequences replaced. */
+export function aesTransform(keyText: string, mode: 'decryptText', data: Uint8Array): string;
+export function aesTransform(keyText: string, mode: AesMode, data: Uint8Array): Uint8Array | string {
+  const cipher = cbc(utf8.encode(keyText.slice(0, 16)), utf8.encode(keyText.slice(16)));
+  if (mode === 'encrypt') return cipher.encrypt(data);
+  const plain = cipher.decrypt(data);
+  return mode === 'decrypt' ? plain : lenientUtf8.decode(plain);
+}
+
+/** The request body hook: JSON text to the bytes on the wire. */
+export function RequestBodyEncoder(text: string, requestUrl: string): Uint8Array {
+  const client = getApiClient();
+  const stream = zlibCompress(utf8.encode(text));
+  if (isPlainTransport(client, requestUrl)) return stream;
+  return aesTransform(transportKeyText(client), 'encrypt', stream);
+}
+
+/**
+ * The response body hook, run for replies of every status. On the plain transport a body that is not a
+ * zlib stream of UTF-8 throws. An encrypted body is tried under today's key and then yesterday's (a reply
+ * made just before midnight UTC); when neither opens it the text is "", which then fails as unreadable.
+ */
+export function decodeResponseBody(bytes: Uint8Array, requestUrl: string): string {
+  const client = getApiClient();
+  if (isPlainTransport(client, requestUrl)) return strictUtf8.decode(zlibInflate(bytes));
+  for (const yesterday of [false, true]) {
+    try {
+      const stream = aesTransform(transportKeyText(client, yesterday), 'decrypt', bytes);
+      return strictUtf8.decode(zlibInflate(stream));
+    } catch {
+      // A wrong key shows as bad padding, a stream that does not inflate or bad UTF-8: try the next day.
+    }
+  }
+  return '';
+}
