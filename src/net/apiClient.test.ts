@@ -287,8 +287,8 @@ describe('missing set-up', () => {
   it('raises before setApiHost, packageInfo or buildConfig', async () => {
     vi.resetModules();
     const road = await import('./apiClient.ts');
-    const { usePlatform } = await import('../platform/index.ts');
-    usePlatform({ http: transport } as never);
+    const { setPlatform } = await import('../platform/index.ts');
+    setPlatform({ http: transport } as never);
     await expect(road.postApiRequest(road.getApiClient(), '/x')).rejects.toThrow('setApiHost');
     await road.setApiHost(road.getApiClient(), baseUrl);
     await expect(road.postApiRequest(road.getApiClient(), '/x')).rejects.toThrow('packageInfo');

@@ -11,7 +11,7 @@ import { appStorage, initStorage } from '../app/storage.ts';
 import type { DevicePlatform } from '../platform/device.ts';
 import type { HttpTransport } from '../platform/http.ts';
 // Aliased: it chooses the platform, it is no React hook.
-import { usePlatform as choosePlatform } from '../platform/index.ts';
+import { setPlatform as choosePlatform } from '../platform/index.ts';
 import { inlineJsonParser } from '../platform/jsonParser.inline.ts';
 import type { BackgroundJsonParser } from '../platform/jsonParser.ts';
 import type { NativeChannel } from '../platform/nativeChannel.ts';

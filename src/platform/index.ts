@@ -17,7 +17,7 @@ export interface Platform {
 
 let current: Platform | undefined;
 
-export function usePlatform(next: Platform): void {
+export function setPlatform(next: Platform): void {
   current = next;
 }
 
