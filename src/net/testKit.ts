@@ -10,8 +10,7 @@ import { appLogger } from '../app/logger.ts';
 import { appStorage, initStorage } from '../app/storage.ts';
 import type { DevicePlatform } from '../platform/device.ts';
 import type { HttpTransport } from '../platform/http.ts';
-// Aliased: it chooses the platform, it is no React hook.
-import { setPlatform as choosePlatform } from '../platform/index.ts';
+import { setPlatform } from '../platform/index.ts';
 import { inlineJsonParser } from '../platform/jsonParser.inline.ts';
 import type { BackgroundJsonParser } from '../platform/jsonParser.ts';
 import type { NativeChannel } from '../platform/nativeChannel.ts';
@@ -62,7 +61,7 @@ export async function setUpRoad(setup: RoadSetup): Promise<void> {
     internalVersion: setup.internalVersion ?? false,
   });
   const assets = { loadText: async () => constant };
-  choosePlatform({
+  setPlatform({
     prefs,
     assets,
     device: testDevice,
