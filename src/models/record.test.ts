@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
-import { defineRecord, field, readOnly, type RecordValue } from './record.ts';
+import { defineRecord, field, readOnly, secret, type RecordValue } from './record.ts';
 import { JsonModelRegistry } from './registry.ts';
 import { Bool, DateTimeType, Double, Dynamic, Int, JsonMap, listOf, Str } from './types.ts';
 
@@ -199,6 +199,12 @@ describe('create and copy', () => {
 });
 
 describe('debugText', () => {
+  it('hides the value of a secret field but shows that it is unset', () => {
+    const Login = defineRecord('Login', { user: field(Str, 'user'), token: secret(field(Str, 'token')) });
+    expect(Login.debugText(Login.create({ user: 'u', token: 'tok-123' }))).toBe('Login(user: u, token: ***)');
+    expect(Login.debugText(Login.create({ user: 'u' }))).toBe('Login(user: u, token: null)');
+  });
+
   it('lists the fields by name and value', () => {
     expect(Window.debugText(Window.create({ id: 3 }))).toBe('Window(id: 3, startTime: 0)');
     const holder = Holder.create({

@@ -23,6 +23,8 @@ export interface Field<T, Defaulted extends boolean> {
   readonly defaultValue: T | undefined;
   /** False for a key that is read but never written back. */
   readonly written: boolean;
+  /** True for a value that must never reach a log line (tokens, passwords, phone numbers). */
+  readonly secret: boolean;
   readonly _value?: T;
   readonly _defaulted?: Defaulted;
 }
@@ -49,12 +51,17 @@ export function field<R extends AnyType>(
   defaultValue: ValueOf<R>,
 ): Field<ValueOf<R>, true>;
 export function field(type: AnyType, key: string, defaultValue?: unknown): Field<unknown, boolean> {
-  return { type, key, defaultValue, written: true };
+  return { type, key, defaultValue, written: true, secret: false };
 }
 
 /** A field whose key is read but left out of `toJson` (a value the client overwrites, for example). */
 export function readOnly<T, D extends boolean>(of: Field<T, D>): Field<T, D> {
   return { ...of, written: false };
+}
+
+/** A field that `debugText` shows as "***" when set: debug texts end up in log lines. */
+export function secret<T, D extends boolean>(of: Field<T, D>): Field<T, D> {
+  return { ...of, secret: true };
 }
 
 export interface RecordDefinition<F extends Fields> extends RecordType<RecordOf<F>> {
@@ -157,7 +164,8 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
   function debugText(record: R): string {
     const values = record as Record<string, unknown>;
     const parts = entries.map(
-      ([fieldName, { type }]) => `${fieldName}: ${describeValue(type, values[fieldName])}`,
+      ([fieldName, { type, secret }]) =>
+        `${fieldName}: ${secret && values[fieldName] != null ? '***' : describeValue(type, values[fieldName])}`,
     );
     return `${name}(${parts.join(', ')})`;
   }
