@@ -105,9 +105,10 @@ export function makeConversion(resolve: RecordResolver): Conversion {
 
   function asT(wanted: AnyType, value: unknown): unknown {
     if (value === null || value === undefined) return undefined;
-    if (isAlready(wanted, value)) return value;
     try {
-      return convertValue(wanted, value);
+      const converted = isAlready(wanted, value) ? value : convertValue(wanted, value);
+      // -0 would be written back as 0 and read as another value than the one kept.
+      return Object.is(converted, -0) ? 0 : converted;
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       const stack = error instanceof Error ? (error.stack ?? '') : '';
