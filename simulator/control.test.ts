@@ -110,6 +110,28 @@ describe('control over HTTP', () => {
     expect(sim.control.requests()).toEqual([]);
   });
 
+  it('sets the outside services over HTTP', async () => {
+    const calls: [string, unknown][] = [
+      ['dns', { name: 'lines-a.sim.localhost', records: ['r|h:1'] }],
+      ['pageConfig', { file: 'lines-1.txt', page: { status: 500 } }],
+      ['hostConfig', { host: '*', config: null }],
+      ['publicIp', { text: '198.51.100.9' }],
+    ];
+    for (const [verb, body] of calls)
+      expect(await control(verb, body)).toEqual({ status: 200, json: { ok: true } });
+    const get = (host: string, path: string) => http(sim.port, { method: 'GET', host, path });
+    const dns = await get('doh.sim.localhost', '/resolve?name=lines-a.sim.localhost&type=16');
+    expect(JSON.parse(dns.body.toString())).toMatchObject({ Answer: [{ data: 'r|h:1' }] });
+    expect((await get('pages.sim.localhost', '/lines-1.txt')).status).toBe(500);
+    expect((await get('lan-res.sim.localhost', '/public/d41d8cd98f00b204e9800998ecf8427e.json')).status).toBe(
+      404,
+    );
+    expect((await get('ip.sim.localhost', '/')).body.toString()).toBe('198.51.100.9');
+    const report = { ip: '198.51.100.9', stats: [{ domain: 'a', stats: 2, message: 'm' }] };
+    await http(sim.port, { host: 'stat.sim.localhost', path: '/stat/domain', body: JSON.stringify(report) });
+    expect(await control('stats', {})).toEqual({ status: 200, json: [report] });
+  });
+
   it.each([
     ['launch', {}, /unknown control verb/],
     ['script', { path: 'a', reply: {} }, /path/],
@@ -121,6 +143,17 @@ describe('control over HTTP', () => {
     ['clock', { nowMs: 1, offsetMs: 2 }, /nowMs or offsetMs/],
     ['reset', { scenario: 'nope' }, /unknown scenario nope/],
     ['requests', [], /JSON object/],
+    ['fault', { host: dev, fault: { kind: 'pingText' } }, /pingText fault needs text/],
+    ['fault', { host: dev, fault: { kind: 'status', status: 101 } }, /bad status/],
+    ['fault', { host: dev, fault: { kind: 'refuse', ms: 5 } }, /unknown field ms/],
+    ['dns', { name: 'lines-a.sim.localhost' }, /records/],
+    ['dns', { name: '', records: [] }, /name/],
+    ['dns', { name: 'a', records: [1] }, /records/],
+    ['pageConfig', { file: '/lines-1.txt', page: null }, /leading/],
+    ['pageConfig', { file: 'lines-1.txt', page: { body: 'x' } }, /unknown field body/],
+    ['hostConfig', { host: 'nowhere.sim.localhost', config: {} }, /no resource host/],
+    ['hostConfig', { host: '*', config: [] }, /config/],
+    ['publicIp', {}, /public IP/],
   ])('answers 400 to %s %j', async (verb, body, error) => {
     const res = await control(verb, body);
     expect(res.status).toBe(400);

@@ -1,5 +1,16 @@
-import { checkedClockSetting, checkedFault, checkedScriptReply } from './controlInput.ts';
+import {
+  checkedClockSetting,
+  checkedDnsRecords,
+  checkedFault,
+  checkedHostConfigFile,
+  checkedName,
+  checkedPageConfig,
+  checkedPublicIp,
+  checkedScriptReply,
+} from './controlInput.ts';
+import { isResourceHost, type HostTable } from './hosts.ts';
 import type { JsonObject, JsonValue } from './json.ts';
+import type { HostConfigFile, PageConfig, StatReport } from './netWorld.ts';
 import { loadScenario, type World } from './scenarios.ts';
 
 /** A queued answer for one path; every field is optional. */
@@ -21,10 +32,19 @@ export interface ScriptReply {
   host?: string;
 }
 
-/** A host that misbehaves. The server still does its work; only the reply is lost, late or spoilt. A refused
- * connection is the exception: nothing reaches the server. */
+/**
+ * A host that misbehaves. The server still does its work; only the reply is lost, late or spoilt. A refused
+ * connection is the exception: nothing reaches the server. pingText answers GET /ping with 200 and that
+ * text; status answers every request with that status and no body. Pre-flights pass garbage and status,
+ * so that a page gets to see the spoilt reply.
+ */
 export type Fault =
-  { kind: 'refuse' } | { kind: 'hang' } | { kind: 'slow'; ms: number } | { kind: 'garbage' };
+  | { kind: 'refuse' }
+  | { kind: 'hang' }
+  | { kind: 'slow'; ms: number }
+  | { kind: 'garbage' }
+  | { kind: 'pingText'; text: string }
+  | { kind: 'status'; status: number };
 
 export interface RequestLogEntry {
   seq: number;
@@ -37,6 +57,7 @@ export interface RequestLogEntry {
   transport: 'plain' | 'encrypted';
   /** Whose key opened an encrypted body: 0 today, -1 yesterday; null on the plain transport. */
   keyDay: 0 | -1 | null;
+  /** The API params, a posted JSON object, or the query's parameters of a GET; null when there are none. */
   params: JsonObject | null;
   decodeError?: string;
 }
@@ -59,6 +80,16 @@ export interface SimControl {
   reset(scenario?: string): void;
   /** Returns the simulator's current time in ms. */
   clock(setting: ClockSetting): number;
+  /** The TXT texts of a name, one answer each; null: the name has no records. */
+  dns(name: string, records: string[] | null): void;
+  /** A page-configuration file by name, such as "lines-1.txt"; null: the file is not there. */
+  pageConfig(file: string, page: PageConfig | null): void;
+  /** The stop-service file of one resource host, or of every one with "*"; null: no file. */
+  hostConfig(host: string, config: HostConfigFile | null): void;
+  /** The reachability reports received, oldest first. */
+  stats(): StatReport[];
+  /** What the public-IP services answer; null: they fail. */
+  publicIp(text: string | null): void;
 }
 
 interface QueuedScript {
@@ -69,11 +100,18 @@ interface QueuedScript {
 
 /** The simulator's mutable state: world, scripts, faults, request log and clock. */
 export class SimState implements SimControl {
-  world: World = loadScenario('fresh-install');
+  world: World;
   private scripts: QueuedScript[] = [];
   private faults = new Map<string, Fault>();
   private log: RequestLogEntry[] = [];
   private offsetMs = 0;
+
+  constructor(
+    private readonly deployment: DeploymentSetting,
+    private readonly hosts: HostTable,
+  ) {
+    this.world = loadScenario('fresh-install', deployment);
+  }
 
   now(): number {
     return Date.now() + this.offsetMs;
@@ -121,7 +159,7 @@ export class SimState implements SimControl {
 
   reset(scenario = 'fresh-install'): void {
     // Load first: an unknown name leaves everything as it was.
-    const world = loadScenario(scenario);
+    const world = loadScenario(scenario, this.deployment);
     this.world = world;
     this.scripts = [];
     this.faults.clear();
@@ -135,5 +173,39 @@ export class SimState implements SimControl {
     else if ('offsetMs' in setting) this.offsetMs = setting.offsetMs;
     else this.offsetMs = 0;
     return this.now();
+  }
+
+  dns(name: string, records: string[] | null): void {
+    const checked = checkedDnsRecords(records);
+    this.world.net.dns.set(checkedName(name, 'name').toLowerCase(), checked);
+  }
+
+  pageConfig(file: string, page: PageConfig | null): void {
+    // The file is named as in its URL's path, without the "/" that starts it.
+    if (checkedName(file, 'file').startsWith('/')) throw new Error('file is named without its leading "/"');
+    const checked = checkedPageConfig(page);
+    if (checked === null) this.world.net.pageConfigs.delete(file);
+    else this.world.net.pageConfigs.set(file, checked);
+  }
+
+  hostConfig(host: string, config: HostConfigFile | null): void {
+    const file = checkedHostConfigFile(config);
+    const { hostConfigs } = this.world.net;
+    if (host === '*') {
+      hostConfigs.all = file;
+      hostConfigs.byHost.clear();
+      return;
+    }
+    if (!isResourceHost(this.hosts, checkedName(host, 'host')))
+      throw new Error(`${host} is no resource host`);
+    hostConfigs.byHost.set(host.toLowerCase(), file);
+  }
+
+  stats(): StatReport[] {
+    return [...this.world.net.stats];
+  }
+
+  publicIp(text: string | null): void {
+    this.world.net.publicIp = checkedPublicIp(text);
   }
 }

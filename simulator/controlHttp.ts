@@ -1,6 +1,7 @@
 import type { ClockSetting, Fault, RequestFilter, ScriptReply, SimControl } from './control.ts';
 import { checked, isText } from './controlInput.ts';
 import { isJsonObject, type JsonObject } from './json.ts';
+import type { HostConfigFile, PageConfig } from './netWorld.ts';
 
 export const controlPrefix = '/__control/';
 
@@ -17,6 +18,11 @@ function path(value: unknown): string {
 }
 
 type Verb = (control: SimControl, body: JsonObject) => unknown;
+
+/** The fields a verb takes, refusing any other; their values are checked further on. */
+function any(...names: string[]): Record<string, () => boolean> {
+  return Object.fromEntries(names.map((name) => [name, () => true]));
+}
 
 const ok = { ok: true };
 
@@ -44,6 +50,42 @@ const verbs: Record<string, Verb> = {
   },
   clock(control, body) {
     return { nowMs: control.clock(body as ClockSetting) };
+  },
+  // What these verbs are handed is checked by the control itself, in process and over HTTP alike.
+  dns(control, body) {
+    const { name, records } = checked<{ name: string; records: string[] | null }>(
+      body,
+      any('name', 'records'),
+      'dns',
+    );
+    control.dns(name, records);
+    return ok;
+  },
+  pageConfig(control, body) {
+    const { file, page } = checked<{ file: string; page: PageConfig | null }>(
+      body,
+      any('file', 'page'),
+      'pageConfig',
+    );
+    control.pageConfig(file, page);
+    return ok;
+  },
+  hostConfig(control, body) {
+    const { host, config } = checked<{ host: string; config: HostConfigFile | null }>(
+      body,
+      any('host', 'config'),
+      'hostConfig',
+    );
+    control.hostConfig(host, config);
+    return ok;
+  },
+  stats(control) {
+    return control.stats();
+  },
+  publicIp(control, body) {
+    const { text } = checked<{ text: string | null }>(body, any('text'), 'publicIp');
+    control.publicIp(text);
+    return ok;
   },
 };
 

@@ -20,6 +20,10 @@ describe('host table', () => {
     ['q1epo.edge.sim.localhost', []],
     ['qwepo.edgeXsim.localhost', []],
     ['evil.sim.localhost', []],
+    ['doh.sim.localhost', [{ kind: 'doh', path: '/resolve' }]],
+    ['ip.sim.localhost', [{ kind: 'publicIp', target: '/' }]],
+    ['geoip.sim.localhost', [{ kind: 'publicIp', target: '/csv/?fields=query' }]],
+    ['stat.sim.localhost', [{ kind: 'stat', path: '/stat/domain' }]],
   ])('%s plays %j', (host, roles) => {
     expect(hostRoles(table, host)).toEqual(roles);
   });

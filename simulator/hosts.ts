@@ -1,5 +1,16 @@
-/** What a virtual host plays: the API, a resource server under a path prefix, or the app's own files. */
-export type HostRole = { kind: 'api' } | { kind: 'res'; prefix: string } | { kind: 'app' };
+/**
+ * What a virtual host plays: the API, a resource server under a path prefix, the app's own files, or one
+ * of the services outside the API that the client's host fail-over asks (a DNS-over-HTTPS resolver at a
+ * path, page-configuration files, a public-IP echo at a request target, the reachability endpoint).
+ */
+export type HostRole =
+  | { kind: 'api' }
+  | { kind: 'res'; prefix: string }
+  | { kind: 'app' }
+  | { kind: 'doh'; path: string }
+  | { kind: 'pages' }
+  | { kind: 'publicIp'; target: string }
+  | { kind: 'stat'; path: string };
 
 interface HostEntry {
   match: RegExp;
@@ -23,25 +34,45 @@ function entry(pattern: string, role: HostRole): HostEntry {
   return { match: patternRegExp(pattern.toLowerCase()), role };
 }
 
-function urlEntry(url: string, kind: 'api' | 'res'): HostEntry {
-  // URL() would turn "*" into "%2A", so the host is read from the text.
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)(?::\d+)?([^?#]*)/i.exec(url);
+export interface UrlParts {
+  host: string;
+  /** ":" and the port, or "". */
+  port: string;
+  path: string;
+  /** "?" and the query, or "". */
+  query: string;
+}
+
+/** The parts of a base URL as written; URL() would turn "*" into "%2A", so the text is read as it stands. */
+export function urlParts(url: string): UrlParts {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)(:\d+)?([^?#]*)(\?[^#]*)?/i.exec(url);
   if (!match) throw new Error(`not a host URL: ${url}`);
-  const [, host = '', path = ''] = match;
-  if (kind === 'api') return entry(host, { kind });
-  // Without its trailing "/": "/res/" and "/res" are one prefix, and "/" is none.
-  return entry(host, { kind, prefix: path.replace(/\/+$/, '') });
+  const [, host = '', port = '', path = '', query = ''] = match;
+  return { host, port, path, query };
+}
+
+function urlEntry(url: string, role: (parts: UrlParts) => HostRole): HostEntry {
+  const parts = urlParts(url);
+  return entry(parts.host, role(parts));
 }
 
 export function buildHostTable(deployment: DeploymentSetting): HostTable {
   const table: HostEntry[] = [];
   for (const env of Object.values(deployment.envBaseUrls)) {
-    table.push(...env.apiUrls.map((url) => urlEntry(url, 'api')));
-    table.push(...env.resUrls.map((url) => urlEntry(url, 'res')));
+    table.push(...env.apiUrls.map((url) => urlEntry(url, () => ({ kind: 'api' }))));
+    // Without its trailing "/": "/res/" and "/res" are one prefix, and "/" is none.
+    const res = ({ path }: UrlParts): HostRole => ({ kind: 'res', prefix: path.replace(/\/+$/, '') });
+    table.push(...env.resUrls.map((url) => urlEntry(url, res)));
   }
   // Exempt hosts are API hosts too, even one that no environment lists.
   table.push(...deployment.exemptApiHosts.map((host) => entry(host, { kind: 'api' })));
   table.push(entry(appHostName, { kind: 'app' }));
+  table.push(urlEntry(deployment.dohEndpoint, ({ path }) => ({ kind: 'doh', path })));
+  for (const urls of Object.values(deployment.envPageConfigUrls))
+    table.push(...urls.map((url) => urlEntry(url, () => ({ kind: 'pages' }))));
+  const publicIp = ({ path, query }: UrlParts): HostRole => ({ kind: 'publicIp', target: path + query });
+  table.push(...deployment.publicIpUrls.map((url) => urlEntry(url, publicIp)));
+  table.push(...deployment.statUrls.map((url) => urlEntry(url, ({ path }) => ({ kind: 'stat', path }))));
   return table;
 }
 
@@ -49,6 +80,10 @@ export function buildHostTable(deployment: DeploymentSetting): HostTable {
 export function hostRoles(table: HostTable, hostName: string): HostRole[] {
   const name = hostName.toLowerCase();
   return table.filter((e) => e.match.test(name)).map((e) => e.role);
+}
+
+export function isResourceHost(table: HostTable, hostName: string): boolean {
+  return hostRoles(table, hostName).some((role) => role.kind === 'res');
 }
 
 /** The host name of a Host header: lower case, without the port. */

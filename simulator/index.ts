@@ -12,6 +12,7 @@ export type {
   ScriptReply,
   SimControl,
 } from './control.ts';
+export type { DomainStat, HostConfigFile, PageConfig, StatReport } from './netWorld.ts';
 
 export interface SimulatorOptions {
   /** 0 picks a free port; 8730 by default, the port of the deployment's URLs. */
@@ -33,11 +34,13 @@ export interface Simulator {
 
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const deployment = options.deployment ?? readDeployment();
-  const state = new SimState();
+  const hosts = buildHostTable(deployment);
+  const state = new SimState(deployment, hosts);
   const { server, stop } = createSimServer({
     state,
-    hosts: buildHostTable(deployment),
+    hosts,
     exemptApiHosts: deployment.exemptApiHosts,
+    stopServiceKeySalt: deployment.stopServiceKeySalt,
     appRoot: options.appRoot,
     log: options.log ?? false,
   });

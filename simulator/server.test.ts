@@ -197,6 +197,34 @@ describe('faults', () => {
     expect(preflight.status).toBe(204);
   });
 
+  it.each(['PONG\n', '', '1700000000'])(
+    'answers /ping with the text %j of a pingText fault, and only /ping',
+    async (text) => {
+      sim.control.fault(pre, { kind: 'pingText', text });
+      const ping = await http(sim.port, { method: 'GET', host: pre, path: '/ping' });
+      expect([ping.status, ping.body.toString()]).toEqual([200, text]);
+      expect(reply(await post(pre, '/account/getAccountUser'))).toMatchObject({ code: 404 });
+    },
+  );
+
+  it('answers every request with the status of a status fault, still doing its work, but lets pre-flights through', async () => {
+    sim.control.fault('res1.pre.sim.localhost', { kind: 'status', status: 503 });
+    sim.control.fault('stat.sim.localhost', { kind: 'status', status: 500 });
+    const ping = await http(sim.port, { method: 'GET', host: 'res1.pre.sim.localhost', path: '/ping' });
+    expect([ping.status, ping.body.length]).toEqual([503, 0]);
+    const report = JSON.stringify({ ip: '', stats: [] });
+    const stat = await http(sim.port, { host: 'stat.sim.localhost', path: '/stat/domain', body: report });
+    expect(stat.status).toBe(500);
+    expect(sim.control.stats()).toEqual([{ ip: '', stats: [] }]);
+    expect(sim.control.requests().map((e) => e.path)).toEqual(['/ping', '/stat/domain']);
+    const preflight = await http(sim.port, {
+      method: 'OPTIONS',
+      host: 'stat.sim.localhost',
+      path: '/stat/domain',
+    });
+    expect(preflight.status).toBe(204);
+  });
+
   it('hangs until the simulator closes, and closing ends the hung connection', async () => {
     const own = await startSimulator({ port: 0 });
     own.control.fault(dev, { kind: 'hang' });

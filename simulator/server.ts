@@ -12,6 +12,8 @@ import type { Fault, SimState } from './control.ts';
 import { controlPrefix, isLoopbackAddress, runControlVerb } from './controlHttp.ts';
 import { hostNameOf, hostRoles, type HostRole, type HostTable } from './hosts.ts';
 import type { Envelope } from './json.ts';
+import { netAnswer } from './netReplies.ts';
+import { binary, bytesReply, jsonReply, textReply, type Reply } from './reply.ts';
 import { readAppFile } from './staticFiles.ts';
 import { decodeRequestBody, encodeReplyBody } from './transport.ts';
 
@@ -19,16 +21,10 @@ export interface ServerSetup {
   state: SimState;
   hosts: HostTable;
   exemptApiHosts: readonly string[];
+  /** Mixed into the key of every stop-service file. */
+  stopServiceKeySalt: string;
   appRoot?: string;
   log: boolean;
-}
-
-interface Reply {
-  status: number;
-  statusText?: string;
-  headers: Record<string, string>;
-  body: Buffer;
-  delayMs?: number;
 }
 
 export interface SimServer {
@@ -37,25 +33,11 @@ export interface SimServer {
   stop(): Promise<void>;
 }
 
-const binary = 'application/octet-stream';
-
-function textReply(status: number, text: string): Reply {
-  return { status, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: Buffer.from(text) };
-}
-
-function jsonReply(status: number, value: unknown): Reply {
-  return {
-    status,
-    headers: { 'content-type': 'application/json' },
-    body: Buffer.from(JSON.stringify(value)),
-  };
-}
-
 /** Random bytes that no zlib reader accepts: 0xFF names no compression method, and 37 is no AES block multiple. */
 function garbageReply(): Reply {
   const body = randomBytes(37);
   body[0] = 0xff;
-  return { status: 200, headers: { 'content-type': binary }, body };
+  return bytesReply(200, body);
 }
 
 function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
@@ -114,6 +96,8 @@ export function createSimServer(setup: ServerSetup): SimServer {
     if (fault?.kind === 'hang') return;
     if (fault?.kind === 'slow') return later(fault.ms, () => send(req, res, reply));
     if (fault?.kind === 'garbage' && req.method !== 'OPTIONS') return send(req, res, garbageReply());
+    if (fault?.kind === 'status' && req.method !== 'OPTIONS')
+      return send(req, res, bytesReply(fault.status, Buffer.alloc(0)));
     send(req, res, reply);
   }
 
@@ -173,27 +157,35 @@ export function createSimServer(setup: ServerSetup): SimServer {
     req: IncomingMessage,
     host: string,
     roles: HostRole[],
-    path: string,
+    target: string,
+    fault: Fault | undefined,
   ): Promise<Reply> {
     const plays = (kind: HostRole['kind']) => roles.some((r) => r.kind === kind);
     if (req.method === 'OPTIONS') return preflightReply(req);
-    if (req.method === 'GET' && path === '/ping' && (plays('api') || plays('res'))) {
-      state.record({
-        host,
-        method: 'GET',
-        path,
-        headers: flatHeaders(req.headers),
-        transport: 'plain',
-        keyDay: null,
-        params: null,
-      });
-      return textReply(200, 'pong');
+    const method = req.method ?? '';
+    const logged = {
+      host,
+      method,
+      headers: flatHeaders(req.headers),
+      transport: 'plain',
+      keyDay: null,
+    } as const;
+    if (method === 'GET' && target === '/ping' && (plays('api') || plays('res'))) {
+      state.record({ ...logged, path: target, params: null });
+      return textReply(200, fault?.kind === 'pingText' ? fault.text : 'pong');
     }
-    if (req.method === 'GET' && plays('app') && appRoot !== undefined) {
-      const file = await readAppFile(appRoot, path);
+    const call = { host, method, target, body: () => readBody(req) };
+    const answer = await netAnswer(state.world.net, setup.stopServiceKeySalt, roles, call);
+    if (answer) {
+      const { reply, ...request } = answer;
+      state.record({ ...logged, ...request });
+      return reply;
+    }
+    if (method === 'GET' && plays('app') && appRoot !== undefined) {
+      const file = await readAppFile(appRoot, target);
       return { status: file.status, headers: { 'content-type': file.contentType }, body: file.body };
     }
-    if (req.method === 'POST' && plays('api')) return apiReply(req, host, path);
+    if (method === 'POST' && plays('api')) return apiReply(req, host, target);
     return textReply(404, 'not found');
   }
 
@@ -210,7 +202,7 @@ export function createSimServer(setup: ServerSetup): SimServer {
     const fault = state.faultOf(host);
     // A refused connection never reaches the server, so it is not logged either.
     if (fault?.kind === 'refuse') return void req.socket.destroy();
-    deliver(req, res, await hostReply(req, host, roles, path), fault);
+    deliver(req, res, await hostReply(req, host, roles, path, fault), fault);
   }
 
   const server = createServer((req, res) => {

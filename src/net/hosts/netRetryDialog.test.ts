@@ -1,0 +1,96 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setLanguageTexts } from '../../app/i18n/translate.ts';
+import {
+  buildVersionTag,
+  isVersionNewer,
+  netRetryDialogAction,
+  netRetryDialogView,
+  resourceVersion,
+} from './netRetryDialog.ts';
+import { setUpHosts } from './testKit.ts';
+
+beforeAll(() => setUpHosts({ http: { send: () => Promise.reject(new Error('offline')) }, serverType: 2 }));
+afterEach(() => setLanguageTexts({}));
+
+describe('isVersionNewer', () => {
+  it.each([
+    ['1.0.0', '1.0.1', true],
+    ['1.0.1', '1.0.0', false],
+    ['2.0.0', '10.0.0', true],
+    ['1.0.9', '1.0.10', true],
+    ['1.1.0', '1.1', false],
+    ['1.0.0.1', '1.0.0.9', false],
+    ['1.0.0', '1.0.0', false],
+    ['1.0', '1.0.1', false],
+    ['1.x.0', '1.2.0', false],
+  ])('current %s, candidate %s: %s', (current, candidate, newer) => {
+    expect(isVersionNewer(current, candidate)).toBe(newer);
+  });
+});
+
+describe('version texts', () => {
+  it.each([
+    [undefined, undefined, '1.0.0'],
+    ['1.0.3', undefined, '1.0.3'],
+    ['1.0.3', '1.0.12', '1.0.12'],
+    ['1.2.0', '1.1.9', '1.2.0'],
+  ])('resource version of shipped %s and hot-updated %s is %s', (shipped, hot, want) => {
+    expect(resourceVersion(shipped, hot)).toBe(want);
+  });
+
+  it('tags app version, resource version, server type, channel and build kind', () => {
+    expect(buildVersionTag('1.0.3')).toBe('1.4.2-1.0.3-2-3-O');
+  });
+});
+
+describe('netRetryDialogView', () => {
+  it('retry variant: the links with their titles, no message', () => {
+    setLanguageTexts({ netRetryTitle: 'No line', officialLinkUrl1: 'https://one.example.com' });
+    const view = netRetryDialogView({ message: 'unused', isNetRetry: true, showContactIcons: true }, 'tag');
+    expect(view).toEqual({
+      title: 'No line',
+      body: {
+        kind: 'links',
+        officialTitle: 'officialLinkTitle',
+        official: { key: 'officialLinkUrl1', text: 'https://one.example.com' },
+        alternateTitle: 'alternateLinksTitle',
+        alternates: [
+          { key: 'officialLinkUrl2', text: 'officialLinkUrl2' },
+          { key: 'officialLinkUrl3', text: 'officialLinkUrl3' },
+        ],
+      },
+      button: 'updateBtnRetry',
+      contactIcons: true,
+      versionTag: 'tag',
+    });
+  });
+
+  it('maintenance variant: the message and one button, icons only when asked', () => {
+    const view = netRetryDialogView(
+      { message: 'Back at 14:00', isNetRetry: false, showContactIcons: false },
+      'tag',
+    );
+    expect(view).toMatchObject({
+      title: 'maintainTitle',
+      body: { kind: 'message', text: 'Back at 14:00' },
+      button: 'maintainBtn',
+      contactIcons: false,
+    });
+  });
+});
+
+describe('netRetryDialogAction', () => {
+  it('opens the translated links, the chat, or closes with true', () => {
+    setLanguageTexts({ officialLinkUrl2: 'https://two.example.com', tgUrl: 'https://t.example.com/hall' });
+    expect(netRetryDialogAction({ kind: 'link', key: 'officialLinkUrl2' })).toEqual({
+      kind: 'openLink',
+      url: 'https://two.example.com',
+    });
+    expect(netRetryDialogAction({ kind: 'telegram' })).toEqual({
+      kind: 'openLink',
+      url: 'https://t.example.com/hall',
+    });
+    expect(netRetryDialogAction({ kind: 'customerService' })).toEqual({ kind: 'openCustomerService' });
+    expect(netRetryDialogAction({ kind: 'button' })).toEqual({ kind: 'close', result: true });
+  });
+});

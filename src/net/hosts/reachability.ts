@@ -1,0 +1,134 @@
+/**
+ * The reachability report: the built-in and stored hosts pinged once more, one after another, and the
+ * ones that did not answer posted with the device's public IP to a statistics endpoint outside the API.
+ * It runs in the background; nobody waits for it or looks at its outcome.
+ */
+import { getStoredBool, setStoredBool } from '../../app/storage.ts';
+import { TransportFailure, type HttpReply } from '../../platform/http.ts';
+import { builtInHostEntries, storedAppLinkEntries, storedVipAppLinkEntries } from './hostLists.ts';
+import { isPongReply } from './pingReply.ts';
+import { ProbeClient, probeTimeouts, replyText } from './probe.ts';
+
+export const ReachabilityCode = {
+  /** Answered as expected; never reported. */
+  alive: -1,
+  notFound: 0,
+  /** A success status whose body is not a pong. */
+  notPong: 1,
+  failed: 2,
+  connectTimeout: 3,
+  /** Every host failed without a reply: the network, not the hosts, is likely at fault. */
+  allFailed: 4,
+} as const;
+
+export interface DomainPingResult {
+  /** Host name only: no scheme, port or path. */
+  domain: string;
+  stats: number;
+  /** At most `messageLimit` characters. */
+  message: string;
+}
+
+const switchKey = '_rSwitch';
+
+/** Written without waiting; the store logs its confirmation and does nothing while it is not open. */
+export function storeReportSwitch(value: boolean): void {
+  void setStoredBool(switchKey, value);
+}
+
+export function reportSwitchOn(): boolean {
+  return getStoredBool(switchKey, true);
+}
+
+const isSuccess = (reply: HttpReply) => reply.status >= 200 && reply.status <= 299;
+const statusError = (reply: HttpReply) => `HTTP ${reply.status} ${reply.statusText}`.trim();
+
+let reportRunning = false;
+
+/** One report's addresses and client; create one per report. */
+export class DomainStatsClient {
+  /** A plain-text echo of the caller's address first, then a geo-IP service asked for CSV. */
+  readonly publicIpUrls: readonly string[] = __DEPLOYMENT__.publicIpUrls;
+  readonly statUrls: readonly string[] = __DEPLOYMENT__.statUrls;
+  readonly messageLimit = 100;
+  private readonly client = new ProbeClient(probeTimeouts(5_000));
+
+  /** Skipped, not queued, while another report runs in the process. */
+  async reportDomainStats(): Promise<void> {
+    if (reportRunning) return;
+    reportRunning = true;
+    try {
+      const entries = [...builtInHostEntries(), ...storedAppLinkEntries(), ...storedVipAppLinkEntries()];
+      const results: DomainPingResult[] = [];
+      for (const entry of entries) {
+        try {
+          const result = await this.pingHostForStats(entry.url);
+          if (result.stats !== ReachabilityCode.alive) results.push(result);
+        } catch {
+          // An address that does not parse: left out, so the all-failed rule below no longer applies.
+        }
+      }
+      const noReplyAtAll = results.every(
+        (result) => result.stats !== ReachabilityCode.notFound && result.stats !== ReachabilityCode.notPong,
+      );
+      if (results.length === entries.length && noReplyAtAll)
+        for (const result of results) result.stats = ReachabilityCode.allFailed;
+      if (results.length > 0) await this.postDomainStats(await this.lookupPublicIp(), results);
+    } finally {
+      this.client.close();
+      reportRunning = false;
+    }
+  }
+
+  /** Throws for an address that does not parse. */
+  async pingHostForStats(url: string): Promise<DomainPingResult> {
+    const { hostname, origin } = new URL(url);
+    // A reply or failure without a text is reported as "null".
+    const result = (stats: number, message: string): DomainPingResult => ({
+      domain: hostname,
+      stats,
+      message: message === '' ? 'null' : message.slice(0, this.messageLimit),
+    });
+    let reply: HttpReply;
+    try {
+      reply = await this.client.get(`${origin}/ping`);
+    } catch (error) {
+      if (!(error instanceof TransportFailure)) throw error;
+      const timedOut = error.kind === 'connectionTimeout';
+      return result(timedOut ? ReachabilityCode.connectTimeout : ReachabilityCode.failed, error.message);
+    }
+    if (isSuccess(reply))
+      return isPongReply(replyText(reply))
+        ? { domain: hostname, stats: ReachabilityCode.alive, message: '' }
+        : result(ReachabilityCode.notPong, reply.statusText);
+    const code = reply.status === 404 ? ReachabilityCode.notFound : ReachabilityCode.failed;
+    return result(code, statusError(reply));
+  }
+
+  /** The first lookup service's text as it came, or "" when none answered. */
+  async lookupPublicIp(): Promise<string> {
+    for (const url of this.publicIpUrls) {
+      try {
+        const reply = await this.client.get(url);
+        if (isSuccess(reply) && reply.body.length > 0) return replyText(reply);
+      } catch {
+        // Try the next service.
+      }
+    }
+    return '';
+  }
+
+  /** Sent once; an endpoint that fails passes the report to the next one, and nothing is retried later. */
+  async postDomainStats(ip: string, results: readonly DomainPingResult[]): Promise<void> {
+    const stats = results.map(({ domain, stats, message }) => ({ domain, stats, message }));
+    const body = new TextEncoder().encode(JSON.stringify({ ip, stats }));
+    for (const url of this.statUrls) {
+      try {
+        const reply = await this.client.post(url, body, { 'content-type': 'application/json' });
+        if (isSuccess(reply)) return;
+      } catch (error) {
+        if (!(error instanceof TransportFailure)) throw error;
+      }
+    }
+  }
+}
