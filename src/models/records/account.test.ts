@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonModelRegistry } from '../registry.ts';
+import { asT } from '../convert.ts';
 import { AccountUser, AccountWallet, ActivityTimeWindow, mergeWalletIntoUser } from './account.ts';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-const registry = new JsonModelRegistry([AccountWallet, ActivityTimeWindow, AccountUser]);
 
 const walletOnly = ['total_amount', 'next_vip', 'next_vip_exp'];
 
@@ -82,7 +80,7 @@ describe('AccountUser', () => {
     ['a number element', [7]],
     ['a null element', [null]],
   ])('gives no user through asT when "hong_bao_yu" is %s', (_, value) => {
-    expect(registry.asT(AccountUser, { id: 1, hong_bao_yu: value })).toBeUndefined();
+    expect(asT(AccountUser, { id: 1, hong_bao_yu: value })).toBeUndefined();
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^asT<AccountUser> /));
   });
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
-import { JsonModelRegistry } from '../registry.ts';
+import { asT } from '../convert.ts';
 import {
   EnteredGameRecord,
   GameBetHistory,
@@ -16,16 +16,6 @@ import {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-const registry = new JsonModelRegistry([
-  EnteredGameRecord,
-  GameTilePage,
-  GameTile,
-  GameBetHistory,
-  GameBetRecord,
-  StartGameResult,
-  UpdatePackageConfig,
-]);
 
 /** What the app keeps of a written record: its JSON text, read back later. */
 const throughText = (json: Record<string, unknown>) =>
@@ -73,10 +63,8 @@ describe('GameTile', () => {
 
 describe('GameTilePage', () => {
   it('reads its tiles in order and fails as a whole for a tile that is no object', () => {
-    expect(registry.asT(GameTilePage, { list: [{ id: 1 }, { id: '2' }] })?.list?.map((t) => t.id)).toEqual([
-      1, 2,
-    ]);
-    expect(registry.asT(GameTilePage, { list: [{ id: 1 }, 'x'] })).toBeUndefined();
+    expect(asT(GameTilePage, { list: [{ id: 1 }, { id: '2' }] })?.list?.map((t) => t.id)).toEqual([1, 2]);
+    expect(asT(GameTilePage, { list: [{ id: 1 }, 'x'] })).toBeUndefined();
   });
 });
 
@@ -86,7 +74,7 @@ describe('StartGameResult', () => {
   });
 
   it('gives no result for a marker list with a null element', () => {
-    expect(registry.asT(StartGameResult, { game_id: 1, game_start: [null] })).toBeUndefined();
+    expect(asT(StartGameResult, { game_id: 1, game_start: [null] })).toBeUndefined();
   });
 
   it('comes back equal from the text the game page receives', () => {

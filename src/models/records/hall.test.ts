@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../conversion.ts';
-import { JsonModelRegistry } from '../registry.ts';
+import { asT } from '../convert.ts';
 import type { RecordType } from '../types.ts';
 import {
   ActPopupWindow,
@@ -12,27 +12,12 @@ import {
   HomeTag,
   HomeTagFunction,
   MarqueeItem,
-  MarqueeList,
   RedDotState,
 } from './hall.ts';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-const registry = new JsonModelRegistry([
-  ActPopupWindowList,
-  ActPopupWindow,
-  HomeIndexData,
-  HomeAd,
-  MarqueeList,
-  MarqueeItem,
-  HomeTag,
-  HomeTagFunction,
-  AdBannerList,
-  AdBanner,
-  RedDotState,
-]);
 
 const indexData = {
   ad_list: [{ id: 1, res_url: 'ads/1.png', tag_list: [3] }],
@@ -47,7 +32,7 @@ describe('HomeIndexData', () => {
     ['a list', { msg_list: [] }],
     ['an object whose list does not read', { msg_list: { hash: 'h', list: 'x' } }],
   ])('keeps every other field when "msg_list" is %s', (_, marquee) => {
-    const data = registry.asT(HomeIndexData, { ...indexData, ...marquee });
+    const data = asT(HomeIndexData, { ...indexData, ...marquee });
     expect(data?.msg_list).toBeUndefined();
     expect(data?.ad_list?.[0]?.tag_list).toEqual([3]);
     expect(data?.tag_list?.[0]?.list?.[0]?.id).toBe(9);
@@ -68,7 +53,7 @@ describe('HomeIndexData', () => {
   ])('fails as a whole when %s', (_, broken) => {
     const json = { ...indexData, ...broken };
     expect(() => HomeIndexData.fromJson(json)).toThrow();
-    expect(registry.asT(HomeIndexData, json)).toBeUndefined();
+    expect(asT(HomeIndexData, json)).toBeUndefined();
   });
 
   it('writes its tags with "isHot" as null', () => {
@@ -147,7 +132,7 @@ describe('records with defaults', () => {
 
 describe('AdBannerList', () => {
   it('reads the banners without the keys only ads have', () => {
-    const list = registry.asT(AdBannerList, { list: [{ id: '5', target_url: 'x', lottie_url: 'y' }] });
+    const list = asT(AdBannerList, { list: [{ id: '5', target_url: 'x', lottie_url: 'y' }] });
     expect(list?.list).toStrictEqual([AdBanner.create({ id: 5, target_url: 'x' })]);
   });
 });

@@ -1,19 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonModelRegistry } from '../registry.ts';
-import { ApiHostList, DohQuestion, DohRecord, DohResponse, HostConfig, HostEntry } from './hosts.ts';
+import { asT } from '../convert.ts';
+import { ApiHostList, DohResponse, HostConfig, HostEntry } from './hosts.ts';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-const registry = new JsonModelRegistry([
-  HostEntry,
-  ApiHostList,
-  DohQuestion,
-  DohRecord,
-  DohResponse,
-  HostConfig,
-]);
 
 describe('HostEntry', () => {
   it.each([
@@ -25,7 +16,7 @@ describe('HostEntry', () => {
       { type: 0, url: 'https://a', group_line: 0 },
     ],
   ])('reads %s, never leaving a field unset', (_, json, entry) => {
-    expect(registry.asT(HostEntry, json)).toStrictEqual(entry);
+    expect(asT(HostEntry, json)).toStrictEqual(entry);
   });
 
   it('always writes two integers and a text', () => {
@@ -44,8 +35,8 @@ describe('HostEntry', () => {
 
 describe('ApiHostList', () => {
   it('keeps an empty list apart from a missing one', () => {
-    expect(registry.asT(ApiHostList, { list: [] })).toStrictEqual({ list: [] });
-    expect(registry.asT(ApiHostList, {})).toStrictEqual({ list: undefined });
+    expect(asT(ApiHostList, { list: [] })).toStrictEqual({ list: [] });
+    expect(asT(ApiHostList, {})).toStrictEqual({ list: undefined });
   });
 
   it.each([
@@ -53,7 +44,7 @@ describe('ApiHostList', () => {
     ['a null line', { list: [{ url: 'https://a' }, null] }],
     ['a line that is no object', { list: [{ url: 'https://a' }, 'https://b'] }],
   ])('gives no list for %s', (_, json) => {
-    expect(registry.asT(ApiHostList, json)).toBeUndefined();
+    expect(asT(ApiHostList, json)).toBeUndefined();
   });
 });
 
@@ -104,7 +95,7 @@ describe('DohResponse', () => {
     ['a null answer record', { Answer: [null] }],
   ])('fails for %s, directly and through asT', (_, json) => {
     expect(() => DohResponse.fromJson(json)).toThrow();
-    expect(registry.asT(DohResponse, json)).toBeUndefined();
+    expect(asT(DohResponse, json)).toBeUndefined();
   });
 });
 
@@ -128,7 +119,7 @@ describe('HostConfig', () => {
   });
 
   it('reads the configuration file as the server writes it', () => {
-    const config = registry.asT(HostConfig, {
+    const config = asT(HostConfig, {
       online_keep_alive: '120',
       service_url: 'https://chat.example.com',
       holiday_theme_new: 2,

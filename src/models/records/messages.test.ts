@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonModelRegistry } from '../registry.ts';
+import { asT } from '../convert.ts';
 import {
   bodyType,
   BodyType,
@@ -18,23 +18,13 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-const registry = new JsonModelRegistry([
-  MailList,
-  Mail,
-  MailAttachment,
-  MarqueeMessageList,
-  MarqueeMessage,
-  NoticeList,
-  Notice,
-]);
-
 describe('NoticeList', () => {
   it('reads {} as no list', () => {
-    expect(registry.asT(NoticeList, {})).toStrictEqual({ notices: undefined });
+    expect(asT(NoticeList, {})).toStrictEqual({ notices: undefined });
   });
 
   it('reads its notices in order', () => {
-    const list = registry.asT(NoticeList, { notices: [{ id: 2, title: 'A' }, { id: '1' }] });
+    const list = asT(NoticeList, { notices: [{ id: 2, title: 'A' }, { id: '1' }] });
     expect(list?.notices?.map((notice) => notice.id)).toEqual([2, 1]);
   });
 });
@@ -69,12 +59,12 @@ describe('Notice', () => {
 
 describe('MarqueeMessageList', () => {
   it('reads as no value when a message is no object', () => {
-    expect(registry.asT(MarqueeMessageList, { nextId: 9, list: [{ id: 1 }, 7] })).toBeUndefined();
+    expect(asT(MarqueeMessageList, { nextId: 9, list: [{ id: 1 }, 7] })).toBeUndefined();
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^asT<MarqueeMessageList> /));
   });
 
   it('reads its messages leniently', () => {
-    const list = registry.asT(MarqueeMessageList, {
+    const list = asT(MarqueeMessageList, {
       nextId: '12',
       list: [{ id: 1, location: '1', mar_text: 'Big win', is_mul: 'true', amount: '15' }],
     });
@@ -106,6 +96,6 @@ describe('Mail', () => {
   it('reads its attachments, and fails as a whole for one that is null', () => {
     const mail = Mail.fromJson({ files: [{ type: '1', value: 150 }] });
     expect(mail.files).toStrictEqual([MailAttachment.create({ type: 1, value: '150' })]);
-    expect(registry.asT(MailList, { sum: 1, list: [{ id: 1, files: [null] }] })).toBeUndefined();
+    expect(asT(MailList, { sum: 1, list: [{ id: 1, files: [null] }] })).toBeUndefined();
   });
 });

@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonModelRegistry } from '../registry.ts';
+import { asT, jsonModelRegistry } from '../convert.ts';
 import {
   PaymentStatus,
   RechargeHistoryList,
-  RechargeHistoryRecord,
   RechargeOrder,
   RechargePriceOption,
-  RechargeProgress,
-  RechargeSelectOption,
   RechargeStatus,
   RechargeWay,
   RechargeWayList,
-  StoreProduct,
   StoreProductList,
 } from './recharge.ts';
 
@@ -19,24 +15,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-const registry = new JsonModelRegistry([
-  RechargeOrder,
-  PaymentStatus,
-  RechargeStatus,
-  StoreProductList,
-  StoreProduct,
-  RechargeProgress,
-  RechargeWayList,
-  RechargeWay,
-  RechargeSelectOption,
-  RechargePriceOption,
-  RechargeHistoryList,
-  RechargeHistoryRecord,
-]);
-
 describe('RechargeWayList', () => {
   it('reads the ways with their options', () => {
-    const ways = registry.asT(RechargeWayList, {
+    const ways = asT(RechargeWayList, {
       list: [
         {
           code: 'A',
@@ -66,7 +47,7 @@ describe('RechargeWayList', () => {
     ['a way with a null price option', { list: [{ code: 'A', price_opts: [null] }] }],
     ['a way whose sub-options are no list', { list: [{ code: 'A', select_opts: { code: 'x' } }] }],
   ])('gives no ways at all for %s', (_, json) => {
-    expect(registry.asT(RechargeWayList, json)).toBeUndefined();
+    expect(asT(RechargeWayList, json)).toBeUndefined();
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^asT<RechargeWayList> /));
   });
 
@@ -80,9 +61,7 @@ describe('RechargeWayList', () => {
       { channel_id: null, product_id: null, fav_price: null, rate: null, price: 1000 },
       { channel_id: null, product_id: null, fav_price: null, rate: null, price: 2000 },
     ]);
-    expect(registry.asT(RechargeWay, JSON.parse(JSON.stringify(json)))).toStrictEqual(
-      RechargeWay.fromJson(json),
-    );
+    expect(asT(RechargeWay, JSON.parse(JSON.stringify(json)))).toStrictEqual(RechargeWay.fromJson(json));
   });
 });
 
@@ -92,13 +71,13 @@ describe('RechargePriceOption', () => {
     ['a rate that is not finite', { rate: 'Infinity' }, { rate: undefined }],
     ['a rate that is NaN', { rate: 'NaN' }, { rate: undefined }],
   ])('reads %s', (_, json, expected) => {
-    expect(registry.asT(RechargePriceOption, json)).toMatchObject(expected);
+    expect(asT(RechargePriceOption, json)).toMatchObject(expected);
   });
 });
 
 describe('RechargeOrder', () => {
   it('reads {} with every field unset and writes them as null', () => {
-    const order = registry.asT(RechargeOrder, {});
+    const order = asT(RechargeOrder, {});
     expect(order).toStrictEqual({ order_id: undefined, pay_url: undefined, pay_url_type: undefined });
     expect(RechargeOrder.toJson(order!)).toStrictEqual({ order_id: null, pay_url: null, pay_url_type: null });
   });
@@ -106,11 +85,11 @@ describe('RechargeOrder', () => {
 
 describe('RechargeStatus and PaymentStatus', () => {
   it('are two records with the same keys', () => {
-    expect(registry.get('RechargeStatus')).toBe(RechargeStatus);
-    expect(registry.get('PaymentStatus')).toBe(PaymentStatus);
+    expect(jsonModelRegistry().get('RechargeStatus')).toBe(RechargeStatus);
+    expect(jsonModelRegistry().get('PaymentStatus')).toBe(PaymentStatus);
     const json = { status: 7, amount: '5000' };
-    expect(registry.asT(RechargeStatus, json)).toStrictEqual({ status: 7, amount: 5000 });
-    expect(PaymentStatus.toJson(registry.asT(PaymentStatus, json)!)).toStrictEqual({
+    expect(asT(RechargeStatus, json)).toStrictEqual({ status: 7, amount: 5000 });
+    expect(PaymentStatus.toJson(asT(PaymentStatus, json)!)).toStrictEqual({
       status: 7,
       amount: 5000,
     });
@@ -122,11 +101,11 @@ describe('RechargeStatus and PaymentStatus', () => {
 
 describe('lists that the screens take as empty when missing', () => {
   it('leaves a null or missing list unset', () => {
-    expect(registry.asT(StoreProductList, { list: null })).toStrictEqual({ list: undefined });
-    expect(registry.asT(RechargeHistoryList, { sum: 3 })).toStrictEqual({ list: undefined, sum: 3 });
+    expect(asT(StoreProductList, { list: null })).toStrictEqual({ list: undefined });
+    expect(asT(RechargeHistoryList, { sum: 3 })).toStrictEqual({ list: undefined, sum: 3 });
   });
 
   it('StoreProductList fails for a list that is a text', () => {
-    expect(registry.asT(StoreProductList, { list: '[{"product_id":"p"}]' })).toBeUndefined();
+    expect(asT(StoreProductList, { list: '[{"product_id":"p"}]' })).toBeUndefined();
   });
 });

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyRecordDefinition } from '../registry.ts';
-import { JsonModelRegistry } from '../registry.ts';
+import { asT } from '../convert.ts';
 import {
   AccountSummary,
   AccountType,
   AccTypeEnum,
-  Avatar,
   AvatarList,
   CountryCodeRecord,
   DailyLoginStats,
@@ -17,8 +16,6 @@ import {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-const registry = new JsonModelRegistry([AvatarList, Avatar]);
 
 describe('SavedAccount', () => {
   it('reads {} as a mobile account with no texts and writes every key', () => {
@@ -92,7 +89,7 @@ describe('AvatarList', () => {
     ['a null element', [{ id: 1 }, null]],
     ['a text element', ['a.png']],
   ])('gives no list through asT when "list" is %s', (_, list) => {
-    expect(registry.asT(AvatarList, { list })).toBeUndefined();
+    expect(asT(AvatarList, { list })).toBeUndefined();
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^asT<AvatarList> /));
   });
 });

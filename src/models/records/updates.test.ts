@@ -1,21 +1,13 @@
 import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
-import { JsonModelRegistry } from '../registry.ts';
-import {
-  HotUpdateAsset,
-  HotUpdateManifest,
-  LangPack,
-  LangPackEntry,
-  type HotUpdateAssets,
-} from './updates.ts';
+import { asT } from '../convert.ts';
+import { HotUpdateAsset, HotUpdateManifest, LangPack, type HotUpdateAssets } from './updates.ts';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-const registry = new JsonModelRegistry([LangPack, LangPackEntry, HotUpdateManifest, HotUpdateAsset]);
-
 /** A manifest as the hot update meets it: a file's text. */
-const readManifest = (text: string) => registry.asT(HotUpdateManifest, JSON.parse(text));
+const readManifest = (text: string) => asT(HotUpdateManifest, JSON.parse(text));
 
 describe('HotUpdateManifest', () => {
   it.each([
@@ -90,7 +82,7 @@ describe('LangPack', () => {
 
   it('fails as a whole for an entry that is a number', () => {
     expect(() => LangPack.fromJson({ list: [{ key: 'a', val: 'b' }, 5] })).toThrow();
-    expect(registry.asT(LangPack, { list: [5] })).toBeUndefined();
+    expect(asT(LangPack, { list: [5] })).toBeUndefined();
   });
 
   it('comes back equal from its stored text', () => {

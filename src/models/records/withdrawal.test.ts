@@ -1,16 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonModelRegistry } from '../registry.ts';
+import { asT } from '../convert.ts';
 import {
-  Bank,
   BankAccount,
   BankAccountList,
   BankList,
-  TimedAmountRecord,
   TimedAmountRecordList,
   WithdrawConfig,
   WithdrawHistoryList,
-  WithdrawHistoryRecord,
-  WithdrawWay,
   WithdrawWayList,
 } from './withdrawal.ts';
 
@@ -18,29 +14,15 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-const registry = new JsonModelRegistry([
-  BankAccountList,
-  BankAccount,
-  BankList,
-  Bank,
-  WithdrawHistoryList,
-  WithdrawHistoryRecord,
-  TimedAmountRecordList,
-  TimedAmountRecord,
-  WithdrawConfig,
-  WithdrawWayList,
-  WithdrawWay,
-]);
-
 describe('WithdrawConfig', () => {
   it('reads {} with all thirteen fields unset', () => {
-    const config = registry.asT(WithdrawConfig, {});
+    const config = asT(WithdrawConfig, {});
     expect(Object.keys(config!)).toHaveLength(13);
     expect(Object.values(config!).every((value) => value === undefined)).toBe(true);
   });
 
   it('reads counters sent as text or as numbers', () => {
-    expect(registry.asT(WithdrawConfig, { withdraw_times: '3', withdrawed_times: 1 })).toMatchObject({
+    expect(asT(WithdrawConfig, { withdraw_times: '3', withdrawed_times: 1 })).toMatchObject({
       withdraw_times: 3,
       withdrawed_times: 1,
     });
@@ -49,7 +31,7 @@ describe('WithdrawConfig', () => {
 
 describe('lists of accounts, banks and ways', () => {
   it('keeps a bank whose id does not convert, with the id unset', () => {
-    expect(registry.asT(BankList, { list: [{ id: 1 }, { id: 'x' }] })?.list?.map((bank) => bank.id)).toEqual([
+    expect(asT(BankList, { list: [{ id: 1 }, { id: 'x' }] })?.list?.map((bank) => bank.id)).toEqual([
       1,
       undefined,
     ]);
@@ -62,11 +44,11 @@ describe('lists of accounts, banks and ways', () => {
     { type: WithdrawHistoryList, json: { list: [[{ id: 1 }]] } },
     { type: TimedAmountRecordList, json: { list: 'x', sum: 1 } },
   ])('$type.name gives no record for $json', ({ type, json }) => {
-    expect(registry.asT(type, json)).toBeUndefined();
+    expect(asT(type, json)).toBeUndefined();
   });
 
   it('reads the flags of a way leniently', () => {
-    const ways = registry.asT(WithdrawWayList, {
+    const ways = asT(WithdrawWayList, {
       list: [{ id: '4', icon_actived: 'on.png', need_bank_name: '1', need_mobile: 'yes', need_name: true }],
     });
     expect(ways?.list?.[0]).toMatchObject({
@@ -82,7 +64,7 @@ describe('lists of accounts, banks and ways', () => {
 
 describe('BankAccount', () => {
   it('writes every key, null for the unset ones', () => {
-    expect(BankAccount.toJson(registry.asT(BankAccount, { id: 7 })!)).toStrictEqual({
+    expect(BankAccount.toJson(asT(BankAccount, { id: 7 })!)).toStrictEqual({
       id: 7,
       bank_name: null,
       bank_no: null,
