@@ -3,9 +3,14 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 /** Libraries that carry policy are imported only through their one wrapper module. */
-const wrapped = [
-  { name: 'fflate', message: 'Use src/net/zlib.ts.' },
-];
+const wrappers = {
+  fflate: 'src/net/zlib.ts',
+  'big.js': 'src/ui/format/money.ts',
+  dompurify: 'src/ui/html/sanitize.ts',
+  howler: 'src/platform/audio.web.ts',
+  'lottie-web': 'src/ui/media/lottie.tsx',
+};
+const wrapped = Object.entries(wrappers).map(([name, file]) => ({ name, message: `Use ${file}.` }));
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'android', 'ios', 'public'] },
@@ -20,7 +25,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/net/zlib.ts', 'src/**/*.node.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    files: [...Object.values(wrappers), 'src/**/*.node.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
