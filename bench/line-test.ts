@@ -13,6 +13,7 @@ const { setPlatform } = await import('../src/platform/index.ts');
 const { nodeHttp } = await import('../src/platform/http.node.ts');
 const { inlineJsonParser } = await import('../src/platform/jsonParser.inline.ts');
 const { memoryPrefs } = await import('../src/platform/prefs.memory.ts');
+const { silentBackButton } = await import('../src/platform/testPlatform.ts');
 const { setChosenApiHost } = await import('../src/net/hosts/chosenHosts.ts');
 const { testApiHosts } = await import('../src/net/hosts/lineTest.ts');
 
@@ -48,6 +49,7 @@ setPlatform({
   },
   nativeChannel: { getConfig: async () => null, triggerRebirth: async () => 0 },
   http: nodeHttp,
+  backButton: silentBackButton,
   jsonParser: inlineJsonParser,
 });
 

@@ -19,7 +19,8 @@ export interface Sim {
 
 /** Drives the app as a player would. */
 export interface Ui {
-  open(): Promise<void>;
+  /** Opens the app; a hash such as "#gallery" goes after its address. */
+  open(hash?: string): Promise<void>;
   tap(testId: string): Promise<void>;
   see(testId: string): Promise<Locator>;
   /** Console errors and uncaught exceptions of the page so far. */
@@ -62,12 +63,17 @@ function recordBrowserLog(page: Page): BrowserLog {
   return log;
 }
 
-export const test = base.extend<{ sim: Sim; ui: Ui; browserLog: BrowserLog }, { simulator: Simulator }>({
+export const test = base.extend<
+  { sim: Sim; ui: Ui; browserLog: BrowserLog },
+  { simulator: Simulator; appBuild: string }
+>({
+  /** The build the simulator serves: the production build unless a file asks for another. */
+  appBuild: ['dist', { scope: 'worker', option: true }],
+
   // One simulator per worker: Playwright has no per-file fixtures, and every test resets its world anyway.
   simulator: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
-    async ({}, use) => {
-      const simulator = await startSimulator({ port: 0, appRoot: resolve('dist') });
+    async ({ appBuild }, use) => {
+      const simulator = await startSimulator({ port: 0, appRoot: resolve(appBuild) });
       await use(simulator);
       await simulator.close();
     },
@@ -105,8 +111,8 @@ export const test = base.extend<{ sim: Sim; ui: Ui; browserLog: BrowserLog }, { 
 
   ui: async ({ page, simulator, browserLog }, use) => {
     await use({
-      open: async () => {
-        await page.goto(`${simulator.origin('app.sim.localhost')}/`);
+      open: async (hash = '') => {
+        await page.goto(`${simulator.origin('app.sim.localhost')}/${hash}`);
       },
       tap: (testId) => page.getByTestId(testId).click(),
       see: async (testId) => {

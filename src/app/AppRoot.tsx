@@ -1,6 +1,27 @@
+import { lazy, Suspense } from 'react';
+import { OverlayHost } from '../ui/components/OverlayHost.tsx';
+import { ToastHost } from '../ui/components/toasts.tsx';
+import { RouteStackView } from '../ui/navigator/navigator.ts';
 import './landscape.css';
 
-/** The app's root: one landscape stage that every page and pop-up renders into. */
+// The kit gallery exists in development builds only; production builds drop it entirely.
+const Gallery =
+  import.meta.env.MODE !== 'production' && location.hash.startsWith('#gallery')
+    ? lazy(() => import('./gallery/Gallery.tsx'))
+    : undefined;
+
+/** The app's root: one landscape stage with the route stack, the overlay layers and the toasts. */
 export function AppRoot() {
-  return <div className="landscape-stage" data-testid="app-root" />;
+  return (
+    <div className="landscape-stage" data-testid="app-root">
+      {Gallery && (
+        <Suspense>
+          <Gallery />
+        </Suspense>
+      )}
+      <RouteStackView />
+      <OverlayHost />
+      <ToastHost />
+    </div>
+  );
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { EPddCommonTip, GetRewardIconEffect, pddCommonTipNumber, RechargeWayTag, VipNewItemType } from './enums.ts';
+import {
+  EPddCommonTip,
+  GetRewardIconEffect,
+  pddCommonTipNumber,
+  RechargeWayTag,
+  VipNewItemType,
+} from './enums.ts';
 
 describe('app enumerations', () => {
   it('keep their declared order and spelling in index and debug text', () => {

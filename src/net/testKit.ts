@@ -14,6 +14,7 @@ import { setPlatform } from '../platform/index.ts';
 import { inlineJsonParser } from '../platform/jsonParser.inline.ts';
 import type { BackgroundJsonParser } from '../platform/jsonParser.ts';
 import type { NativeChannel } from '../platform/nativeChannel.ts';
+import { silentBackButton } from '../platform/testPlatform.ts';
 import { memoryPrefs } from '../platform/prefs.memory.ts';
 import { setToastPresenter } from '../ui/toast.ts';
 import { getApiClient, setApiHost } from './apiClient.ts';
@@ -68,6 +69,7 @@ export async function setUpRoad(setup: RoadSetup): Promise<void> {
     nativeChannel,
     http: setup.http,
     jsonParser: setup.jsonParser ?? inlineJsonParser,
+    backButton: silentBackButton,
   });
   await initStorage(prefs);
   await loadBuildConfig({ assets, nativeChannel, buildNumber: '2' });

@@ -1,4 +1,5 @@
 import type { BundledAssets } from './assets.ts';
+import type { BackButton } from './backButton.ts';
 import type { DevicePlatform } from './device.ts';
 import type { HttpTransport } from './http.ts';
 import type { BackgroundJsonParser } from './jsonParser.ts';
@@ -13,6 +14,7 @@ export interface Platform {
   nativeChannel: NativeChannel;
   http: HttpTransport;
   jsonParser: BackgroundJsonParser;
+  backButton: BackButton;
 }
 
 let current: Platform | undefined;

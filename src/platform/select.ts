@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { webAssets } from './assets.web.ts';
+import { webBackButton } from './backButton.web.ts';
 import { webDevice } from './device.web.ts';
 import { webHttp } from './http.web.ts';
 import type { Platform } from './index.ts';
@@ -14,12 +15,27 @@ import { webPrefs } from './prefs.web.ts';
 export async function loadPlatform(): Promise<Platform> {
   const shared = { assets: webAssets, http: webHttp, jsonParser: webJsonParser };
   if (!Capacitor.isNativePlatform()) {
-    return { ...shared, prefs: webPrefs, device: webDevice, nativeChannel: webNativeChannel };
+    return {
+      ...shared,
+      prefs: webPrefs,
+      device: webDevice,
+      nativeChannel: webNativeChannel,
+      backButton: webBackButton,
+    };
   }
-  const [{ nativePrefs }, { nativeDevice }, { shellNativeChannel }] = await Promise.all([
-    import('./prefs.native.ts'),
-    import('./device.native.ts'),
-    import('./nativeChannel.native.ts'),
-  ]);
-  return { ...shared, prefs: nativePrefs, device: nativeDevice, nativeChannel: shellNativeChannel };
+  const [{ nativePrefs }, { nativeDevice }, { shellNativeChannel }, { nativeBackButton }] = await Promise.all(
+    [
+      import('./prefs.native.ts'),
+      import('./device.native.ts'),
+      import('./nativeChannel.native.ts'),
+      import('./backButton.native.ts'),
+    ],
+  );
+  return {
+    ...shared,
+    prefs: nativePrefs,
+    device: nativeDevice,
+    nativeChannel: shellNativeChannel,
+    backButton: nativeBackButton,
+  };
 }

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { errorCodeText, fillPlaceholders, setCurrentLanguage, setLanguageTexts, translate } from './translate.ts';
+import {
+  errorCodeText,
+  fillPlaceholders,
+  setCurrentLanguage,
+  setLanguageTexts,
+  translate,
+} from './translate.ts';
 
 afterEach(() => {
   setLanguageTexts({});

@@ -13,6 +13,7 @@ import type { HttpTransport } from '../../platform/http.ts';
 import { setPlatform } from '../../platform/index.ts';
 import { inlineJsonParser } from '../../platform/jsonParser.inline.ts';
 import type { NativeChannel } from '../../platform/nativeChannel.ts';
+import { silentBackButton } from '../../platform/testPlatform.ts';
 import { memoryPrefs, type MemoryPrefs } from '../../platform/prefs.memory.ts';
 import type { PrefValue } from '../../platform/prefs.ts';
 import { testDevice } from '../testKit.ts';
@@ -60,6 +61,7 @@ export async function setUpHosts(world: HostsWorld): Promise<MemoryPrefs> {
     nativeChannel,
     http: world.http,
     jsonParser: inlineJsonParser,
+    backButton: silentBackButton,
   });
   await initStorage(prefs);
   await loadBuildConfig({ assets, nativeChannel, buildNumber: '1' });

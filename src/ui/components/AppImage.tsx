@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+import type { ImageFormat } from '../../app/enums.ts';
+import { imageByName } from '../media/images.ts';
+
+export interface AppImageProps {
+  name: string;
+  width?: number;
+  height?: number;
+  fit?: CSSProperties['objectFit'];
+  format?: ImageFormat;
+  /** The picture carries text and comes from the language folder. */
+  localized?: boolean;
+  style?: CSSProperties;
+}
+
+/** An asset image by name (the hot-updated copy when that wins). */
+export function AppImage({ name, width, height, fit = 'contain', format, localized, style }: AppImageProps) {
+  return (
+    <img
+      src={imageByName(name, { format, localized })}
+      alt=""
+      draggable={false}
+      style={{ display: 'block', width, height, objectFit: fit, ...style }}
+    />
+  );
+}
+
+export interface NinePatchImageProps {
+  name: string;
+  width: number;
+  height: number;
+  /** Pixels kept unstretched on each side of the picture. */
+  slice: number;
+}
+
+/** A framed board: the picture's borders keep their size and only its centre stretches. */
+export function NinePatchImage({ name, width, height, slice }: NinePatchImageProps) {
+  return (
+    <div
+      style={{
+        width,
+        height,
+        boxSizing: 'border-box',
+        borderStyle: 'solid',
+        borderColor: 'transparent',
+        borderWidth: slice,
+        borderImage: `url("${imageByName(name)}") ${slice} fill / ${slice}px stretch`,
+      }}
+    />
+  );
+}

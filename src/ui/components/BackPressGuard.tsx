@@ -1,0 +1,24 @@
+import { useRef, type ReactNode } from 'react';
+import { translate } from '../../app/i18n/translate.ts';
+import { useBackHandler } from '../navigator/navigator.ts';
+import { showToastText } from '../toast.ts';
+import { clearToastsAndOverlays } from './toasts.tsx';
+import { uiPorts } from './uiPorts.ts';
+
+const exitWindowMs = 2500;
+
+/** The hall's back rule: one system back shows a hint, a second within 2.5 s leaves the app. */
+export function BackPressGuard({ children }: { children: ReactNode }) {
+  const lastPress = useRef<number | undefined>(undefined);
+  useBackHandler(() => {
+    const now = Date.now();
+    if (lastPress.current !== undefined && now - lastPress.current <= exitWindowMs) {
+      clearToastsAndOverlays();
+      void uiPorts.exitApp();
+      return;
+    }
+    lastPress.current = now;
+    showToastText(translate('exitApp'));
+  });
+  return children;
+}

@@ -1,0 +1,34 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { LoadingPage } from './LoadingPage.tsx';
+import { setUiPorts } from './uiPorts.ts';
+
+vi.mock('../media/lottie.tsx', () => ({ LottieView: () => <div data-testid="lottie" /> }));
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+it('rotates the network tips and stops when it goes', () => {
+  vi.useFakeTimers();
+  const { unmount } = render(<LoadingPage />);
+  const tip = () => screen.getByText(/^netTips/);
+  expect([tip().textContent, tip().style.opacity]).toEqual(['netTips1', '1']);
+  act(() => vi.advanceTimersByTime(3000));
+  expect([tip().textContent, tip().style.opacity]).toEqual(['netTips1', '0']);
+  act(() => vi.advanceTimersByTime(1000));
+  expect([tip().textContent, tip().style.opacity]).toEqual(['netTips2', '1']);
+  unmount();
+  expect(vi.getTimerCount()).toBe(0);
+});
+
+it('opens customer service from its button', () => {
+  const open = vi.fn();
+  setUiPorts({ openCustomerServicePortrait: open });
+  render(<LoadingPage />);
+  fireEvent.click(screen.getByRole('button'));
+  expect(open).toHaveBeenCalledOnce();
+  setUiPorts({ openCustomerServicePortrait: () => {} });
+});

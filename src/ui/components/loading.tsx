@@ -1,0 +1,46 @@
+/**
+ * The one blocking loading overlay. All its layers share the group "_loadKey", so one hide removes
+ * whatever was shown, and a show first hides: two shows and one hide leave nothing on screen.
+ */
+import type { ReactNode } from 'react';
+import { LottieView } from '../media/lottie.tsx';
+import { scaleSize } from '../scale.ts';
+import { LOADING_ANIMATION, LoadingPage } from './LoadingPage.tsx';
+import { overlayLayers } from './overlayLayers.ts';
+
+export const LOADING_GROUP = '_loadKey';
+
+const loadingBarrier = 'rgba(0, 0, 0, 0.54)';
+
+export function showLoadingLayer(barrierColor: string, content: () => ReactNode): void {
+  overlayLayers.show(LOADING_GROUP, content, { barrierColor });
+}
+
+export function removeLoadingLayer(): void {
+  overlayLayers.remove(LOADING_GROUP);
+}
+
+export function showLoading({ fullPage = false }: { fullPage?: boolean } = {}): void {
+  removeLoadingLayer();
+  showLoadingLayer(
+    loadingBarrier,
+    fullPage
+      ? () => <LoadingPage />
+      : () => <LottieView path={LOADING_ANIMATION} width={scaleSize(196)} height={scaleSize(192)} />,
+  );
+}
+
+/** Removes the overlay at once; awaitable only so callers may sequence on it. */
+export async function hideLoading(): Promise<void> {
+  removeLoadingLayer();
+}
+
+/** Runs the task under the loading overlay and hides it however the task ends. */
+export async function withLoading<T>(task: () => Promise<T>, options?: { fullPage?: boolean }): Promise<T> {
+  showLoading(options);
+  try {
+    return await task();
+  } finally {
+    removeLoadingLayer();
+  }
+}

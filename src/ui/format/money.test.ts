@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import {
+  decimalDivide,
+  formatAmount,
+  formatNumberTrimmed,
+  fromHundredths,
+  groupThousands,
+  trimTrailingZeros,
+} from './money.ts';
+
+describe('formatAmount', () => {
+  it.each([
+    [null, '0'],
+    [undefined, '0'],
+    [0, '0'],
+    [-0, '0'],
+    [5, '5'],
+    [50.5, '50.5'],
+    [99.99, '99.99'],
+    [99.0, '99'],
+    [100, '100'],
+    [100.99, '100'],
+    [999.999, '999'],
+    [1000, '1,000'],
+    [123456, '123,456'],
+    [1234567.89, '1,234,567'],
+    [-1500, '-1500'],
+    [-12.5, '-12.5'],
+    // Values whose own text is in exponent form still come out as plain digits.
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [1e-7, '0.0000001'],
+  ])('%s → %s', (value, text) => {
+    expect(formatAmount(value)).toBe(text);
+  });
+
+  it('shows server amounts in whole units', () => {
+    expect(formatAmount(fromHundredths(123456789))).toBe('1,234,567');
+    expect(formatAmount(fromHundredths(9999))).toBe('99.99');
+    expect(formatAmount(fromHundredths(-150000))).toBe('-1500');
+  });
+});
+
+describe('fromHundredths and decimalDivide', () => {
+  it.each([
+    [null, 0],
+    [5, 0.05],
+    [12345, 123.45],
+    [-12345, -123.45],
+    [10, 0.1],
+    [1, 0.01],
+  ])('fromHundredths(%s) is %s', (amount, units) => {
+    expect(fromHundredths(amount)).toBe(units);
+  });
+
+  it('divides by the other scales callers use', () => {
+    expect(decimalDivide(12345, 1000)).toBe(12.345);
+    expect(decimalDivide(3, 10000)).toBe(0.0003);
+    expect(decimalDivide(0.07, 0.01)).toBe(7);
+  });
+});
+
+describe('number texts', () => {
+  it.each([
+    ['12.500', '12.5'],
+    ['12.000', '12'],
+    ['12', '12'],
+    ['0.0', '0'],
+    ['100.010', '100.01'],
+  ])('trimTrailingZeros(%s) → %s', (text, trimmed) => {
+    expect(trimTrailingZeros(text)).toBe(trimmed);
+  });
+
+  it.each([
+    ['', ''],
+    ['12', '12'],
+    ['123', '123'],
+    ['1234', '1,234'],
+    ['123456', '123,456'],
+    ['1234567', '1,234,567'],
+  ])('groupThousands(%j) → %s', (digits, grouped) => {
+    expect(groupThousands(digits)).toBe(grouped);
+  });
+
+  it('formatNumberTrimmed never gives exponent form', () => {
+    expect(formatNumberTrimmed(12.5)).toBe('12.5');
+    expect(formatNumberTrimmed(1234)).toBe('1234');
+    expect(formatNumberTrimmed(2.5e-8)).toBe('0.000000025');
+  });
+});

@@ -1,0 +1,49 @@
+/**
+ * Money amounts. The server sends amounts as integers in hundredths of a rupiah; screens show them in
+ * whole currency units and write their own prefix ("Rp", "+Rp" …) in front. Every step that looks at
+ * digits goes through big.js, so no amount is ever shown in exponent form or rounded by the way.
+ * This is the only module that imports big.js.
+ */
+import Big from 'big.js';
+
+/** a / b worked out exactly, then given back as the nearest number. b is never 0. */
+export function decimalDivide(a: number, b: number): number {
+  return new Big(a).div(b).toNumber();
+}
+
+/** An amount in hundredths in currency units; null counts as 0. */
+export function fromHundredths(amount: number | null | undefined): number {
+  return decimalDivide(amount ?? 0, 100);
+}
+
+/** "1234567" → "1,234,567": "," between groups of three digits, counted from the right. */
+export function groupThousands(digits: string): string {
+  const reversed = [...digits].reverse().join('');
+  const grouped = reversed.replace(/(.{3})/g, '$1,').replace(/,$/, '');
+  return [...grouped].reverse().join('');
+}
+
+/** A number's text without trailing fraction zeros and without a bare ".": "12.500" → "12.5", "12.0" → "12". */
+export function trimTrailingZeros(text: string): string {
+  const dot = text.indexOf('.');
+  if (dot < 0) return text;
+  const fraction = text.slice(dot + 1).replace(/0+$/, '');
+  const whole = text.slice(0, dot);
+  return fraction === '' ? whole : `${whole}.${fraction}`;
+}
+
+/** The plain decimal text of the value (never exponent form), trailing fraction zeros cut. */
+export function formatNumberTrimmed(value: number): string {
+  return trimTrailingZeros(new Big(value).toFixed());
+}
+
+/**
+ * An amount in currency units for display: below 100 (negative ones included) as it is with trailing
+ * fraction zeros cut; 100 and above as the whole part, the fraction dropped (not rounded), grouped by
+ * "," in threes. Null counts as 0.
+ */
+export function formatAmount(value: number | null | undefined): string {
+  const amount = new Big(value ?? 0);
+  if (amount.lt(100)) return trimTrailingZeros(amount.toFixed());
+  return groupThousands(amount.round(0, Big.roundDown).toFixed());
+}

@@ -1,0 +1,45 @@
+/**
+ * Which copy of a built-in asset to use. The resource hot update downloads replacements into its own
+ * folder and records them in its manifest; a downloaded copy wins when the built-in manifest does not
+ * know the path, or knows it with another md5. The hot-update subsystem loads both manifests once at
+ * start-up and hands them over here.
+ */
+import type { HotUpdateAssets, HotUpdateManifest } from '../../models/records/updates.ts';
+
+let builtInAssets: HotUpdateAssets = {};
+let downloadedAssets: HotUpdateAssets = {};
+let folder = 'hot_update';
+let urlOfFile: (path: string) => string = (path) => path;
+
+/** The two manifests; an absent one (it failed to load) counts as empty. */
+export function setHotUpdateManifests(
+  builtIn: HotUpdateManifest | null,
+  downloaded: HotUpdateManifest | null,
+): void {
+  builtInAssets = builtIn?.assets ?? {};
+  downloadedAssets = downloaded?.assets ?? {};
+}
+
+/** The folder the downloaded copies lie in, and how a file there becomes a URL the web view can load. */
+export function setHotUpdateFolder(dir: string, fileUrl: (path: string) => string): void {
+  folder = dir.replace(/\/+$/, '');
+  urlOfFile = fileUrl;
+}
+
+const lists = (assets: HotUpdateAssets, path: string): boolean => Object.hasOwn(assets, path);
+
+/** The downloaded copy's path for an asset path ("assets/…"), or null when the built-in asset is current. */
+export function resolveHotUpdateFile(assetPath: string): string | null {
+  const candidate = `${folder}/${assetPath}`;
+  const downloaded = lists(downloadedAssets, assetPath);
+  const builtIn = lists(builtInAssets, assetPath);
+  if (downloaded && !builtIn) return candidate;
+  if (!downloaded || !builtIn) return null;
+  return builtInAssets[assetPath]?.md5 !== downloadedAssets[assetPath]?.md5 ? candidate : null;
+}
+
+/** A URL for the asset: its downloaded copy when that wins, else the built-in file. */
+export function assetUrl(assetPath: string): string {
+  const copy = resolveHotUpdateFile(assetPath);
+  return copy === null ? `${import.meta.env.BASE_URL}${assetPath}` : urlOfFile(copy);
+}

@@ -1,0 +1,26 @@
+/**
+ * Asset images. Names may hold sub-folders ("home/top_board"); images that carry text live under the
+ * Indonesian folder whatever the current language. The caller picks the format; no other format or
+ * folder is tried.
+ */
+import type { ImageFormat } from '../../app/enums.ts';
+import { assetUrl } from './hotUpdateFiles.ts';
+
+export interface ImageOptions {
+  format?: ImageFormat;
+  /** The image carries text: take it from "assets/images/i18n/id/". */
+  localized?: boolean;
+}
+
+export function imagePath(name: string, { format = 'png', localized = false }: ImageOptions = {}): string {
+  return `${localized ? 'assets/images/i18n/id/' : 'assets/images/'}${name}.${format}`;
+}
+
+/** The URL to show an asset image from (the hot-updated copy when that wins). */
+export function resolveImage(assetPath: string): string {
+  return assetUrl(assetPath);
+}
+
+export function imageByName(name: string, options?: ImageOptions): string {
+  return resolveImage(imagePath(name, options));
+}

@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLogger } from '../../app/logger.ts';
+import { HotUpdateManifest } from '../../models/records/updates.ts';
+import { setHotUpdateManifests } from './hotUpdateFiles.ts';
+import { LottieView } from './lottie.tsx';
+
+const player = vi.hoisted(() => ({ loadAnimation: vi.fn(), destroy: vi.fn() }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: {
+    loadAnimation: (options: unknown) => {
+      player.loadAnimation(options);
+      return { destroy: player.destroy };
+    },
+  },
+}));
+
+const animationData = { v: '5.7.4', layers: [] };
+const fetched: string[] = [];
+
+beforeEach(() => {
+  fetched.length = 0;
+  vi.stubGlobal('fetch', async (url: string) => {
+    fetched.push(url);
+    return url.includes('missing')
+      ? { ok: false, status: 404, json: async () => ({}) }
+      : { ok: true, status: 200, json: async () => animationData };
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  cleanup();
+  setHotUpdateManifests(null, null);
+  player.loadAnimation.mockClear();
+  player.destroy.mockClear();
+});
+
+describe('LottieView', () => {
+  it('plays the hot-updated copy with the fit asked for, and lets it go when unmounted', async () => {
+    setHotUpdateManifests(
+      HotUpdateManifest.fromJson({ assets: {} }),
+      HotUpdateManifest.fromJson({ assets: { 'assets/lottie/loading.json': { md5: 'n' } } }),
+    );
+    const view = render(
+      <LottieView path="assets/lottie/loading.json" fit="contain" width={120} height={80} />,
+    );
+    await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
+    expect(fetched).toEqual(['hot_update/assets/lottie/loading.json']);
+    expect(player.loadAnimation.mock.calls[0]?.[0]).toMatchObject({
+      animationData,
+      renderer: 'svg',
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    expect((view.container.firstChild as HTMLElement).style.width).toBe('120px');
+    view.unmount();
+    expect(player.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('covers its box by default and loads nothing once unmounted before the player arrived', async () => {
+    const view = render(<LottieView path="assets/lottie/coin.json" />);
+    view.unmount();
+    await vi.dynamicImportSettled();
+    expect(player.loadAnimation).not.toHaveBeenCalled();
+
+    render(<LottieView path="assets/lottie/coin.json" />);
+    await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
+    expect(fetched.at(-1)).toBe(`${import.meta.env.BASE_URL}assets/lottie/coin.json`);
+    expect(player.loadAnimation.mock.calls[0]?.[0]).toMatchObject({
+      animationData,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+  });
+
+  it('shows nothing and logs when the animation file is missing', async () => {
+    const lines: string[] = [];
+    const sink = appLogger.sink;
+    appLogger.sink = (_level, line) => lines.push(line);
+    try {
+      render(<LottieView path="assets/lottie/missing.json" />);
+      await waitFor(() => expect(lines).toEqual(['  lottie assets/lottie/missing.json: Error: HTTP 404']));
+      expect(player.loadAnimation).not.toHaveBeenCalled();
+    } finally {
+      appLogger.sink = sink;
+    }
+  });
+});

@@ -1,0 +1,59 @@
+/**
+ * Lottie animations from "assets/lottie/", the hot-updated copy when that wins. lottie-web is loaded
+ * on first use so it stays out of the start-up bundle; this is the only module that imports it.
+ * Playback keeps the player's defaults (starts at once, repeats).
+ */
+import { useEffect, useRef } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { logError } from '../../app/logger.ts';
+import { assetUrl } from './hotUpdateFiles.ts';
+
+async function loadAnimationData(url: string): Promise<unknown> {
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+  return reply.json();
+}
+
+export type LottieFit = 'cover' | 'contain' | 'fill';
+
+const aspectOfFit: Record<LottieFit, string> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  fill: 'none',
+};
+
+export interface LottieViewProps {
+  /** The animation's asset path, "assets/lottie/" + name + ".json". */
+  path: string;
+  fit?: LottieFit;
+  width?: number;
+  height?: number;
+}
+
+export function LottieView({ path, fit = 'cover', width, height }: LottieViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let animation: AnimationItem | undefined;
+    let released = false;
+    // The file is fetched here rather than by the player, whose own loader throws on a missing file.
+    Promise.all([import('lottie-web/build/player/lottie_light'), loadAnimationData(assetUrl(path))]).then(
+      ([{ default: lottie }, animationData]) => {
+        if (released || !container.current) return;
+        animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          animationData,
+          rendererSettings: { preserveAspectRatio: aspectOfFit[fit] },
+        });
+      },
+      (error: unknown) => logError(`lottie ${path}: ${String(error)}`),
+    );
+    return () => {
+      released = true;
+      animation?.destroy();
+    };
+  }, [path, fit]);
+
+  return <div ref={container} style={{ width, height, overflow: 'hidden' }} />;
+}

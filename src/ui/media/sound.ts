@@ -1,0 +1,140 @@
+/**
+ * Sound: one looping background track and short effects, all MP3s under "assets/audio/" whose
+ * hot-updated copy wins. The stored switches "music" and "sound" (both on when never stored) decide
+ * what plays; until start-up has registered the music lifecycle the app stays silent and stop
+ * requests are ignored.
+ */
+import type { EBgAudio, EClickAudio } from '../../app/enums.ts';
+import { getStoredBool } from '../../app/storage.ts';
+import { silentAudio, type AudioOutput, type AudioPlayer } from '../../platform/audio.ts';
+import { assetUrl } from './hotUpdateFiles.ts';
+
+const musicTable: Record<EBgAudio, string> = {
+  def: 'music',
+  firstCharge: 'firstChargeBg',
+  lottery: 'lottery_game',
+  vexor: 'vexor',
+  def2: 'music2',
+};
+
+const effectTable: Record<EClickAudio, string> = {
+  def: 'click',
+  def2: 'click_def2',
+  def3: 'click_def3',
+  strongBox: 'click_strongBox',
+  withdraw: 'click_strongBox',
+  vexor: 'vexor',
+  coinFly: 'coin_fly',
+};
+
+let output: AudioOutput = silentAudio;
+
+/** The device's audio; the app shell installs it before start-up registers the music lifecycle. */
+export function setAudioOutput(next: AudioOutput): void {
+  output = next;
+}
+
+/** Foreground (true) and background (false) changes of the app. */
+export type AppLifecycleSource = (listener: (resumed: boolean) => void) => void;
+
+let lifecycleSource: AppLifecycleSource = () => {};
+
+/** Where the app's foreground and background changes come from; the app shell wires it. */
+export function setAppLifecycleSource(source: AppLifecycleSource): void {
+  lifecycleSource = source;
+}
+
+/** The URL of a file under "assets/audio/" ("click.mp3"), its hot-updated copy when that wins. */
+export function audioSource(fileName: string): string {
+  return assetUrl(`assets/audio/${fileName}`);
+}
+
+export function storeGetBool(key: string, def: boolean): boolean {
+  return getStoredBool(key, def);
+}
+
+export const isMusicOn = (): boolean => storeGetBool('music', true);
+export const isSoundOn = (): boolean => storeGetBool('sound', true);
+
+/** Owns the one background-music player and pauses it while the app is in the background. */
+export class AudioManager {
+  observerRegistered = false;
+  musicActive = false;
+  private player: AudioPlayer | null = null;
+
+  get musicPlayer(): AudioPlayer {
+    return (this.player ??= output.createPlayer());
+  }
+
+  playLooping(source: string): void {
+    this.musicPlayer.play(source, { loop: true, volume: 1 });
+    this.musicActive = true;
+  }
+
+  stop(): void {
+    this.musicActive = false;
+    this.musicPlayer.pause();
+  }
+
+  onLifecycleChange(resumed: boolean): void {
+    if (!resumed) this.musicPlayer.pause();
+    else if (this.musicActive && this.musicPlayer.state === 'paused') this.musicPlayer.resume();
+  }
+}
+
+export class SoundEffectManager {
+  muted = true;
+  /** Set while a web game page is open: its own sound replaces the background track. */
+  musicSuspended = false;
+  /** Preloaded effect players that a screen keeps (the star lottery's ticks); stopped all together. */
+  players: AudioPlayer[] = [];
+
+  constructor(private readonly audio: AudioManager) {}
+
+  playBackgroundMusic(type: EBgAudio = 'def'): void {
+    if (this.muted || this.musicSuspended || !isMusicOn()) return;
+    this.playMusicFile(`${musicTable[type] ?? musicTable.def}.mp3`);
+  }
+
+  playMusicFile(fileName: string): void {
+    this.audio.playLooping(audioSource(fileName));
+  }
+
+  stopBackgroundMusic(): void {
+    if (this.muted) return;
+    this.audio.stop();
+  }
+
+  /** Plays the effect once; `force` plays it even with the sound switch off (prizes, coins, the logo). */
+  playClickSound(type: EClickAudio = 'def', { force = false }: { force?: boolean } = {}): void {
+    if (this.muted || (!force && !isSoundOn())) return;
+    output.playEffect(audioSource(`${effectTable[type] ?? effectTable.def}.mp3`), 1);
+  }
+
+  stopAllSoundEffects(): void {
+    if (this.muted) return;
+    for (const player of this.players) player.stop();
+    this.players = [];
+  }
+
+  /** The built-in game's page has gone: the background track comes back. */
+  resumeMusicAfterLocalGame(): void {
+    this.musicSuspended = false;
+    this.playBackgroundMusic();
+  }
+}
+
+export const audioManager = new AudioManager();
+export const soundEffectManager = new SoundEffectManager(audioManager);
+
+/** Start-up: follow the app's lifecycle (once) and let sound play. */
+export function registerMusicLifecycle(
+  manager: SoundEffectManager = soundEffectManager,
+  audio: AudioManager = audioManager,
+): void {
+  if (!audio.observerRegistered) {
+    audio.observerRegistered = true;
+    lifecycleSource((resumed) => audio.onLifecycleChange(resumed));
+  }
+  manager.muted = false;
+}

@@ -1,0 +1,43 @@
+import { memo, useSyncExternalStore } from 'react';
+import { appNavigator, popRoute } from './appNavigator.ts';
+import { RouteContext } from './routeContext.ts';
+import type { OpenRoute } from './routeStack.ts';
+import './routeStack.css';
+
+/**
+ * Every open route as one layer, oldest at the bottom. Layers below the top stay mounted (their state
+ * survives) but are inert; a page hides what lies under it, a dialog shows it through its barrier.
+ */
+export function RouteStackView() {
+  const routes = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot);
+  const lastPage = routes.findLastIndex((route) => route.kind === 'page');
+  return routes.map((route, index) => (
+    <RouteLayer key={route.id} route={route} covered={index < lastPage} top={index === routes.length - 1} />
+  ));
+}
+
+interface LayerProps {
+  route: OpenRoute;
+  /** A page above hides this layer entirely. */
+  covered: boolean;
+  top: boolean;
+}
+
+// Memoised so that a push or pop does not rebuild the layers underneath.
+const RouteLayer = memo(function RouteLayer({ route, covered, top }: LayerProps) {
+  const className = `route-layer route-${route.kind}${covered ? ' route-covered' : ''}`;
+  return (
+    <RouteContext value={route}>
+      <div className={className} inert={!top} data-route={route.name}>
+        {route.kind === 'dialog' && (
+          <div
+            className="route-barrier"
+            style={{ background: route.barrierColor ?? 'transparent' }}
+            onClick={route.dismissOnBarrier ? () => popRoute() : undefined}
+          />
+        )}
+        <div className="route-content">{route.content()}</div>
+      </div>
+    </RouteContext>
+  );
+});

@@ -1,0 +1,45 @@
+import { AppEvent, eventBus } from '../../app/bus.ts';
+import { hideKeyboard } from './keyboard.ts';
+import { AppRouteObserver } from './routeObserver.ts';
+import { RouteStack, type RouteSpec } from './routeStack.ts';
+
+const observer = new AppRouteObserver();
+
+/** The app's one route stack: every page and pop-up is a layer of it. */
+export const appNavigator = new RouteStack(observer);
+
+/** Opens a route on top; settles with the result it is popped with (undefined when none). */
+export function pushRoute<T>(route: RouteSpec): Promise<T | undefined> {
+  return appNavigator.push<T>(route);
+}
+
+/** Pops the top route without any app event: the system back action. */
+export function popRoute(result?: unknown): void {
+  appNavigator.pop(result);
+}
+
+/** Closes the top route and announces it (event 1009, on which the hall shows its next window). */
+export function popPage(): void {
+  closeTop(undefined);
+}
+
+/** Closes the top route handing `result` to its opener, and announces it like `popPage`. */
+export function popPageWithResult(result: unknown): void {
+  closeTop(result);
+}
+
+function closeTop(result: unknown): void {
+  hideKeyboard();
+  // Nothing closed, nothing to announce.
+  if (appNavigator.pop(result)) eventBus.post(new AppEvent(1009));
+}
+
+/** The name of the top route, "" when none is open. */
+export function topRouteName(): string {
+  return observer.routeNames.at(-1) ?? '';
+}
+
+/** The names of the open routes, oldest first. */
+export function routeNames(): string[] {
+  return [...observer.routeNames];
+}
