@@ -13,7 +13,19 @@ const wrappers = {
 const wrapped = Object.entries(wrappers).map(([name, file]) => ({ name, message: `Use ${file}.` }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'android', 'ios', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-dev',
+      'node_modules',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      'android',
+      'ios',
+      'public',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -21,11 +33,20 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'no-restricted-imports': ['error', { paths: wrapped, patterns: [{ group: ['node:*'], message: 'The app runs in a browser.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: wrapped, patterns: [{ group: ['node:*'], message: 'The app runs in a browser.' }] },
+      ],
     },
   },
   {
-    files: [...Object.values(wrappers), 'src/**/*.node.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    files: [
+      ...Object.values(wrappers),
+      'src/**/*.node.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -42,7 +42,10 @@ export function ActivityPopupFrame({
       <div style={{ margin: `${scaleSize(20)}px ${scaleSize(10)}px` }}>{children}</div>
       {titleImage && (
         <>
-          <div data-testid="light-string" style={{ ...decoration, top: scaleSize(10) + offsetY, right: scaleSize(10) + offsetX }}>
+          <div
+            data-testid="light-string"
+            style={{ ...decoration, top: scaleSize(10) + offsetY, right: scaleSize(10) + offsetX }}
+          >
             <LottieView path="assets/lottie/colored_lights.json" fit="contain" height={scaleSize(280)} />
           </div>
           <div
@@ -57,7 +60,10 @@ export function ActivityPopupFrame({
           >
             <LottieView path="assets/lottie/colored_lights.json" fit="contain" height={scaleSize(280)} />
           </div>
-          <div data-testid="title-board" style={{ ...decoration, ...centredAcross, top: offsetY - scaleSize(120) }}>
+          <div
+            data-testid="title-board"
+            style={{ ...decoration, ...centredAcross, top: offsetY - scaleSize(120) }}
+          >
             <LottieView path="assets/lottie/title_board1.json" fit="contain" height={scaleSize(300)} />
           </div>
           <div style={{ ...decoration, ...centredAcross, top: offsetY - scaleSize(12) + titleOffsetY }}>

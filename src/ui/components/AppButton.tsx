@@ -43,7 +43,16 @@ export interface AppButtonProps {
 }
 
 /** The standard labelled button: a background picture of its colour style and an outlined label. */
-export function AppButton({ text = '', fontSize, textColor, width, height, margin, status = 'purple', onTap }: AppButtonProps) {
+export function AppButton({
+  text = '',
+  fontSize,
+  textColor,
+  width,
+  height,
+  margin,
+  status = 'purple',
+  onTap,
+}: AppButtonProps) {
   const row = imageButtonStyleTable[status];
   return (
     <div style={{ margin, display: 'inline-block' }}>

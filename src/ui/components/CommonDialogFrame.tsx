@@ -43,7 +43,15 @@ export function CommonDialogFrame(props: CommonDialogFrameProps) {
   const labelColor = 0xffddf2fe;
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <div
         data-testid="dialog-outside"
         style={{ position: 'absolute', inset: 0 }}
@@ -74,7 +82,13 @@ export function CommonDialogFrame(props: CommonDialogFrameProps) {
           {props.title ?? translate('reminder')}
         </div>
         <div
-          style={{ position: 'absolute', left: scaleSize(25), top: scaleSize(77), right: scaleSize(25), bottom: scaleSize(95) }}
+          style={{
+            position: 'absolute',
+            left: scaleSize(25),
+            top: scaleSize(77),
+            right: scaleSize(25),
+            bottom: scaleSize(95),
+          }}
         >
           {contentBuilder()}
         </div>
@@ -118,7 +132,13 @@ export function CommonDialogFrame(props: CommonDialogFrameProps) {
             />
           )}
           {showExtraButton && (
-            <AppButton text={props.extraButtonText} fontSize={scaleSize(26)} textColor={labelColor} status="green4" onTap={extra} />
+            <AppButton
+              text={props.extraButtonText}
+              fontSize={scaleSize(26)}
+              textColor={labelColor}
+              status="green4"
+              onTap={extra}
+            />
           )}
         </div>
       </div>

@@ -10,7 +10,8 @@ let world: RouteWorld;
 beforeEach(() => (world = setUpRouteWorld()));
 afterEach(() => world.tearDown());
 
-const open = (args: PopupArgs) => world.openDialog(() => <CommonExplainPopup args={args} />, 'commonExplainPopup');
+const open = (args: PopupArgs) =>
+  world.openDialog(() => <CommonExplainPopup args={args} />, 'commonExplainPopup');
 
 describe('CommonExplainPopup', () => {
   it.each([

@@ -52,16 +52,26 @@ export function CommonExplainPopup({ args }: { args: PopupArgs }) {
           flexDirection: 'column',
         }}
       >
-        <div data-testid="explain-text" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <div
+          data-testid="explain-text"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
           <HtmlRichText html={builtinPolicyPage(content)} />
         </div>
         {hasOk ? (
-          <AppButton text={translate('commonBtnOk')} status="green" margin={`0 0 0 ${scaleSize(225)}px`} onTap={ok} />
+          <AppButton
+            text={translate('commonBtnOk')}
+            status="green"
+            margin={`0 0 0 ${scaleSize(225)}px`}
+            onTap={ok}
+          />
         ) : (
           <div style={{ height: scaleSize(20) }} />
         )}
       </div>
-      <div style={{ position: 'absolute', left: -scaleSize(153), bottom: -scaleSize(70), pointerEvents: 'none' }}>
+      <div
+        style={{ position: 'absolute', left: -scaleSize(153), bottom: -scaleSize(70), pointerEvents: 'none' }}
+      >
         <AppImage name="common/girl" width={scaleSize(412)} height={scaleSize(658)} />
       </div>
       <div style={{ position: 'absolute', top: 0, right: 0 }}>

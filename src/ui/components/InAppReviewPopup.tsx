@@ -59,7 +59,16 @@ export function InAppReviewPopup() {
           background: argb(0xff925eca),
         }}
       />
-      <div style={{ position: 'absolute', bottom: scaleSize(35), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          bottom: scaleSize(35),
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <AppButton
           text={translate('cancel')}
           status="blue"

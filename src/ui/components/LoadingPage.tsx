@@ -24,8 +24,19 @@ export function LoadingPage() {
   }, [rotation]);
 
   return (
-    <div data-testid="loading-page" style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: 'transparent' }}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="loading-page"
+      style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: 'transparent' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <LottieView path={LOADING_ANIMATION} width={scaleSize(196)} height={scaleSize(192)} />
       </div>
       <div

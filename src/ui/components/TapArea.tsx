@@ -17,7 +17,12 @@ export function TapArea({ children, onTap, sound, testId }: TapAreaProps) {
     soundEffectManager.playClickSound(sound);
   };
   return (
-    <div role="button" data-testid={testId} onClick={tap} style={{ display: 'inline-block', cursor: 'pointer' }}>
+    <div
+      role="button"
+      data-testid={testId}
+      onClick={tap}
+      style={{ display: 'inline-block', cursor: 'pointer' }}
+    >
       {children}
     </div>
   );

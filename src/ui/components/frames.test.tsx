@@ -12,12 +12,13 @@ let world: RouteWorld;
 beforeEach(() => (world = setUpRouteWorld()));
 afterEach(() => world.tearDown());
 
-const buttons: Pick<CommonDialogFrameProps, 'showConfirm' | 'showCancel' | 'showExtraButton' | 'showClose'> = {
-  showConfirm: true,
-  showCancel: true,
-  showExtraButton: true,
-  showClose: true,
-};
+const buttons: Pick<CommonDialogFrameProps, 'showConfirm' | 'showCancel' | 'showExtraButton' | 'showClose'> =
+  {
+    showConfirm: true,
+    showCancel: true,
+    showExtraButton: true,
+    showClose: true,
+  };
 
 function openFrame(props: Partial<CommonDialogFrameProps>) {
   return world.openDialog(() => (
@@ -57,24 +58,27 @@ describe('CommonDialogFrame', () => {
   it('shows only the buttons asked for', async () => {
     await openFrame({ showCancel: false, showExtraButton: false, showClose: false, title: 'Info' });
     expect(screen.getByText('Info')).toBeTruthy();
-    expect([screen.queryByText('cancel'), screen.queryByText('Bantuan'), screen.queryByTestId('dialog-close')]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      screen.queryByText('cancel'),
+      screen.queryByText('Bantuan'),
+      screen.queryByTestId('dialog-close'),
+    ]).toEqual([null, null, null]);
     expect(screen.getByText('confirm')).toBeTruthy();
   });
 
   it.each([
     [true, 1],
     [false, 2],
-  ])('a tap outside the board with tapOutsideCancels %s leaves %i routes', async (tapOutsideCancels, routes) => {
-    await openFrame({ tapOutsideCancels });
-    act(() => fireEvent.click(screen.getByText('isi')));
-    expect(appNavigator.size).toBe(2);
-    act(() => fireEvent.click(screen.getByTestId('dialog-outside')));
-    expect(appNavigator.size).toBe(routes);
-  });
+  ])(
+    'a tap outside the board with tapOutsideCancels %s leaves %i routes',
+    async (tapOutsideCancels, routes) => {
+      await openFrame({ tapOutsideCancels });
+      act(() => fireEvent.click(screen.getByText('isi')));
+      expect(appNavigator.size).toBe(2);
+      act(() => fireEvent.click(screen.getByTestId('dialog-outside')));
+      expect(appNavigator.size).toBe(routes);
+    },
+  );
 });
 
 describe('ActivityPopupFrame', () => {
@@ -104,7 +108,11 @@ describe('ActivityPopupFrame', () => {
     const order: string[] = [];
     const { result } = await world.openDialog(
       () => (
-        <ActivityPopupFrame popupKind="bonusPopup" showClose onClose={() => void order.push(`onClose with ${appNavigator.size}`)}>
+        <ActivityPopupFrame
+          popupKind="bonusPopup"
+          showClose
+          onClose={() => void order.push(`onClose with ${appNavigator.size}`)}
+        >
           <p>hadiah</p>
         </ActivityPopupFrame>
       ),

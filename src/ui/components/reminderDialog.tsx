@@ -28,7 +28,14 @@ function ReminderDialog({ message, showCancel }: { message: string; showCancel: 
   const buttonFont = scaleSize(34);
   return (
     <div
-      style={{ position: 'fixed', inset: 0, background: argb(0x80000000), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: argb(0x80000000),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <div
         role="dialog"
@@ -88,15 +95,30 @@ function ReminderDialog({ message, showCancel }: { message: string; showCancel: 
         {showCancel ? (
           <div style={{ display: 'flex' }}>
             <div style={{ flex: 1, paddingLeft: scaleSizeInt(36), paddingRight: scaleSizeInt(18) }}>
-              <RoundedDialogButton text={translate('confirm')} fontSize={buttonFont} backgroundColor={0xff4c99ff} onTap={confirm} />
+              <RoundedDialogButton
+                text={translate('confirm')}
+                fontSize={buttonFont}
+                backgroundColor={0xff4c99ff}
+                onTap={confirm}
+              />
             </div>
             <div style={{ flex: 1, paddingLeft: scaleSizeInt(18), paddingRight: scaleSizeInt(36) }}>
-              <RoundedDialogButton text={translate('cancel')} fontSize={buttonFont} backgroundColor={0xffe9b868} onTap={cancel} />
+              <RoundedDialogButton
+                text={translate('cancel')}
+                fontSize={buttonFont}
+                backgroundColor={0xffe9b868}
+                onTap={cancel}
+              />
             </div>
           </div>
         ) : (
           <div style={{ padding: `0 ${scaleSizeInt(48)}px` }}>
-            <RoundedDialogButton text={translate('confirm')} fontSize={buttonFont} backgroundColor={0xff4c99ff} onTap={confirm} />
+            <RoundedDialogButton
+              text={translate('confirm')}
+              fontSize={buttonFont}
+              backgroundColor={0xff4c99ff}
+              onTap={confirm}
+            />
           </div>
         )}
         <div style={{ flex: 1 }} />

@@ -19,7 +19,8 @@ describe.each([
   it('spaces every numbered item but the last of its list', () => {
     for (const heading of page.querySelectorAll('h3')) {
       const items: Element[] = [];
-      for (let node = heading.nextElementSibling; node?.tagName === 'DIV'; node = node.nextElementSibling) items.push(node);
+      for (let node = heading.nextElementSibling; node?.tagName === 'DIV'; node = node.nextElementSibling)
+        items.push(node);
       if (items.length === 0) continue;
       expect(items.map((item) => item.className)).toEqual([...Array(items.length - 1).fill('pb20'), '']);
     }

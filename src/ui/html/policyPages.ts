@@ -41,24 +41,36 @@ const privacyPolicy = [
   ),
   heading('I.Pengumpulan Data Pribadi:'),
   list([
-    { text: 'Data yang Anda berikan sendiri, seperti nama panggilan, nomor telepon, alamat e-mail dan data rekening.' },
-    { text: 'Data perangkat dan koneksi, seperti model perangkat, versi sistem, pengenal perangkat dan alamat IP.' },
+    {
+      text: 'Data yang Anda berikan sendiri, seperti nama panggilan, nomor telepon, alamat e-mail dan data rekening.',
+    },
+    {
+      text: 'Data perangkat dan koneksi, seperti model perangkat, versi sistem, pengenal perangkat dan alamat IP.',
+    },
     { text: 'Catatan permainan dan pembelian, termasuk waktu bermain, transaksi isi ulang dan penarikan.' },
     { text: 'Data yang dibagikan kepada kami ketika Anda masuk melalui layanan pihak ketiga.' },
   ]),
   heading('II.Lingkup Penggunaan Data Pribadi:'),
-  paragraph('Data pribadi Anda digunakan untuk menyediakan, memelihara dan meningkatkan layanan Permainan ini.'),
+  paragraph(
+    'Data pribadi Anda digunakan untuk menyediakan, memelihara dan meningkatkan layanan Permainan ini.',
+  ),
   paragraph('Kami tidak memberikan data pribadi Anda kepada pihak ketiga, kecuali dalam keadaan berikut:'),
   list([
     { text: 'Dengan persetujuan Anda yang tegas.' },
     { text: 'Diwajibkan oleh hukum, peraturan atau permintaan resmi dari instansi pemerintah.' },
-    { text: 'Untuk melindungi hak, harta benda atau keselamatan Permainan ini, para pemain atau masyarakat.' },
-    { text: 'Kepada mitra yang membantu kami menjalankan layanan, dengan kewajiban menjaga kerahasiaan yang sama.' },
+    {
+      text: 'Untuk melindungi hak, harta benda atau keselamatan Permainan ini, para pemain atau masyarakat.',
+    },
+    {
+      text: 'Kepada mitra yang membantu kami menjalankan layanan, dengan kewajiban menjaga kerahasiaan yang sama.',
+    },
   ]),
   heading('III.Penggunaan Data:Lokasi,Durasi,dan Metode Penggunaan:'),
   list([
     { text: 'Lokasi: data diproses dan disimpan di Indonesia.' },
-    { text: 'Durasi: data disimpan sampai Permainan ini berakhir atau sampai Anda meminta penghentian penggunaan.' },
+    {
+      text: 'Durasi: data disimpan sampai Permainan ini berakhir atau sampai Anda meminta penghentian penggunaan.',
+    },
     {
       text: 'Metode penggunaan:',
       sub: [
@@ -80,7 +92,9 @@ const privacyPolicy = [
     { text: 'Memperbaiki data pribadi yang tidak akurat.' },
     { text: 'Meminta penghapusan data pribadi Anda.' },
   ]),
-  paragraph(`Hak-hak ini dilaksanakan melalui e-mail layanan pelanggan ${email} dengan menyertakan bukti identitas.`),
+  paragraph(
+    `Hak-hak ini dilaksanakan melalui e-mail layanan pelanggan ${email} dengan menyertakan bukti identitas.`,
+  ),
   heading('VI.Pembatasan Hak dan Biaya Terkait:'),
   paragraph(
     'Hak di atas dapat dibatasi bila pelaksanaannya bertentangan dengan hukum atau merugikan hak orang lain. Permintaan yang berulang atau berlebihan dapat dikenakan biaya yang wajar.',
@@ -90,7 +104,9 @@ const privacyPolicy = [
     'Kami menerapkan langkah teknis dan organisasi yang wajar, seperti enkripsi dan pembatasan akses, untuk melindungi data pribadi Anda dari kehilangan dan penyalahgunaan.',
   ),
   heading('VIII.Perubahan dan Penyesuaian Kebijakan Privasi:'),
-  paragraph('Kebijakan ini dapat diubah dari waktu ke waktu. Perubahan berlaku sejak diumumkan di dalam Permainan ini.'),
+  paragraph(
+    'Kebijakan ini dapat diubah dari waktu ke waktu. Perubahan berlaku sejak diumumkan di dalam Permainan ini.',
+  ),
   heading('IX.Layanan Pelanggan dan Saran:'),
   paragraph(`Untuk pertanyaan, keluhan atau saran mengenai kebijakan ini, silakan hubungi ${email}.`),
 ].join('');
@@ -101,11 +117,17 @@ const termsOfService = [
     `Selamat datang di ${PRODUCT} (selanjutnya disebut "Permainan ini"). Dengan membaca dan menggunakan layanan Permainan ini, Anda dianggap telah menerima persyaratan berikut.`,
   ),
   heading('I.Ruang Lingkup'),
-  paragraph('Persyaratan ini mengatur hubungan antara Anda dan Permainan ini atas semua layanan yang disediakan.'),
+  paragraph(
+    'Persyaratan ini mengatur hubungan antara Anda dan Permainan ini atas semua layanan yang disediakan.',
+  ),
   heading('II.Wali Hukum'),
-  paragraph('Pemain di bawah umur harus menggunakan Permainan ini dengan persetujuan dan pengawasan wali hukumnya.'),
+  paragraph(
+    'Pemain di bawah umur harus menggunakan Permainan ini dengan persetujuan dan pengawasan wali hukumnya.',
+  ),
   heading('III.Lingkup Layanan'),
-  paragraph('Permainan ini menyediakan hiburan permainan daring dan layanan terkait yang dapat berubah dari waktu ke waktu.'),
+  paragraph(
+    'Permainan ini menyediakan hiburan permainan daring dan layanan terkait yang dapat berubah dari waktu ke waktu.',
+  ),
   heading('IV.Tindakan yang Melanggar Hukum:'),
   list([
     { text: 'Menggunakan program curang, plug-in atau alat pihak ketiga yang tidak sah.' },
@@ -128,7 +150,9 @@ const termsOfService = [
   heading('VII.Keluhan dan Pengaduan:'),
   paragraph(`Keluhan atas layanan dapat disampaikan melalui e-mail layanan pelanggan ${email}.`),
   heading('VIII.Penghentian Operasi:'),
-  paragraph('Permainan ini dapat menghentikan operasinya dengan pemberitahuan terlebih dahulu di dalam Permainan ini.'),
+  paragraph(
+    'Permainan ini dapat menghentikan operasinya dengan pemberitahuan terlebih dahulu di dalam Permainan ini.',
+  ),
   heading('IX.Perubahan dan Penyesuaian:'),
   paragraph('Persyaratan ini dapat diubah; perubahan berlaku sejak diumumkan di dalam Permainan ini.'),
   heading('X.Customer service dan Feedback:'),

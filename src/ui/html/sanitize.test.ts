@@ -10,7 +10,9 @@ function parse(html: string): HTMLElement {
 }
 
 const everyAttribute = (root: HTMLElement) =>
-  [...root.querySelectorAll('*')].flatMap((element) => [...element.attributes].map((attribute) => attribute.name));
+  [...root.querySelectorAll('*')].flatMap((element) =>
+    [...element.attributes].map((attribute) => attribute.name),
+  );
 
 describe('sanitizeHtml', () => {
   it.each([
