@@ -1,0 +1,44 @@
+/**
+ * What the periodic tasks need from subsystems that live elsewhere (the hall, the wallet, the
+ * account). The app shell installs the real ones; until then every operation is a no-op and every
+ * flag reads false, so a task that runs early does nothing.
+ */
+export interface TimerPorts {
+  /** Whether the navigator's current context is attached to a live screen. */
+  contextMounted: () => boolean;
+  /** Whether the home screen is mounted. */
+  homeScreenActive: () => boolean;
+  /** Whether the local HTML5 game page is shown. */
+  localGameActive: () => boolean;
+  refreshWallet: () => void;
+  reloadAccountUser: () => void;
+  refreshGiftPackList: () => void;
+  fetchIndexData: () => void;
+  fetchMessages: () => void;
+  fetchIndexMsgHash: () => void;
+}
+
+const defaults: Readonly<TimerPorts> = {
+  contextMounted: () => false,
+  homeScreenActive: () => false,
+  localGameActive: () => false,
+  refreshWallet: () => {},
+  reloadAccountUser: () => {},
+  refreshGiftPackList: () => {},
+  fetchIndexData: () => {},
+  fetchMessages: () => {},
+  fetchIndexMsgHash: () => {},
+};
+
+const ports: TimerPorts = { ...defaults };
+
+export function setTimerPorts(next: Partial<TimerPorts>): void {
+  Object.assign(ports, next);
+}
+
+/** Puts every port back to its no-op default. */
+export function resetTimerPorts(): void {
+  Object.assign(ports, defaults);
+}
+
+export const timerPorts: Readonly<TimerPorts> = ports;
