@@ -1,0 +1,59 @@
+/** The development builds' panel for switching the language at run time. */
+import { useEffect, useState } from 'react';
+import { SavedAccount } from '../../models/records/signIn.ts';
+import { appLog, logError } from '../logger.ts';
+import { changeLanguage } from './changeLanguage.ts';
+import { currentLanguage } from './translate.ts';
+
+const choices = ['zh', 'id'] as const;
+
+const sampleAccount: SavedAccount = { device: '000111', accType: 0 };
+
+/** The agent code of the install; set by the promotion subsystem. */
+let readAgentCode: () => Promise<string> = async () => '';
+
+export function setAgentCodeReader(reader: () => Promise<string>): void {
+  readAgentCode = reader;
+}
+
+function chooseLanguage(code: string): void {
+  changeLanguage({ languageCode: code });
+  appLog(`change i18n ${code}`);
+}
+
+export function LanguageSwitcher() {
+  const [agentCode, setAgentCode] = useState('null');
+  useEffect(() => {
+    let open = true;
+    readAgentCode().then(
+      (code) => open && code !== '' && setAgentCode(code),
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  const current = (choices as readonly string[]).includes(currentLanguage()) ? currentLanguage() : '';
+  return (
+    <div className="language-switcher">
+      <h2>更改语言</h2>
+      <select aria-label="language" value={current} onChange={(event) => chooseLanguage(event.target.value)}>
+        <option value="" disabled hidden />
+        {choices.map((code) => (
+          <option key={code} value={code}>
+            {code}
+          </option>
+        ))}
+      </select>
+      <select
+        aria-label="account"
+        value=""
+        onChange={() => logError(JSON.stringify(SavedAccount.toJson(sampleAccount)))}
+      >
+        <option value="" disabled hidden />
+        <option value="sample">{sampleAccount.phoneNum ?? ''}</option>
+      </select>
+      <p className="language-switcher-agent">{agentCode}</p>
+    </div>
+  );
+}

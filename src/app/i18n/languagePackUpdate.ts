@@ -1,0 +1,64 @@
+/**
+ * Asks the server once per run for a newer language pack, merges it into the stored one and reloads the
+ * table when anything changed.
+ */
+import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import { LangPack } from '../../models/records/updates.ts';
+import { storeSetString } from '../storage.ts';
+import { loadLanguagePack, loadStoredLanguagePack } from './languagePack.ts';
+import { currentLanguage } from './translate.ts';
+
+/** The outcome of one sign-in load. */
+export interface RefreshResult {
+  ok: boolean;
+  /** The reply's code; undefined when the reply carried none. */
+  code: number | undefined;
+}
+
+let languagePackUpdated = false;
+
+export async function storeLanguagePack(text: string): Promise<void> {
+  await storeSetString('_lang', text);
+}
+
+/**
+ * The stored pack after merging the reply into it, or null when nothing changes. Nothing stored yet
+ * takes the reply whole; a reply of the same version changes nothing; otherwise entries replace the
+ * stored entry of the same key in place or are appended.
+ */
+export function mergeLanguagePack(stored: LangPack, reply: LangPack | undefined): LangPack | null {
+  if (!reply) return null;
+  if (!stored.version) return reply;
+  const version = reply.version ?? 0;
+  if (stored.version === version) return null;
+  const updates = reply.list ?? [];
+  if (updates.length === 0) return null;
+  const list = (stored.list ?? []).map((entry) => ({ ...entry }));
+  for (const update of updates) {
+    const existing = list.find((entry) => entry.key === update.key);
+    if (existing) {
+      existing.val = update.val;
+      existing.val_type = update.val_type;
+    } else {
+      list.push({ ...update });
+    }
+  }
+  return { list, version };
+}
+
+export async function updateLanguagePack(): Promise<RefreshResult> {
+  if (languagePackUpdated) return { ok: true, code: 0 };
+  const stored = loadStoredLanguagePack();
+  const reply = await postApiRequest(getApiClient(), '/auth/getLangPack', {
+    params: { lang: currentLanguage(), version: stored.version ?? 0 },
+    result: LangPack,
+  });
+  if (reply.code !== 0) return { ok: false, code: reply.code };
+  languagePackUpdated = true;
+  const merged = mergeLanguagePack(stored, reply.result);
+  if (merged) {
+    await storeLanguagePack(JSON.stringify(LangPack.toJson(merged)));
+    await loadLanguagePack(true);
+  }
+  return { ok: true, code: 0 };
+}
