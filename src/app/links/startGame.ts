@@ -1,0 +1,53 @@
+import { EnteredGameRecord, StartGameResult } from '../../models/records/games.ts';
+import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
+import { showPopup } from '../../ui/popup/index.ts';
+import { showToastText } from '../../ui/toast.ts';
+import { translate } from '../i18n/translate.ts';
+import { navigateTo } from '../routes/navigate.ts';
+import { isHttpUrl } from '../routes/httpUrl.ts';
+import { linkPorts } from './linkPorts.ts';
+
+/** The server's answer when the game needs a newer app package. */
+const needsNewPackage = 1174;
+
+let starting = false;
+
+/**
+ * Asks the server to start the game and opens its web view. A second call while one is waiting for the
+ * server is ignored: two quick taps would start two games. `opener` is the caller's lifetime; once it
+ * is aborted the reply opens nothing.
+ */
+export async function startGame(gameId: number, opener?: AbortSignal): Promise<void> {
+  if (starting) return;
+  starting = true;
+  showLoading();
+  let reply;
+  try {
+    reply = await postApiRequest(getApiClient(), '/game/startGame', {
+      params: { game_id: gameId },
+      result: StartGameResult,
+    });
+  } finally {
+    starting = false;
+    await hideLoading();
+  }
+  if (opener?.aborted) return;
+
+  if (reply.code === 0) {
+    const game = reply.result;
+    const url = game?.game_url ?? '';
+    // Only a web address may load into the game view.
+    if (!game || !isHttpUrl(url)) {
+      showToastText(`${translate('N_RECEIVE_TIMEOUT')} - url - ${url}`);
+      return;
+    }
+    linkPorts.saveEnterGameRecord(
+      EnteredGameRecord.create({ logId: game.log_id ?? -1, startTime: Date.now() }),
+    );
+    game.game_id = gameId;
+    navigateTo(`webview2?params=${encodeURIComponent(JSON.stringify(StartGameResult.toJson(game)))}`);
+  } else if (reply.code === needsNewPackage && linkPorts.currentUser()?.has_update_pkg === true) {
+    void showPopup('updateActivityPopup', { opener });
+  }
+}
