@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BundledAssets } from '../platform/assets.ts';
 import type { NativeChannel } from '../platform/nativeChannel.ts';
 import {
@@ -9,7 +9,7 @@ import {
   serverTypeEnumOf,
   type BuildConfig,
 } from './buildConfig.ts';
-import { appLogger, type LogSink } from './logger.ts';
+import { captureErrorLog } from '../test/logCapture.ts';
 
 const noAsset: BundledAssets = { loadText: () => Promise.reject(new Error('404')) };
 const assetOf = (text: string): BundledAssets => ({ loadText: async () => text });
@@ -35,18 +35,7 @@ const defaults: Omit<BuildConfig, 'serverType'> = {
   packageConfig: {},
 };
 
-let errors: string[];
-let savedSink: LogSink;
-beforeEach(() => {
-  errors = [];
-  savedSink = appLogger.sink;
-  appLogger.sink = (level, line) => {
-    if (level === 'error') errors.push(line);
-  };
-});
-afterEach(() => {
-  appLogger.sink = savedSink;
-});
+const errorLog = captureErrorLog();
 
 describe('loadBuildConfig', () => {
   it.each([
@@ -123,7 +112,7 @@ describe('loadBuildConfig', () => {
       buildNumber: '15',
     });
     expect(buildConfig()).toEqual({ ...defaults, serverType: 0 });
-    expect(errors).toEqual(['  getConfig Error: no plugin']);
+    expect(errorLog.lines).toEqual(['  getConfig Error: no plugin']);
   });
 });
 

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DeviceInfo, DevicePlatform, PackageInfo } from '../platform/device.ts';
 import { memoryPrefs } from '../platform/prefs.memory.ts';
 import { loadBuildConfig } from './buildConfig.ts';
 import { collectAppInfo, deviceId, loadDeviceAndAppInfo, timeZoneText } from './deviceIdentity.ts';
-import { appLogger, type LogSink } from './logger.ts';
 import { AppStorage } from './storage.ts';
+import { captureErrorLog } from '../test/logCapture.ts';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -97,18 +97,7 @@ describe('initDeviceId', () => {
 });
 
 describe('collectAppInfo', () => {
-  let errors: string[];
-  let savedSink: LogSink;
-  beforeEach(() => {
-    errors = [];
-    savedSink = appLogger.sink;
-    appLogger.sink = (level, line) => {
-      if (level === 'error') errors.push(line);
-    };
-  });
-  afterEach(() => {
-    appLogger.sink = savedSink;
-  });
+  const errorLog = captureErrorLog();
 
   it('gives {} and logs "getAppInfo" before the start-up values are there', async () => {
     vi.resetModules();
@@ -166,7 +155,7 @@ describe('collectAppInfo', () => {
         serialNumber: 'null',
       },
     });
-    expect(errors).toEqual([]);
+    expect(errorLog.lines).toEqual([]);
   });
 
   it.each([

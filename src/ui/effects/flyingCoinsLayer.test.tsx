@@ -4,29 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { soundEffectManager } from '../media/sound.ts';
 import { AnchoredHallMenu } from './AnchoredHallMenu.tsx';
 import { FlyingCoinsLayer } from './FlyingCoinsLayer.tsx';
-import { globalPositionOfKey, useViewKey } from './viewKeys.ts';
+import { globalPositionOfKey } from './viewKeys.ts';
+import { Keyed } from './testKit.tsx';
 
 const start = { x: 10, y: 300 };
 const target = { x: 500, y: 20 };
-
-/** A keyed view at given layout offsets: jsdom lays nothing out, so the test gives them. */
-function Keyed({ name, left, top }: { name: string; left: number; top: number }) {
-  const ref = useViewKey(name);
-  return (
-    <div
-      ref={(element) => {
-        if (element) {
-          Object.defineProperties(element, {
-            offsetLeft: { value: left },
-            offsetTop: { value: top },
-            offsetParent: { value: document.body },
-          });
-        }
-        return ref(element);
-      }}
-    />
-  );
-}
 
 beforeEach(() => {
   vi.useFakeTimers();

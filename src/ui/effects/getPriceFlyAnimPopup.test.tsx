@@ -2,29 +2,11 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetPriceFlyAnimPopup } from './GetPriceFlyAnimPopup.tsx';
-import { globalPositionOfKey, useViewKey } from './viewKeys.ts';
+import { globalPositionOfKey } from './viewKeys.ts';
+import { Keyed } from './testKit.tsx';
 
 const navigator = vi.hoisted(() => ({ popPage: vi.fn() }));
 vi.mock('../navigator/navigator.ts', () => navigator);
-
-/** A keyed view at given layout offsets: jsdom lays nothing out, so the test gives them. */
-function Keyed({ name, left, top }: { name: string; left: number; top: number }) {
-  const ref = useViewKey(name);
-  return (
-    <div
-      ref={(element) => {
-        if (element) {
-          Object.defineProperties(element, {
-            offsetLeft: { value: left },
-            offsetTop: { value: top },
-            offsetParent: { value: document.body },
-          });
-        }
-        return ref(element);
-      }}
-    />
-  );
-}
 
 beforeEach(() => {
   vi.useFakeTimers();
