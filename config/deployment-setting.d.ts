@@ -17,6 +17,8 @@ interface DeploymentSetting {
   statUrls: string[];
   /** Mixed into the stop-service files' key so that the key cannot be derived from their names. */
   stopServiceKeySalt: string;
+  /** The crash reporter's DSN; empty sends no reports. */
+  crashReportDsn: string;
 }
 
 declare const __DEPLOYMENT__: DeploymentSetting;

@@ -1,0 +1,26 @@
+/** The app root's reactions to the app-wide codes of the bus. */
+import { AppEvent, eventBus, type Subscription } from '../bus.ts';
+import { logError } from '../logger.ts';
+import { showRestartDialog, showReturnHallDialog, showReturnLoginDialog } from './noticeDialogs.ts';
+import { checkServerStatus } from './serverCheck.ts';
+import { showAccountBannedDialog, showNoTokenDialog } from './sessionDialogs.ts';
+
+const handlers: Record<number, (event: AppEvent) => Promise<void>> = {
+  [-3]: () => checkServerStatus(),
+  401: () => showNoTokenDialog(),
+  605: () => showRestartDialog(),
+  606: () => showReturnHallDialog(),
+  607: () => showReturnLoginDialog(),
+  1156: (event) => showAccountBannedDialog(event.text),
+};
+
+/** Starts the handler of the event's code without waiting for it; other codes are not the root's. */
+export function onAppBusEvent(event: AppEvent): void {
+  const handler = handlers[event.code];
+  handler?.(event).catch((error: unknown) => logError(`app event ${event.code}: ${String(error)}`));
+}
+
+/** The root's one subscription; it lives as long as the app. */
+export function subscribeAppEvents(): Subscription {
+  return eventBus.on(AppEvent, onAppBusEvent);
+}

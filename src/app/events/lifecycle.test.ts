@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEvent, eventBus } from '../bus.ts';
+import { timerProvider } from '../timer/index.ts';
+import { onLifecycleChanged, type AppLifecycleState } from './lifecycle.ts';
+
+afterEach(() => {
+  timerProvider().enabled = false;
+});
+
+/** The codes the bus delivers for one lifecycle change, and whether the timer was asked to start. */
+async function outcome(state: AppLifecycleState): Promise<{ codes: number[]; started: boolean }> {
+  const codes: number[] = [];
+  const listening = eventBus.on(AppEvent, (event) => codes.push(event.code));
+  const start = vi.spyOn(timerProvider(), 'startTimer').mockImplementation(() => {});
+  onLifecycleChanged(state);
+  await Promise.resolve();
+  listening.cancel();
+  return { codes, started: start.mock.calls.length > 0 };
+}
+
+describe('onLifecycleChanged', () => {
+  it.each<[AppLifecycleState, number[], boolean]>([
+    ['resumed', [1005], true],
+    ['paused', [1006], false],
+    ['inactive', [], false],
+    ['hidden', [], false],
+    ['detached', [], false],
+  ])('%s posts %j', async (state, codes, started) => {
+    expect(await outcome(state)).toEqual({ codes, started });
+  });
+
+  it('a resume after sign-out leaves the periodic tasks stopped', () => {
+    vi.useFakeTimers();
+    const timer = timerProvider();
+    timer.enabled = false;
+    onLifecycleChanged('resumed');
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,14 @@
+import { AppEvent, eventBus } from '../bus.ts';
+import { timerProvider } from '../timer/index.ts';
+
+export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' | 'paused';
+
+/** The app root's lifecycle hook: a resume restarts the periodic tasks (if enabled) and posts 1005, a pause 1006. */
+export function onLifecycleChanged(state: AppLifecycleState): void {
+  if (state === 'resumed') {
+    timerProvider().startTimer();
+    eventBus.post(new AppEvent(1005));
+  } else if (state === 'paused') {
+    eventBus.post(new AppEvent(1006));
+  }
+}

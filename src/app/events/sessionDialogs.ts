@@ -1,0 +1,52 @@
+/** The dialogs that end a session: the missing token and the account ban. */
+import { showReminderDialog } from '../../ui/components/reminderDialog.tsx';
+import { uiPorts } from '../../ui/components/uiPorts.ts';
+import { fillPlaceholders, translate } from '../i18n/translate.ts';
+import { formatCountdownText } from './countdownText.ts';
+import { appEventPorts } from './eventPorts.ts';
+import { guardFlags } from './guardFlags.ts';
+import { clearSession, goToLogin } from './session.ts';
+
+type SessionFlag = 'noTokenDialogShown' | 'banDialogShown';
+
+/**
+ * Signs the player out and asks them to sign in again: confirming opens the login screen, any other
+ * close exits the app (so the flag never needs clearing then).
+ */
+async function showSignOutDialog(flag: SessionFlag, message: string): Promise<void> {
+  if (guardFlags[flag]) return;
+  if (!appEventPorts.contextMounted()) return;
+  guardFlags[flag] = true;
+  clearSession();
+  const ok = await showReminderDialog(message);
+  if (!ok) return uiPorts.exitApp();
+  guardFlags[flag] = false;
+  if (appEventPorts.contextMounted()) goToLogin();
+}
+
+/** The token is missing or refused (code 401). */
+export function showNoTokenDialog(): Promise<void> {
+  return showSignOutDialog('noTokenDialogShown', translate('noTokenToast'));
+}
+
+/** Whole seconds from the server's text, or undefined when it is no non-negative number. */
+function banSeconds(text: string): number | undefined {
+  if (text.trim() === '') return undefined;
+  const seconds = Number(text);
+  return Number.isFinite(seconds) && seconds >= 0 ? Math.floor(seconds) : undefined;
+}
+
+/**
+ * The ban text with its remaining time; without a readable time (an HTTP 403 has no text) the text
+ * that names none. Built before anything else happens, so a bad text cannot stop the dialog half-way.
+ */
+function accountBannedText(text: string | null): string {
+  const seconds = text === null ? undefined : banSeconds(text);
+  if (seconds === undefined) return translate('errAccountBanned2');
+  return fillPlaceholders('errAccountBanned', { time: formatCountdownText(seconds) });
+}
+
+/** The account is banned (code 1156); `text` is the remaining seconds. */
+export function showAccountBannedDialog(text: string | null): Promise<void> {
+  return showSignOutDialog('banDialogShown', accountBannedText(text));
+}

@@ -1,0 +1,7 @@
+/** The crash-reporting client. The app sets only the DSN; every other option stays at the client's default. */
+export interface CrashReporter {
+  /** The client's enabled state; throws when no client can run here. */
+  readEnabled(): boolean;
+  /** Starts the client with `dsn` as its one option and runs `run` under it once the client is ready. */
+  start(dsn: string, run: () => Promise<void>): Promise<void>;
+}
