@@ -4,16 +4,10 @@
  */
 import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
 import { LangPack } from '../../models/records/updates.ts';
+import type { RefreshResult } from '../loads/refreshResult.ts';
 import { storeSetString } from '../storage.ts';
 import { loadLanguagePack, loadStoredLanguagePack } from './languagePack.ts';
 import { currentLanguage } from './translate.ts';
-
-/** The outcome of one sign-in load. */
-export interface RefreshResult {
-  ok: boolean;
-  /** The reply's code; undefined when the reply carried none. */
-  code: number | undefined;
-}
 
 let languagePackUpdated = false;
 
