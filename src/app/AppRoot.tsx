@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { OverlayHost } from '../ui/components/OverlayHost.tsx';
 import { ToastHost } from '../ui/components/toasts.tsx';
 import { RouteStackView } from '../ui/navigator/navigator.ts';
+import { AppStateProvider, type AppState } from './state/appState.tsx';
 import './landscape.css';
 
 // The kit gallery exists in development builds only; production builds drop it entirely.
@@ -11,17 +12,19 @@ const Gallery =
     : undefined;
 
 /** The app's root: one landscape stage with the route stack, the overlay layers and the toasts. */
-export function AppRoot() {
+export function AppRoot({ state }: { state: AppState }) {
   return (
-    <div className="landscape-stage" data-testid="app-root">
-      {Gallery && (
-        <Suspense>
-          <Gallery />
-        </Suspense>
-      )}
-      <RouteStackView />
-      <OverlayHost />
-      <ToastHost />
-    </div>
+    <AppStateProvider state={state}>
+      <div className="landscape-stage" data-testid="app-root">
+        {Gallery && (
+          <Suspense>
+            <Gallery />
+          </Suspense>
+        )}
+        <RouteStackView />
+        <OverlayHost />
+        <ToastHost />
+      </div>
+    </AppStateProvider>
   );
 }

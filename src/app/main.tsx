@@ -7,11 +7,13 @@ import { watchViewResize } from '../ui/scale.ts';
 import { AppRoot } from './AppRoot.tsx';
 import { navigateTo } from './routes/index.ts';
 import { main, removeNativeSplash } from './runner.ts';
+import { createAppState } from './state/appState.tsx';
 import { wireAppShell } from './wiring.ts';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root');
 setPlatform(await loadPlatform());
+const state = createAppState();
 const shell = await loadShellServices(() => navigateTo('login', { clearStack: true }));
 await main(shell, {
   crashReportDsn: __DEPLOYMENT__.crashReportDsn,
@@ -20,8 +22,8 @@ await main(shell, {
   mountAppRoot: () => {
     attachSystemBack(platform().backButton);
     watchViewResize();
-    createRoot(container).render(<AppRoot />);
-    wireAppShell(shell);
+    createRoot(container).render(<AppRoot state={state} />);
+    wireAppShell(shell, state);
   },
 });
 // Until a screen of its own releases it, the launch image goes with the root's first frame.
