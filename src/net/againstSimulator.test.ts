@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSimulator, type Simulator } from '../../simulator/index.ts';
 import { until } from '../../simulator/testHttp.ts';
-import { setLanguageTexts } from '../app/i18n/translate.ts';
 import type { HttpRequest, HttpTimeouts } from '../platform/http.ts';
 import { nodeHttp } from '../platform/http.node.ts';
 import { getApiClient, postApiRequest, setApiHost } from './apiClient.ts';
@@ -39,19 +38,15 @@ beforeEach(async () => {
   sim.control.reset();
   timeoutsSent.length = 0;
   await setUpRoad({ http: recordingHttp, baseUrl: sim.origin(pre), token: 'tok-sim' });
-  setLanguageTexts({
+  out = collectOutputs({
     N_DEFAULT: 'Jaringan bermasalah',
     N_CANCEL: 'Dibatalkan',
     N_RECEIVE_TIMEOUT: 'Terlalu lama',
     errCode2001: 'Saldo kurang',
   });
-  out = collectOutputs();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   out.stop();
-  setLanguageTexts({});
   vi.useRealTimers();
 });
 

@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { decodeBody, encodeBody } from '../../simulator/codec.ts';
-import { setLanguageTexts } from '../app/i18n/translate.ts';
 import { Int, listOf } from '../models/types.ts';
 import {
   TransportFailure,
@@ -55,20 +54,15 @@ let out: RoadOutputs;
 beforeEach(async () => {
   transport = fakeTransport();
   await setUpRoad({ http: transport, baseUrl, token: 'tok-1' });
-  setLanguageTexts({
+  out = collectOutputs({
     N_CONNECT_TIMEOUT: 'Koneksi habis waktu',
     N_RECEIVE_TIMEOUT: 'Menunggu terlalu lama',
     N_CANCEL: 'Dibatalkan',
     N_DEFAULT: 'Jaringan bermasalah',
   });
-  out = collectOutputs();
-  // The road's console diagnostics ("isCompute:…", unreadable replies) are checked where they matter.
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   out.stop();
-  setLanguageTexts({});
   vi.useRealTimers();
 });
 

@@ -27,12 +27,8 @@ vi.mock('../models/recordTable.ts', () => ({ recordTable: [HostLine] }));
 let out: RoadOutputs;
 beforeEach(() => {
   out = collectOutputs();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  out.stop();
-  setLanguageTexts({});
-});
+afterEach(() => out.stop());
 
 describe('apiResponseFromJson', () => {
   it.each([

@@ -17,6 +17,8 @@ import type { NativeChannel } from '../platform/nativeChannel.ts';
 import { silentBackButton } from '../platform/testPlatform.ts';
 import { memoryPrefs } from '../platform/prefs.memory.ts';
 import { setToastPresenter } from '../ui/toast.ts';
+import { setLanguageTexts } from '../app/i18n/translate.ts';
+import { vi } from 'vitest';
 import { getApiClient, setApiHost } from './apiClient.ts';
 
 export const testPackageName = 'id.test.hall';
@@ -77,7 +79,14 @@ export async function setUpRoad(setup: RoadSetup): Promise<void> {
   await setApiHost(getApiClient(), setup.baseUrl);
 }
 
-export function collectOutputs(): RoadOutputs {
+/**
+ * Collects the road's outputs under the given language texts, with the console quiet (its diagnostics,
+ * "isCompute:…" and unreadable replies, are checked through the spies where they matter).
+ */
+export function collectOutputs(texts: Record<string, string> = {}): RoadOutputs {
+  setLanguageTexts(texts);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
   const outputs: RoadOutputs = { toasts: [], logs: [], events: [], stop: () => {} };
   setToastPresenter((text) => outputs.toasts.push(text));
   const saved = { minimum: appLogger.minimum, sink: appLogger.sink };
@@ -89,6 +98,7 @@ export function collectOutputs(): RoadOutputs {
     setToastPresenter(() => {});
     appLogger.minimum = saved.minimum;
     appLogger.sink = saved.sink;
+    setLanguageTexts({});
   };
   return outputs;
 }
