@@ -19,6 +19,8 @@ interface DeploymentSetting {
   stopServiceKeySalt: string;
   /** The crash reporter's DSN; empty sends no reports. */
   crashReportDsn: string;
+  /** The outside customer-service chat: its host, the tenant code and the app's key and id there. */
+  customerService: { chatHost: string; tenantCode: string; appKey: string; appId: string };
 }
 
 declare const __DEPLOYMENT__: DeploymentSetting;

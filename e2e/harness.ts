@@ -23,9 +23,21 @@ export interface Ui {
   open(hash?: string): Promise<void>;
   tap(testId: string): Promise<void>;
   see(testId: string): Promise<Locator>;
-  /** Console errors and uncaught exceptions of the page so far. */
+  /** Console errors (other than the app's own log lines) and uncaught exceptions of the page so far. */
   consoleErrors(): string[];
+  /** Puts values into the app's storage before it opens, as an earlier run would have left them. */
+  store(values: Record<string, StoredValue>): Promise<void>;
+  /** A value of the app's storage now, undefined when absent. */
+  stored(key: string): Promise<StoredValue | undefined>;
+  /** Waits until the route of that name is the top layer. */
+  seeRoute(name: string): Promise<Locator>;
 }
+
+/** What the app keeps under one storage key: a text, a truth value or a list of texts. */
+export type StoredValue = string | boolean | string[];
+
+/** The web build keeps its storage in localStorage under this prefix, as JSON. */
+const storageKeyPrefix = 'hall:';
 
 interface BrowserLog {
   lines: string[];
@@ -53,7 +65,8 @@ function recordBrowserLog(page: Page): BrowserLog {
   page.on('console', (message) => {
     const line = `[${message.type()}] ${message.text()}`;
     log.lines.push(line);
-    if (message.type() === 'error') log.errors.push(line);
+    // The app's own log writes handled failures at error level, indented; those are not faults of the page.
+    if (message.type() === 'error' && !message.text().startsWith('  ')) log.errors.push(line);
   });
   page.on('pageerror', (error) => {
     const line = `[pageerror] ${error.stack ?? error.message}`;
@@ -121,6 +134,26 @@ export const test = base.extend<
         return locator;
       },
       consoleErrors: () => [...browserLog.errors],
+      store: async (values) => {
+        await page.addInitScript(
+          ({ prefix, entries }) => {
+            // Only before the first load: a reload inside the test keeps what the app wrote.
+            if (sessionStorage.getItem('seeded')) return;
+            sessionStorage.setItem('seeded', '1');
+            for (const [key, value] of entries) localStorage.setItem(prefix + key, JSON.stringify(value));
+          },
+          { prefix: storageKeyPrefix, entries: Object.entries(values) },
+        );
+      },
+      stored: async (key) => {
+        const text = await page.evaluate((name) => localStorage.getItem(name), storageKeyPrefix + key);
+        return text === null ? undefined : (JSON.parse(text) as StoredValue);
+      },
+      seeRoute: async (name) => {
+        const layer = page.locator('.route-layer').last();
+        await expect(layer).toHaveAttribute('data-route', name);
+        return layer;
+      },
     });
   },
 });

@@ -26,3 +26,14 @@ export function findChromium(env = process.env) {
   }
   return undefined;
 }
+
+// Without these switches Chromium calls out to its own update and sync services at start, which fail
+// on a closed network and only slow the browser down. Playwright adds --no-sandbox itself.
+export const quietChromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

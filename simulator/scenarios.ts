@@ -3,6 +3,8 @@ import type { NetWorld } from './netWorld.ts';
 
 /** Everything the fake platform knows: its players, and the services outside the API. */
 export interface World {
+  /** The deployment the app was built with: its host tables name the lines the world hands out. */
+  deployment: DeploymentSetting;
   net: NetWorld;
 }
 
@@ -38,7 +40,7 @@ function freshNet(deployment: DeploymentSetting): NetWorld {
 
 /** Named starting worlds that tests load with reset(name). */
 const scenarios: Record<string, (deployment: DeploymentSetting) => World> = {
-  'fresh-install': (deployment) => ({ net: freshNet(deployment) }),
+  'fresh-install': (deployment) => ({ deployment, net: freshNet(deployment) }),
 };
 
 export function loadScenario(name: string, deployment: DeploymentSetting): World {

@@ -36,8 +36,8 @@ describe('wire', () => {
     ['qwepo.edge.sim.localhost', '/auth/mobileLogin', true],
     [dev, '/auth/mobileLogin', false],
     ['api.alt.sim.localhost', '/auth/mobileLogin', false],
-    [pre, '/account/getAccountUser', false],
-    ['lan.sim.localhost', '/account/getAccountUser', false],
+    [pre, '/account/unservedPath', false],
+    ['lan.sim.localhost', '/account/unservedPath', false],
   ])('%s %s is encrypted: %s', async (host, path, encrypted) => {
     const key = encrypted ? keyOf(host) : undefined;
     const res = await post(host, path, { x_pkg: 'p', x_cid: 1 }, key);
@@ -57,7 +57,7 @@ describe('wire', () => {
   });
 
   it("reads a request sealed with yesterday's key and answers under today's", async () => {
-    const res = await post(pre, '/auth/pkgcfg', { a: 1 }, keyOf(pre, -1));
+    const res = await post(pre, '/adata/get', { a: 1 }, keyOf(pre, -1));
     expect(reply(res, keyOf(pre))).toMatchObject({ code: 404 });
     expect(sim.control.requests()[0]).toMatchObject({ keyDay: -1, params: { a: 1 } });
   });
@@ -100,7 +100,7 @@ describe('wire', () => {
 });
 
 describe('scripts', () => {
-  const path = '/account/getAccountUser';
+  const path = '/account/unservedPath';
   const codes = async (host: string, count: number) => {
     const seen: unknown[] = [];
     for (let i = 0; i < count; i++) seen.push((reply(await post(host, path)) as { code: number }).code);
@@ -203,7 +203,7 @@ describe('faults', () => {
       sim.control.fault(pre, { kind: 'pingText', text });
       const ping = await http(sim.port, { method: 'GET', host: pre, path: '/ping' });
       expect([ping.status, ping.body.toString()]).toEqual([200, text]);
-      expect(reply(await post(pre, '/account/getAccountUser'))).toMatchObject({ code: 404 });
+      expect(reply(await post(pre, '/account/unservedPath'))).toMatchObject({ code: 404 });
     },
   );
 

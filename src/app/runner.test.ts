@@ -6,7 +6,7 @@ import {
   appRunner,
   main,
   proxyFor,
-  removeNativeSplash,
+  releaseLaunchImage,
   type RunnerServices,
   type RunnerSetup,
 } from './runner.ts';
@@ -38,7 +38,7 @@ function recorded(overrides: Partial<RunnerServices> = {}) {
 
 afterEach(async () => {
   // Empties the launch-image slot between tests.
-  await removeNativeSplash();
+  await releaseLaunchImage();
 });
 
 describe('appRunner', () => {
@@ -79,11 +79,11 @@ describe('appRunner', () => {
 
   it('keeps the launch image until the splash releases it, and releases it once however often asked', async () => {
     const { calls, services, setup } = recorded();
-    await removeNativeSplash();
+    await releaseLaunchImage();
     await appRunner(services, setup);
     expect(calls).not.toContain('release');
-    await Promise.all([removeNativeSplash(), removeNativeSplash()]);
-    await removeNativeSplash();
+    await Promise.all([releaseLaunchImage(), releaseLaunchImage()]);
+    await releaseLaunchImage();
     expect(services.launchImage.release).toHaveBeenCalledTimes(1);
   });
 
@@ -92,7 +92,7 @@ describe('appRunner', () => {
     const { services, setup } = recorded({ launchImage: webLaunchImage });
     await appRunner(services, setup);
     expect(document.getElementById('launch')).not.toBeNull();
-    await removeNativeSplash();
+    await releaseLaunchImage();
     expect(document.getElementById('launch')).toBeNull();
     expect(document.getElementById('root')).not.toBeNull();
   });

@@ -44,7 +44,7 @@ export function proxyFor(host: string | undefined, port: string | undefined): Ht
 let heldLaunchImage: LaunchImage | undefined;
 
 /** Shows what the app has drawn so far by taking the launch image away; later calls do nothing. */
-export function removeNativeSplash(): Promise<void> {
+export function releaseLaunchImage(): Promise<void> {
   const image = heldLaunchImage;
   heldLaunchImage = undefined;
   return image ? image.release() : Promise.resolve();

@@ -2,6 +2,8 @@
  * What the app's dialogs need from subsystems that install them later: the hall's customer-service
  * chat and the versions of the two resource manifests the hot update loads. Harmless until then.
  */
+import { definePorts } from '../definePorts.ts';
+
 export interface DialogPorts {
   /** Opens the customer-service chat for the signed-in player. */
   openCustomerService: () => void;
@@ -9,19 +11,12 @@ export interface DialogPorts {
   manifestVersions: () => { shipped: string | undefined; hotUpdated: string | undefined };
 }
 
-const defaults: Readonly<DialogPorts> = {
+const portSet = definePorts<DialogPorts>({
   openCustomerService: () => {},
   manifestVersions: () => ({ shipped: undefined, hotUpdated: undefined }),
-};
+});
 
-const ports: DialogPorts = { ...defaults };
-
-export function setDialogPorts(next: Partial<DialogPorts>): void {
-  Object.assign(ports, next);
-}
-
-export function resetDialogPorts(): void {
-  Object.assign(ports, defaults);
-}
-
-export const dialogPorts: Readonly<DialogPorts> = ports;
+export const dialogPorts: Readonly<DialogPorts> = portSet.ports;
+export const setDialogPorts = portSet.set;
+/** Puts every port back to its default. */
+export const resetDialogPorts = portSet.reset;

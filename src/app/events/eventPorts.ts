@@ -3,6 +3,7 @@
  * player's holder, the hall's data, the login screen). The app shell installs the real ones; until
  * then no screen counts as mounted, so a handler that runs early does nothing.
  */
+import { definePorts } from '../definePorts.ts';
 import type { HostConfig } from '../../models/records/hosts.ts';
 
 export interface AppEventPorts {
@@ -18,23 +19,15 @@ export interface AppEventPorts {
   clearWinBroadcast: () => void;
 }
 
-const defaults: Readonly<AppEventPorts> = {
+const portSet = definePorts<AppEventPorts>({
   contextMounted: () => false,
   loginScreenActive: () => false,
   clearUser: () => {},
   setHostConfig: () => {},
   clearWinBroadcast: () => {},
-};
+});
 
-const ports: AppEventPorts = { ...defaults };
-
-export function setAppEventPorts(next: Partial<AppEventPorts>): void {
-  Object.assign(ports, next);
-}
-
+export const appEventPorts: Readonly<AppEventPorts> = portSet.ports;
+export const setAppEventPorts = portSet.set;
 /** Puts every port back to its default. */
-export function resetAppEventPorts(): void {
-  Object.assign(ports, defaults);
-}
-
-export const appEventPorts: Readonly<AppEventPorts> = ports;
+export const resetAppEventPorts = portSet.reset;

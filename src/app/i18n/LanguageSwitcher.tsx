@@ -1,9 +1,13 @@
 /** The development builds' panel for switching the language at run time. */
 import { useEffect, useState } from 'react';
 import { SavedAccount } from '../../models/records/signIn.ts';
+import { AppImage } from '../../ui/components/AppImage.tsx';
+import { pushRoute } from '../../ui/navigator/navigator.ts';
+import { scaleSize } from '../../ui/scale.ts';
 import { appLog, logError } from '../logger.ts';
 import { changeLanguage } from './changeLanguage.ts';
 import { currentLanguage } from './translate.ts';
+import './languageSwitcher.css';
 
 const choices = ['zh', 'id'] as const;
 
@@ -45,15 +49,30 @@ export function LanguageSwitcher() {
           </option>
         ))}
       </select>
-      <select
-        aria-label="account"
-        value=""
-        onChange={() => logError(JSON.stringify(SavedAccount.toJson(sampleAccount)))}
-      >
-        <option value="" disabled hidden />
-        <option value="sample">{sampleAccount.phoneNum ?? ''}</option>
-      </select>
+      <label className="language-switcher-account">
+        <AppImage name="common/icon_jb" width={scaleSize(40)} height={scaleSize(40)} />
+        <select
+          aria-label="account"
+          value=""
+          onChange={() => logError(JSON.stringify(SavedAccount.toJson(sampleAccount)))}
+        >
+          <option value="" disabled hidden />
+          <option value="sample">{sampleAccount.phoneNum ?? ''}</option>
+        </select>
+      </label>
       <p className="language-switcher-agent">{agentCode}</p>
     </div>
   );
+}
+
+/** Opens the panel above a dimmed barrier; a tap outside closes it, giving false. */
+export async function showLanguageSwitcher(): Promise<unknown> {
+  const result = await pushRoute({
+    name: '',
+    kind: 'dialog',
+    barrierColor: 'rgba(0, 0, 0, 0.6)',
+    dismissOnBarrier: true,
+    content: () => <LanguageSwitcher />,
+  });
+  return result ?? false;
 }

@@ -3,6 +3,7 @@
  * count, the in-app review prompt). The app shell installs the real ones; until then each one does
  * nothing, schedules nothing and reports the review prompt unavailable.
  */
+import { definePorts } from '../definePorts.ts';
 import type { HomeDataProvider, MarqueeOccurrence } from '../../pages/home/state/homeDataProvider.ts';
 import type { MarqueeItem } from '../../models/records/hall.ts';
 import type { UserProvider } from '../state/userProvider.ts';
@@ -21,7 +22,7 @@ export interface LoadPorts {
   contextMounted: () => boolean;
 }
 
-const defaults: Readonly<LoadPorts> = {
+const portSet = definePorts<LoadPorts>({
   pickCurrentMarquee: () => {},
   showNextWinBroadcast: () => {},
   selectHomeTab: async () => {},
@@ -30,17 +31,9 @@ const defaults: Readonly<LoadPorts> = {
   inAppReviewAvailable: async () => false,
   requestInAppReview: async () => {},
   contextMounted: () => false,
-};
+});
 
-const ports: LoadPorts = { ...defaults };
-
-export function setLoadPorts(next: Partial<LoadPorts>): void {
-  Object.assign(ports, next);
-}
-
+export const loadPorts: Readonly<LoadPorts> = portSet.ports;
+export const setLoadPorts = portSet.set;
 /** Puts every port back to its default. */
-export function resetLoadPorts(): void {
-  Object.assign(ports, defaults);
-}
-
-export const loadPorts: Readonly<LoadPorts> = ports;
+export const resetLoadPorts = portSet.reset;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StartGameResult } from '../../models/records/games.ts';
+import { HallPlaceholder, LocalGamePlaceholder, LoginPlaceholder } from './placeholderScreens.tsx';
 
 /** The five screens and the properties each is built with from its route's query. */
 export interface RouteScreens {
@@ -33,9 +34,9 @@ const placeholder = (name: RouteName) => {
 };
 
 const screens: RouteScreens = {
-  home: placeholder('home'),
-  login: placeholder('login'),
-  game: placeholder('game'),
+  home: HallPlaceholder,
+  login: LoginPlaceholder,
+  game: LocalGamePlaceholder,
   webview: placeholder('webview'),
   webview2: placeholder('webview2'),
 };

@@ -27,7 +27,7 @@ describe('createAppState', () => {
       {
         lastSeenVipLevel: 0,
         unreadNoticeCount: 0,
-        vipPoolAmount: 0,
+        vipPoolAmount: undefined,
         user: undefined,
         wallet: undefined,
         hostConfig: undefined,

@@ -1,10 +1,11 @@
 import type { AccountUser, AccountWallet } from '../../models/records/account.ts';
 import type { HostConfig } from '../../models/records/hosts.ts';
 import type { Notice } from '../../models/records/messages.ts';
+import type { CancelToken } from '../../net/httpClient.ts';
+import type { GiftPack } from '../../pages/home/giftPacks.ts';
+import type { VipPoolAmount } from '../../pages/vip/vipPool.ts';
+import type { StarLotteryConfig } from '../signIn/starLottery.ts';
 import { StateHolder } from './stateHolder.ts';
-
-/** The star-lottery configuration; its record belongs to the promotion records, not loaded here. */
-export type StarLotteryConfig = Readonly<Record<string, unknown>>;
 
 /** The signed-in player: account, wallet, host configuration, notices and a few counters. */
 export class UserProvider extends StateHolder {
@@ -12,9 +13,13 @@ export class UserProvider extends StateHolder {
   wallet: AccountWallet | undefined;
   hostConfig: HostConfig | undefined;
   notices: Notice[] | undefined;
+  /** Held for the session once the sign-in has loaded it. */
   starLotteryConfig: StarLotteryConfig | undefined;
+  giftPacks: GiftPack[] | undefined;
+  vipPoolAmount: VipPoolAmount | undefined;
+  /** The wallet refresh still waiting for its reply; the next refresh cancels it. */
+  walletCancelToken: CancelToken | undefined;
   /** The VIP level for which the level-up pop-up was last shown. */
   lastSeenVipLevel = 0;
   unreadNoticeCount = 0;
-  vipPoolAmount = 0;
 }

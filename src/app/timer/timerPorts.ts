@@ -3,6 +3,8 @@
  * account). The app shell installs the real ones; until then every operation is a no-op and every
  * flag reads false, so a task that runs early does nothing.
  */
+import { definePorts } from '../definePorts.ts';
+
 export interface TimerPorts {
   /** Whether the navigator's current context is attached to a live screen. */
   contextMounted: () => boolean;
@@ -18,7 +20,7 @@ export interface TimerPorts {
   fetchIndexMsgHash: () => void;
 }
 
-const defaults: Readonly<TimerPorts> = {
+const portSet = definePorts<TimerPorts>({
   contextMounted: () => false,
   homeScreenActive: () => false,
   localGameActive: () => false,
@@ -28,17 +30,9 @@ const defaults: Readonly<TimerPorts> = {
   fetchIndexData: () => {},
   fetchMessages: () => {},
   fetchIndexMsgHash: () => {},
-};
+});
 
-const ports: TimerPorts = { ...defaults };
-
-export function setTimerPorts(next: Partial<TimerPorts>): void {
-  Object.assign(ports, next);
-}
-
-/** Puts every port back to its no-op default. */
-export function resetTimerPorts(): void {
-  Object.assign(ports, defaults);
-}
-
-export const timerPorts: Readonly<TimerPorts> = ports;
+export const timerPorts: Readonly<TimerPorts> = portSet.ports;
+export const setTimerPorts = portSet.set;
+/** Puts every port back to its default. */
+export const resetTimerPorts = portSet.reset;

@@ -40,6 +40,7 @@ export interface AppButtonProps {
   margin?: CSSProperties['margin'];
   status?: EImgBtnStatus;
   onTap?: () => void;
+  testId?: string;
 }
 
 /** The standard labelled button: a background picture of its colour style and an outlined label. */
@@ -52,11 +53,12 @@ export function AppButton({
   margin,
   status = 'purple',
   onTap,
+  testId,
 }: AppButtonProps) {
   const row = imageButtonStyleTable[status];
   return (
     <div style={{ margin, display: 'inline-block' }}>
-      <TapArea onTap={onTap}>
+      <TapArea onTap={onTap} testId={testId}>
         <div
           style={{
             width: width ?? scaleSize(row.width),

@@ -119,6 +119,7 @@ export function CommonDialogFrame(props: CommonDialogFrameProps) {
               status="blue"
               margin={`0 ${scaleSize(20)}px 0 0`}
               onTap={cancel}
+              testId="dialog-cancel"
             />
           )}
           {showConfirm && (
@@ -129,6 +130,7 @@ export function CommonDialogFrame(props: CommonDialogFrameProps) {
               height={scaleSize(66)}
               status="green"
               onTap={confirm}
+              testId="dialog-confirm"
             />
           )}
           {showExtraButton && (

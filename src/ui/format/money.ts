@@ -11,6 +11,11 @@ export function decimalDivide(a: number, b: number): number {
   return new Big(a).div(b).toNumber();
 }
 
+/** a × b worked out exactly on the shortest decimal texts of both, then given back as the nearest number. */
+export function decimalMultiply(a: number, b: number): number {
+  return new Big(a).times(b).toNumber();
+}
+
 /** An amount in hundredths in currency units; null counts as 0. */
 export function fromHundredths(amount: number | null | undefined): number {
   return decimalDivide(amount ?? 0, 100);

@@ -89,7 +89,7 @@ const screens: Record<Exclude<EPopupPage, 'none'>, ScreenEntry> = {
   inAppReviewPopup: constant(() =>
     import('../components/InAppReviewPopup.tsx').then((m) => m.InAppReviewPopup),
   ),
-  hotUpdatePopup: map(),
+  hotUpdatePopup: map(() => import('../../pages/games/HotUpdatePopup.tsx').then((m) => m.HotUpdatePopup)),
   homeDropDownPopup: constant(),
   homeMoreBarPopup: map(),
   homeMoreNavPopup: map(),

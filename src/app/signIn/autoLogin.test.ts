@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeDataProvider } from '../../pages/home/state/homeDataProvider.ts';
+import { soundEffectManager } from '../../ui/media/sound.ts';
+import { appNavigator, popPageWithResult, routeNames } from '../../ui/navigator/navigator.ts';
+import { showNetRetryDialog } from '../dialogs/index.ts';
+import {
+  resetAppEventPorts,
+  resetGuardFlags,
+  setAppEventPorts,
+  subscribeAppEvents,
+} from '../events/index.ts';
+import { SplashScreenState } from '../splash/splashState.ts';
+import { UserProvider } from '../state/userProvider.ts';
+import { getAccessToken, removeStoredKey } from '../storage.ts';
+import type { Subscription } from '../bus.ts';
+import { autoLogin, type SignInHolders } from './autoLogin.ts';
+import { returningPlayerToken, setUpTestSession } from './testSession.node.ts';
+
+vi.mock('../dialogs/index.ts', () => ({ showNetRetryDialog: vi.fn(async () => true) }));
+
+const texts = { noTokenToast: 'Sesi habis', netRetry: 'Coba lagi', errAccountBanned: 'Diblokir {time}' };
+const session = setUpTestSession({ texts });
+const batchPaths = [
+  '/auth/getLangPack',
+  '/account/getAccountUser',
+  '/activity/lb/getList',
+  '/account/getAccountWallet',
+  '/activity/fs/getCfg',
+  '/account/getVipPooAmount',
+  '/notice/getNotices',
+  '/account/getAppInterListByVip',
+];
+const unreadable = { raw: Buffer.from('not a reply').toString('base64') };
+
+let splash: SplashScreenState;
+let holders: SignInHolders;
+let music: ReturnType<typeof vi.spyOn>;
+let appEvents: Subscription;
+beforeEach(() => {
+  splash = new SplashScreenState();
+  holders = { user: new UserProvider(), homeData: new HomeDataProvider() };
+  music = vi.spyOn(soundEffectManager, 'playBackgroundMusic');
+  vi.mocked(showNetRetryDialog).mockClear();
+  resetGuardFlags();
+  setAppEventPorts({ contextMounted: () => true });
+  appEvents = subscribeAppEvents();
+});
+afterEach(() => {
+  appEvents.cancel();
+  resetAppEventPorts();
+  while (appNavigator.pop());
+});
+
+/** Waits until the automatic sign-in has handed the splash screen over. */
+const signInDone = () => vi.waitFor(() => expect(splash.signInRunning).toBe(false));
+/** Only the session dialog open: nothing else was pushed and nothing replaced the stack under it. */
+const openKinds = () => appNavigator.getSnapshot().map((route) => route.kind);
+const batchRequests = () => session.paths().filter((path) => batchPaths.includes(path));
+
+describe('autoLogin', () => {
+  it('without a stored token sends nothing and opens the login screen with the music on', async () => {
+    await removeStoredKey('accessToken');
+    await autoLogin(splash, holders);
+    await signInDone();
+    expect(session.paths()).toEqual([]);
+    expect(routeNames()).toEqual(['login']);
+    expect(music).toHaveBeenCalledOnce();
+    expect(splash.nativeSplashHeld).toBe(false);
+  });
+
+  it('checks the token with the device and app information, returns, and then opens the hall', async () => {
+    session.sim.control.script('/account/getAccountWallet', { delayMs: 100, result: {} });
+    await autoLogin(splash, holders);
+    expect(splash.signInRunning).toBe(true);
+    expect(routeNames()).toEqual([]);
+    expect(session.sent('/account/checkLogin')).toEqual([
+      { device: 'device-1', app_info: expect.objectContaining({ pkg: expect.any(Object) }) },
+    ]);
+    await signInDone();
+    expect(routeNames()).toEqual(['home']);
+    expect(batchRequests().sort()).toEqual(expect.arrayContaining([...batchPaths.slice(1)].sort()));
+    expect(getAccessToken()).toBe(returningPlayerToken);
+    expect(music).toHaveBeenCalledOnce();
+  });
+
+  it('refuses a second run while one is going', async () => {
+    await Promise.all([autoLogin(splash, holders), autoLogin(splash, holders)]);
+    expect(session.sent('/account/checkLogin')).toHaveLength(1);
+    await signInDone();
+  });
+
+  it.each([
+    ['"info" true', { result: { token: 'x', info: true } }],
+    ['no result', {}],
+  ])('a check answering %s opens the built-in game without the batch', async (_, reply) => {
+    session.sim.control.script('/account/checkLogin', reply);
+    await autoLogin(splash, holders);
+    await signInDone();
+    expect(routeNames()).toEqual(['game']);
+    expect(batchRequests()).toEqual([]);
+    expect(session.out.logs.filter((line) => line.startsWith('[STORATE]'))).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', { code: 2001 }],
+    ['an unknown token', { code: 401 }],
+    ['no network', unreadable],
+  ])('a check failing with %s opens the login screen and keeps the token', async (_, reply) => {
+    session.sim.control.script('/account/checkLogin', reply);
+    await autoLogin(splash, holders);
+    await signInDone();
+    expect(routeNames()).toEqual(['login']);
+    expect(getAccessToken()).toBe(returningPlayerToken);
+    expect(batchRequests()).toEqual([]);
+  });
+
+  it('a batch failing only on the client side keeps the token and runs again after the retry dialog', async () => {
+    session.sim.control.script('/account/getAccountWallet', unreadable);
+    await autoLogin(splash, holders);
+    await signInDone();
+    expect(vi.mocked(showNetRetryDialog).mock.calls).toEqual([['Coba lagi', true, true]]);
+    expect(session.sent('/account/getAccountWallet')).toHaveLength(2);
+    expect(routeNames()).toEqual(['home']);
+    expect(getAccessToken()).toBe(returningPlayerToken);
+    expect(session.out.toasts).not.toContain(texts.noTokenToast);
+  });
+
+  it('a splash screen gone during the retry dialog opens the login screen and keeps the token', async () => {
+    session.sim.control.script('/account/getAccountWallet', unreadable);
+    vi.mocked(showNetRetryDialog).mockImplementationOnce(async () => {
+      splash.unmount();
+      return true;
+    });
+    await autoLogin(splash, holders);
+    await signInDone();
+    expect(session.sent('/account/getAccountWallet')).toHaveLength(1);
+    expect(routeNames()).toEqual(['login']);
+    expect(getAccessToken()).toBe(returningPlayerToken);
+  });
+
+  it('a batch the server turned down removes the token, says so and opens the login screen', async () => {
+    session.sim.control.script('/activity/fs/getCfg', { code: 2001 });
+    await autoLogin(splash, holders);
+    await signInDone();
+    expect(session.out.toasts).toContain(texts.noTokenToast);
+    expect(getAccessToken()).toBe('');
+    expect(routeNames()).toEqual(['login']);
+    expect(showNetRetryDialog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['code 401 in a status-200 reply', { code: 401 }],
+    ['HTTP 401', { status: 401 }],
+    ['a blocked account', { code: 1156, message: '60' }],
+  ])('a load refused with %s leads through the session dialog to the login screen', async (_, reply) => {
+    session.sim.control.script('/account/getAccountUser', reply);
+    await autoLogin(splash, holders);
+    await vi.waitFor(() => expect(appNavigator.top()?.kind).toBe('dialog'));
+    expect(openKinds()).toEqual(['dialog']);
+    expect(splash.nativeSplashHeld).toBe(false);
+    expect(getAccessToken()).toBe('');
+    expect(session.out.toasts).not.toContain(texts.noTokenToast);
+
+    popPageWithResult(true);
+    await vi.waitFor(() => expect(routeNames()).toEqual(['login']));
+    expect(splash.signInRunning).toBe(true);
+  });
+
+  it('a batch refused while the session dialog is up leaves the way to the login screen to that dialog', async () => {
+    session.sim.control.script('/account/getAccountWallet', { code: 1 });
+    session.sim.control.script('/notice/getNotices', { status: 401 });
+    await autoLogin(splash, holders);
+    await signInDone();
+    expect(openKinds()).toEqual(['dialog']);
+    expect(session.out.toasts).not.toContain(texts.noTokenToast);
+    popPageWithResult(true);
+    await vi.waitFor(() => expect(routeNames()).toEqual(['login']));
+  });
+});

@@ -1,0 +1,126 @@
+/** Signs the player in at start-up with the token of an earlier session, then opens the hall. */
+import { LoginResult } from '../../models/records/signIn.ts';
+import type { ApiResponse } from '../../net/apiResponse.ts';
+import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import { clearAccessToken } from '../../pages/account/accessToken.ts';
+import type { HomeDataProvider } from '../../pages/home/state/homeDataProvider.ts';
+import { soundEffectManager } from '../../ui/media/sound.ts';
+import { showToastText } from '../../ui/toast.ts';
+import { AppEvent, eventBus } from '../bus.ts';
+import { collectAppInfo, deviceId } from '../deviceIdentity.ts';
+import { showNetRetryDialog } from '../dialogs/index.ts';
+import { goToLogin, guardFlags } from '../events/index.ts';
+import { translate } from '../i18n/translate.ts';
+import { signInRefusedMessage } from '../loads/index.ts';
+import { logError } from '../logger.ts';
+import { removeNativeSplash, type SplashScreenState } from '../splash/splashState.ts';
+import type { UserProvider } from '../state/userProvider.ts';
+import { getAccessToken } from '../storage.ts';
+import { signInBatch, type SignInOutcome } from './completeLogin.ts';
+import { enterHall } from './enterHall.ts';
+
+/** The holders the way into the hall fills. */
+export interface SignInHolders {
+  user: UserProvider;
+  homeData: HomeDataProvider;
+}
+
+export async function checkLogin(): Promise<ApiResponse<LoginResult>> {
+  return postApiRequest(getApiClient(), '/account/checkLogin', {
+    params: { device: deviceId(), app_info: await collectAppInfo() },
+    result: LoginResult,
+  });
+}
+
+/** The no-token or the ban dialog is up: it signs the player out and opens the login screen itself. */
+const sessionDialogShown = (): boolean => guardFlags.noTokenDialogShown || guardFlags.banDialogShown;
+
+function finishAutoLogin(state: SplashScreenState): void {
+  soundEffectManager.playBackgroundMusic();
+  state.signInRunning = false;
+  removeNativeSplash(state);
+}
+
+export async function afterAutoLogin(
+  state: SplashScreenState,
+  holders: SignInHolders,
+  ok: boolean,
+  { game = false }: { game?: boolean } = {},
+): Promise<void> {
+  if (ok) await enterHall(state, holders.homeData, { game });
+  else goToLogin();
+  finishAutoLogin(state);
+}
+
+/**
+ * A batch that failed with an error. The refusal's app-wide event normally leads to the login screen;
+ * a refusal that announced none (a 401 in the reply rather than the HTTP status) is announced here, so
+ * the player is never left on the splash. `signInRunning` stays set: no second automatic sign-in.
+ */
+function onAutoLoginError(state: SplashScreenState, error: unknown): void {
+  logError(`err ${error instanceof Error ? error.message : String(error)}`);
+  removeNativeSplash(state);
+  const refused = error instanceof Error && error.message === signInRefusedMessage;
+  if (refused && state.mounted() && !sessionDialogShown()) eventBus.post(new AppEvent(401));
+}
+
+/** Runs the batch, and again after the retry dialog for as long as only the network failed. */
+async function batchWithRetry(
+  state: SplashScreenState,
+  user: UserProvider,
+  token: string,
+): Promise<SignInOutcome> {
+  let outcome = await signInBatch(user, token, { withLoading: false });
+  while (outcome === 'offline' && state.mounted()) {
+    await showNetRetryDialog(translate('netRetry'), true, true);
+    if (!state.mounted()) break;
+    outcome = await signInBatch(user, token);
+  }
+  return outcome;
+}
+
+async function signInWithStoredToken(
+  state: SplashScreenState,
+  holders: SignInHolders,
+  token: string,
+): Promise<void> {
+  let outcome: SignInOutcome;
+  try {
+    outcome = await batchWithRetry(state, holders.user, token);
+  } catch (error) {
+    return onAutoLoginError(state, error);
+  }
+  if (outcome === 'ok' && state.mounted()) return afterAutoLogin(state, holders, true);
+  // The token was never judged by the server: keep it for the next start.
+  if (outcome === 'offline') return afterAutoLogin(state, holders, false);
+  if (sessionDialogShown()) return finishAutoLogin(state);
+  showToastText(translate('noTokenToast'));
+  await clearAccessToken();
+  await afterAutoLogin(state, holders, false);
+}
+
+/**
+ * Returns once "/account/checkLogin" has answered; the rest of the sign-in goes on by itself. The
+ * login screen opens when there is no token or the check fails (the token then stays stored).
+ */
+export async function autoLogin(state: SplashScreenState, holders: SignInHolders): Promise<void> {
+  if (!state.mounted() || state.signInRunning) return;
+  state.signInRunning = true;
+  const carryOn = (next: Promise<void>) =>
+    void next.catch((error: unknown) => onAutoLoginError(state, error));
+
+  const token = getAccessToken();
+  if (token === '') return carryOn(afterAutoLogin(state, holders, false));
+  let reply: ApiResponse<LoginResult>;
+  try {
+    reply = await checkLogin();
+  } catch (error) {
+    // Start-up retries the whole sequence; the next automatic sign-in must not be refused.
+    state.signInRunning = false;
+    throw error;
+  }
+  if (reply.code !== 0 || !state.mounted()) return carryOn(afterAutoLogin(state, holders, false));
+  if (!reply.result || reply.result.info)
+    return carryOn(afterAutoLogin(state, holders, true, { game: true }));
+  carryOn(signInWithStoredToken(state, holders, token));
+}

@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAttributionUser } from '../../pages/account/analytics.ts';
+import { LOADING_GROUP } from '../../ui/components/loading.tsx';
+import { overlayLayers } from '../../ui/components/overlayLayers.ts';
+import { buildConfig } from '../buildConfig.ts';
+import { signInRefusedMessage } from '../loads/index.ts';
+import { UserProvider } from '../state/userProvider.ts';
+import { getAccessToken } from '../storage.ts';
+import { keepAliveInterval, setKeepAliveInterval, timerProvider } from '../timer/index.ts';
+import { completeLogin, signInBatch } from './completeLogin.ts';
+import { returningPlayerToken, setUpTestSession, type TestSession } from './testSession.node.ts';
+
+const session = setUpTestSession({ token: null });
+const token = returningPlayerToken;
+
+let user: UserProvider;
+let notified: number;
+beforeEach(() => {
+  user = new UserProvider();
+  notified = 0;
+  user.subscribe(() => notified++);
+});
+afterEach(() => {
+  setKeepAliveInterval(300);
+  buildConfig().afDevKey = '';
+  setAttributionUser({ setCustomerUserId: () => {} });
+});
+
+const loadingShown = () => overlayLayers.getLayers().some((layer) => layer.tag === LOADING_GROUP);
+const unreadable = { raw: Buffer.from('not a reply').toString('base64') };
+
+describe('completeLogin', () => {
+  // First in the file: the language pack is asked for only until one update has succeeded in the run.
+  it('stores the token, runs the eight loads and starts the session', async () => {
+    user.hostConfig = { online_keep_alive: 120 };
+    expect(await completeLogin(user, token, { withLoading: false })).toBe(true);
+    expect(getAccessToken()).toBe(token);
+    expect(session.paths().slice(0, 8).sort()).toEqual(
+      [
+        '/auth/getLangPack',
+        '/account/getAccountUser',
+        '/activity/lb/getList',
+        '/account/getAccountWallet',
+        '/activity/fs/getCfg',
+        '/account/getVipPooAmount',
+        '/notice/getNotices',
+        '/account/getAppInterListByVip',
+      ].sort(),
+    );
+    expect(user.user?.id).toBe(10001);
+    expect(user.wallet?.next_vip).toBe(3);
+    expect([user.giftPacks, user.starLotteryConfig, user.vipPoolAmount, user.notices]).not.toContain(
+      undefined,
+    );
+    expect(notified).toBe(1);
+    expect(user.lastSeenVipLevel).toBe(2);
+    expect(keepAliveInterval()).toBe(120);
+    expect(timerProvider().enabled).toBe(true);
+    await vi.waitFor(() => expect(session.paths()).toContain('/account/keep_alive'));
+    expect(session.out.logs).toContain('[STORATE] TOKEN saved(true)');
+    expect(session.out.logs.filter((line) => line.includes(token))).toEqual([]);
+  });
+
+  it('gives false at once without a token', async () => {
+    expect(await completeLogin(user, undefined)).toBe(false);
+    expect(session.paths()).toEqual([]);
+    expect(getAccessToken()).toBe('');
+  });
+
+  it.each([
+    ['', 0],
+    ['af-key', 1],
+  ])('hands the player id to attribution only in a build with a key ("%s")', async (key, calls) => {
+    buildConfig().afDevKey = key;
+    const setCustomerUserId = vi.fn();
+    setAttributionUser({ setCustomerUserId });
+    await completeLogin(user, token, { withLoading: false });
+    expect(setCustomerUserId.mock.calls).toEqual(calls ? [['10001']] : []);
+  });
+
+  it('shows the small loading animation while the loads run, and hides it after', async () => {
+    session.sim.control.script('/account/getAccountUser', { delayMs: 100, result: { id: 1 } });
+    const signIn = completeLogin(user, token);
+    await vi.waitFor(() => expect(session.sent('/account/getAccountUser')).toHaveLength(1));
+    expect(loadingShown()).toBe(true);
+    expect(await signIn).toBe(true);
+    expect(loadingShown()).toBe(false);
+  });
+});
+
+describe('signInBatch', () => {
+  type Script = Parameters<TestSession['sim']['control']['script']>[1];
+  type Outcome = 'ok' | 'offline' | 'refused' | 'throws';
+  const outcomes: [string, Outcome, Record<string, Script>][] = [
+    ['every load passing', 'ok', {}],
+    ['an unreadable reply', 'offline', { '/activity/lb/getList': unreadable }],
+    [
+      'only unreadable replies',
+      'offline',
+      { '/account/getAccountWallet': unreadable, '/account/getAppInterListByVip': unreadable },
+    ],
+    [
+      'an unreadable reply and a refused load',
+      'refused',
+      { '/activity/lb/getList': unreadable, '/activity/fs/getCfg': { code: 2001 } },
+    ],
+    [
+      'the wallet failing before a 401 of the notices',
+      'refused',
+      { '/account/getAccountWallet': { code: 1 }, '/notice/getNotices': { code: 401 } },
+    ],
+    ['a 401 in the reply as the first failure', 'throws', { '/notice/getNotices': { code: 401 } }],
+    ['HTTP 401 as the first failure', 'throws', { '/account/getAccountUser': { status: 401 } }],
+    [
+      'a blocked account as the first failure',
+      'throws',
+      { '/account/getAccountUser': { code: 1156, message: '60' } },
+    ],
+  ];
+
+  it.each(outcomes)('%s: %s', async (_, outcome, scripts) => {
+    for (const [path, reply] of Object.entries(scripts)) session.sim.control.script(path, reply);
+    const batch = signInBatch(user, token, { withLoading: false });
+    if (outcome === 'throws') await expect(batch).rejects.toThrow(signInRefusedMessage);
+    else expect(await batch).toBe(outcome);
+    if (outcome !== 'ok') {
+      expect(notified).toBe(0);
+      expect(timerProvider().enabled).toBe(false);
+    }
+  });
+
+  it('hides the loading animation when a load fails with an error', async () => {
+    session.sim.control.script('/account/getAccountUser', { code: 1156 });
+    await expect(signInBatch(user, token)).rejects.toThrow(signInRefusedMessage);
+    expect(loadingShown()).toBe(false);
+  });
+
+  it('a board held from an earlier sign-in is not asked for again', async () => {
+    user.starLotteryConfig = {};
+    expect(await signInBatch(user, token, { withLoading: false })).toBe('ok');
+    expect(session.sent('/activity/fs/getCfg')).toEqual([]);
+  });
+});

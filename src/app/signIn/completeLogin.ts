@@ -1,0 +1,85 @@
+/** Stores a new token and loads, in one parallel batch, everything the hall needs. */
+import { setAnalyticsUserId } from '../../pages/account/analytics.ts';
+import { saveAccessToken } from '../../pages/account/accessToken.ts';
+import { reloadAccountUser } from '../../pages/account/reloadAccountUser.ts';
+import { refreshGiftPackList } from '../../pages/home/giftPacks.ts';
+import { fetchVipPoolAmount } from '../../pages/vip/vipPool.ts';
+import { refreshWallet } from '../../pages/wallet/refreshWallet.ts';
+import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
+import { updateLanguagePack } from '../i18n/languagePackUpdate.ts';
+import { batchSucceeded, fetchNotices, type RefreshResult } from '../loads/index.ts';
+import type { UserProvider } from '../state/userProvider.ts';
+import { setKeepAliveInterval, timerProvider } from '../timer/index.ts';
+import { fetchStarLotteryConfig } from './starLottery.ts';
+import { fetchVipAppLinks } from './vipAppLinks.ts';
+
+/**
+ * How a batch ended: every load passed; only the client's own failures (no network, a cancelled call,
+ * an unreadable reply), so the token may still be good; or the server turned a load down.
+ */
+export type SignInOutcome = 'ok' | 'offline' | 'refused';
+
+const clientSideCodes: readonly number[] = [-1, -1001, 1001];
+
+const isClientSideFailure = (result: RefreshResult | undefined): boolean =>
+  result?.code !== undefined && clientSideCodes.includes(result.code);
+
+/** In the order the batch is examined in. */
+function loadAll(user: UserProvider): Promise<(RefreshResult | undefined)[]> {
+  return Promise.all([
+    updateLanguagePack(),
+    reloadAccountUser(user, { notify: false, fromSignIn: true }),
+    refreshGiftPackList(user, { notify: false }),
+    refreshWallet(user, { notify: false }),
+    fetchStarLotteryConfig(user),
+    fetchVipPoolAmount(user, { notify: false }),
+    fetchNotices(user),
+    fetchVipAppLinks(),
+  ]);
+}
+
+/** What a session starts with once every load has passed. */
+function startSession(user: UserProvider): void {
+  user.notify();
+  // The level shown at sign-in counts as seen: no level-up pop-up follows the sign-in.
+  user.lastSeenVipLevel = user.wallet?.vip ?? 0;
+  const keepAlive = user.hostConfig?.online_keep_alive;
+  if (keepAlive !== undefined) setKeepAliveInterval(keepAlive);
+  setAnalyticsUserId(String(user.user?.id ?? 0));
+  timerProvider().startTimer(true);
+}
+
+/**
+ * Throws the sign-in refusal when the first failing load was refused as out of date (401) or blocked
+ * (1156); their app-wide events lead the player on from there.
+ */
+export async function signInBatch(
+  user: UserProvider,
+  token: string,
+  { withLoading = true }: { withLoading?: boolean } = {},
+): Promise<SignInOutcome> {
+  if (withLoading) showLoading();
+  let results: (RefreshResult | undefined)[];
+  try {
+    await saveAccessToken(token);
+    results = await loadAll(user);
+  } finally {
+    if (withLoading) await hideLoading();
+  }
+  if (batchSucceeded(results)) {
+    startSession(user);
+    return 'ok';
+  }
+  const failed = results.filter((result) => !result?.ok);
+  return failed.every(isClientSideFailure) ? 'offline' : 'refused';
+}
+
+/** True when the token was stored and every load passed; the login screen's way into a session. */
+export async function completeLogin(
+  user: UserProvider,
+  token: string | undefined,
+  { withLoading = true }: { withLoading?: boolean } = {},
+): Promise<boolean> {
+  if (token === undefined) return false;
+  return (await signInBatch(user, token, { withLoading })) === 'ok';
+}

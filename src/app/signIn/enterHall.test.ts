@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { HomeDataProvider } from '../../pages/home/state/homeDataProvider.ts';
+import { LOADING_GROUP } from '../../ui/components/loading.tsx';
+import { overlayLayers } from '../../ui/components/overlayLayers.ts';
+import { appNavigator, routeNames } from '../../ui/navigator/navigator.ts';
+import { showPopup } from '../../ui/popup/index.ts';
+import { showNetRetryDialog } from '../dialogs/index.ts';
+import { enterHall } from './enterHall.ts';
+import { resetSignInPorts, setSignInPorts, type SignInPorts } from './signInPorts.ts';
+import { setUpTestSession } from './testSession.node.ts';
+
+vi.mock('../../ui/popup/index.ts', () => ({ showPopup: vi.fn() }));
+vi.mock('../dialogs/index.ts', () => ({ showNetRetryDialog: vi.fn(async () => true) }));
+
+const session = setUpTestSession({ texts: { netRetry: 'Coba lagi' } });
+const indexPath = '/account/getIndexData';
+
+/** A screen whose mounted state a test switches. */
+const screen = { isMounted: true, mounted: () => screen.isMounted };
+
+let homeData: HomeDataProvider;
+let uploadPushToken: Mock<SignInPorts['uploadPushToken']>;
+let trackPageEvent: Mock<SignInPorts['trackPageEvent']>;
+beforeEach(() => {
+  homeData = new HomeDataProvider();
+  screen.isMounted = true;
+  uploadPushToken = vi.fn();
+  trackPageEvent = vi.fn();
+  setSignInPorts({ navigatorMounted: () => true, uploadPushToken, trackPageEvent });
+  // The hot-update check finds nothing to do: the pop-up completes at once.
+  vi.mocked(showPopup).mockImplementation(async (_kind, options) => {
+    (options?.args?.['completeFun'] as () => void)();
+    return false;
+  });
+  vi.mocked(showPopup).mockClear();
+  vi.mocked(showNetRetryDialog).mockClear();
+});
+afterEach(() => {
+  resetSignInPorts();
+  while (appNavigator.pop());
+});
+
+const loadingShown = () => overlayLayers.getLayers().some((layer) => layer.tag === LOADING_GROUP);
+
+describe('enterHall', () => {
+  it('loads the index data without telling the hall, opens it as the only route and uploads the push token', async () => {
+    let notified = 0;
+    homeData.subscribe(() => notified++);
+    expect(await enterHall(screen, homeData)).toBe(false);
+    expect(session.sent(indexPath)).toHaveLength(1);
+    expect(homeData.indexLoaded).toBe(true);
+    expect(notified).toBe(0);
+    expect(routeNames()).toEqual(['home']);
+    expect(uploadPushToken).toHaveBeenCalledOnce();
+    expect(loadingShown()).toBe(false);
+  });
+
+  it('for the built-in game opens the game route at once and records its page event', async () => {
+    expect(await enterHall(screen, homeData, { game: true })).toBe(true);
+    expect(routeNames()).toEqual(['game']);
+    expect(trackPageEvent.mock.calls).toEqual([['pageGameA']]);
+    expect(showPopup).not.toHaveBeenCalled();
+    expect(session.paths()).toEqual([]);
+  });
+
+  it.each([
+    ['calls completeFun', 'completeFun'],
+    ['calls cancelFun', 'cancelFun'],
+    ['closes without calling back', undefined],
+  ])('waits for the hot-update pop-up until it %s', async (_, callback) => {
+    let close: () => void = () => {};
+    vi.mocked(showPopup).mockImplementation(
+      (_kind, options) =>
+        new Promise((closed) => {
+          close = () => {
+            if (callback) (options?.args?.[callback] as () => void)();
+            else closed(false);
+          };
+        }),
+    );
+    const entering = enterHall(screen, homeData);
+    await vi.waitFor(() => expect(showPopup).toHaveBeenCalledWith('hotUpdatePopup', expect.anything()));
+    await new Promise((turn) => setTimeout(turn, 0));
+    expect(loadingShown()).toBe(false);
+    close();
+    await entering;
+    expect(routeNames()).toEqual(['home']);
+  });
+
+  it('skips the hot-update pop-up while the navigator has no mounted context', async () => {
+    setSignInPorts({ navigatorMounted: () => false });
+    await enterHall(screen, homeData);
+    expect(showPopup).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['home']);
+  });
+
+  it('a failed index load offers a retry and then loads again', async () => {
+    session.sim.control.script(indexPath, { code: 2001, message: 'gagal' });
+    await enterHall(screen, homeData);
+    expect(vi.mocked(showNetRetryDialog).mock.calls).toEqual([['Coba lagi', true, true]]);
+    expect(session.sent(indexPath)).toHaveLength(2);
+    expect(routeNames()).toEqual(['home']);
+  });
+
+  it('stops retrying once the screen is gone, without opening the hall', async () => {
+    session.sim.control.script(indexPath, { code: 2001 });
+    vi.mocked(showNetRetryDialog).mockImplementationOnce(async () => {
+      screen.isMounted = false;
+      return true;
+    });
+    expect(await enterHall(screen, homeData)).toBe(false);
+    expect(session.sent(indexPath)).toHaveLength(1);
+    expect(routeNames()).toEqual([]);
+    expect(loadingShown()).toBe(false);
+  });
+
+  it('with no screen mounted shows no pop-up, loads nothing and opens nothing', async () => {
+    setSignInPorts({ navigatorMounted: () => false });
+    screen.isMounted = false;
+    expect(await enterHall(screen, homeData)).toBe(false);
+    expect(showPopup).not.toHaveBeenCalled();
+    expect(session.paths()).toEqual([]);
+    expect(routeNames()).toEqual([]);
+    expect(uploadPushToken).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,68 @@
+/** Opens the hall after a sign-in, or the built-in HTML5 game when the server asked for it. */
+import type { HomeDataProvider } from '../../pages/home/state/homeDataProvider.ts';
+import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
+import { showPopup } from '../../ui/popup/index.ts';
+import { showNetRetryDialog } from '../dialogs/index.ts';
+import { translate } from '../i18n/translate.ts';
+import { fetchIndexData } from '../loads/index.ts';
+import { appLog, logError } from '../logger.ts';
+import { navigateTo } from '../routes/index.ts';
+import type { ScreenContext } from '../splash/splashState.ts';
+import { signInPorts } from './signInPorts.ts';
+
+/**
+ * Waits for the hot-update pop-up to finish or be left; a pop-up that closes without calling back
+ * (the system back, a close from elsewhere) ends the wait as well.
+ */
+function hotUpdateDone(): Promise<void> {
+  return new Promise((done) => {
+    const end = () => done();
+    showPopup('hotUpdatePopup', { args: { cancelFun: end, completeFun: end } }).then(
+      end,
+      (error: unknown) => {
+        logError(`hotUpdatePopup ${String(error)}`);
+        end();
+      },
+    );
+  });
+}
+
+/** Loads the hall's index data, offering a retry for as long as it fails and the screen stays. */
+async function openHall(context: ScreenContext, homeData: HomeDataProvider): Promise<void> {
+  while (context.mounted()) {
+    const loaded = await fetchIndexData(homeData, false);
+    if (!context.mounted()) return;
+    if (loaded) {
+      signInPorts.uploadPushToken();
+      navigateTo('home', { replace: true, clearStack: true });
+      return;
+    }
+    await hideLoading();
+    await showNetRetryDialog(translate('netRetry'), true, true);
+    showLoading();
+  }
+}
+
+/** True when it opened the game route; the hall route counts as false. */
+export async function enterHall(
+  context: ScreenContext,
+  homeData: HomeDataProvider,
+  { game = false }: { game?: boolean } = {},
+): Promise<boolean> {
+  if (game) {
+    navigateTo('game', { replace: true, clearStack: true });
+    signInPorts.trackPageEvent('pageGameA');
+    return true;
+  }
+  if (signInPorts.navigatorMounted()) await hotUpdateDone();
+  appLog('进入主页！！');
+  // One turn of the event loop, so the closed pop-up's route is gone before the loading shows.
+  await new Promise((next) => setTimeout(next, 0));
+  showLoading();
+  try {
+    await openHall(context, homeData);
+  } finally {
+    await hideLoading();
+  }
+  return false;
+}

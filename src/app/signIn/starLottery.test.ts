@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { UserProvider } from '../state/userProvider.ts';
+import { removeStoredKey } from '../storage.ts';
+import { fetchStarLotteryConfig } from './starLottery.ts';
+import { setUpTestSession } from './testSession.node.ts';
+
+const session = setUpTestSession();
+const path = '/activity/fs/getCfg';
+
+describe('fetchStarLotteryConfig', () => {
+  it('keeps the board without telling anyone, and a held board is not asked for again', async () => {
+    const user = new UserProvider();
+    let notified = 0;
+    user.subscribe(() => notified++);
+    expect(await fetchStarLotteryConfig(user)).toEqual({ ok: true, code: 0 });
+    expect(session.sent(path)).toEqual([{}]);
+    expect(user.starLotteryConfig?.opts).toHaveLength(24);
+    expect(user.starLotteryConfig?.opts?.[0]).toEqual({ bonus: 100_000, bg_img: '0', res_loc: 0 });
+    expect(user.starLotteryConfig?.star_vips).toEqual([1, 3, 5]);
+
+    expect(await fetchStarLotteryConfig(user)).toEqual({ ok: true, code: undefined });
+    expect(session.sent(path)).toHaveLength(1);
+    expect(notified).toBe(0);
+  });
+
+  it('a failure holds no board, so the next sign-in asks again', async () => {
+    const user = new UserProvider();
+    session.sim.control.script(path, { code: 2001 });
+    expect(await fetchStarLotteryConfig(user)).toEqual({ ok: false, code: 2001 });
+    expect(user.starLotteryConfig).toBeUndefined();
+    await fetchStarLotteryConfig(user);
+    expect(session.sent(path)).toHaveLength(2);
+  });
+
+  it('without a stored token sends nothing and gives nothing', async () => {
+    await removeStoredKey('accessToken');
+    expect(await fetchStarLotteryConfig(new UserProvider())).toBeUndefined();
+    expect(session.paths()).toEqual([]);
+  });
+});

@@ -1,0 +1,19 @@
+/** The VIP server lines of the signed-in player, kept for the next line test. */
+import { ApiHostList } from '../../models/records/hosts.ts';
+import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import { saveVipAppLinks } from '../../pages/account/accessToken.ts';
+import { refreshResultOf, type RefreshResult } from '../loads/index.ts';
+import { environmentNameParam } from '../startup/appLinks.ts';
+import { getAccessToken } from '../storage.ts';
+
+/** Undefined without a stored token; an empty list leaves the stored lines as they were. */
+export async function fetchVipAppLinks(): Promise<RefreshResult | undefined> {
+  if (getAccessToken() === '') return undefined;
+  const reply = await postApiRequest(getApiClient(), '/account/getAppInterListByVip', {
+    params: { name: environmentNameParam() },
+    result: ApiHostList,
+  });
+  const lines = reply.result?.list ?? [];
+  if (reply.code === 0 && lines.length > 0) await saveVipAppLinks(lines);
+  return refreshResultOf(reply);
+}

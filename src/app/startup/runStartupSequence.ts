@@ -1,0 +1,105 @@
+/**
+ * Start-up, run once by the splash screen: local services, build configuration, language, a working
+ * server line, the package configuration and the version check, then the automatic sign-in.
+ */
+import { getApiClient, setApiHost } from '../../net/apiClient.ts';
+import { chosenApiHost, chosenResHost } from '../../net/hosts/chosenHosts.ts';
+import { currentApiHost, setCurrentHosts } from '../../net/hosts/currentHosts.ts';
+import { runLineTest, type LineTestHost } from '../../net/hosts/lineTest.ts';
+import { platform } from '../../platform/index.ts';
+import type { WakeLock } from '../../platform/wakeLock.ts';
+import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
+import { registerMusicLifecycle } from '../../ui/media/sound.ts';
+import { initScreenMetrics, screenMetrics } from '../../ui/scale.ts';
+import { loadBuildConfig } from '../buildConfig.ts';
+import { loadDeviceAndAppInfo, packageInfo } from '../deviceIdentity.ts';
+import { showNetRetryDialog } from '../dialogs/index.ts';
+import { resendEnterGameReports } from '../gameEntry/enterGameReports.ts';
+import { loadLanguagePack } from '../i18n/languagePack.ts';
+import { translate } from '../i18n/translate.ts';
+import { appLog, logError } from '../logger.ts';
+import { autoLogin } from '../signIn/autoLogin.ts';
+import { removeNativeSplash, type SplashScreenState } from '../splash/splashState.ts';
+import type { AppState } from '../state/appState.tsx';
+import { initStorage } from '../storage.ts';
+import { fetchAppLinks } from './appLinks.ts';
+import { initHotUpdate } from '../../pages/games/hotUpdate.ts';
+import { fetchPackageConfig } from './packageConfig.ts';
+import { checkAppVersion } from './versionCheck.ts';
+
+/** What start-up needs besides the modules it calls. */
+export interface StartupEnv {
+  appState: AppState;
+  wakeLock: WakeLock;
+}
+
+function lineTestHost(splash: SplashScreenState, appState: AppState): LineTestHost {
+  return {
+    mounted: () => splash.mounted(),
+    setHostConfig: (config) => {
+      appState.user.hostConfig = config;
+    },
+    showLoading: () => showLoading({ fullPage: true }),
+    hideLoading,
+    removeNativeSplash: () => removeNativeSplash(splash),
+    showNetRetryDialog: ({ message, isNetRetry, showContactIcons }) =>
+      showNetRetryDialog(message, isNetRetry, showContactIcons),
+  };
+}
+
+async function startupSteps(splash: SplashScreenState, env: StartupEnv): Promise<void> {
+  appLog('🔥🔥🔥 自组件 开始初始化。🔥🔥🔥');
+  const { assets, device, nativeChannel, prefs } = platform();
+  void env.wakeLock.keepScreenOn().catch((error: unknown) => logError(`wakelock ${String(error)}`));
+  await Promise.all([
+    loadDeviceAndAppInfo(device),
+    initHotUpdate(),
+    Promise.resolve().then(() => registerMusicLifecycle()),
+    initStorage(prefs),
+  ]);
+  await loadBuildConfig({ assets, nativeChannel, buildNumber: packageInfo().buildNumber });
+  appLog('开始选线');
+  await loadLanguagePack();
+  removeNativeSplash(splash);
+  showLoading({ fullPage: true });
+
+  await setApiHost(getApiClient(), '');
+  await runLineTest(lineTestHost(splash, env.appState));
+  setCurrentHosts(chosenApiHost(), chosenResHost());
+  await setApiHost(getApiClient(), currentApiHost());
+
+  await fetchPackageConfig(splash);
+  if (splash.mounted()) {
+    appLog('检查APP版本');
+    const stop = await checkAppVersion(splash, () => {
+      void hideLoading();
+      removeNativeSplash(splash);
+    });
+    if (stop) return;
+  }
+  resendEnterGameReports();
+  await fetchAppLinks();
+  initScreenMetrics(screenMetrics, true);
+  await autoLogin(splash, env.appState);
+  await hideLoading();
+  removeNativeSplash(splash);
+}
+
+/**
+ * Runs start-up. A step that fails in a way it does not handle itself must not leave the player on the
+ * splash screen: the launch image goes, the loading view goes, and the retry dialog starts over.
+ */
+export async function runStartupSequence(splash: SplashScreenState, env: StartupEnv): Promise<void> {
+  for (;;) {
+    try {
+      await startupSteps(splash, env);
+      return;
+    } catch (error) {
+      logError(`startup ${error instanceof Error ? error.message : String(error)}`);
+      removeNativeSplash(splash);
+      await hideLoading();
+      if (!splash.mounted()) return;
+      await showNetRetryDialog(translate('netRetry'), true, true);
+    }
+  }
+}

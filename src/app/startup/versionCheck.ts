@@ -1,0 +1,117 @@
+/**
+ * The version check of start-up: it may offer a newer app package (which ends start-up until the
+ * player declines an update that is not forced) and it sets a few display values for the login screen.
+ */
+import { isJsonObject, type JsonObject } from '../../models/conversion.ts';
+import { asT } from '../../models/convert.ts';
+import { Bool, Int, Str } from '../../models/types.ts';
+import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import { setCustomerServiceUrl } from '../../net/hosts/appValues.ts';
+import { isVersionNewer } from '../../net/hosts/netRetryDialog.ts';
+import { showPopup } from '../../ui/popup/index.ts';
+import { appVersionName, buildConfig } from '../buildConfig.ts';
+import { deviceId, packageInfo } from '../deviceIdentity.ts';
+import { showNetRetryDialog } from '../dialogs/netRetryDialog.tsx';
+import { translate } from '../i18n/translate.ts';
+import type { ScreenContext } from '../splash/splashState.ts';
+
+let serviceEntryShown = false;
+let phoneReward = 0;
+let emailReward = 0;
+
+/** Whether the login screen shows its customer-service icon. */
+export const showServiceEntry = (): boolean => serviceEntryShown;
+/** Reward offered for a phone account, in hundredths. */
+export const phoneAccountReward = (): number => phoneReward;
+/** Reward offered for an e-mail account, in hundredths. */
+export const emailAccountReward = (): number => emailReward;
+
+/** A forced pop-up that closed anyway opens again after this pause, so a failing one cannot spin. */
+const reopenPauseMs = 1_000;
+
+let checkRunning = false;
+
+interface UpgradeOffer {
+  isForce: boolean;
+  url: string;
+  ver: string;
+  title: string;
+  content: string;
+  isStore: boolean;
+}
+
+/** Reads the reply with its defaults, sets the app-wide values and gives the offered package. */
+function takeReply(reply: JsonObject, currentVersion: string): UpgradeOffer {
+  const text = (key: string, def = '') => asT(Str, reply[key]) ?? def;
+  const flag = (key: string) => asT(Bool, reply[key]) ?? false;
+  serviceEntryShown = flag('show_cs');
+  phoneReward = asT(Int, reply['login_win']) ?? 0;
+  emailReward = asT(Int, reply['email_win']) ?? 0;
+  setCustomerServiceUrl(text('cs_url'));
+  return {
+    isForce: asT(Bool, reply['is_force_ver']) === true,
+    url: text('apk_url'),
+    ver: text('apk_ver', currentVersion),
+    title: text('title'),
+    content: text('content'),
+    isStore: flag('is_shop_update'),
+  };
+}
+
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * Shows the upgrade pop-up until the player declines: false then. A pop-up that closes without its
+ * "cancelFun" counts as declined unless the update is forced; a forced one opens again. True when the
+ * screen went away meanwhile.
+ */
+async function offerUpgrade(offer: UpgradeOffer, context: ScreenContext): Promise<boolean> {
+  for (;;) {
+    let declined = false;
+    let decline!: () => void;
+    const cancelled = new Promise<void>((done) => (decline = done));
+    const cancelFun = () => {
+      declined = true;
+      decline();
+    };
+    const closed = showPopup('upgradePopup', { args: { ...offer, cancelFun } });
+    await Promise.race([cancelled, closed]);
+    if (declined || !offer.isForce) return false;
+    await pause(reopenPauseMs);
+    if (declined) return false;
+    if (!context.mounted()) return true;
+  }
+}
+
+async function checkOnce(context: ScreenContext, onFailure: () => void): Promise<boolean> {
+  const version = appVersionName(buildConfig().ver);
+  for (;;) {
+    const response = await postApiRequest(getApiClient(), '/auth/checkVersion', {
+      params: { version, device: deviceId(), platform: 'android', pkg: packageInfo().packageName },
+    });
+    if (response.code === 0) {
+      const offer = takeReply(isJsonObject(response.result) ? response.result : {}, version);
+      if (!isVersionNewer(version, offer.ver)) return false;
+      if (!context.mounted()) return true;
+      onFailure();
+      return offerUpgrade(offer, context);
+    }
+    if (!context.mounted()) return true;
+    onFailure();
+    await showNetRetryDialog(translate('netRetry'), true, true);
+  }
+}
+
+/**
+ * True when start-up must stop: an update is on offer, the screen went away while one was needed, or
+ * a check is already running. A failed request is retried after the retry dialog while the screen is up.
+ */
+export async function checkAppVersion(context: ScreenContext, onFailure: () => void): Promise<boolean> {
+  if (checkRunning) return true;
+  checkRunning = true;
+  try {
+    return await checkOnce(context, onFailure);
+  } finally {
+    checkRunning = false;
+  }
+}
