@@ -34,7 +34,7 @@ export interface Ui {
 }
 
 /** What the app keeps under one storage key: a text, a truth value or a list of texts. */
-export type StoredValue = string | boolean | string[];
+export type StoredValue = string | boolean | readonly string[];
 
 /** The web build keeps its storage in localStorage under this prefix, as JSON. */
 const storageKeyPrefix = 'hall:';

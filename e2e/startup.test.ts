@@ -130,3 +130,19 @@ test('a newer language pack is merged into the stored one at sign-in', async ({ 
     ],
   });
 });
+
+test.describe('a corrupt stored value never leaves the player on the splash', () => {
+  for (const [key, value] of [
+    ['_config', '{oops'],
+    ['_lang', '[1]'],
+    ['_lang', 'not json'],
+    ['_enter_game', ['nope', '{"logId":"x"}']],
+    ['_appLink', ['{"url":5}', 'garbage']],
+  ] as const) {
+    test(`${key} = ${JSON.stringify(value)}`, async ({ ui }) => {
+      await ui.store({ accessToken: returningPlayerToken, [key]: value });
+      await ui.open();
+      await ui.seeRoute('home');
+    });
+  }
+});

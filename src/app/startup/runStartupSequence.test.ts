@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nodeHttp } from '../../platform/http.node.ts';
+import { setPlatform } from '../../platform/index.ts';
+import { inlineJsonParser } from '../../platform/jsonParser.inline.ts';
+import { memoryPrefs } from '../../platform/prefs.memory.ts';
+import { silentBackButton } from '../../platform/testPlatform.ts';
+import { overlayLayers } from '../../ui/components/overlayLayers.ts';
+import { LOADING_GROUP } from '../../ui/components/loading.tsx';
+import { collectOutputs, testDevice } from '../../net/testKit.ts';
+import { SplashScreenState } from '../splash/splashState.ts';
+import { createAppState } from '../state/appState.tsx';
+
+// The steps that talk to servers or open screens are the ones under test elsewhere; here they only say
+// that they ran, so that the order of the sequence and its recovery show.
+const { steps, step } = vi.hoisted(() => {
+  const steps: string[] = [];
+  const step =
+    <T>(name: string, value: T) =>
+    async () => {
+      steps.push(name);
+      return value;
+    };
+  return { steps, step };
+});
+vi.mock('../../net/hosts/lineTest.ts', () => ({ runLineTest: vi.fn(step('lineTest', true)) }));
+vi.mock('./packageConfig.ts', () => ({ fetchPackageConfig: vi.fn(step('packageConfig', undefined)) }));
+vi.mock('./versionCheck.ts', () => ({ checkAppVersion: vi.fn(step('checkVersion', false)) }));
+vi.mock('./appLinks.ts', () => ({ fetchAppLinks: vi.fn(step('appLinks', undefined)) }));
+vi.mock('../gameEntry/enterGameReports.ts', () => ({
+  resendEnterGameReports: vi.fn(() => void steps.push('resendReports')),
+}));
+vi.mock('../signIn/autoLogin.ts', () => ({ autoLogin: vi.fn(step('autoLogin', undefined)) }));
+vi.mock('../dialogs/index.ts', () => ({ showNetRetryDialog: vi.fn(step('retryDialog', true)) }));
+vi.mock('../runner.ts', () => ({ releaseLaunchImage: vi.fn(step('releaseLaunchImage', undefined)) }));
+
+const { checkAppVersion } = await import('./versionCheck.ts');
+const { autoLogin } = await import('../signIn/autoLogin.ts');
+const { runStartupSequence } = await import('./runStartupSequence.ts');
+
+const env = () => ({ appState: createAppState(), wakeLock: { keepScreenOn: vi.fn(async () => {}) } });
+const loadingShown = () => overlayLayers.getLayers().some((layer) => layer.tag === LOADING_GROUP);
+
+beforeEach(() => {
+  steps.length = 0;
+  collectOutputs();
+  setPlatform({
+    prefs: memoryPrefs({}),
+    assets: { loadText: async () => '{}' },
+    device: testDevice,
+    nativeChannel: { getConfig: async () => null, triggerRebirth: async () => 0 },
+    http: nodeHttp,
+    jsonParser: inlineJsonParser,
+    backButton: silentBackButton,
+  });
+});
+
+describe('runStartupSequence', () => {
+  it('runs its steps in order, releasing the launch image once the texts are loaded', async () => {
+    const splash = new SplashScreenState();
+    const startup = env();
+    await runStartupSequence(splash, startup);
+    expect(steps).toEqual([
+      'releaseLaunchImage',
+      'lineTest',
+      'packageConfig',
+      'checkVersion',
+      'resendReports',
+      'appLinks',
+      'autoLogin',
+    ]);
+    expect(startup.wakeLock.keepScreenOn).toHaveBeenCalledOnce();
+    expect(loadingShown()).toBe(false);
+  });
+
+  it('stops at an offered update: no reports, no server lines, no sign-in', async () => {
+    vi.mocked(checkAppVersion).mockImplementationOnce(step('checkVersion', true));
+    await runStartupSequence(new SplashScreenState(), env());
+    expect(steps.slice(-2)).toEqual(['packageConfig', 'checkVersion']);
+  });
+
+  it('recovers from a step that fails: loading hidden, retry dialog, then the sequence again', async () => {
+    vi.mocked(autoLogin).mockImplementationOnce(async () => {
+      steps.push('autoLogin');
+      throw new Error('boom');
+    });
+    const splash = new SplashScreenState();
+    await runStartupSequence(splash, env());
+    const retry = steps.indexOf('retryDialog');
+    expect(retry).toBeGreaterThan(steps.indexOf('autoLogin'));
+    expect(steps.slice(retry + 1)).toEqual([
+      'lineTest',
+      'packageConfig',
+      'checkVersion',
+      'resendReports',
+      'appLinks',
+      'autoLogin',
+    ]);
+    expect(loadingShown()).toBe(false);
+  });
+
+  it('gives up quietly when the splash screen is gone by the time a step fails', async () => {
+    vi.mocked(autoLogin).mockRejectedValueOnce(new Error('boom'));
+    const splash = new SplashScreenState();
+    splash.unmount();
+    await runStartupSequence(splash, env());
+    expect(steps).not.toContain('retryDialog');
+  });
+});
