@@ -21,7 +21,7 @@ import { returningPlayerToken } from '../simulator/accounts.ts';
 import { appHostName } from '../simulator/hosts.ts';
 import { startSimulator, type Simulator } from '../simulator/index.ts';
 import { encodePrefValue } from '../src/platform/prefs.web.ts';
-import { busyMs, entryScripts, median, type Span } from './loadFigures.ts';
+import { busyMs, entryScripts, median, type Span } from './lib/loadFigures.ts';
 
 const rounds = 10;
 const cpuSlowdown = 4;

@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dir = 'bench';
+// Only the benchmarks themselves; their helpers live in bench/lib/.
 const files = readdirSync(dir)
   .filter((name) => name.endsWith('.ts'))
   .sort();
