@@ -1,9 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import '../../../simulator/api/startup.ts';
-import { startSimulator, type Simulator } from '../../../simulator/index.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EnteredGameRecord } from '../../models/records/games.ts';
-import { collectOutputs, setUpRoad, type RoadOutputs } from '../../net/testKit.ts';
-import { nodeHttp } from '../../platform/http.node.ts';
+
 import { getStoredList, setStoredList } from '../storage.ts';
 import {
   enterGameRate,
@@ -13,21 +10,11 @@ import {
   resendEnterGameReports,
   saveEnterGameRecord,
 } from './enterGameReports.ts';
+import { setUpTestSession } from '../testSession.node.ts';
 
-let sim: Simulator;
-let out: RoadOutputs;
+const session = setUpTestSession({ token: null });
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.close());
-
-beforeEach(async () => {
-  sim.control.reset();
-  await setUpRoad({ http: nodeHttp, baseUrl: sim.origin('api.pre.sim.localhost') });
-  out = collectOutputs();
-});
-afterEach(() => out.stop());
+beforeEach(async () => {});
 
 const record = (values: Partial<EnteredGameRecord>) => EnteredGameRecord.create(values);
 const logIds = () => readEnterGameRecords().map((entry) => entry.logId);
@@ -35,9 +22,9 @@ const logIds = () => readEnterGameRecords().map((entry) => entry.logId);
 /** The reports the simulator received, without the two keys the road adds to every request. */
 async function reportsSent(count: number): Promise<Record<string, unknown>[]> {
   const deadline = Date.now() + 2_000;
-  while (sim.control.requests({ path: '/game/enterGame' }).length < count && Date.now() < deadline)
+  while (session.sim.control.requests({ path: '/game/enterGame' }).length < count && Date.now() < deadline)
     await new Promise((done) => setTimeout(done, 5));
-  return sim.control.requests({ path: '/game/enterGame' }).map(({ params }) => {
+  return session.sim.control.requests({ path: '/game/enterGame' }).map(({ params }) => {
     const { x_pkg: _pkg, x_cid: _cid, ...own } = params ?? {};
     return own;
   });
@@ -98,12 +85,12 @@ describe('reportEnterGame', () => {
   });
 
   it('a failing report shows nothing and its record does not come back', async () => {
-    sim.control.script('/game/enterGame', { code: 500, message: 'rusak' });
+    session.sim.control.script('/game/enterGame', { code: 500, message: 'rusak' });
     saveEnterGameRecord(record({ logId: 8 }));
     reportEnterGame(record({ logId: 8 }));
     expect(await reportsSent(1)).toHaveLength(1);
     await new Promise((done) => setTimeout(done, 20));
-    expect(out.toasts).toEqual([]);
+    expect(session.out.toasts).toEqual([]);
     expect(readEnterGameRecords()).toEqual([]);
   });
 });

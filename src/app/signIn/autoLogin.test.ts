@@ -14,22 +14,12 @@ import { UserProvider } from '../state/userProvider.ts';
 import { getAccessToken, removeStoredKey } from '../storage.ts';
 import type { Subscription } from '../bus.ts';
 import { autoLogin, type SignInHolders } from './autoLogin.ts';
-import { returningPlayerToken, setUpTestSession } from './testSession.node.ts';
+import { returningPlayerToken, setUpTestSession, signInBatchPaths } from '../testSession.node.ts';
 
 vi.mock('../dialogs/index.ts', () => ({ showNetRetryDialog: vi.fn(async () => true) }));
 
 const texts = { noTokenToast: 'Sesi habis', netRetry: 'Coba lagi', errAccountBanned: 'Diblokir {time}' };
 const session = setUpTestSession({ texts });
-const batchPaths = [
-  '/auth/getLangPack',
-  '/account/getAccountUser',
-  '/activity/lb/getList',
-  '/account/getAccountWallet',
-  '/activity/fs/getCfg',
-  '/account/getVipPooAmount',
-  '/notice/getNotices',
-  '/account/getAppInterListByVip',
-];
 const unreadable = { raw: Buffer.from('not a reply').toString('base64') };
 
 let splash: SplashScreenState;
@@ -55,7 +45,7 @@ afterEach(() => {
 const signInDone = () => vi.waitFor(() => expect(splash.signInRunning).toBe(false));
 /** Only the session dialog open: nothing else was pushed and nothing replaced the stack under it. */
 const openKinds = () => appNavigator.getSnapshot().map((route) => route.kind);
-const batchRequests = () => session.paths().filter((path) => batchPaths.includes(path));
+const batchRequests = () => session.paths().filter((path) => signInBatchPaths.includes(path));
 
 describe('autoLogin', () => {
   it('without a stored token sends nothing and opens the login screen with the music on', async () => {
@@ -78,7 +68,7 @@ describe('autoLogin', () => {
     ]);
     await signInDone();
     expect(routeNames()).toEqual(['home']);
-    expect(batchRequests().sort()).toEqual(expect.arrayContaining([...batchPaths.slice(1)].sort()));
+    expect(batchRequests().sort()).toEqual(expect.arrayContaining([...signInBatchPaths.slice(1)].sort()));
     expect(getAccessToken()).toBe(returningPlayerToken);
     expect(music).toHaveBeenCalledOnce();
   });

@@ -8,7 +8,12 @@ import { UserProvider } from '../state/userProvider.ts';
 import { getAccessToken } from '../storage.ts';
 import { keepAliveInterval, setKeepAliveInterval, timerProvider } from '../timer/index.ts';
 import { completeLogin, signInBatch } from './completeLogin.ts';
-import { returningPlayerToken, setUpTestSession, type TestSession } from './testSession.node.ts';
+import {
+  returningPlayerToken,
+  setUpTestSession,
+  signInBatchPaths,
+  type TestSession,
+} from '../testSession.node.ts';
 
 const session = setUpTestSession({ token: null });
 const token = returningPlayerToken;
@@ -35,18 +40,7 @@ describe('completeLogin', () => {
     user.hostConfig = { online_keep_alive: 120 };
     expect(await completeLogin(user, token, { withLoading: false })).toBe(true);
     expect(getAccessToken()).toBe(token);
-    expect(session.paths().slice(0, 8).sort()).toEqual(
-      [
-        '/auth/getLangPack',
-        '/account/getAccountUser',
-        '/activity/lb/getList',
-        '/account/getAccountWallet',
-        '/activity/fs/getCfg',
-        '/account/getVipPooAmount',
-        '/notice/getNotices',
-        '/account/getAppInterListByVip',
-      ].sort(),
-    );
+    expect(session.paths().slice(0, 8).sort()).toEqual([...signInBatchPaths].sort());
     expect(user.user?.id).toBe(10001);
     expect(user.wallet?.next_vip).toBe(3);
     expect([user.giftPacks, user.starLotteryConfig, user.vipPoolAmount, user.notices]).not.toContain(

@@ -7,7 +7,7 @@ import { showPopup } from '../../ui/popup/index.ts';
 import { showNetRetryDialog } from '../dialogs/index.ts';
 import { enterHall } from './enterHall.ts';
 import { resetSignInPorts, setSignInPorts, type SignInPorts } from './signInPorts.ts';
-import { setUpTestSession } from './testSession.node.ts';
+import { setUpTestSession } from '../testSession.node.ts';
 
 vi.mock('../../ui/popup/index.ts', () => ({ showPopup: vi.fn() }));
 vi.mock('../dialogs/index.ts', () => ({ showNetRetryDialog: vi.fn(async () => true) }));

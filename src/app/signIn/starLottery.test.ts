@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UserProvider } from '../state/userProvider.ts';
 import { removeStoredKey } from '../storage.ts';
 import { fetchStarLotteryConfig } from './starLottery.ts';
-import { setUpTestSession } from './testSession.node.ts';
+import { setUpTestSession } from '../testSession.node.ts';
 
 const session = setUpTestSession();
 const path = '/activity/fs/getCfg';

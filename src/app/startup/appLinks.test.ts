@@ -1,13 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../../simulator/api/startup.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readDeployment } from '../../../config/deployment.ts';
-import { startSimulator, type Simulator } from '../../../simulator/index.ts';
 import { HostEntry } from '../../models/records/hosts.ts';
 import { currentEnvironment } from '../../net/hosts/environments.ts';
-import { collectOutputs, setUpRoad, type RoadOutputs } from '../../net/testKit.ts';
-import { nodeHttp } from '../../platform/http.node.ts';
+
 import { getStoredList } from '../storage.ts';
 import { environmentNameParam, fetchAppLinks, imageLineUrls, saveAppLinks } from './appLinks.ts';
+import { setUpTestSession } from '../testSession.node.ts';
+
+const session = setUpTestSession({ token: null });
 
 vi.mock('../../net/hosts/environments.ts', async (original) => ({
   ...(await original<typeof import('../../net/hosts/environments.ts')>()),
@@ -15,26 +15,15 @@ vi.mock('../../net/hosts/environments.ts', async (original) => ({
 }));
 
 const deployment = readDeployment();
-let sim: Simulator;
-let out: RoadOutputs;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.close());
 
 beforeEach(async () => {
-  sim.control.reset();
   vi.mocked(currentEnvironment).mockReturnValue('pre');
-  await setUpRoad({ http: nodeHttp, baseUrl: sim.origin('api.pre.sim.localhost') });
-  out = collectOutputs();
 });
-afterEach(() => out.stop());
 
 const line = (type: number, url: string, group_line = 1) => HostEntry.create({ type, url, group_line });
 const stored = () => getStoredList('_appLink', HostEntry);
 const sentNames = () =>
-  sim.control.requests({ path: '/auth/getAppInterList' }).map((r) => r.params?.['name']);
+  session.sim.control.requests({ path: '/auth/getAppInterList' }).map((r) => r.params?.['name']);
 
 /** The image hosts that the call added. */
 async function imageLinesAddedBy(call: () => Promise<void>): Promise<string[]> {
@@ -62,7 +51,7 @@ describe('fetchAppLinks', () => {
         line(3, resUrls[0] ?? ''),
       ]);
       expect(added).toEqual([resUrls[0]]);
-      expect(out.logs).toContain('更新本地网端配置');
+      expect(session.out.logs).toContain('更新本地网端配置');
     },
   );
 
@@ -72,7 +61,7 @@ describe('fetchAppLinks', () => {
       { type: 1, url: 'http://a.example', group_line: 0 },
       { type: 3, url: 'http://img.example', group_line: 2 },
     ];
-    sim.control.script('/auth/getAppInterList', { result: { list } });
+    session.sim.control.script('/auth/getAppInterList', { result: { list } });
     expect(await imageLinesAddedBy(fetchAppLinks)).toEqual(['http://img.example']);
     expect(stored()).toEqual(list.map(({ type, url, group_line }) => line(type, url, group_line)));
   });
@@ -84,9 +73,9 @@ describe('fetchAppLinks', () => {
   ])('%s keeps the stored list of an earlier run and shows nothing', async (_name, reply) => {
     const earlier = [line(1, 'http://earlier.example')];
     await saveAppLinks(earlier);
-    sim.control.script('/auth/getAppInterList', reply);
+    session.sim.control.script('/auth/getAppInterList', reply);
     expect(await imageLinesAddedBy(fetchAppLinks)).toEqual([]);
     expect(stored()).toEqual(earlier);
-    expect(out.toasts).toEqual([]);
+    expect(session.out.toasts).toEqual([]);
   });
 });

@@ -1,14 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../../simulator/api/startup.ts';
-import { startSimulator, type Simulator } from '../../../simulator/index.ts';
-import { collectOutputs, setUpRoad, testChannelId, type RoadOutputs } from '../../net/testKit.ts';
-import { nodeHttp } from '../../platform/http.node.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testChannelId } from '../../net/testKit.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { buildConfig } from '../buildConfig.ts';
 import { SplashScreenState } from '../splash/splashState.ts';
 import { getStoredString, storeSetString } from '../storage.ts';
 import { applyPackageConfig, fetchPackageConfig } from './packageConfig.ts';
 import { showTipDialog } from './tipDialog.tsx';
+import { setUpTestSession } from '../testSession.node.ts';
+
+const session = setUpTestSession({ token: null, texts: { netRetry: 'Coba lagi' } });
 
 vi.mock('./tipDialog.tsx', () => ({ showTipDialog: vi.fn(async () => true) }));
 vi.mock('../../ui/components/loading.tsx', () => ({
@@ -17,30 +17,19 @@ vi.mock('../../ui/components/loading.tsx', () => ({
 }));
 
 const path = '/auth/pkgcfg';
-let sim: Simulator;
-let out: RoadOutputs;
 let splash: SplashScreenState;
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.close());
-
 beforeEach(async () => {
-  sim.control.reset();
-  await setUpRoad({ http: nodeHttp, baseUrl: sim.origin('api.pre.sim.localhost') });
-  out = collectOutputs({ netRetry: 'Coba lagi' });
   splash = new SplashScreenState();
   vi.mocked(showTipDialog).mockClear();
   vi.mocked(showLoading).mockClear();
   vi.mocked(hideLoading).mockClear();
 });
 afterEach(() => {
-  out.stop();
   vi.useRealTimers();
 });
 
-const requests = () => sim.control.requests({ path });
+const requests = () => session.sim.control.requests({ path });
 const configured = () => {
   const { channelId, afDevKey, isGP, packageConfig } = buildConfig();
   return { channelId, afDevKey, isGP, packageConfig };
@@ -55,15 +44,15 @@ async function until(check: () => boolean): Promise<void> {
 describe('fetchPackageConfig', () => {
   it('fetches once, applies the reply and stores its text; the next start sends nothing', async () => {
     const reply = { channel_id: 55, af_key: 'af-1', is_google_pkg: false, ad_key: 'ad-1' };
-    sim.control.script(path, { result: reply });
+    session.sim.control.script(path, { result: reply });
     await fetchPackageConfig(splash);
     expect(configured()).toEqual({ channelId: 55, afDevKey: 'af-1', isGP: false, packageConfig: reply });
     expect(JSON.parse(getStoredString('_config'))).toEqual(reply);
-    expect(out.logs).toContain('[STORATE] Info saved(true)');
-    expect(out.logs.join('\n')).not.toContain('af-1');
+    expect(session.out.logs).toContain('[STORATE] Info saved(true)');
+    expect(session.out.logs.join('\n')).not.toContain('af-1');
 
     buildConfig().channelId = testChannelId;
-    sim.control.script(path, { result: { channel_id: 99 }, times: 'always' });
+    session.sim.control.script(path, { result: { channel_id: 99 }, times: 'always' });
     await fetchPackageConfig(splash);
     expect(requests()).toHaveLength(1);
     expect(buildConfig().channelId).toBe(55);
@@ -82,7 +71,7 @@ describe('fetchPackageConfig', () => {
 
   it('after a failure: the launch image goes, the tip dialog, 3 s of loading, then a new request', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    sim.control.script(path, { code: 2001, message: 'gagal' });
+    session.sim.control.script(path, { code: 2001, message: 'gagal' });
     let done = false;
     const fetching = fetchPackageConfig(splash).then(() => (done = true));
     await until(() => vi.mocked(showLoading).mock.calls.length === 1);
@@ -103,7 +92,7 @@ describe('fetchPackageConfig', () => {
 
   it('a failure after the splash screen has gone ends without a configuration or a dialog', async () => {
     splash.unmount();
-    sim.control.script(path, { code: -1, message: 'x', times: 'always' });
+    session.sim.control.script(path, { code: -1, message: 'x', times: 'always' });
     await fetchPackageConfig(splash);
     expect(requests()).toHaveLength(1);
     expect(showTipDialog).not.toHaveBeenCalled();
@@ -112,7 +101,7 @@ describe('fetchPackageConfig', () => {
   });
 
   it('a success without a configuration changes nothing, stores nothing and does not ask again', async () => {
-    sim.control.script(path, {});
+    session.sim.control.script(path, {});
     await fetchPackageConfig(splash);
     expect(requests()).toHaveLength(1);
     expect(getStoredString('_config')).toBe('');

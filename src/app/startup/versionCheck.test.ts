@@ -1,20 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../../simulator/api/startup.ts';
-import { startSimulator, type Simulator } from '../../../simulator/index.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../simulator/json.ts';
 import { customerServiceUrl, setCustomerServiceUrl } from '../../net/hosts/appValues.ts';
-import { collectOutputs, setUpRoad, testPackageName, type RoadOutputs } from '../../net/testKit.ts';
-import { nodeHttp } from '../../platform/http.node.ts';
+import { testPackageName } from '../../net/testKit.ts';
 import { showPopup } from '../../ui/popup/index.ts';
 import { showNetRetryDialog } from '../dialogs/netRetryDialog.tsx';
 import { checkAppVersion, emailAccountReward, phoneAccountReward, showServiceEntry } from './versionCheck.ts';
+import { setUpTestSession } from '../testSession.node.ts';
+
+const session = setUpTestSession({ token: null, texts: { netRetry: 'Coba lagi' } });
 
 vi.mock('../../ui/popup/index.ts', () => ({ showPopup: vi.fn() }));
 vi.mock('../dialogs/netRetryDialog.tsx', () => ({ showNetRetryDialog: vi.fn(async () => true) }));
 
 const path = '/auth/checkVersion';
-let sim: Simulator;
-let out: RoadOutputs;
 
 /** The upgrade pop-ups opened so far; each stays open until the test closes it. */
 interface OpenedPopup {
@@ -23,15 +21,7 @@ interface OpenedPopup {
 }
 let popups: OpenedPopup[];
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
-});
-afterAll(() => sim.close());
-
 beforeEach(async () => {
-  sim.control.reset();
-  await setUpRoad({ http: nodeHttp, baseUrl: sim.origin('api.pre.sim.localhost') });
-  out = collectOutputs({ netRetry: 'Coba lagi' });
   popups = [];
   vi.mocked(showPopup).mockReset();
   vi.mocked(showPopup).mockImplementation(
@@ -41,7 +31,6 @@ beforeEach(async () => {
   vi.mocked(showNetRetryDialog).mockClear();
 });
 afterEach(() => {
-  out.stop();
   vi.useRealTimers();
 });
 
@@ -85,7 +74,7 @@ describe('no update', () => {
     setCustomerServiceUrl('http://old.example');
     const run = startCheck();
     expect(await run.promise).toBe(false);
-    const [request] = sim.control.requests({ path });
+    const [request] = session.sim.control.requests({ path });
     expect(request?.params).toMatchObject({
       version: '1.0.0',
       device: 'device-1',
@@ -105,13 +94,15 @@ describe('no update', () => {
     ['a version with fewer parts', { apk_ver: '1.0' }],
     ['no result at all', undefined],
   ])('%s: start-up goes on', async (_name, result) => {
-    sim.control.script(path, result === undefined ? {} : { result });
+    session.sim.control.script(path, result === undefined ? {} : { result });
     expect(await startCheck().promise).toBe(false);
     expect(showPopup).not.toHaveBeenCalled();
   });
 
   it('reads loose forms and defaults', async () => {
-    sim.control.script(path, { result: { show_cs: '1', login_win: '700', cs_url: 'http://cs.example' } });
+    session.sim.control.script(path, {
+      result: { show_cs: '1', login_win: '700', cs_url: 'http://cs.example' },
+    });
     await startCheck().promise;
     expect([showServiceEntry(), phoneAccountReward(), emailAccountReward()]).toEqual([true, 700, 0]);
     expect(customerServiceUrl()).toBe('http://cs.example');
@@ -120,7 +111,7 @@ describe('no update', () => {
 
 describe('an update on offer', () => {
   it('runs the failure step, then opens the pop-up with the offer; declining lets start-up go on', async () => {
-    sim.control.script(path, offer());
+    session.sim.control.script(path, offer());
     const run = startCheck();
     await until(() => popups.length === 1);
     expect(showPopup).toHaveBeenCalledWith('upgradePopup', expect.anything());
@@ -142,7 +133,7 @@ describe('an update on offer', () => {
   });
 
   it('a pop-up that is not forced and closes without calling back counts as declined', async () => {
-    sim.control.script(path, offer());
+    session.sim.control.script(path, offer());
     const run = startCheck();
     await until(() => popups.length === 1);
     popups[0]?.close();
@@ -151,7 +142,7 @@ describe('an update on offer', () => {
 
   it('a forced pop-up that closes opens again; start-up waits meanwhile and a second check is refused', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    sim.control.script(path, offer({ is_force_ver: true }));
+    session.sim.control.script(path, offer({ is_force_ver: true }));
     const run = startCheck();
     await until(() => popups.length === 1);
     expect(popups[0]?.args['isForce']).toBe(true);
@@ -170,7 +161,7 @@ describe('an update on offer', () => {
   });
 
   it('with the screen gone nothing is shown and start-up stops', async () => {
-    sim.control.script(path, offer());
+    session.sim.control.script(path, offer());
     screenState = screen(false);
     const onFailure = vi.fn();
     expect(await checkAppVersion(screenState, onFailure)).toBe(true);
@@ -181,25 +172,25 @@ describe('an update on offer', () => {
 
 describe('a failing check', () => {
   it('runs the failure step and the retry dialog with contact icons, then asks again', async () => {
-    sim.control.script(path, { code: 2001, message: 'gagal' });
+    session.sim.control.script(path, { code: 2001, message: 'gagal' });
     const run = startCheck();
     expect(await run.promise).toBe(false);
     expect(run.onFailure).toHaveBeenCalledTimes(1);
     expect(showNetRetryDialog).toHaveBeenCalledWith('Coba lagi', true, true);
-    expect(sim.control.requests({ path })).toHaveLength(2);
+    expect(session.sim.control.requests({ path })).toHaveLength(2);
   });
 
   it('with the screen gone it stops without a dialog', async () => {
-    sim.control.script(path, { code: 2001, message: 'gagal' });
+    session.sim.control.script(path, { code: 2001, message: 'gagal' });
     screenState = screen(false);
     expect(await checkAppVersion(screenState, vi.fn())).toBe(true);
     expect(showNetRetryDialog).not.toHaveBeenCalled();
-    expect(sim.control.requests({ path })).toHaveLength(1);
+    expect(session.sim.control.requests({ path })).toHaveLength(1);
   });
 
   it('the running mark is cleared afterwards, so a later check runs', async () => {
     await startCheck().promise;
     expect(await startCheck().promise).toBe(false);
-    expect(sim.control.requests({ path })).toHaveLength(2);
+    expect(session.sim.control.requests({ path })).toHaveLength(2);
   });
 });

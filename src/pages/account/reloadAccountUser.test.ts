@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLoadPorts, setLoadPorts } from '../../app/loads/index.ts';
-import { setUpTestSession } from '../../app/signIn/testSession.node.ts';
+import { setUpTestSession } from '../../app/testSession.node.ts';
 import { UserProvider } from '../../app/state/userProvider.ts';
 import { removeStoredKey } from '../../app/storage.ts';
 import type { AccountUser } from '../../models/records/account.ts';

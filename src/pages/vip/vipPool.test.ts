@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpTestSession } from '../../app/signIn/testSession.node.ts';
+import { setUpTestSession } from '../../app/testSession.node.ts';
 import { UserProvider } from '../../app/state/userProvider.ts';
 import { fetchVipPoolAmount } from './vipPool.ts';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { busDelivered } from '../../net/testKit.ts';
-import { setUpTestSession } from '../../app/signIn/testSession.node.ts';
+import { setUpTestSession } from '../../app/testSession.node.ts';
 import { UserProvider } from '../../app/state/userProvider.ts';
 import { serverTimeOffset, setServerTimeOffset } from '../../app/timer/index.ts';
 import { refreshWallet } from './refreshWallet.ts';

@@ -5,15 +5,27 @@
  * starts is stopped after it.
  */
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { returningPlayerToken } from '../../../simulator/accounts.ts';
-import { startSimulator, type Simulator } from '../../../simulator/index.ts';
-import { collectOutputs, setUpRoad, type RoadOutputs } from '../../net/testKit.ts';
-import { nodeHttp } from '../../platform/http.node.ts';
-import { timerProvider } from '../timer/index.ts';
+import { returningPlayerToken } from '../../simulator/accounts.ts';
+import { startSimulator, type Simulator } from '../../simulator/index.ts';
+import { collectOutputs, setUpRoad, type RoadOutputs } from '../net/testKit.ts';
+import { nodeHttp } from '../platform/http.node.ts';
+import { timerProvider } from './timer/index.ts';
 
 export { returningPlayerToken };
 
 export const apiHost = 'api.pre.sim.localhost';
+
+/** The eight loads of a sign-in, in the order the batch examines them. */
+export const signInBatchPaths: readonly string[] = [
+  '/auth/getLangPack',
+  '/account/getAccountUser',
+  '/activity/lb/getList',
+  '/account/getAccountWallet',
+  '/activity/fs/getCfg',
+  '/account/getVipPooAmount',
+  '/notice/getNotices',
+  '/account/getAppInterListByVip',
+];
 
 export interface TestSession {
   readonly sim: Simulator;
