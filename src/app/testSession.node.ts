@@ -9,6 +9,7 @@ import { returningPlayerToken } from '../../simulator/accounts.ts';
 import { startSimulator, type Simulator } from '../../simulator/index.ts';
 import { collectOutputs, setUpRoad, type RoadOutputs } from '../net/testKit.ts';
 import { nodeHttp } from '../platform/http.node.ts';
+import { UserProvider } from './state/userProvider.ts';
 import { timerProvider } from './timer/index.ts';
 
 export { returningPlayerToken };
@@ -76,4 +77,15 @@ export function setUpTestSession(
     paths: () => session.sim.control.requests().map((entry) => entry.path),
   };
   return session;
+}
+
+/** A fresh `UserProvider` for every test, counting how often it told its listeners. */
+export function watchedUser(): { readonly user: UserProvider; notified: number } {
+  const watched = { user: new UserProvider(), notified: 0 };
+  beforeEach(() => {
+    watched.user = new UserProvider();
+    watched.notified = 0;
+    watched.user.subscribe(() => watched.notified++);
+  });
+  return watched;
 }

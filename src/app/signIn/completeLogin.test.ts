@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAttributionUser } from '../../pages/account/analytics.ts';
 import { LOADING_GROUP } from '../../ui/components/loading.tsx';
 import { overlayLayers } from '../../ui/components/overlayLayers.ts';
 import { buildConfig } from '../buildConfig.ts';
 import { signInRefusedMessage } from '../loads/index.ts';
-import { UserProvider } from '../state/userProvider.ts';
 import { getAccessToken } from '../storage.ts';
 import { keepAliveInterval, setKeepAliveInterval, timerProvider } from '../timer/index.ts';
 import { completeLogin, signInBatch } from './completeLogin.ts';
@@ -13,18 +12,13 @@ import {
   setUpTestSession,
   signInBatchPaths,
   type TestSession,
+  watchedUser,
 } from '../testSession.node.ts';
 
 const session = setUpTestSession({ token: null });
 const token = returningPlayerToken;
 
-let user: UserProvider;
-let notified: number;
-beforeEach(() => {
-  user = new UserProvider();
-  notified = 0;
-  user.subscribe(() => notified++);
-});
+const watched = watchedUser();
 afterEach(() => {
   setKeepAliveInterval(300);
   buildConfig().afDevKey = '';
@@ -37,17 +31,20 @@ const unreadable = { raw: Buffer.from('not a reply').toString('base64') };
 describe('completeLogin', () => {
   // First in the file: the language pack is asked for only until one update has succeeded in the run.
   it('stores the token, runs the eight loads and starts the session', async () => {
-    user.hostConfig = { online_keep_alive: 120 };
-    expect(await completeLogin(user, token, { withLoading: false })).toBe(true);
+    watched.user.hostConfig = { online_keep_alive: 120 };
+    expect(await completeLogin(watched.user, token, { withLoading: false })).toBe(true);
     expect(getAccessToken()).toBe(token);
     expect(session.paths().slice(0, 8).sort()).toEqual([...signInBatchPaths].sort());
-    expect(user.user?.id).toBe(10001);
-    expect(user.wallet?.next_vip).toBe(3);
-    expect([user.giftPacks, user.starLotteryConfig, user.vipPoolAmount, user.notices]).not.toContain(
-      undefined,
-    );
-    expect(notified).toBe(1);
-    expect(user.lastSeenVipLevel).toBe(2);
+    expect(watched.user.user?.id).toBe(10001);
+    expect(watched.user.wallet?.next_vip).toBe(3);
+    expect([
+      watched.user.giftPacks,
+      watched.user.starLotteryConfig,
+      watched.user.vipPoolAmount,
+      watched.user.notices,
+    ]).not.toContain(undefined);
+    expect(watched.notified).toBe(1);
+    expect(watched.user.lastSeenVipLevel).toBe(2);
     expect(keepAliveInterval()).toBe(120);
     expect(timerProvider().enabled).toBe(true);
     await vi.waitFor(() => expect(session.paths()).toContain('/account/keep_alive'));
@@ -56,7 +53,7 @@ describe('completeLogin', () => {
   });
 
   it('gives false at once without a token', async () => {
-    expect(await completeLogin(user, undefined)).toBe(false);
+    expect(await completeLogin(watched.user, undefined)).toBe(false);
     expect(session.paths()).toEqual([]);
     expect(getAccessToken()).toBe('');
   });
@@ -68,13 +65,13 @@ describe('completeLogin', () => {
     buildConfig().afDevKey = key;
     const setCustomerUserId = vi.fn();
     setAttributionUser({ setCustomerUserId });
-    await completeLogin(user, token, { withLoading: false });
+    await completeLogin(watched.user, token, { withLoading: false });
     expect(setCustomerUserId.mock.calls).toEqual(calls ? [['10001']] : []);
   });
 
   it('shows the small loading animation while the loads run, and hides it after', async () => {
     session.sim.control.script('/account/getAccountUser', { delayMs: 100, result: { id: 1 } });
-    const signIn = completeLogin(user, token);
+    const signIn = completeLogin(watched.user, token);
     await vi.waitFor(() => expect(session.sent('/account/getAccountUser')).toHaveLength(1));
     expect(loadingShown()).toBe(true);
     expect(await signIn).toBe(true);
@@ -114,24 +111,24 @@ describe('signInBatch', () => {
 
   it.each(outcomes)('%s: %s', async (_, outcome, scripts) => {
     for (const [path, reply] of Object.entries(scripts)) session.sim.control.script(path, reply);
-    const batch = signInBatch(user, token, { withLoading: false });
+    const batch = signInBatch(watched.user, token, { withLoading: false });
     if (outcome === 'throws') await expect(batch).rejects.toThrow(signInRefusedMessage);
     else expect(await batch).toBe(outcome);
     if (outcome !== 'ok') {
-      expect(notified).toBe(0);
+      expect(watched.notified).toBe(0);
       expect(timerProvider().enabled).toBe(false);
     }
   });
 
   it('hides the loading animation when a load fails with an error', async () => {
     session.sim.control.script('/account/getAccountUser', { code: 1156 });
-    await expect(signInBatch(user, token)).rejects.toThrow(signInRefusedMessage);
+    await expect(signInBatch(watched.user, token)).rejects.toThrow(signInRefusedMessage);
     expect(loadingShown()).toBe(false);
   });
 
   it('a board held from an earlier sign-in is not asked for again', async () => {
-    user.starLotteryConfig = {};
-    expect(await signInBatch(user, token, { withLoading: false })).toBe('ok');
+    watched.user.starLotteryConfig = {};
+    expect(await signInBatch(watched.user, token, { withLoading: false })).toBe('ok');
     expect(session.sent('/activity/fs/getCfg')).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetLoadPorts, setLoadPorts } from '../../app/loads/index.ts';
-import { setUpTestSession } from '../../app/testSession.node.ts';
-import { UserProvider } from '../../app/state/userProvider.ts';
+import { setUpTestSession, watchedUser } from '../../app/testSession.node.ts';
+
 import { removeStoredKey } from '../../app/storage.ts';
 import type { AccountUser } from '../../models/records/account.ts';
 import { reloadAccountUser, reviewDue } from './reloadAccountUser.ts';
@@ -33,37 +33,31 @@ describe('reviewDue', () => {
 });
 
 describe('reloadAccountUser', () => {
-  let user: UserProvider;
-  let notified: number;
-  beforeEach(() => {
-    user = new UserProvider();
-    notified = 0;
-    user.subscribe(() => notified++);
-  });
+  const watched = watchedUser();
   afterEach(() => resetLoadPorts());
 
   it('keeps the account the server sends for this device and notifies', async () => {
-    expect(await reloadAccountUser(user)).toEqual({ ok: true, code: 0 });
+    expect(await reloadAccountUser(watched.user)).toEqual({ ok: true, code: 0 });
     expect(session.sent('/account/getAccountUser')).toEqual([{ device: 'device-1' }]);
-    expect(user.user).toMatchObject({ id: 10001, name: 'budi88', game_amount: 1_250_000 });
-    expect(notified).toBe(1);
+    expect(watched.user.user).toMatchObject({ id: 10001, name: 'budi88', game_amount: 1_250_000 });
+    expect(watched.notified).toBe(1);
   });
 
   it('a failure keeps the account, toasts, and still notifies', async () => {
-    user.user = { id: 5 };
+    watched.user.user = { id: 5 };
     session.sim.control.script('/account/getAccountUser', { code: 2001, message: 'gagal' });
-    expect(await reloadAccountUser(user)).toEqual({ ok: false, code: 2001 });
-    expect(user.user).toEqual({ id: 5 });
+    expect(await reloadAccountUser(watched.user)).toEqual({ ok: false, code: 2001 });
+    expect(watched.user.user).toEqual({ id: 5 });
     expect(session.out.toasts).toEqual([expect.stringContaining('gagal')]);
-    expect(notified).toBe(1);
+    expect(watched.notified).toBe(1);
   });
 
   it('a success without a record empties the holder; notify off tells nobody', async () => {
-    user.user = { id: 5 };
+    watched.user.user = { id: 5 };
     session.sim.control.script('/account/getAccountUser', {});
-    await reloadAccountUser(user, { notify: false });
-    expect(user.user).toBeUndefined();
-    expect(notified).toBe(0);
+    await reloadAccountUser(watched.user, { notify: false });
+    expect(watched.user.user).toBeUndefined();
+    expect(watched.notified).toBe(0);
   });
 
   it.each([
@@ -75,15 +69,15 @@ describe('reloadAccountUser', () => {
     session.sim.control.script('/account/getAccountUser', {
       result: { id: 1, good_status: 1, good_times: 0, last_good_time: 0 },
     });
-    await reloadAccountUser(user, { fromSignIn });
+    await reloadAccountUser(watched.user, { fromSignIn });
     expect(inAppReviewAvailable).toHaveBeenCalledTimes(prompts);
     if (prompts) await vi.waitFor(() => expect(session.sent('/account/makeGoogleGood')).toEqual([{}]));
   });
 
   it('without a stored token sends nothing, gives nothing and tells nobody', async () => {
     await removeStoredKey('accessToken');
-    expect(await reloadAccountUser(user)).toBeUndefined();
+    expect(await reloadAccountUser(watched.user)).toBeUndefined();
     expect(session.paths()).toEqual([]);
-    expect(notified).toBe(0);
+    expect(watched.notified).toBe(0);
   });
 });

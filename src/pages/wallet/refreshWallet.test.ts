@@ -1,20 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { busDelivered } from '../../net/testKit.ts';
-import { setUpTestSession } from '../../app/testSession.node.ts';
-import { UserProvider } from '../../app/state/userProvider.ts';
+import { setUpTestSession, watchedUser } from '../../app/testSession.node.ts';
+
 import { serverTimeOffset, setServerTimeOffset } from '../../app/timer/index.ts';
 import { refreshWallet } from './refreshWallet.ts';
 
 const session = setUpTestSession();
 const wallet = '/account/getAccountWallet';
 
-let user: UserProvider;
-let notified: number;
-beforeEach(() => {
-  user = new UserProvider();
-  notified = 0;
-  user.subscribe(() => notified++);
-});
+const watched = watchedUser();
 
 const balanceEvents = () => session.out.events.filter((event) => event.code === 1002).length;
 
@@ -26,26 +20,26 @@ const reply = (result: Record<string, unknown>) => ({
 describe('refreshWallet', () => {
   it('merges the wallet into a new account, keeps its VIP progress and the server clock, and tells everyone', async () => {
     const hourAhead = session.sim.control.clock({ offsetMs: 3_600_000 });
-    expect(await refreshWallet(user)).toEqual({ ok: true, code: 0 });
+    expect(await refreshWallet(watched.user)).toEqual({ ok: true, code: 0 });
     await busDelivered();
     expect(session.sent(wallet)).toEqual([{ device: 'device-1' }]);
-    expect(user.user).toMatchObject({
+    expect(watched.user.user).toMatchObject({
       game_amount: 1_250_000,
       bank_amount: 50_000,
       vip: 2,
       server_sys_time: expect.any(Number),
     });
-    expect(user.user?.server_sys_time).toBeGreaterThanOrEqual(hourAhead);
-    expect(user.wallet).toMatchObject({ next_vip: 3, vip_exp: 3_400, total_amount: 1_300_000 });
+    expect(watched.user.user?.server_sys_time).toBeGreaterThanOrEqual(hourAhead);
+    expect(watched.user.wallet).toMatchObject({ next_vip: 3, vip_exp: 3_400, total_amount: 1_300_000 });
     expect(Math.abs(serverTimeOffset() + 3_600_000)).toBeLessThan(5_000);
-    expect([balanceEvents(), notified]).toEqual([1, 1]);
+    expect([balanceEvents(), watched.notified]).toEqual([1, 1]);
   });
 
   it('with notify off updates the holder but posts nothing and tells nobody', async () => {
-    await refreshWallet(user, { notify: false });
+    await refreshWallet(watched.user, { notify: false });
     await busDelivered();
-    expect(user.user?.game_amount).toBe(1_250_000);
-    expect([balanceEvents(), notified]).toEqual([0, 0]);
+    expect(watched.user.user?.game_amount).toBe(1_250_000);
+    expect([balanceEvents(), watched.notified]).toEqual([0, 0]);
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
@@ -58,73 +52,73 @@ describe('refreshWallet', () => {
     const first = { game_amount: 5, vip_exp: 0, next_vip: 1, next_vip_exp: 10 };
     session.sim.control.script(wallet, reply(first));
     session.sim.control.script(wallet, reply({ ...first, ...change }));
-    await refreshWallet(user);
-    const keptWallet = user.wallet;
-    notified = 0;
-    await refreshWallet(user);
+    await refreshWallet(watched.user);
+    const keptWallet = watched.user.wallet;
+    watched.notified = 0;
+    await refreshWallet(watched.user);
     await busDelivered();
-    expect([balanceEvents(), notified]).toEqual(told ? [2, 1] : [1, 0]);
-    if (!('vip_exp' in change)) expect(user.wallet).toBe(keptWallet);
+    expect([balanceEvents(), watched.notified]).toEqual(told ? [2, 1] : [1, 0]);
+    if (!('vip_exp' in change)) expect(watched.user.wallet).toBe(keptWallet);
   });
 
   it('a key the reply lacks clears it; a reply without a wallet leaves the account and drops the kept wallet', async () => {
-    user.user = { id: 3, game_amount: 10, bank_amount: 20 };
+    watched.user.user = { id: 3, game_amount: 10, bank_amount: 20 };
     session.sim.control.script(wallet, reply({ game_amount: 10, next_vip: 2 }));
     session.sim.control.script(wallet, {});
-    await refreshWallet(user);
-    expect(user.user).toMatchObject({ id: 3, game_amount: 10 });
-    expect(user.user?.bank_amount).toBeUndefined();
-    const account = user.user;
-    await refreshWallet(user);
-    expect(user.user).toBe(account);
-    expect(user.wallet).toBeUndefined();
+    await refreshWallet(watched.user);
+    expect(watched.user.user).toMatchObject({ id: 3, game_amount: 10 });
+    expect(watched.user.user?.bank_amount).toBeUndefined();
+    const account = watched.user.user;
+    await refreshWallet(watched.user);
+    expect(watched.user.user).toBe(account);
+    expect(watched.user.wallet).toBeUndefined();
   });
 
   it('a failure changes nothing, posts nothing and shows no toast', async () => {
     setServerTimeOffset(Date.now());
     const offset = serverTimeOffset();
-    user.user = { id: 3, game_amount: 10 };
+    watched.user.user = { id: 3, game_amount: 10 };
     session.sim.control.script(wallet, { code: 2001, message: 'gagal' });
-    expect(await refreshWallet(user)).toEqual({ ok: false, code: 2001 });
+    expect(await refreshWallet(watched.user)).toEqual({ ok: false, code: 2001 });
     await busDelivered();
-    expect(user.user).toEqual({ id: 3, game_amount: 10 });
+    expect(watched.user.user).toEqual({ id: 3, game_amount: 10 });
     expect(serverTimeOffset()).toBe(offset);
-    expect([session.out.toasts, session.out.events, notified]).toEqual([[], [], 0]);
+    expect([session.out.toasts, session.out.events, watched.notified]).toEqual([[], [], 0]);
   });
 
   it('a new notice time reloads the notices first; a failed reload keeps the old time for the next refresh', async () => {
-    user.user = { latest_notice_time: 1, game_amount: 0 };
+    watched.user.user = { latest_notice_time: 1, game_amount: 0 };
     session.sim.control.script(wallet, reply({ latest_notice_time: 2, game_amount: 50 }));
     session.sim.control.script('/notice/getNotices', { code: 1 });
-    await refreshWallet(user);
-    expect(user.user).toMatchObject({ latest_notice_time: 1, game_amount: 50 });
+    await refreshWallet(watched.user);
+    expect(watched.user.user).toMatchObject({ latest_notice_time: 1, game_amount: 50 });
 
     session.sim.control.script(wallet, reply({ latest_notice_time: 2, game_amount: 50 }));
-    await refreshWallet(user);
+    await refreshWallet(watched.user);
     expect(session.sent('/notice/getNotices')).toHaveLength(2);
-    expect(user.notices?.length).toBeGreaterThan(0);
-    expect(user.user?.latest_notice_time).toBe(2);
+    expect(watched.user.notices?.length).toBeGreaterThan(0);
+    expect(watched.user.user?.latest_notice_time).toBe(2);
   });
 
   it('a newer refresh cancels one still waiting for its reply, which then changes nothing', async () => {
     session.sim.control.script(wallet, { ...reply({ game_amount: 111 }), delayMs: 300 });
     session.sim.control.script(wallet, reply({ game_amount: 222 }));
-    const older = refreshWallet(user);
+    const older = refreshWallet(watched.user);
     await vi.waitFor(() => expect(session.sent(wallet)).toHaveLength(1));
-    await refreshWallet(user);
+    await refreshWallet(watched.user);
     expect(await older).toEqual({ ok: false, code: -1001 });
-    expect(user.user?.game_amount).toBe(222);
+    expect(watched.user.user?.game_amount).toBe(222);
   });
 
   it('a refresh overtaken while it reloads the notices merges nothing, so the newer reply stands', async () => {
     session.sim.control.script(wallet, reply({ latest_notice_time: 5, game_amount: 111 }));
     session.sim.control.script('/notice/getNotices', { delayMs: 300, result: { notices: [] } });
     session.sim.control.script(wallet, reply({ latest_notice_time: 5, game_amount: 222 }));
-    const older = refreshWallet(user);
+    const older = refreshWallet(watched.user);
     await vi.waitFor(() => expect(session.sent('/notice/getNotices')).toHaveLength(1));
-    await refreshWallet(user);
-    expect(user.user?.game_amount).toBe(222);
+    await refreshWallet(watched.user);
+    expect(watched.user.user?.game_amount).toBe(222);
     expect(await older).toEqual({ ok: true, code: 0 });
-    expect(user.user?.game_amount).toBe(222);
+    expect(watched.user.user?.game_amount).toBe(222);
   });
 });
