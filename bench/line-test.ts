@@ -8,7 +8,7 @@ import type { Fault } from '../simulator/index.ts';
 // Vite defines this global at build time; here it comes from the same deployment file.
 const deployment = readDeployment();
 Object.assign(globalThis, { __DEPLOYMENT__: deployment });
-const { appLogger } = await import('../src/app/logger.ts');
+const { appLogger } = await import('../src/core/logger.ts');
 const { setPlatform } = await import('../src/platform/index.ts');
 const { nodeHttp } = await import('../src/platform/http.node.ts');
 const { inlineJsonParser } = await import('../src/platform/jsonParser.inline.ts');

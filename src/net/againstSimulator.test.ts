@@ -13,7 +13,7 @@ import {
   testChannelId,
   testPackageName,
   type RoadOutputs,
-} from './testKit.ts';
+} from '../test/road.ts';
 
 const pre = 'api.pre.sim.localhost';
 const dev = 'api.dev.sim.localhost';

@@ -22,7 +22,7 @@ import {
   testDevice,
   testPackageName,
   type RoadOutputs,
-} from './testKit.ts';
+} from '../test/road.ts';
 
 const pre = 'api.pre.sim.localhost';
 const baseUrl = `http://${pre}:8730`;
@@ -286,8 +286,8 @@ describe('missing set-up', () => {
     await expect(road.postApiRequest(road.getApiClient(), '/x')).rejects.toThrow('setApiHost');
     await road.setApiHost(road.getApiClient(), baseUrl);
     await expect(road.postApiRequest(road.getApiClient(), '/x')).rejects.toThrow('packageInfo');
-    const storage = await import('../app/storage.ts');
-    const { loadDeviceAndAppInfo } = await import('../app/deviceIdentity.ts');
+    const storage = await import('../core/storage.ts');
+    const { loadDeviceAndAppInfo } = await import('../core/deviceIdentity.ts');
     await storage.initStorage(memoryPrefs());
     await loadDeviceAndAppInfo(testDevice, storage.appStorage);
     await expect(road.postApiRequest(road.getApiClient(), '/x')).rejects.toThrow('buildConfig');

@@ -3,10 +3,10 @@
  * server or transport failure; app-wide reactions leave as bus events, failures the player should see as
  * toasts.
  */
-import { buildConfig } from '../app/buildConfig.ts';
-import { AppEvent, eventBus } from '../app/bus.ts';
-import { packageInfo } from '../app/deviceIdentity.ts';
-import { appLog } from '../app/logger.ts';
+import { buildConfig } from '../core/buildConfig.ts';
+import { AppEvent, eventBus } from '../core/bus.ts';
+import { packageInfo } from '../core/deviceIdentity.ts';
+import { appLog } from '../core/logger.ts';
 import { isJsonObject } from '../models/conversion.ts';
 import { Dynamic, type AnyType, type DynamicType, type ValueOf } from '../models/types.ts';
 import { platform } from '../platform/index.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLanguageTexts } from '../app/i18n/translate.ts';
+import { setLanguageTexts } from '../core/i18n/translate.ts';
 import { Bool, Double, Dynamic, Int, JsonMap, listOf, Str, type AnyType } from '../models/types.ts';
 import {
   apiResponseFromJson,
@@ -8,7 +8,7 @@ import {
   statusResponse,
   type ApiResponse,
 } from './apiResponse.ts';
-import { busDelivered, collectOutputs, type RoadOutputs } from './testKit.ts';
+import { busDelivered, collectOutputs, type RoadOutputs } from '../test/road.ts';
 
 // A record of the app's kind, registered for this file only.
 const { HostLine } = await vi.hoisted(async () => {

@@ -2,15 +2,15 @@
  * The one shape every API call ends in, for a readable reply and for every failure the client meets
  * itself, with the app-wide reactions to reply codes (bus events and toasts).
  */
-import { AppEvent, eventBus } from '../app/bus.ts';
-import { errorCodeText, translate } from '../app/i18n/translate.ts';
-import { appLog } from '../app/logger.ts';
+import { AppEvent, eventBus } from '../core/bus.ts';
+import { errorCodeText, translate } from '../core/i18n/translate.ts';
+import { appLog } from '../core/logger.ts';
 import { isJsonObject, type JsonObject } from '../models/conversion.ts';
 import { asT, convertModelList } from '../models/convert.ts';
 import { textForm } from '../models/scalars.ts';
 import type { AnyType, ListType, ValueOf } from '../models/types.ts';
 import type { TransportFailure, TransportKind } from '../platform/http.ts';
-import { showToastText } from '../ui/toast.ts';
+import { showToastText } from '../core/toast.ts';
 
 export interface ApiResponse<T> {
   /** 0 is success; undefined only when a reply had no "code". */

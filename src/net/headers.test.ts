@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeChannel } from '../platform/nativeChannel.ts';
 import { memoryPrefs } from '../platform/prefs.memory.ts';
 import type { OutgoingRequest } from './httpClient.ts';
-import { testDevice } from './testKit.ts';
+import { testDevice } from '../test/road.ts';
 
 const nativeChannel: NativeChannel = { getConfig: async () => null, triggerRebirth: async () => 0 };
 const startMs = Date.UTC(2025, 11, 21, 12);
@@ -10,9 +10,9 @@ const startMs = Date.UTC(2025, 11, 21, 12);
 /** A new process: fresh modules with start-up's loads done, as the road finds them. */
 async function newRun(options: { token?: string; internalVersion?: boolean } = {}) {
   vi.resetModules();
-  const storage = await import('../app/storage.ts');
-  const { loadBuildConfig } = await import('../app/buildConfig.ts');
-  const { loadDeviceAndAppInfo } = await import('../app/deviceIdentity.ts');
+  const storage = await import('../core/storage.ts');
+  const { loadBuildConfig } = await import('../core/buildConfig.ts');
+  const { loadDeviceAndAppInfo } = await import('../core/deviceIdentity.ts');
   const prefs = memoryPrefs(options.token === undefined ? {} : { accessToken: options.token });
   await storage.initStorage(prefs);
   const constant = JSON.stringify({ internalVersion: options.internalVersion ?? false });
@@ -21,7 +21,7 @@ async function newRun(options: { token?: string; internalVersion?: boolean } = {
   return {
     headers: await import('./headers.ts'),
     storage,
-    i18n: await import('../app/i18n/translate.ts'),
+    i18n: await import('../core/i18n/translate.ts'),
   };
 }
 

@@ -1,10 +1,10 @@
 /** The headers every API request carries, and the per-run request id among them. */
 import { blake2b } from '@noble/hashes/blake2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { buildConfig } from '../app/buildConfig.ts';
-import { deviceInfo } from '../app/deviceIdentity.ts';
-import { currentLanguage } from '../app/i18n/translate.ts';
-import { getAccessToken } from '../app/storage.ts';
+import { buildConfig } from '../core/buildConfig.ts';
+import { deviceInfo } from '../core/deviceIdentity.ts';
+import { currentLanguage } from '../core/i18n/translate.ts';
+import { getAccessToken } from '../core/storage.ts';
 import { setHeader, type RequestInterceptor } from './httpClient.ts';
 
 /** Start-up and sign-in paths, called before there is a token; compared as the whole path text. */

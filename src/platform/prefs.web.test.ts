@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStorage } from '../app/storage.ts';
+import { AppStorage } from '../core/storage.ts';
 import { webPrefs } from './prefs.web.ts';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { appLogger, type LogSink } from '../app/logger.ts';
+import { appLogger, type LogSink } from '../core/logger.ts';
 
 /** Collects the app log's error lines for each test of the calling file, in place of the console. */
 export function captureErrorLog(): { readonly lines: string[] } {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appLogger } from '../app/logger.ts';
+import { appLogger } from '../core/logger.ts';
 import {
   ScreenMetrics,
   applyScreenRate,

@@ -5,7 +5,7 @@
  * width decides on views narrower than the design, the height on wider ones, so nothing is cropped.
  */
 import { useSyncExternalStore } from 'react';
-import { appLog } from '../app/logger.ts';
+import { appLog } from '../core/logger.ts';
 
 export interface Insets {
   left: number;

@@ -8,8 +8,8 @@ import {
   pushRoute,
   RouteStackView,
 } from '../../ui/navigator/navigator.ts';
-import { loadBuildConfig } from '../buildConfig.ts';
-import { setLanguageTexts } from '../i18n/translate.ts';
+import { loadBuildConfig } from '../../core/buildConfig.ts';
+import { setLanguageTexts } from '../../core/i18n/translate.ts';
 import { openLink } from '../links/index.ts';
 import { resetDialogPorts, setDialogPorts } from './dialogPorts.ts';
 import { showNetRetryDialog } from './netRetryDialog.tsx';

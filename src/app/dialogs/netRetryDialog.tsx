@@ -1,6 +1,6 @@
 /** The retry and maintenance dialog drawn as a dialog route over a dark barrier. */
 import { openLink } from '../links/index.ts';
-import { logError } from '../logger.ts';
+import { logError } from '../../core/logger.ts';
 import {
   buildVersionTag,
   netRetryDialogAction,

@@ -6,11 +6,11 @@ import { fetchHostConfig } from '../../net/hosts/stopService.ts';
 import { captureErrorLog } from '../../test/logCapture.ts';
 import { overlayLayers } from '../../ui/components/overlayLayers.ts';
 import { handleSystemBack } from '../../ui/navigator/navigator.ts';
-import { AppEvent } from '../bus.ts';
+import { AppEvent } from '../../core/bus.ts';
 import { timerProvider } from '../timer/index.ts';
 import { guardFlags } from './guardFlags.ts';
 import { goToLogin } from './session.ts';
-import { settle, setUpHandlerWorld, texts, type HandlerWorld } from './testKit.tsx';
+import { settle, setUpHandlerWorld, texts, type HandlerWorld } from '../../test/appEvents.tsx';
 
 vi.mock('../../net/hosts/stopService.ts', () => ({ fetchHostConfig: vi.fn() }));
 const fetchConfig = vi.mocked(fetchHostConfig);

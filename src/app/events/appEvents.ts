@@ -1,6 +1,6 @@
 /** The app root's reactions to the app-wide codes of the bus. */
-import { AppEvent, eventBus, type Subscription } from '../bus.ts';
-import { logError } from '../logger.ts';
+import { AppEvent, eventBus, type Subscription } from '../../core/bus.ts';
+import { logError } from '../../core/logger.ts';
 import { showRestartDialog, showReturnHallDialog, showReturnLoginDialog } from './noticeDialogs.ts';
 import { checkServerStatus } from './serverCheck.ts';
 import { showAccountBannedDialog, showNoTokenDialog } from './sessionDialogs.ts';

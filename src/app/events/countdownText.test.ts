@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLanguageTexts } from '../i18n/translate.ts';
+import { setLanguageTexts } from '../../core/i18n/translate.ts';
 import { formatCountdownText } from './countdownText.ts';
 
 beforeEach(() =>

@@ -1,4 +1,4 @@
-import { fillPlaceholders } from '../i18n/translate.ts';
+import { fillPlaceholders } from '../../core/i18n/translate.ts';
 
 /** Seconds as the translated count-down text, in its largest unit: days, hours, minutes or seconds. */
 export function formatCountdownText(seconds: number): string {

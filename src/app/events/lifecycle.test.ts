@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppEvent, eventBus } from '../bus.ts';
+import { AppEvent, eventBus } from '../../core/bus.ts';
 import { timerProvider } from '../timer/index.ts';
 import { onLifecycleChanged, type AppLifecycleState } from './lifecycle.ts';
 

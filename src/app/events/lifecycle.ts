@@ -1,4 +1,4 @@
-import { AppEvent, eventBus } from '../bus.ts';
+import { AppEvent, eventBus } from '../../core/bus.ts';
 import { timerProvider } from '../timer/index.ts';
 
 export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' | 'paused';

@@ -2,8 +2,8 @@
 import { showReminderDialog } from '../../ui/components/reminderDialog.tsx';
 import { popPageWithResult } from '../../ui/navigator/navigator.ts';
 import { platform } from '../../platform/index.ts';
-import { translate } from '../i18n/translate.ts';
-import { logError } from '../logger.ts';
+import { translate } from '../../core/i18n/translate.ts';
+import { logError } from '../../core/logger.ts';
 import { appEventPorts } from './eventPorts.ts';
 import { goToLogin } from './session.ts';
 

@@ -1,7 +1,7 @@
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { fetchHostConfig } from '../../net/hosts/stopService.ts';
 import { showNetRetryDialog } from '../dialogs/netRetryDialog.tsx';
-import { translate } from '../i18n/translate.ts';
+import { translate } from '../../core/i18n/translate.ts';
 import { appEventPorts } from './eventPorts.ts';
 import { guardFlags } from './guardFlags.ts';
 import { clearSession, goToLogin } from './session.ts';

@@ -1,6 +1,6 @@
 /** Signing the player out locally and returning to the login screen. */
 import { navigateTo } from '../routes/index.ts';
-import { clearStoredSession } from '../storage.ts';
+import { clearStoredSession } from '../../core/storage.ts';
 import { timerProvider } from '../timer/index.ts';
 import { appEventPorts } from './eventPorts.ts';
 import { guardFlags } from './guardFlags.ts';

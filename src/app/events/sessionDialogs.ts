@@ -1,7 +1,7 @@
 /** The dialogs that end a session: the missing token and the account ban. */
 import { showReminderDialog } from '../../ui/components/reminderDialog.tsx';
 import { uiPorts } from '../../ui/components/uiPorts.ts';
-import { fillPlaceholders, translate } from '../i18n/translate.ts';
+import { fillPlaceholders, translate } from '../../core/i18n/translate.ts';
 import { formatCountdownText } from './countdownText.ts';
 import { appEventPorts } from './eventPorts.ts';
 import { guardFlags } from './guardFlags.ts';

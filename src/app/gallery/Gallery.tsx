@@ -7,7 +7,7 @@ import { formatAmount } from '../../ui/format/money.ts';
 import { pushRoute } from '../../ui/navigator/navigator.ts';
 import { showPopup } from '../../ui/popup/index.ts';
 import { scaleSize } from '../../ui/scale.ts';
-import { showToastText } from '../../ui/toast.ts';
+import { showToastText } from '../../core/toast.ts';
 import './gallery.css';
 
 const amounts = [null, 50.5, 100.99, 1234567.89, -1500];

@@ -4,9 +4,9 @@ import { SavedAccount } from '../../models/records/signIn.ts';
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { pushRoute } from '../../ui/navigator/navigator.ts';
 import { scaleSize } from '../../ui/scale.ts';
-import { appLog, logError } from '../logger.ts';
+import { appLog, logError } from '../../core/logger.ts';
 import { changeLanguage } from './changeLanguage.ts';
-import { currentLanguage } from './translate.ts';
+import { currentLanguage } from '../../core/i18n/translate.ts';
 import './languageSwitcher.css';
 
 const choices = ['zh', 'id'] as const;

@@ -5,10 +5,10 @@ import { memoryPrefs } from '../../platform/prefs.memory.ts';
 async function setUp(stored: Record<string, string> = {}) {
   vi.resetModules();
   const { setPlatform } = await import('../../platform/index.ts');
-  const { initStorage } = await import('../storage.ts');
+  const { initStorage } = await import('../../core/storage.ts');
   const change = await import('./changeLanguage.ts');
-  const translate = await import('./translate.ts');
-  const { appName } = await import('./appNameMessages.ts');
+  const translate = await import('../../core/i18n/translate.ts');
+  const { appName } = await import('../../core/i18n/appNameMessages.ts');
   const loadText = vi.fn(async (path: string) => JSON.stringify({ hello: path }));
   setPlatform({ assets: { loadText } } as unknown as Platform);
   const prefs = memoryPrefs(stored);

@@ -1,9 +1,9 @@
-import { logError } from '../logger.ts';
-import { storeSetString } from '../storage.ts';
-import { S } from './appNameMessages.ts';
-import { canonicalLanguageCode, type AppLocale } from './languageCode.ts';
+import { logError } from '../../core/logger.ts';
+import { storeSetString } from '../../core/storage.ts';
+import { S } from '../../core/i18n/appNameMessages.ts';
+import { canonicalLanguageCode, type AppLocale } from '../../core/i18n/languageCode.ts';
 import { loadLanguagePack } from './languagePack.ts';
-import { currentLanguage, setCurrentLanguage, type Language } from './translate.ts';
+import { currentLanguage, setCurrentLanguage, type Language } from '../../core/i18n/translate.ts';
 
 const languages: readonly Language[] = ['id', 'zh', 'en'];
 

@@ -4,7 +4,7 @@ import { memoryPrefs } from '../../platform/prefs.memory.ts';
 
 type Modules = {
   pack: typeof import('./languagePack.ts');
-  translate: typeof import('./translate.ts');
+  translate: typeof import('../../core/i18n/translate.ts');
   hot: typeof import('../../ui/media/hotUpdateFiles.ts');
 };
 
@@ -16,9 +16,9 @@ async function setUp(options: {
 }): Promise<Modules & { loadText: ReturnType<typeof vi.fn> }> {
   vi.resetModules();
   const { setPlatform } = await import('../../platform/index.ts');
-  const { initStorage } = await import('../storage.ts');
+  const { initStorage } = await import('../../core/storage.ts');
   const pack = await import('./languagePack.ts');
-  const translate = await import('./translate.ts');
+  const translate = await import('../../core/i18n/translate.ts');
   const hot = await import('../../ui/media/hotUpdateFiles.ts');
   const loadText = vi.fn(async (path: string) => {
     const text = options.bundled[path];
@@ -110,7 +110,7 @@ describe('loadLanguagePack', () => {
   it('picks up a stored pack written after the first load without reading the file again', async () => {
     const { pack, translate, loadText } = await setUp({ bundled: { [idFile]: '{"k":"file"}' } });
     await pack.loadLanguagePack();
-    const { storeSetString } = await import('../storage.ts');
+    const { storeSetString } = await import('../../core/storage.ts');
     await storeSetString('_lang', JSON.stringify({ version: 1, list: [{ key: 'k', val: 'stored' }] }));
     await pack.loadLanguagePack();
     expect(translate.translate('k')).toBe('stored');

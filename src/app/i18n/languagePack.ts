@@ -7,9 +7,9 @@ import { LangPack } from '../../models/records/updates.ts';
 import { isJsonObject, type JsonObject } from '../../models/conversion.ts';
 import { platform } from '../../platform/index.ts';
 import { resolveHotUpdateFile } from '../../ui/media/hotUpdateFiles.ts';
-import { logError } from '../logger.ts';
-import { getStoredString } from '../storage.ts';
-import { currentLanguage, setLanguageTexts } from './translate.ts';
+import { logError } from '../../core/logger.ts';
+import { getStoredString } from '../../core/storage.ts';
+import { currentLanguage, setLanguageTexts } from '../../core/i18n/translate.ts';
 
 /** Reads a downloaded hot-update file as UTF-8 text; set by the hot-update subsystem. */
 export type HotUpdateTextReader = (filePath: string) => Promise<string>;

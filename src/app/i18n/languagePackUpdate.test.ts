@@ -24,9 +24,9 @@ async function setUp(stored: Record<string, string>) {
   api.replies = [];
   api.requests = [];
   const { setPlatform } = await import('../../platform/index.ts');
-  const { initStorage } = await import('../storage.ts');
+  const { initStorage } = await import('../../core/storage.ts');
   const update = await import('./languagePackUpdate.ts');
-  const { translate } = await import('./translate.ts');
+  const { translate } = await import('../../core/i18n/translate.ts');
   const loadText = vi.fn(async () => '{"hello":"Halo","bye":"Dah"}');
   setPlatform({ assets: { loadText } } as unknown as Platform);
   const prefs = memoryPrefs(stored);

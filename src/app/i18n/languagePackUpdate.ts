@@ -4,10 +4,10 @@
  */
 import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
 import { LangPack } from '../../models/records/updates.ts';
-import type { RefreshResult } from '../loads/refreshResult.ts';
-import { storeSetString } from '../storage.ts';
+import type { RefreshResult } from '../../core/refreshResult.ts';
+import { storeSetString } from '../../core/storage.ts';
 import { loadLanguagePack, loadStoredLanguagePack } from './languagePack.ts';
-import { currentLanguage } from './translate.ts';
+import { currentLanguage } from '../../core/i18n/translate.ts';
 
 let languagePackUpdated = false;
 

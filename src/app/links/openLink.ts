@@ -1,9 +1,9 @@
 import { getApiClient } from '../../net/apiClient.ts';
 import { showPopup } from '../../ui/popup/index.ts';
-import { appLog } from '../logger.ts';
-import { isHttpUrl } from '../routes/httpUrl.ts';
-import { navigateTo, openWebView } from '../routes/navigate.ts';
-import { decodeRouteText } from '../routes/routeQuery.ts';
+import { appLog } from '../../core/logger.ts';
+import { isHttpUrl } from '../../ui/navigator/httpUrl.ts';
+import { navigateTo, openWebView } from '../../ui/navigator/navigate.ts';
+import { decodeRouteText } from '../../ui/navigator/routeQuery.ts';
 import { appLinkHosts, linkPopupTable } from './linkTable.ts';
 import { linkPorts } from './linkPorts.ts';
 import { startGame } from './startGame.ts';

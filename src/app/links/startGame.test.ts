@@ -7,8 +7,8 @@ import type { ApiResponse } from '../../net/apiResponse.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { appNavigator } from '../../ui/navigator/navigator.ts';
 import { showPopup } from '../../ui/popup/index.ts';
-import { setToastPresenter } from '../../ui/toast.ts';
-import { setLanguageTexts } from '../i18n/translate.ts';
+import { setToastPresenter } from '../../core/toast.ts';
+import { setLanguageTexts } from '../../core/i18n/translate.ts';
 import { setLinkPorts } from './linkPorts.ts';
 import { startGame } from './startGame.ts';
 

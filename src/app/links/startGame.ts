@@ -2,10 +2,10 @@ import { EnteredGameRecord, StartGameResult } from '../../models/records/games.t
 import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { showPopup } from '../../ui/popup/index.ts';
-import { showToastText } from '../../ui/toast.ts';
-import { translate } from '../i18n/translate.ts';
-import { navigateTo } from '../routes/navigate.ts';
-import { isHttpUrl } from '../routes/httpUrl.ts';
+import { showToastText } from '../../core/toast.ts';
+import { translate } from '../../core/i18n/translate.ts';
+import { navigateTo } from '../../ui/navigator/navigate.ts';
+import { isHttpUrl } from '../../ui/navigator/httpUrl.ts';
 import { linkPorts } from './linkPorts.ts';
 
 /** The server's answer when the game needs a newer app package. */

@@ -4,10 +4,10 @@
  */
 import { useEffect } from 'react';
 import { formatAmount, fromHundredths } from '../../ui/format/money.ts';
-import { buildConfig } from '../buildConfig.ts';
+import { buildConfig } from '../../core/buildConfig.ts';
 import { showLanguageSwitcher } from '../i18n/LanguageSwitcher.tsx';
 import { useAppState } from '../state/appState.tsx';
-import { screenFlags, type ScreenFlag } from '../screenFlags.ts';
+import { screenFlags, type ScreenFlag } from '../../core/screenFlags.ts';
 import { timerProvider } from '../timer/index.ts';
 
 const page = { padding: 24, color: '#fff', background: '#1d1640', height: '100%' } as const;

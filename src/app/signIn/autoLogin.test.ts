@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeDataProvider } from '../../pages/home/state/homeDataProvider.ts';
+import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
 import { soundEffectManager } from '../../ui/media/sound.ts';
 import { appNavigator, popPageWithResult, routeNames } from '../../ui/navigator/navigator.ts';
 import { showNetRetryDialog } from '../dialogs/index.ts';
@@ -10,11 +10,11 @@ import {
   subscribeAppEvents,
 } from '../events/index.ts';
 import { SplashScreenState } from '../splash/splashState.ts';
-import { UserProvider } from '../state/userProvider.ts';
-import { getAccessToken, removeStoredKey } from '../storage.ts';
-import type { Subscription } from '../bus.ts';
+import { UserProvider } from '../../core/state/userProvider.ts';
+import { getAccessToken, removeStoredKey } from '../../core/storage.ts';
+import type { Subscription } from '../../core/bus.ts';
 import { autoLogin, type SignInHolders } from './autoLogin.ts';
-import { returningPlayerToken, setUpTestSession, signInBatchPaths } from '../testSession.node.ts';
+import { returningPlayerToken, setUpTestSession, signInBatchPaths } from '../../test/session.ts';
 
 vi.mock('../dialogs/index.ts', () => ({ showNetRetryDialog: vi.fn(async () => true) }));
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAttributionUser } from '../../pages/account/analytics.ts';
+import { setAttributionUser } from '../../features/account/analytics.ts';
 import { LOADING_GROUP } from '../../ui/components/loading.tsx';
 import { overlayLayers } from '../../ui/components/overlayLayers.ts';
-import { buildConfig } from '../buildConfig.ts';
-import { signInRefusedMessage } from '../loads/index.ts';
-import { getAccessToken } from '../storage.ts';
+import { buildConfig } from '../../core/buildConfig.ts';
+import { signInRefusedMessage } from '../../features/hall/loads.ts';
+import { getAccessToken } from '../../core/storage.ts';
 import { keepAliveInterval, setKeepAliveInterval, timerProvider } from '../timer/index.ts';
 import { completeLogin, signInBatch } from './completeLogin.ts';
 import {
@@ -13,7 +13,7 @@ import {
   signInBatchPaths,
   type TestSession,
   watchedUser,
-} from '../testSession.node.ts';
+} from '../../test/session.ts';
 
 const session = setUpTestSession({ token: null });
 const token = returningPlayerToken;

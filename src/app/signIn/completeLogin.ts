@@ -1,14 +1,14 @@
 /** Stores a new token and loads, in one parallel batch, everything the hall needs. */
-import { setAnalyticsUserId } from '../../pages/account/analytics.ts';
-import { saveAccessToken } from '../../pages/account/accessToken.ts';
-import { reloadAccountUser } from '../../pages/account/reloadAccountUser.ts';
-import { refreshGiftPackList } from '../../pages/home/giftPacks.ts';
-import { fetchVipPoolAmount } from '../../pages/vip/vipPool.ts';
-import { refreshWallet } from '../../pages/wallet/refreshWallet.ts';
+import { setAnalyticsUserId } from '../../features/account/analytics.ts';
+import { saveAccessToken } from '../../features/account/accessToken.ts';
+import { reloadAccountUser } from '../../features/account/reloadAccountUser.ts';
+import { refreshGiftPackList } from '../../features/hall/giftPacks.ts';
+import { fetchVipPoolAmount } from '../../features/vip/vipPool.ts';
+import { refreshWallet } from '../../features/wallet/refreshWallet.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { updateLanguagePack } from '../i18n/languagePackUpdate.ts';
-import { batchSucceeded, fetchNotices, type RefreshResult } from '../loads/index.ts';
-import type { UserProvider } from '../state/userProvider.ts';
+import { batchSucceeded, fetchNotices, type RefreshResult } from '../../features/hall/loads.ts';
+import type { UserProvider } from '../../core/state/userProvider.ts';
 import { setKeepAliveInterval, timerProvider } from '../timer/index.ts';
 import { fetchStarLotteryConfig } from './starLottery.ts';
 import { fetchVipAppLinks } from './vipAppLinks.ts';

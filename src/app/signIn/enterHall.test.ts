@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { HomeDataProvider } from '../../pages/home/state/homeDataProvider.ts';
+import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
 import { LOADING_GROUP } from '../../ui/components/loading.tsx';
 import { overlayLayers } from '../../ui/components/overlayLayers.ts';
 import { appNavigator, routeNames } from '../../ui/navigator/navigator.ts';
@@ -7,7 +7,7 @@ import { showPopup } from '../../ui/popup/index.ts';
 import { showNetRetryDialog } from '../dialogs/index.ts';
 import { enterHall } from './enterHall.ts';
 import { resetSignInPorts, setSignInPorts, type SignInPorts } from './signInPorts.ts';
-import { setUpTestSession } from '../testSession.node.ts';
+import { setUpTestSession } from '../../test/session.ts';
 
 vi.mock('../../ui/popup/index.ts', () => ({ showPopup: vi.fn() }));
 vi.mock('../dialogs/index.ts', () => ({ showNetRetryDialog: vi.fn(async () => true) }));

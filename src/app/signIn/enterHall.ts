@@ -1,11 +1,11 @@
 /** Opens the hall after a sign-in, or the built-in HTML5 game when the server asked for it. */
-import type { HomeDataProvider } from '../../pages/home/state/homeDataProvider.ts';
+import type { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { showPopup } from '../../ui/popup/index.ts';
 import { showNetRetryDialog } from '../dialogs/index.ts';
-import { translate } from '../i18n/translate.ts';
-import { fetchIndexData } from '../loads/index.ts';
-import { appLog, logError } from '../logger.ts';
+import { translate } from '../../core/i18n/translate.ts';
+import { fetchIndexData } from '../../features/hall/loads.ts';
+import { appLog, logError } from '../../core/logger.ts';
 import { navigateTo } from '../routes/index.ts';
 import type { ScreenContext } from '../splash/splashState.ts';
 import { signInPorts } from './signInPorts.ts';

@@ -4,7 +4,7 @@
  * mounted and the other two do nothing.
  */
 import { definePorts } from '../definePorts.ts';
-import type { AdjustEventCode } from '../enums.ts';
+import type { AdjustEventCode } from '../../models/enums.ts';
 
 export interface SignInPorts {
   /** Whether the navigator's current context is attached to a live screen. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { UserProvider } from '../state/userProvider.ts';
-import { removeStoredKey } from '../storage.ts';
+import { UserProvider } from '../../core/state/userProvider.ts';
+import { removeStoredKey } from '../../core/storage.ts';
 import { fetchStarLotteryConfig } from './starLottery.ts';
-import { setUpTestSession } from '../testSession.node.ts';
+import { setUpTestSession } from '../../test/session.ts';
 
 const session = setUpTestSession();
 const path = '/activity/fs/getCfg';

@@ -2,10 +2,10 @@
 import { defineRecord, field, type RecordValue } from '../../models/record.ts';
 import { Int, listOf, Str } from '../../models/types.ts';
 import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
-import { readReplyRecord } from '../../pages/account/replyRecord.ts';
-import { refreshResultOf, type RefreshResult } from '../loads/index.ts';
-import type { UserProvider } from '../state/userProvider.ts';
-import { getAccessToken } from '../storage.ts';
+import { readReplyRecord } from '../../models/replyRecord.ts';
+import { refreshResultOf, type RefreshResult } from '../../features/hall/loads.ts';
+import type { UserProvider } from '../../core/state/userProvider.ts';
+import { getAccessToken } from '../../core/storage.ts';
 
 /** One board cell. */
 export const StarLotteryPrize = defineRecord('StarLotteryPrize', {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HostEntry } from '../../models/records/hosts.ts';
-import { getStoredList, removeStoredKey } from '../storage.ts';
-import { setUpTestSession } from '../testSession.node.ts';
+import { getStoredList, removeStoredKey } from '../../core/storage.ts';
+import { setUpTestSession } from '../../test/session.ts';
 import { fetchVipAppLinks } from './vipAppLinks.ts';
 
 const session = setUpTestSession();

@@ -1,10 +1,10 @@
 /** The VIP server lines of the signed-in player, kept for the next line test. */
 import { ApiHostList } from '../../models/records/hosts.ts';
 import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
-import { saveVipAppLinks } from '../../pages/account/accessToken.ts';
-import { refreshResultOf, type RefreshResult } from '../loads/index.ts';
+import { saveVipAppLinks } from '../../features/account/accessToken.ts';
+import { refreshResultOf, type RefreshResult } from '../../features/hall/loads.ts';
 import { environmentNameParam } from '../startup/appLinks.ts';
-import { getAccessToken } from '../storage.ts';
+import { getAccessToken } from '../../core/storage.ts';
 
 /** Undefined without a stored token; an empty list leaves the stored lines as they were. */
 export async function fetchVipAppLinks(): Promise<RefreshResult | undefined> {

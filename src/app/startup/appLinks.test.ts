@@ -3,9 +3,9 @@ import { readDeployment } from '../../../config/deployment.ts';
 import { HostEntry } from '../../models/records/hosts.ts';
 import { currentEnvironment } from '../../net/hosts/environments.ts';
 
-import { getStoredList } from '../storage.ts';
+import { getStoredList } from '../../core/storage.ts';
 import { environmentNameParam, fetchAppLinks, imageLineUrls, saveAppLinks } from './appLinks.ts';
-import { setUpTestSession } from '../testSession.node.ts';
+import { setUpTestSession } from '../../test/session.ts';
 
 const session = setUpTestSession({ token: null });
 

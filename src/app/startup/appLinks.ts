@@ -5,8 +5,8 @@
 import { ApiHostList, HostEntry } from '../../models/records/hosts.ts';
 import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
 import { currentEnvironment } from '../../net/hosts/environments.ts';
-import { appLog } from '../logger.ts';
-import { setStoredList } from '../storage.ts';
+import { appLog } from '../../core/logger.ts';
+import { setStoredList } from '../../core/storage.ts';
 
 const imageLineType = 3;
 

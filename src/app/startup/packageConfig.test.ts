@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testChannelId } from '../../net/testKit.ts';
+import { testChannelId } from '../../test/road.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
-import { buildConfig } from '../buildConfig.ts';
+import { buildConfig } from '../../core/buildConfig.ts';
 import { SplashScreenState } from '../splash/splashState.ts';
-import { getStoredString, storeSetString } from '../storage.ts';
+import { getStoredString, storeSetString } from '../../core/storage.ts';
 import { applyPackageConfig, fetchPackageConfig } from './packageConfig.ts';
 import { showTipDialog } from './tipDialog.tsx';
-import { setUpTestSession } from '../testSession.node.ts';
+import { setUpTestSession } from '../../test/session.ts';
 
 const session = setUpTestSession({ token: null, texts: { netRetry: 'Coba lagi' } });
 

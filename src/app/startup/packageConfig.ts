@@ -7,11 +7,11 @@ import { asT } from '../../models/convert.ts';
 import { Bool, Int, Str } from '../../models/types.ts';
 import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
-import { buildConfig } from '../buildConfig.ts';
-import { translate } from '../i18n/translate.ts';
-import { appLog } from '../logger.ts';
+import { buildConfig } from '../../core/buildConfig.ts';
+import { translate } from '../../core/i18n/translate.ts';
+import { appLog } from '../../core/logger.ts';
 import { removeNativeSplash, type SplashScreenState } from '../splash/splashState.ts';
-import { getStoredJson, storeSetString } from '../storage.ts';
+import { getStoredJson, storeSetString } from '../../core/storage.ts';
 import { showTipDialog } from './tipDialog.tsx';
 
 const storeKey = '_config';

@@ -6,7 +6,7 @@ import { memoryPrefs } from '../../platform/prefs.memory.ts';
 import { silentBackButton } from '../../platform/testPlatform.ts';
 import { overlayLayers } from '../../ui/components/overlayLayers.ts';
 import { LOADING_GROUP } from '../../ui/components/loading.tsx';
-import { collectOutputs, testDevice } from '../../net/testKit.ts';
+import { collectOutputs, testDevice } from '../../test/road.ts';
 import { SplashScreenState } from '../splash/splashState.ts';
 import { createAppState } from '../state/appState.tsx';
 
@@ -26,7 +26,7 @@ vi.mock('../../net/hosts/lineTest.ts', () => ({ runLineTest: vi.fn(step('lineTes
 vi.mock('./packageConfig.ts', () => ({ fetchPackageConfig: vi.fn(step('packageConfig', undefined)) }));
 vi.mock('./versionCheck.ts', () => ({ checkAppVersion: vi.fn(step('checkVersion', false)) }));
 vi.mock('./appLinks.ts', () => ({ fetchAppLinks: vi.fn(step('appLinks', undefined)) }));
-vi.mock('../gameEntry/enterGameReports.ts', () => ({
+vi.mock('../../features/games/gameEntry/enterGameReports.ts', () => ({
   resendEnterGameReports: vi.fn(() => void steps.push('resendReports')),
 }));
 vi.mock('../signIn/autoLogin.ts', () => ({ autoLogin: vi.fn(step('autoLogin', undefined)) }));

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpRouteWorld, type RouteWorld } from '../../ui/components/testKit.tsx';
+import { setUpRouteWorld, type RouteWorld } from '../../test/ui.tsx';
 import { appNavigator } from '../../ui/navigator/navigator.ts';
 import { resetDialogPorts, setDialogPorts } from '../dialogs/dialogPorts.ts';
-import { setLanguageTexts } from '../i18n/translate.ts';
+import { setLanguageTexts } from '../../core/i18n/translate.ts';
 import { showTipDialog } from './tipDialog.tsx';
 
 let world: RouteWorld;

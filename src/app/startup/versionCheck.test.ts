@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../simulator/json.ts';
 import { customerServiceUrl, setCustomerServiceUrl } from '../../net/hosts/appValues.ts';
-import { testPackageName } from '../../net/testKit.ts';
+import { testPackageName } from '../../test/road.ts';
 import { showPopup } from '../../ui/popup/index.ts';
 import { showNetRetryDialog } from '../dialogs/netRetryDialog.tsx';
 import { checkAppVersion, emailAccountReward, phoneAccountReward, showServiceEntry } from './versionCheck.ts';
-import { setUpTestSession } from '../testSession.node.ts';
+import { setUpTestSession } from '../../test/session.ts';
 
 const session = setUpTestSession({ token: null, texts: { netRetry: 'Coba lagi' } });
 

@@ -9,10 +9,10 @@ import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
 import { setCustomerServiceUrl } from '../../net/hosts/appValues.ts';
 import { isVersionNewer } from '../../net/hosts/netRetryDialog.ts';
 import { showPopup } from '../../ui/popup/index.ts';
-import { appVersionName, buildConfig } from '../buildConfig.ts';
-import { deviceId, packageInfo } from '../deviceIdentity.ts';
+import { appVersionName, buildConfig } from '../../core/buildConfig.ts';
+import { deviceId, packageInfo } from '../../core/deviceIdentity.ts';
 import { showNetRetryDialog } from '../dialogs/netRetryDialog.tsx';
-import { translate } from '../i18n/translate.ts';
+import { translate } from '../../core/i18n/translate.ts';
 import type { ScreenContext } from '../splash/splashState.ts';
 
 let serviceEntryShown = false;

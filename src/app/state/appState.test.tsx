@@ -8,7 +8,7 @@ import {
   useAppState,
   type AppState,
 } from './appState.tsx';
-import { StateHolder } from './stateHolder.ts';
+import { StateHolder } from '../../core/state/stateHolder.ts';
 
 /** A holder's fields without those every holder carries. */
 const baseKeys = Object.keys(new (class extends StateHolder {})());

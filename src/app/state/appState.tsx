@@ -3,22 +3,22 @@
  * component watches one of them.
  */
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { FirstChargeProvider } from '../../pages/activity/state/firstChargeProvider.ts';
-import { FixedGiftPackProvider } from '../../pages/activity/state/fixedGiftPackProvider.ts';
-import { JackpotProvider } from '../../pages/activity/state/jackpotProvider.ts';
-import { PuzzleProvider } from '../../pages/activity/state/puzzleProvider.ts';
-import { RebateProvider } from '../../pages/activity/state/rebateProvider.ts';
-import { StarLotteryProvider } from '../../pages/activity/state/starLotteryProvider.ts';
-import { HomeActivityProvider } from '../../pages/home/state/homeActivityProvider.ts';
-import { HomeDataProvider } from '../../pages/home/state/homeDataProvider.ts';
-import { HomeTimerProvide } from '../../pages/home/state/homeTimerProvide.ts';
-import { PddProvider } from '../../pages/pdd/state/pddProvider.ts';
-import { BurseProvider } from '../../pages/wallet/state/burseProvider.ts';
-import { RechargeProvider } from '../../pages/wallet/state/rechargeProvider.ts';
+import { FirstChargeProvider } from '../../features/rewards/firstChargeProvider.ts';
+import { FixedGiftPackProvider } from '../../features/rewards/fixedGiftPackProvider.ts';
+import { JackpotProvider } from '../../features/draws/jackpotProvider.ts';
+import { PuzzleProvider } from '../../features/rebates/puzzleProvider.ts';
+import { RebateProvider } from '../../features/rebates/rebateProvider.ts';
+import { StarLotteryProvider } from '../../features/draws/starLotteryProvider.ts';
+import { HomeActivityProvider } from '../../features/hall/state/homeActivityProvider.ts';
+import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
+import { HomeTimerProvide } from '../../features/hall/state/homeTimerProvide.ts';
+import { PddProvider } from '../../features/shareSpin/pddProvider.ts';
+import { BurseProvider } from '../../features/wallet/state/burseProvider.ts';
+import { RechargeProvider } from '../../features/wallet/state/rechargeProvider.ts';
 import { LocaleProvider } from './localeProvider.ts';
-import type { StateHolder } from './stateHolder.ts';
+import type { StateHolder } from '../../core/state/stateHolder.ts';
 import { ThemeProvider } from './themeProvider.ts';
-import { UserProvider } from './userProvider.ts';
+import { UserProvider } from '../../core/state/userProvider.ts';
 
 export interface AppState {
   readonly theme: ThemeProvider;

@@ -1,6 +1,6 @@
 /** The actions of the periodic task table that need no state of the timer itself. */
 import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
-import { logError } from '../logger.ts';
+import { logError } from '../../core/logger.ts';
 import { timerPorts } from './timerPorts.ts';
 
 /** Tells the server the session is alive; the reply is not read. */

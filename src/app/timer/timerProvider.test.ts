@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { appLogger, type LogLevel } from '../logger.ts';
+import { appLogger, type LogLevel } from '../../core/logger.ts';
 import { setKeepAliveInterval } from './keepAliveInterval.ts';
 import { resetTimerPorts, setTimerPorts, type TimerPorts } from './timerPorts.ts';
 import { TimerProvider, timerProvider } from './timerProvider.ts';

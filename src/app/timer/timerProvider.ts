@@ -2,7 +2,7 @@
  * The one ticker behind every periodic background job of a signed-in session. It does no rendering
  * work: each task only starts the work of the subsystem that owns it.
  */
-import { appLog } from '../logger.ts';
+import { appLog } from '../../core/logger.ts';
 import { keepAliveInterval } from './keepAliveInterval.ts';
 import {
   keepAliveTask,

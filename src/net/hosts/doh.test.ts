@@ -3,7 +3,7 @@ import { startSimulator, type Simulator } from '../../../simulator/index.ts';
 import { nodeHttp } from '../../platform/http.node.ts';
 import { dohHostEntries, dohQuery } from './doh.ts';
 import { hostLists } from './hostLists.ts';
-import { setUpHosts, simulatorPort } from './testKit.ts';
+import { setUpHosts, simulatorPort } from '../../test/hosts.ts';
 
 // The pre environment asks lines-a, then lines-b; its API base URL has no path, its resource one "/res".
 const first = 'lines-a.sim.localhost';

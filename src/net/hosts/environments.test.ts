@@ -10,7 +10,7 @@ import {
   envPageConfigUrls,
   loadBundledHostLists,
 } from './environments.ts';
-import { setUpHosts, testPackageName } from './testKit.ts';
+import { setUpHosts, testPackageName } from '../../test/hosts.ts';
 
 const offline = { send: () => Promise.reject(new Error('offline')) };
 const assetPath = 'assets/json/urls.text';

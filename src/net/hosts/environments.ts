@@ -4,8 +4,8 @@
  */
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { currentServerType, type ServerTypeName } from '../../app/buildConfig.ts';
-import { packageInfo } from '../../app/deviceIdentity.ts';
+import { currentServerType, type ServerTypeName } from '../../core/buildConfig.ts';
+import { packageInfo } from '../../core/deviceIdentity.ts';
 import { isJsonObject } from '../../models/conversion.ts';
 import { platform } from '../../platform/index.ts';
 import { aesTransform } from '../bodyCodec.ts';

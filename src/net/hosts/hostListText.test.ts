@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseHostListText } from './hostListText.ts';
-import { setUpHosts } from './testKit.ts';
+import { setUpHosts } from '../../test/hosts.ts';
 
 // The pre environment: API template "http://api.pre.sim.localhost:8730", resource template ".../res".
 beforeAll(() => setUpHosts({ http: { send: () => Promise.reject(new Error('offline')) }, serverType: 2 }));

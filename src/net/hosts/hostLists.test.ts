@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtInHostEntries, expandHostStars, hostLists, storedAppLinkEntries } from './hostLists.ts';
-import { setUpHosts } from './testKit.ts';
+import { setUpHosts } from '../../test/hosts.ts';
 
 const offline = { send: () => Promise.reject(new Error('offline')) };
 const entry = (value: object) => JSON.stringify(value);

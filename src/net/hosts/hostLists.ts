@@ -2,7 +2,7 @@
  * The candidate lists of the line test, each holding the last result of its builder (empty until its
  * builder has run in this process), and the star expansion that gives some hosts a fresh sub-domain.
  */
-import { getStoredList } from '../../app/storage.ts';
+import { getStoredList } from '../../core/storage.ts';
 import { HostEntry } from '../../models/records/hosts.ts';
 import { currentEnvironment, envBaseUrls } from './environments.ts';
 

@@ -16,7 +16,7 @@ import type { PrefValue } from '../../platform/prefs.ts';
 import { chosenApiHost, chosenResHost, setChosenApiHost, setChosenResHost } from './chosenHosts.ts';
 import { isPongReply, runLineTest, testApiHosts, testHostGroups } from './lineTest.ts';
 import { DomainStatsClient } from './reachability.ts';
-import { collectLogs, setUpHosts, simulatorPort, splashDouble, type LogLines } from './testKit.ts';
+import { collectLogs, setUpHosts, simulatorPort, splashDouble, type LogLines } from '../../test/hosts.ts';
 
 // The dev environment: API hosts lan and api.dev, resource hosts lan-res and api.dev with "/res".
 const lan = 'lan.sim.localhost';

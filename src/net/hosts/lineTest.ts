@@ -4,9 +4,9 @@
  * then the stop-service configuration. It never gives up: a failed attempt shows the retry or
  * maintenance dialog and starts over.
  */
-import { buildConfig } from '../../app/buildConfig.ts';
-import { translate } from '../../app/i18n/translate.ts';
-import { appLog, logError } from '../../app/logger.ts';
+import { buildConfig } from '../../core/buildConfig.ts';
+import { translate } from '../../core/i18n/translate.ts';
+import { appLog, logError } from '../../core/logger.ts';
 import type { HostConfig, HostEntry } from '../../models/records/hosts.ts';
 import { chosenApiHost, chosenResHost, setChosenApiHost, setChosenResHost } from './chosenHosts.ts';
 import { dohHostEntries } from './doh.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setLanguageTexts } from '../../app/i18n/translate.ts';
+import { setLanguageTexts } from '../../core/i18n/translate.ts';
 import {
   buildVersionTag,
   isVersionNewer,
@@ -7,7 +7,7 @@ import {
   netRetryDialogView,
   resourceVersion,
 } from './netRetryDialog.ts';
-import { setUpHosts } from './testKit.ts';
+import { setUpHosts } from '../../test/hosts.ts';
 
 beforeAll(() => setUpHosts({ http: { send: () => Promise.reject(new Error('offline')) }, serverType: 2 }));
 afterEach(() => setLanguageTexts({}));

@@ -2,8 +2,8 @@
  * What the retry and maintenance dialog shows and what its taps do, as plain data for the UI kit to
  * draw; and the version texts behind its version tag, which other screens use too.
  */
-import { appVersionName, buildConfig } from '../../app/buildConfig.ts';
-import { translate } from '../../app/i18n/translate.ts';
+import { appVersionName, buildConfig } from '../../core/buildConfig.ts';
+import { translate } from '../../core/i18n/translate.ts';
 
 export interface NetRetryDialogOptions {
   /** Shown by the maintenance variant only. */

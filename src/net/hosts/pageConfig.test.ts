@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startSimulator, type Simulator } from '../../../simulator/index.ts';
 import { nodeHttp } from '../../platform/http.node.ts';
 import { fetchPageConfigHosts, pageConfigHostEntries } from './pageConfig.ts';
-import { collectLogs, setUpHosts, simulatorPort, type LogLines } from './testKit.ts';
+import { collectLogs, setUpHosts, simulatorPort, type LogLines } from '../../test/hosts.ts';
 
 // The pre environment's page configurations: lines-1.txt, then lines-2.txt.
 const page = (file: string) => `http://pages.sim.localhost:8730/${file}`;

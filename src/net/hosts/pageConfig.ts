@@ -2,7 +2,7 @@
  * Host lists from the page configurations: plain-text files at fixed URLs, all asked at once; the first
  * that answers with a text wins, whatever its list holds.
  */
-import { appLog, logError } from '../../app/logger.ts';
+import { appLog, logError } from '../../core/logger.ts';
 import type { HostEntry } from '../../models/records/hosts.ts';
 import { currentEnvironment, envPageConfigUrls } from './environments.ts';
 import { parseHostListText } from './hostListText.ts';

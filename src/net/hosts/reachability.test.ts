@@ -3,7 +3,7 @@ import { startSimulator, type Fault, type Simulator } from '../../../simulator/i
 import { nodeHttp } from '../../platform/http.node.ts';
 import type { PrefValue } from '../../platform/prefs.ts';
 import { DomainStatsClient } from './reachability.ts';
-import { setUpHosts, simulatorPort } from './testKit.ts';
+import { setUpHosts, simulatorPort } from '../../test/hosts.ts';
 
 // The dev environment's built-in entries, in order: lan, api.dev (API); lan-res, api.dev + "/res".
 const lan = 'lan.sim.localhost';

@@ -3,7 +3,7 @@
  * ones that did not answer posted with the device's public IP to a statistics endpoint outside the API.
  * It runs in the background; nobody waits for it or looks at its outcome.
  */
-import { getStoredBool, setStoredBool } from '../../app/storage.ts';
+import { getStoredBool, setStoredBool } from '../../core/storage.ts';
 import { TransportFailure, type HttpReply } from '../../platform/http.ts';
 import { builtInHostEntries, storedAppLinkEntries, storedVipAppLinkEntries } from './hostLists.ts';
 import { isPongReply } from './pingReply.ts';

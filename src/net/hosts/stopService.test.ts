@@ -6,7 +6,7 @@ import { currentHolidayTheme, customerServiceUrl, setCustomerServiceUrl } from '
 import { setChosenResHost } from './chosenHosts.ts';
 import { builtInHostEntries, hostLists, storedAppLinkEntries } from './hostLists.ts';
 import { fetchHostConfig, fetchStopServiceConfig } from './stopService.ts';
-import { collectLogs, setUpHosts, simulatorPort, type LogLines } from './testKit.ts';
+import { collectLogs, setUpHosts, simulatorPort, type LogLines } from '../../test/hosts.ts';
 
 // Resource hosts of the simulator only: cfg1 ... cfg7, each with the path "/res".
 const cfg = (n: number) => `cfg${n}.sim.localhost`;

@@ -5,7 +5,7 @@
  */
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { appLog, logError } from '../../app/logger.ts';
+import { appLog, logError } from '../../core/logger.ts';
 import { isJsonObject } from '../../models/conversion.ts';
 import { HostConfig } from '../../models/records/hosts.ts';
 import { aesTransform } from '../bodyCodec.ts';

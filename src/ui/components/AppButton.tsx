@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { EImgBtnStatus } from '../../app/enums.ts';
+import type { EImgBtnStatus } from '../../models/enums.ts';
 import { imageByName } from '../media/images.ts';
 import { scaleSize } from '../scale.ts';
 import { argb } from './color.ts';

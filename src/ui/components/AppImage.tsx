@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { ImageFormat } from '../../app/enums.ts';
+import type { ImageFormat } from '../../models/enums.ts';
 import { imageByName } from '../media/images.ts';
 
 export interface AppImageProps {

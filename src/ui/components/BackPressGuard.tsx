@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { translate } from '../../app/i18n/translate.ts';
+import { translate } from '../../core/i18n/translate.ts';
 import { useBackHandler } from '../navigator/navigator.ts';
-import { showToastText } from '../toast.ts';
+import { showToastText } from '../../core/toast.ts';
 import { clearToastsAndOverlays } from './toasts.tsx';
 import { uiPorts } from './uiPorts.ts';
 

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { translate } from '../../app/i18n/translate.ts';
+import { translate } from '../../core/i18n/translate.ts';
 import { imageByName } from '../media/images.ts';
 import { popPageWithResult } from '../navigator/navigator.ts';
 import { scaleSize } from '../scale.ts';

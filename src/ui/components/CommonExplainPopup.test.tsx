@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, handleSystemBack, topRouteName } from '../navigator/navigator.ts';
 import type { PopupArgs } from '../popup/index.ts';
 import { CommonExplainPopup } from './CommonExplainPopup.tsx';
-import { setUpRouteWorld, type RouteWorld } from './testKit.tsx';
+import { setUpRouteWorld, type RouteWorld } from '../../test/ui.tsx';
 
 let world: RouteWorld;
 beforeEach(() => (world = setUpRouteWorld()));

@@ -1,4 +1,4 @@
-import { translate } from '../../app/i18n/translate.ts';
+import { translate } from '../../core/i18n/translate.ts';
 import { HtmlRichText } from '../html/HtmlRichText.tsx';
 import { builtinPolicyPage } from '../html/policyPages.ts';
 import { popPage, popPageWithResult } from '../navigator/navigator.ts';

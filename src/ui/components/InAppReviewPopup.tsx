@@ -1,5 +1,5 @@
-import { translate } from '../../app/i18n/translate.ts';
-import { logError } from '../../app/logger.ts';
+import { translate } from '../../core/i18n/translate.ts';
+import { logError } from '../../core/logger.ts';
 import { imageByName } from '../media/images.ts';
 import { popPageWithResult } from '../navigator/navigator.ts';
 import { scaleSize } from '../scale.ts';

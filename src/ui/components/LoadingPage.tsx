@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { translate } from '../../app/i18n/translate.ts';
+import { translate } from '../../core/i18n/translate.ts';
 import { LottieView } from '../media/lottie.tsx';
 import { scaleSize, useScreenMetrics } from '../scale.ts';
 import { AppImage } from './AppImage.tsx';

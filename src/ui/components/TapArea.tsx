@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import type { EClickAudio } from '../../app/enums.ts';
+import type { EClickAudio } from '../../models/enums.ts';
 import { soundEffectManager } from '../media/sound.ts';
 
 export interface TapAreaProps {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, topRouteName } from '../navigator/navigator.ts';
 import { ActivityPopupFrame } from './ActivityPopupFrame.tsx';
 import { CommonDialogFrame, type CommonDialogFrameProps } from './CommonDialogFrame.tsx';
-import { setUpRouteWorld, type RouteWorld } from './testKit.tsx';
+import { setUpRouteWorld, type RouteWorld } from '../../test/ui.tsx';
 
 vi.mock('../media/lottie.tsx', () => ({ LottieView: () => <div data-testid="lottie" /> }));
 

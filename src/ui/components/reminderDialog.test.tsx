@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator, handleSystemBack } from '../navigator/navigator.ts';
 import { showReminderDialog } from './reminderDialog.tsx';
-import { setUpRouteWorld, type RouteWorld } from './testKit.tsx';
+import { setUpRouteWorld, type RouteWorld } from '../../test/ui.tsx';
 
 let world: RouteWorld;
 beforeEach(() => (world = setUpRouteWorld()));

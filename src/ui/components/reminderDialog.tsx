@@ -1,6 +1,6 @@
 /** The app's one confirm dialog, titled "reminder", with "confirm" and optionally "cancel". */
 import type { MouseEvent } from 'react';
-import { translate } from '../../app/i18n/translate.ts';
+import { translate } from '../../core/i18n/translate.ts';
 import { popPageWithResult, pushRoute } from '../navigator/navigator.ts';
 import { scaleSize } from '../scale.ts';
 import { argb } from './color.ts';

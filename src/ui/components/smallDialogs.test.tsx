@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appLogger } from '../../app/logger.ts';
+import { appLogger } from '../../core/logger.ts';
 import { appNavigator, handleSystemBack } from '../navigator/navigator.ts';
-import { setToastPresenter } from '../toast.ts';
+import { setToastPresenter } from '../../core/toast.ts';
 import { BackPressGuard } from './BackPressGuard.tsx';
 import { InAppReviewPopup } from './InAppReviewPopup.tsx';
 import { overlayLayers } from './overlayLayers.ts';
-import { setUpRouteWorld, type RouteWorld } from './testKit.tsx';
+import { setUpRouteWorld, type RouteWorld } from '../../test/ui.tsx';
 import { setUiPorts } from './uiPorts.ts';
 
 let world: RouteWorld;

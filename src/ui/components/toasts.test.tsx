@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToastText } from '../toast.ts';
+import { showToastText } from '../../core/toast.ts';
 import { showOverlay } from './overlay.ts';
 import { OverlayHost } from './OverlayHost.tsx';
 import { clearToastsAndOverlays, ToastHost } from './toasts.tsx';

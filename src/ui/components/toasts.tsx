@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { setToastPresenter } from '../toast.ts';
+import { setToastPresenter } from '../../core/toast.ts';
 import { overlayLayers } from './overlayLayers.ts';
 import { toastList } from './toastList.ts';
 import './overlay.css';

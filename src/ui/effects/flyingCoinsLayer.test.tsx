@@ -5,7 +5,7 @@ import { soundEffectManager } from '../media/sound.ts';
 import { AnchoredHallMenu } from './AnchoredHallMenu.tsx';
 import { FlyingCoinsLayer } from './FlyingCoinsLayer.tsx';
 import { globalPositionOfKey } from './viewKeys.ts';
-import { Keyed } from './testKit.tsx';
+import { Keyed } from '../../test/effects.tsx';
 
 const start = { x: 10, y: 300 };
 const target = { x: 500, y: 20 };

@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetPriceFlyAnimPopup } from './GetPriceFlyAnimPopup.tsx';
 import { globalPositionOfKey } from './viewKeys.ts';
-import { Keyed } from './testKit.tsx';
+import { Keyed } from '../../test/effects.tsx';
 
 const navigator = vi.hoisted(() => ({ popPage: vi.fn() }));
 vi.mock('../navigator/navigator.ts', () => navigator);

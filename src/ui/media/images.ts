@@ -3,7 +3,7 @@
  * Indonesian folder whatever the current language. The caller picks the format; no other format or
  * folder is tried.
  */
-import type { ImageFormat } from '../../app/enums.ts';
+import type { ImageFormat } from '../../models/enums.ts';
 import { assetUrl } from './hotUpdateFiles.ts';
 
 export interface ImageOptions {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLogger } from '../../app/logger.ts';
+import { appLogger } from '../../core/logger.ts';
 import { HotUpdateManifest } from '../../models/records/updates.ts';
 import { setHotUpdateManifests } from './hotUpdateFiles.ts';
 import { LottieView } from './lottie.tsx';

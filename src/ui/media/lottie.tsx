@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web';
-import { logError } from '../../app/logger.ts';
+import { logError } from '../../core/logger.ts';
 import { assetUrl } from './hotUpdateFiles.ts';
 
 async function loadAnimationData(url: string): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appStorage } from '../../app/storage.ts';
+import { appStorage } from '../../core/storage.ts';
 import { HotUpdateManifest } from '../../models/records/updates.ts';
 import { silentAudio, type AudioOutput, type AudioPlayer } from '../../platform/audio.ts';
 import { memoryPrefs } from '../../platform/prefs.memory.ts';

@@ -4,8 +4,8 @@
  * what plays; until start-up has registered the music lifecycle the app stays silent and stop
  * requests are ignored.
  */
-import type { EBgAudio, EClickAudio } from '../../app/enums.ts';
-import { getStoredBool } from '../../app/storage.ts';
+import type { EBgAudio, EClickAudio } from '../../models/enums.ts';
+import { getStoredBool } from '../../core/storage.ts';
 import { silentAudio, type AudioOutput, type AudioPlayer } from '../../platform/audio.ts';
 import { assetUrl } from './hotUpdateFiles.ts';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLogger } from '../../app/logger.ts';
+import { appLogger } from '../../core/logger.ts';
 import { TimerUtilRegistry } from './timerUtil.ts';
 
 let timers: TimerUtilRegistry;

@@ -3,7 +3,7 @@
  * single 1 s interval runs every task while at least one is registered. The ticker only calls the
  * tasks: whatever re-renders is the task's own business.
  */
-import { appLog, logError } from '../../app/logger.ts';
+import { appLog, logError } from '../../core/logger.ts';
 
 export type TimerTask = () => void;
 

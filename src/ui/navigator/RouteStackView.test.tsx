@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEvent, eventBus } from '../../app/bus.ts';
+import { AppEvent, eventBus } from '../../core/bus.ts';
 import type { BackButton } from '../../platform/backButton.ts';
 import {
   appNavigator,

@@ -1,4 +1,4 @@
-import { AppEvent, eventBus } from '../../app/bus.ts';
+import { AppEvent, eventBus } from '../../core/bus.ts';
 import { hideKeyboard } from './keyboard.ts';
 import { AppRouteObserver } from './routeObserver.ts';
 import { RouteStack, type RouteSpec } from './routeStack.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEvent, eventBus, RouteEvent } from '../../app/bus.ts';
+import { AppEvent, eventBus, RouteEvent } from '../../core/bus.ts';
 import {
   appNavigator,
   popPage,

@@ -1,5 +1,5 @@
-import { eventBus, RouteEvent } from '../../app/bus.ts';
-import { appLog } from '../../app/logger.ts';
+import { eventBus, RouteEvent } from '../../core/bus.ts';
+import { appLog } from '../../core/logger.ts';
 import type { RouteObserver } from './routeStack.ts';
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { AppEvent, eventBus } from '../../app/bus.ts';
+import { AppEvent, eventBus } from '../../core/bus.ts';
 import { appNavigator, pushRoute, RouteStackView } from '../navigator/navigator.ts';
 import { showPopup } from './showPopup.tsx';
 

@@ -1,4 +1,4 @@
-import { AppEvent, eventBus } from '../../app/bus.ts';
+import { AppEvent, eventBus } from '../../core/bus.ts';
 import { popPageWithResult } from '../navigator/appNavigator.ts';
 import { queuedPopupPages, walletPopupPages, type EPopupPage } from './popupKinds.ts';
 import { popupShell } from './popupShell.ts';

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { logError } from '../../app/logger.ts';
+import { logError } from '../../core/logger.ts';
 import { PlaceholderPopup } from './PlaceholderPopup.tsx';
 import { EPopupPage } from './popupKinds.ts';
 
@@ -89,7 +89,7 @@ const screens: Record<Exclude<EPopupPage, 'none'>, ScreenEntry> = {
   inAppReviewPopup: constant(() =>
     import('../components/InAppReviewPopup.tsx').then((m) => m.InAppReviewPopup),
   ),
-  hotUpdatePopup: map(() => import('../../pages/games/HotUpdatePopup.tsx').then((m) => m.HotUpdatePopup)),
+  hotUpdatePopup: map(() => import('../../features/update/HotUpdatePopup.tsx').then((m) => m.HotUpdatePopup)),
   homeDropDownPopup: constant(),
   homeMoreBarPopup: map(),
   homeMoreNavPopup: map(),

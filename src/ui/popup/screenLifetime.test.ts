@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus, RechargeResultEvent } from '../../app/bus.ts';
+import { eventBus, RechargeResultEvent } from '../../core/bus.ts';
 import { ScreenLifetime } from './screenLifetime.ts';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { eventBus } from '../../app/bus.ts';
+import { eventBus } from '../../core/bus.ts';
 
 /** A bus record type, as `eventBus.on` takes it. */
 export type RecordClass<T> = abstract new (...args: never[]) => T;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEvent, eventBus } from '../../app/bus.ts';
+import { AppEvent, eventBus } from '../../core/bus.ts';
 import {
   appNavigator,
   handleSystemBack,

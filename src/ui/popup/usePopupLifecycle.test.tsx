@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus, RechargeResultEvent } from '../../app/bus.ts';
-import { appLogger } from '../../app/logger.ts';
+import { eventBus, RechargeResultEvent } from '../../core/bus.ts';
+import { appLogger } from '../../core/logger.ts';
 import type { ScreenLifetime } from './screenLifetime.ts';
 import { usePopupLifecycle, type PopupLifecycleOptions } from './usePopupLifecycle.ts';
 

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { logError } from '../../app/logger.ts';
+import { logError } from '../../core/logger.ts';
 import { firstLoadDelay, ScreenLifetime, type RecordClass } from './screenLifetime.ts';
 
 export interface PopupLifecycleOptions<T extends object> {

@@ -1,0 +1,4 @@
+import { StateHolder } from '../../core/state/stateHolder.ts';
+
+/** The star lottery. */
+export class StarLotteryProvider extends StateHolder {}

@@ -1,0 +1,58 @@
+/**
+ * Game-entry reports: one pending record per started game, kept in storage until its report to the
+ * server has been started (when the game page closes, or at the next start-up after the app was
+ * killed inside a game). Reports are fire-and-forget: a failed one is not retried.
+ */
+import { EnteredGameRecord } from '../../../models/records/games.ts';
+import { getApiClient, postApiRequest } from '../../../net/apiClient.ts';
+import { decimalMultiply } from '../../../ui/format/money.ts';
+import { logError } from '../../../core/logger.ts';
+import { getStoredList, setStoredList } from '../../../core/storage.ts';
+
+const pendingKey = '_enter_game';
+
+/** The pending records, newest first; empty when nothing is stored or the store is not open yet. */
+export function readEnterGameRecords(): EnteredGameRecord[] {
+  return getStoredList(pendingKey, EnteredGameRecord);
+}
+
+function storePending(list: readonly EnteredGameRecord[]): void {
+  void setStoredList(pendingKey, list, EnteredGameRecord);
+}
+
+/** Puts the record at the front, in place of any stored one with the same log id. */
+export function saveEnterGameRecord(record: EnteredGameRecord | null | undefined): void {
+  if (!record) return;
+  const others = readEnterGameRecords().filter((entry) => entry.logId !== record.logId);
+  storePending([record, ...others]);
+}
+
+/** Drops the first record with the log id (two absent ids match) and gives the list as stored. */
+export function removeEnterGameRecord(logId: number | undefined): EnteredGameRecord[] {
+  const list = readEnterGameRecords();
+  const index = list.findIndex((entry) => entry.logId === logId);
+  if (index >= 0) list.splice(index, 1);
+  storePending(list);
+  return list;
+}
+
+/** progress × 10000 on exact decimals, so 0.35 gives 3500 rather than 3499.9999999999995. */
+export function enterGameRate(progress: number): number {
+  return decimalMultiply(progress, 10_000);
+}
+
+/** Takes the record off the pending list and sends its report without waiting for the answer. */
+export function reportEnterGame(record: EnteredGameRecord): void {
+  const rate = record.progress === undefined ? 0 : enterGameRate(record.progress);
+  const ms = Math.max(0, (record.nowTime ?? 0) - (record.startTime ?? 0));
+  removeEnterGameRecord(record.logId);
+  postApiRequest(getApiClient(), '/game/enterGame', {
+    params: { log_id: record.logId ?? null, rate, ms },
+    showError: false,
+  }).catch((error: unknown) => logError(`reportEnterGame ${String(error)}`));
+}
+
+/** Reports every record a previous run left pending, in list order. */
+export async function resendEnterGameReports(): Promise<void> {
+  for (const record of readEnterGameRecords()) reportEnterGame(record);
+}

@@ -1,4 +1,0 @@
-import { StateHolder } from '../../../app/state/stateHolder.ts';
-
-/** The star lottery. */
-export class StarLotteryProvider extends StateHolder {}

@@ -1,7 +1,0 @@
-import { StateHolder } from '../../../app/state/stateHolder.ts';
-
-/** The hall's idle timer. */
-export class HomeTimerProvide extends StateHolder {
-  running = false;
-  idleSeconds = 60;
-}
