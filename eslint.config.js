@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -10,7 +12,62 @@ const wrappers = {
   howler: 'src/platform/audio.web.ts',
   'lottie-web': 'src/ui/media/lottie.tsx',
 };
-const wrapped = Object.entries(wrappers).map(([name, file]) => ({ name, message: `Use ${file}.` }));
+
+/** The folders of src/, lowest first; a folder imports its own rank and the ranks below it. */
+const layers = [['platform'], ['models'], ['core'], ['net', 'ui'], ['features'], ['app']];
+const rank = (layer) => layers.findIndex((same) => same.includes(layer));
+
+const insteadOf = {
+  app: 'Nothing imports src/app: it passes in what the layers below need, through the services object (src/ui/services.ts), a parameter or a callback.',
+  features:
+    'Only src/app imports the subsystems: open a pop-up through showPopup, or reach a subsystem through the services object (src/ui/services.ts).',
+};
+
+/** Relative imports of the layers above `layer`; the folder name catches them at any depth. */
+const layersAbove = (layer) =>
+  layers
+    .flat()
+    .filter((other) => rank(other) > rank(layer))
+    .map((other) => ({
+      group: [`**/${other}/**`],
+      message:
+        insteadOf[other] ??
+        `src/${other} sits above src/${layer}: move what both need down a layer, or have the caller pass it in.`,
+    }));
+
+/** Read from the folder, so a new subsystem is fenced in as soon as it exists. */
+const subsystems = readdirSync(join(import.meta.dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** Another subsystem's folder, by name, however far up the relative path climbs to reach it. */
+const otherSubsystems = (subsystem) => ({
+  group: subsystems.filter((other) => other !== subsystem).map((other) => `**/${other}/**`),
+  message:
+    "A subsystem never imports another: open the other's pop-up through showPopup, reach it through the services object (src/ui/services.ts), or move what both need into a lower layer.",
+});
+
+/**
+ * The import rule of some files. ESLint applies only the last matching block's options for a rule, so
+ * every block repeats the wrapped libraries and the node:* ban next to its own patterns; a wrapper
+ * module's block leaves out the one library it wraps.
+ */
+const restrictImports = (files, patterns, wrapped) => ({
+  files,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: Object.entries(wrappers)
+          .filter(([name]) => name !== wrapped)
+          .map(([name, file]) => ({ name, message: `Use ${file}.` })),
+        patterns: [{ group: ['node:*'], message: 'The app runs in a browser.' }, ...patterns],
+      },
+    ],
+  },
+});
+
+const sources = (folder) => [`src/${folder}/**/*.{ts,tsx}`];
 
 export default tseslint.config(
   {
@@ -31,22 +88,22 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    rules: {
-      ...reactHooks.configs.recommended.rules,
-      'no-restricted-imports': [
-        'error',
-        { paths: wrapped, patterns: [{ group: ['node:*'], message: 'The app runs in a browser.' }] },
-      ],
-    },
+    rules: reactHooks.configs.recommended.rules,
   },
+  // Broadest first, since the last block matching a file sets its import rule.
+  restrictImports(['src/**/*.{ts,tsx}'], []),
+  ...layers.flat().map((layer) => restrictImports(sources(layer), layersAbove(layer))),
+  ...subsystems.map((subsystem) =>
+    restrictImports(sources(`features/${subsystem}`), [
+      ...layersAbove('features'),
+      otherSubsystems(subsystem),
+    ]),
+  ),
+  ...Object.entries(wrappers).map(([name, file]) =>
+    restrictImports([file], layersAbove(file.split('/')[1]), name),
+  ),
   {
-    files: [
-      ...Object.values(wrappers),
-      'src/**/*.node.ts',
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'src/test/**',
-    ],
+    files: ['src/**/*.node.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

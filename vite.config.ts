@@ -1,13 +1,51 @@
-import { defineConfig } from 'vite';
+import { statSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readDeployment } from './config/deployment.ts';
+import { hostListAsset } from './config/hostListAsset.ts';
 import packageInfo from './config/package-info.json' with { type: 'json' };
+
+/** Whether a request path under /assets/ names a file inside the assets folder (never outside it). */
+function isAssetFile(assets: string, path: string): boolean {
+  try {
+    const file = resolve(assets, `.${decodeURIComponent(path.slice('/assets'.length))}`);
+    return file.startsWith(assets + sep) && statSync(file, { throwIfNoEntry: false })?.isFile() === true;
+  } catch {
+    // A malformed escape or a NUL byte names no file.
+    return false;
+  }
+}
+
+/**
+ * The dev server answers unknown paths with index.html, so a missing image would arrive as a 200 page
+ * and fail silently; a 404 puts it in the browser console instead.
+ */
+function missingAssetsNotFound(): Plugin {
+  return {
+    name: 'missing-assets-not-found',
+    configureServer(server) {
+      const assets = resolve(server.config.publicDir, 'assets');
+      // Added here rather than in a returned hook, so it runs before Vite's own middlewares and fallback.
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '/').split(/[?#]/, 1)[0]!;
+        const asked = (req.method === 'GET' || req.method === 'HEAD') && path.startsWith('/assets/');
+        if (!asked || isAssetFile(assets, path)) return next();
+        res.statusCode = 404;
+        res.setHeader('content-type', 'text/plain; charset=utf-8');
+        res.end('not found');
+      });
+    },
+  };
+}
+
+const deployment = readDeployment();
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), hostListAsset(deployment, packageInfo.packageName), missingAssetsNotFound()],
   define: {
-    __DEPLOYMENT__: JSON.stringify(readDeployment()),
+    __DEPLOYMENT__: JSON.stringify(deployment),
     __PACKAGE_INFO__: JSON.stringify(packageInfo),
   },
   worker: { format: 'es' },

@@ -15,8 +15,10 @@ export default defineConfig({
       'src/**/*.test.{ts,tsx}',
       'simulator/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'config/**/*.test.ts',
     ],
     environment: 'node',
+    setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },
 });

@@ -9,11 +9,8 @@ import type { Fault } from '../simulator/index.ts';
 const deployment = readDeployment();
 Object.assign(globalThis, { __DEPLOYMENT__: deployment });
 const { appLogger } = await import('../src/core/logger.ts');
-const { setPlatform } = await import('../src/platform/index.ts');
+const { installTestPlatform } = await import('../src/test/platform.ts');
 const { nodeHttp } = await import('../src/platform/http.node.ts');
-const { inlineJsonParser } = await import('../src/platform/jsonParser.inline.ts');
-const { memoryPrefs } = await import('../src/platform/prefs.memory.ts');
-const { silentBackButton } = await import('../src/platform/testPlatform.ts');
 const { setChosenApiHost } = await import('../src/net/hosts/chosenHosts.ts');
 const { testApiHosts } = await import('../src/net/hosts/lineTest.ts');
 
@@ -37,9 +34,7 @@ const urls = names.map((name) => sim.origin(name));
 const fastest = urls[faults.findIndex((fault) => fault.kind === 'slow' && fault.ms === 20)]!;
 
 appLogger.sink = () => {};
-setPlatform({
-  prefs: memoryPrefs(),
-  assets: { loadText: () => Promise.reject(new Error('no assets')) },
+installTestPlatform({
   device: {
     packageInfo: () => Promise.reject(new Error('unused')),
     deviceInfo: async () => ({}),
@@ -47,10 +42,7 @@ setPlatform({
     locale: () => '',
     utcOffsetMinutes: () => 0,
   },
-  nativeChannel: { getConfig: async () => null, triggerRebirth: async () => 0 },
   http: nodeHttp,
-  backButton: silentBackButton,
-  jsonParser: inlineJsonParser,
 });
 
 const setFaults = (of: (index: number) => Fault) =>

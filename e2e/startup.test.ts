@@ -80,7 +80,8 @@ test('a newer package stops start-up at the upgrade pop-up until it is declined'
   await ui.store({ accessToken: returningPlayerToken });
   await ui.open();
   await ui.seeRoute('upgradePopup');
-  await page.waitForTimeout(500);
+  // Work that start-up would still do runs before the page is next idle.
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(null))));
   expect(apiPaths(sim).at(-1)).toBe('/auth/checkVersion');
 
   await page.getByRole('button', { name: 'close' }).click();

@@ -1,9 +1,19 @@
-// `npm start`: the platform simulator on the port the app's built-in hosts name, and the Vite dev server
-// for the app (127.0.0.1, port 5173 or the next free one, as vite.config.ts sets it).
+// `npm start`: the platform simulator on the port the deployment's URLs name, and the Vite dev server for
+// the app (127.0.0.1, port 5173 or the next free one, as vite.config.ts sets it).
+import { relative } from 'node:path';
 import { createServer } from 'vite';
+import { deploymentPath, readDeployment } from '../config/deployment.ts';
 import { startSimulator } from '../simulator/index.ts';
+import { deploymentPort, portInUseMessage } from './simulator-port.ts';
 
-const simulator = await startSimulator({ port: 8730 });
+const deployment = readDeployment();
+const port = deploymentPort(deployment);
+const simulator = await startSimulator({ port, deployment }).catch((error: unknown) => {
+  const message = portInUseMessage(error, port, relative(process.cwd(), deploymentPath));
+  if (message === undefined) throw error;
+  console.error(message);
+  process.exit(1);
+});
 const vite = await createServer();
 await vite.listen();
 

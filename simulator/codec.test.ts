@@ -70,7 +70,9 @@ describe('bodies', () => {
     ['/account/getAccountUser', false],
     ['/auth/mobileLogin/', false],
     ['/auth/mobileLogin?x=1', false],
-    ['/x/auth/mobileLogin', false],
+    ['/x/auth/mobileLogin', true],
+    ['/x/account/checkLogin', true],
+    ['/xauth/mobileLogin', false],
   ])('%s is encrypted: %s', (path, encrypted) => {
     expect(isEncryptedPath(path)).toBe(encrypted);
   });

@@ -2,7 +2,7 @@ import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 import { deflateRawSync, inflateSync } from 'node:zlib';
 
 /** Paths whose bodies travel AES-encrypted unless the API host is exempt. */
-const encryptedPaths: ReadonlySet<string> = new Set([
+const encryptedPaths: readonly string[] = [
   '/adata/save',
   '/adata/get',
   '/account/checkLogin',
@@ -25,13 +25,14 @@ const encryptedPaths: ReadonlySet<string> = new Set([
   '/googlepay/paya',
   '/auth/notice',
   '/auth/addAttr',
-]);
+];
 
 const msPerDay = 86_400_000;
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
+/** The client encrypts a body when its request URL ends with a listed path, so a longer path counts too. */
 export function isEncryptedPath(path: string): boolean {
-  return encryptedPaths.has(path);
+  return encryptedPaths.some((listed) => path.endsWith(listed));
 }
 
 /** Whole UTC days since the epoch: the day part of the transport key. */

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decodeBody, encodeBody } from './codec.ts';
 import { isLoopbackAddress } from './controlHttp.ts';
 import { startSimulator, type ClockSetting, type Fault, type Simulator } from './index.ts';
-import { http } from './testHttp.ts';
+import { http, until } from './testHttp.ts';
 
 const dev = 'api.dev.sim.localhost';
 
@@ -110,6 +110,15 @@ describe('control over HTTP', () => {
     expect(sim.control.requests()).toEqual([]);
   });
 
+  it('holds a reply and releases it over HTTP, saying how many it released', async () => {
+    await control('script', { path: '/a', reply: { code: 6, hold: true } });
+    const held = call(dev, '/a');
+    await until(() => sim.control.requests().length === 1);
+    expect(await control('release', { path: '/b' })).toEqual({ status: 200, json: { released: 0 } });
+    expect(await control('release', {})).toEqual({ status: 200, json: { released: 1 } });
+    expect(JSON.parse(decodeBody((await held).body))).toMatchObject({ code: 6 });
+  });
+
   it('sets the outside services over HTTP', async () => {
     const calls: [string, unknown][] = [
       ['dns', { name: 'lines-a.sim.localhost', records: ['r|h:1'] }],
@@ -143,6 +152,9 @@ describe('control over HTTP', () => {
     ['clock', { nowMs: 1, offsetMs: 2 }, /nowMs or offsetMs/],
     ['reset', { scenario: 'nope' }, /unknown scenario nope/],
     ['requests', [], /JSON object/],
+    ['script', { path: '/a', reply: { hold: 'yes' } }, /bad hold/],
+    ['release', { path: 1 }, /bad path/],
+    ['release', { host: dev }, /unknown field host/],
     ['fault', { host: dev, fault: { kind: 'pingText' } }, /pingText fault needs text/],
     ['fault', { host: dev, fault: { kind: 'status', status: 101 } }, /bad status/],
     ['fault', { host: dev, fault: { kind: 'refuse', ms: 5 } }, /unknown field ms/],

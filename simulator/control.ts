@@ -8,6 +8,7 @@ import {
   checkedPublicIp,
   checkedScriptReply,
 } from './controlInput.ts';
+import { HeldReplies } from './held.ts';
 import { isResourceHost, type HostTable } from './hosts.ts';
 import type { JsonObject, JsonValue } from './json.ts';
 import type { HostConfigFile, PageConfig, StatReport } from './netWorld.ts';
@@ -22,6 +23,8 @@ export interface ScriptReply {
   status?: number;
   statusText?: string;
   delayMs?: number;
+  /** Keep the reply back until release() lets it go; the request is in the log at once. */
+  hold?: boolean;
   /** Base64 bytes sent verbatim as the body. */
   raw?: string;
   /** Encrypt under the key of today plus this many days (-1 is yesterday). */
@@ -77,6 +80,9 @@ export interface SimControl {
   clearFaults(): void;
   /** Oldest first. */
   requests(filter?: RequestFilter): RequestLogEntry[];
+  /** Sends the held replies of the path, or every held reply; returns how many it sent. */
+  release(path?: string): number;
+  /** A fresh world of the scenario: no scripts, faults, log or clock shift; held requests end unanswered. */
   reset(scenario?: string): void;
   /** Returns the simulator's current time in ms. */
   clock(setting: ClockSetting): number;
@@ -101,6 +107,7 @@ interface QueuedScript {
 /** The simulator's mutable state: world, scripts, faults, request log and clock. */
 export class SimState implements SimControl {
   world: World;
+  readonly held = new HeldReplies();
   private scripts: QueuedScript[] = [];
   private faults = new Map<string, Fault>();
   private log: RequestLogEntry[] = [];
@@ -157,10 +164,15 @@ export class SimState implements SimControl {
     );
   }
 
+  release(path?: string): number {
+    return this.held.release(path);
+  }
+
   reset(scenario = 'fresh-install'): void {
     // Load first: an unknown name leaves everything as it was.
     const world = loadScenario(scenario, this.deployment);
     this.world = world;
+    this.held.dropAll();
     this.scripts = [];
     this.faults.clear();
     this.log = [];

@@ -43,6 +43,10 @@ const verbs: Record<string, Verb> = {
   requests(control, body) {
     return control.requests(checked<RequestFilter>(body, { path: isText, host: isText }, 'filter'));
   },
+  release(control, body) {
+    const { path } = checked<{ path?: string }>(body, { path: isText }, 'release');
+    return { released: control.release(path) };
+  },
   reset(control, body) {
     const { scenario } = checked<{ scenario?: string }>(body, { scenario: isText }, 'reset');
     control.reset(scenario);

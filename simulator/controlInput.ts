@@ -20,6 +20,7 @@ const replyFields: Record<keyof ScriptReply, Check> = {
   // What HTTP allows in a reason phrase; Node throws at send time on anything else.
   statusText: (v) => typeof v === 'string' && /^[\t\x20-\x7e\x80-\xff]*$/.test(v),
   delayMs: isDuration,
+  hold: (v) => typeof v === 'boolean',
   raw: isBase64,
   dayOffset: isWhole,
   times: (v) => v === 'always' || (Number.isInteger(v) && (v as number) >= 0),

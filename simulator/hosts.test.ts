@@ -24,6 +24,7 @@ describe('host table', () => {
     ['ip.sim.localhost', [{ kind: 'publicIp', target: '/' }]],
     ['geoip.sim.localhost', [{ kind: 'publicIp', target: '/csv/?fields=query' }]],
     ['stat.sim.localhost', [{ kind: 'stat', path: '/stat/domain' }]],
+    ['service.sim.localhost', [{ kind: 'chat' }]],
   ])('%s plays %j', (host, roles) => {
     expect(hostRoles(table, host)).toEqual(roles);
   });

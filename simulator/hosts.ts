@@ -1,7 +1,8 @@
 /**
- * What a virtual host plays: the API, a resource server under a path prefix, the app's own files, or one
+ * What a virtual host plays: the API, a resource server under a path prefix, the app's own files, one
  * of the services outside the API that the client's host fail-over asks (a DNS-over-HTTPS resolver at a
- * path, page-configuration files, a public-IP echo at a request target, the reachability endpoint).
+ * path, page-configuration files, a public-IP echo at a request target, the reachability endpoint), or
+ * the customer-service chat.
  */
 export type HostRole =
   | { kind: 'api' }
@@ -10,7 +11,8 @@ export type HostRole =
   | { kind: 'doh'; path: string }
   | { kind: 'pages' }
   | { kind: 'publicIp'; target: string }
-  | { kind: 'stat'; path: string };
+  | { kind: 'stat'; path: string }
+  | { kind: 'chat' };
 
 interface HostEntry {
   match: RegExp;
@@ -73,6 +75,8 @@ export function buildHostTable(deployment: DeploymentSetting): HostTable {
   const publicIp = ({ path, query }: UrlParts): HostRole => ({ kind: 'publicIp', target: path + query });
   table.push(...deployment.publicIpUrls.map((url) => urlEntry(url, publicIp)));
   table.push(...deployment.statUrls.map((url) => urlEntry(url, ({ path }) => ({ kind: 'stat', path }))));
+  // The chat host is set as a host and port, not as a URL.
+  table.push(entry(hostNameOf(deployment.customerService.chatHost), { kind: 'chat' }));
   return table;
 }
 

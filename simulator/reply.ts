@@ -5,6 +5,8 @@ export interface Reply {
   headers: Record<string, string>;
   body: Buffer;
   delayMs?: number;
+  /** Kept back until a test releases the replies of this API path. */
+  holdFor?: string;
 }
 
 export const binary = 'application/octet-stream';

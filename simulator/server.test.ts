@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiHandlers } from './api/index.ts';
+import { apiHandlers } from './api/registry.ts';
 import { decodeBody, encodeBody, transportKeyText, zlibDecode } from './codec.ts';
 import { startSimulator, type Simulator } from './index.ts';
-import { http, until, type HttpResult } from './testHttp.ts';
+import { http, idle, until, type HttpResult } from './testHttp.ts';
 
 const day = 20443;
 const noon = day * 86_400_000 + 43_200_000;
@@ -37,6 +37,7 @@ describe('wire', () => {
     [dev, '/auth/mobileLogin', false],
     ['api.alt.sim.localhost', '/auth/mobileLogin', false],
     [pre, '/account/unservedPath', false],
+    [pre, '/x/account/checkLogin', true],
     ['lan.sim.localhost', '/account/unservedPath', false],
   ])('%s %s is encrypted: %s', async (host, path, encrypted) => {
     const key = encrypted ? keyOf(host) : undefined;
@@ -162,6 +163,81 @@ describe('scripts', () => {
   });
 });
 
+describe('held replies', () => {
+  const a = '/account/heldA';
+  const b = '/account/heldB';
+  const code = (res: HttpResult) => (reply(res) as { code: number }).code;
+
+  /** Posts and waits until the request is in the log, which is when its reply is held. */
+  async function pending(path: string, signal?: AbortSignal) {
+    const logged = sim.control.requests().length;
+    let settled = false;
+    const call = http(sim.port, { host: `${dev}:8730`, path, body: encodeBody('{}'), signal }).finally(
+      () => (settled = true),
+    );
+    await until(() => sim.control.requests().length > logged);
+    return { call, settled: () => settled };
+  }
+
+  it('keeps the scripted reply back until it is released, with the request logged at once', async () => {
+    sim.control.script(a, { code: 4, hold: true });
+    const held = await pending(a);
+    expect(sim.control.requests()).toMatchObject([{ path: a, params: {} }]);
+    await idle();
+    expect(held.settled()).toBe(false);
+    expect(sim.control.release()).toBe(1);
+    expect(code(await held.call)).toBe(4);
+  });
+
+  it('releases only the replies of the path it is given, then every other one', async () => {
+    sim.control.script(a, { code: 1, hold: true, times: 2 });
+    sim.control.script(b, { code: 2, hold: true });
+    const [a1, bOnly, a2] = [await pending(a), await pending(b), await pending(a)];
+    expect(sim.control.release(b)).toBe(1);
+    expect(code(await bOnly.call)).toBe(2);
+    expect([a1.settled(), a2.settled()]).toEqual([false, false]);
+    expect(sim.control.release()).toBe(2);
+    expect((await Promise.all([a1.call, a2.call])).map(code)).toEqual([1, 1]);
+    expect(sim.control.release()).toBe(0);
+  });
+
+  it('serves a later request of the path at once when the held script is used up', async () => {
+    sim.control.script(a, { code: 1, hold: true });
+    const held = await pending(a);
+    expect(code(await post(dev, a))).toBe(404);
+    sim.control.release(a);
+    expect(code(await held.call)).toBe(1);
+  });
+
+  it('forgets a request whose client gave up', async () => {
+    sim.control.script(a, { hold: true });
+    const abort = new AbortController();
+    const held = await pending(a, abort.signal);
+    abort.abort();
+    await expect(held.call).rejects.toThrow();
+    await idle();
+    expect(sim.control.release()).toBe(0);
+  });
+
+  it('reset ends the held requests without a reply', async () => {
+    sim.control.script(a, { hold: true });
+    const held = await pending(a);
+    sim.control.reset();
+    await expect(held.call).rejects.toThrow();
+    expect(sim.control.release()).toBe(0);
+  });
+
+  it('closing the simulator ends the held requests', async () => {
+    const own = await startSimulator({ port: 0 });
+    own.control.script(a, { hold: true });
+    const call = http(own.port, { host: dev, path: a, body: encodeBody('{}') });
+    await until(() => own.control.requests().length === 1);
+    await own.close();
+    await expect(call).rejects.toThrow();
+    expect(own.control.release()).toBe(0);
+  });
+});
+
 describe('faults', () => {
   it('refuses: the connection dies and nothing is logged; other hosts still answer', async () => {
     sim.control.fault(pre, { kind: 'refuse' });
@@ -233,7 +309,7 @@ describe('faults', () => {
       () => (settled = true),
     );
     await until(() => own.control.requests().length === 1);
-    for (let i = 0; i < 50; i++) await new Promise((next) => setImmediate(next));
+    await idle();
     expect(settled).toBe(false);
     await own.close();
     await expect(pending).rejects.toThrow();
@@ -291,6 +367,19 @@ describe('hosts and CORS', () => {
       expect(res.headers['content-type']).toMatch(/^text\/plain/);
       expect(sim.control.requests()).toMatchObject([{ method: 'GET', host, path, params: null }]);
     }
+  });
+
+  it('serves the chat page on every path of the chat host, the same page whatever the link carries', async () => {
+    const chat = 'service.sim.localhost';
+    const get = (path: string) => http(sim.port, { method: 'GET', host: `${chat}:8730`, path });
+    const plain = await get('/webchatv3/');
+    expect(plain.status).toBe(200);
+    expect(plain.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(plain.body.toString()).toContain('<title>Layanan Pelanggan</title>');
+    const odd = await get('/chat?userName=%3Cscript%3Ealert(1)%3C%2Fscript%3E&entranceId=E001');
+    expect(odd.body.equals(plain.body)).toBe(true);
+    expect((await http(sim.port, { host: chat, path: '/webchatv3/', body: '' })).status).toBe(404);
+    expect((await http(sim.port, { method: 'GET', host: 'chat.sim.localhost', path: '/' })).status).toBe(404);
   });
 
   it('takes no API calls on a resource-only host', async () => {

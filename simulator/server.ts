@@ -6,7 +6,8 @@ import {
   type Server,
   type ServerResponse,
 } from 'node:http';
-import { apiHandlerFor } from './api/index.ts';
+import { apiHandlerFor } from './api/registry.ts';
+import { chatPageReply } from './chatPage.ts';
 import { isEncryptedPath } from './codec.ts';
 import type { Fault, SimState } from './control.ts';
 import { controlPrefix, isLoopbackAddress, runControlVerb } from './controlHttp.ts';
@@ -78,7 +79,7 @@ export function createSimServer(setup: ServerSetup): SimServer {
     timers.add(timer);
   }
 
-  function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+  function transmit(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
     later(reply.delayMs ?? 0, () => {
       // The query is left out: a page URL may carry a token.
       const path = (req.url ?? '').split('?', 1)[0];
@@ -89,6 +90,17 @@ export function createSimServer(setup: ServerSetup): SimServer {
       });
       res.end(reply.body);
     });
+  }
+
+  function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+    if (reply.holdFor === undefined) return transmit(req, res, reply);
+    const forget = state.held.add({
+      path: reply.holdFor,
+      send: () => transmit(req, res, reply),
+      drop: () => res.destroy(),
+    });
+    // A client that gives up leaves nothing to release.
+    res.once('close', forget);
   }
 
   /** A faulty host spoils the reply on its way out; a garbage fault lets pre-flights pass, so the page gets to the garbage. */
@@ -133,6 +145,7 @@ export function createSimServer(setup: ServerSetup): SimServer {
         headers: { 'content-type': binary },
         body: Buffer.alloc(0),
         delayMs: script.delayMs,
+        holdFor: script.hold ? path : undefined,
       };
       if (script.raw !== undefined) return { ...reply, body: Buffer.from(script.raw, 'base64') };
       const envelope: Envelope = {
@@ -181,6 +194,7 @@ export function createSimServer(setup: ServerSetup): SimServer {
       state.record({ ...logged, ...request });
       return reply;
     }
+    if (method === 'GET' && plays('chat')) return chatPageReply();
     if (method === 'GET' && plays('app') && appRoot !== undefined) {
       const file = await readAppFile(appRoot, target);
       return { status: file.status, headers: { 'content-type': file.contentType }, body: file.body };

@@ -44,6 +44,14 @@ describe('app files', () => {
     expect((await readAppFile(app, target)).status).toBe(400);
   });
 
+  it.each(['/assets/images/missing.png', '/assets/missing.js?v=1'])(
+    'answers 404, not the app page, for the missing asset %s',
+    async (target) => {
+      const file = await readAppFile(app, target);
+      expect([file.status, file.body.toString()]).toEqual([404, 'not found']);
+    },
+  );
+
   it('answers 404 when the app has no index.html', async () => {
     expect((await readAppFile(join(dir, 'nothing'), '/x')).status).toBe(404);
   });

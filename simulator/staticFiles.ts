@@ -39,7 +39,10 @@ async function isFile(file: string): Promise<boolean> {
   );
 }
 
-/** A file of the built app for a request target; paths it does not have get index.html, so the app's routes load. */
+/**
+ * A file of the built app for a request target. Other paths get index.html, so the app's routes load;
+ * a missing file under "/assets/" is a 404, so missing art is an error the browser reports.
+ */
 export async function readAppFile(appRoot: string, target: string): Promise<FileReply> {
   let path: string;
   try {
@@ -52,7 +55,9 @@ export async function readAppFile(appRoot: string, target: string): Promise<File
   const wanted = resolve(root, `.${path}`);
   // Percent-decoding can smuggle "../" past any check on the raw target, so the resolved file is what counts.
   if (wanted !== root && !wanted.startsWith(root + sep)) return text(403, 'forbidden');
-  const file = (await isFile(wanted)) ? wanted : join(root, 'index.html');
+  const found = await isFile(wanted);
+  if (!found && path.startsWith('/assets/')) return text(404, 'not found');
+  const file = found ? wanted : join(root, 'index.html');
   try {
     return { status: 200, contentType: mimeTypeOf(file), body: await readFile(file) };
   } catch {

@@ -14,6 +14,8 @@ export interface HttpCall {
   path: string;
   headers?: Record<string, string>;
   body?: Uint8Array | string;
+  /** Aborting it drops the connection, as a client that gives up does. */
+  signal?: AbortSignal;
 }
 
 /** One request on a fresh connection, so a fault that kills a socket cannot touch the next call. */
@@ -27,6 +29,7 @@ export function http(port: number, call: HttpCall): Promise<HttpResult> {
         path: call.path,
         headers: { ...call.headers, host: call.host },
         agent: false,
+        signal: call.signal,
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -45,6 +48,11 @@ export function http(port: number, call: HttpCall): Promise<HttpResult> {
     req.on('error', fail);
     req.end(call.body);
   });
+}
+
+/** Lets I/O run for a while without waiting on any clock, for a check that something has not happened. */
+export async function idle(): Promise<void> {
+  for (let turn = 0; turn < 50; turn++) await new Promise((next) => setImmediate(next));
 }
 
 /** Lets I/O run, without waiting on any clock, until the check holds. */

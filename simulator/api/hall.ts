@@ -1,11 +1,12 @@
-import type { Envelope, JsonObject, JsonValue } from '../json.ts';
-import type { World } from '../scenarios.ts';
-import { apiHandlers } from './registry.ts';
-
 /**
- * The signed-in player's side of a world: the hall's messages, index data and game lists, and the
- * notices. Made on first use, so every reset starts afresh.
+ * The hall: its index data and marquee, the messages, the game lists, the notices and the gift packs on
+ * sale. Only the gift packs need a known player's token.
  */
+import type { Envelope, JsonObject } from '../json.ts';
+import type { World } from '../scenarios.ts';
+import { ok, signedIn, type ApiPaths } from './handler.ts';
+
+/** The hall's side of a world. Made on first use, so every reset starts afresh. */
 interface HallWorld {
   /** Oldest first; ids ascend. */
   messages: JsonObject[];
@@ -68,8 +69,6 @@ function hallOf(world: World): HallWorld {
   return hall;
 }
 
-const ok = (result?: JsonValue): Envelope =>
-  result === undefined ? { code: 0, message: '' } : { code: 0, message: '', result };
 const numberParam = (params: JsonObject, key: string): number =>
   typeof params[key] === 'number' ? params[key] : Number(params[key] ?? 0) || 0;
 
@@ -80,20 +79,39 @@ function gamePage(games: JsonObject[], params: JsonObject): Envelope {
   return ok({ list, page_size: gamePageSize });
 }
 
-apiHandlers['/message/listMessage'] = (world, params) => {
-  const after = numberParam(params, 'nextId');
-  const list = hallOf(world).messages.filter((message) => numberParam(message, 'id') > after);
-  const last = list.at(-1);
-  return ok({ nextId: last ? numberParam(last, 'id') : after, list });
+/** One gift pack on sale whose count-down ends three days after the request. */
+function giftPacks(nowMs: number): JsonObject[] {
+  return [
+    {
+      id: 31,
+      is_open: true,
+      logo: 'activity/giftpack/31.png',
+      template: 1,
+      begin_time: Math.floor(nowMs / 1000) + 3 * 86_400,
+      desc: 'Beli paket hadiah, dapat bonus',
+      price_list: [
+        { amount: 5_000_000, fav_amount: 1_000_000, pay_way: [], is_can: false, recharge_draw_count: 0 },
+      ],
+    },
+  ];
+}
+
+export const hallPaths: ApiPaths = {
+  '/message/listMessage': (world, params) => {
+    const after = numberParam(params, 'nextId');
+    const list = hallOf(world).messages.filter((message) => numberParam(message, 'id') > after);
+    const last = list.at(-1);
+    return ok({ nextId: last ? numberParam(last, 'id') : after, list });
+  },
+  '/account/getIndexData': (world) => ok(hallOf(world).indexData),
+  '/account/getIndexMsgHash': (world, params) => {
+    const marquee = hallOf(world).indexData['msg_list'] as JsonObject;
+    const same = params['hash'] === marquee['hash'];
+    return ok({ hash: marquee['hash'] ?? '', list: same ? [] : (marquee['list'] ?? []) });
+  },
+  '/game/getIndexRecGame': (world, params) => gamePage(hallOf(world).recommendedGames, params),
+  '/game/getIndexGame': (world, params) => gamePage(hallOf(world).indexGames, params),
+  '/game/getIndexCollGame': (world, params) => gamePage(hallOf(world).collectedGames, params),
+  '/notice/getNotices': (world) => ok({ notices: hallOf(world).notices }),
+  '/activity/lb/getList': signedIn((_player, _world, _params, ctx) => ok({ list: giftPacks(ctx.nowMs) })),
 };
-apiHandlers['/account/getIndexData'] = (world) => ok(hallOf(world).indexData);
-apiHandlers['/account/getIndexMsgHash'] = (world, params) => {
-  const marquee = hallOf(world).indexData['msg_list'] as JsonObject;
-  const same = params['hash'] === marquee['hash'];
-  return ok({ hash: marquee['hash'] ?? '', list: same ? [] : (marquee['list'] ?? []) });
-};
-apiHandlers['/game/getIndexRecGame'] = (world, params) => gamePage(hallOf(world).recommendedGames, params);
-apiHandlers['/game/getIndexGame'] = (world, params) => gamePage(hallOf(world).indexGames, params);
-apiHandlers['/game/getIndexCollGame'] = (world, params) => gamePage(hallOf(world).collectedGames, params);
-apiHandlers['/notice/getNotices'] = (world) => ok({ notices: hallOf(world).notices });
-apiHandlers['/account/makeGoogleGood'] = () => ok();

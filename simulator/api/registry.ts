@@ -1,18 +1,32 @@
-import type { Envelope, JsonObject } from '../json.ts';
-import type { World } from '../scenarios.ts';
+import { accountPaths } from './account.ts';
+import { gamePaths } from './games.ts';
+import { hallPaths } from './hall.ts';
+import type { ApiHandler, ApiPaths } from './handler.ts';
+import { shellPaths } from './shell.ts';
+import { vipPaths } from './vip.ts';
+import { walletPaths } from './wallet.ts';
 
-/** What a handler may know about the request besides its params. */
-export interface ApiContext {
-  host: string;
-  path: string;
-  headers: Readonly<Record<string, string>>;
-  nowMs: number;
+/** The paths of several modules in one table; two modules claiming one path is a mistake, not an override. */
+export function composePaths(...modules: ApiPaths[]): Record<string, ApiHandler> {
+  const table: Record<string, ApiHandler> = {};
+  for (const paths of modules) {
+    for (const [path, handler] of Object.entries(paths)) {
+      if (Object.hasOwn(table, path)) throw new Error(`${path} is served by two modules`);
+      table[path] = handler;
+    }
+  }
+  return table;
 }
 
-export type ApiHandler = (world: World, params: JsonObject, ctx: ApiContext) => Envelope;
-
-/** Path to handler; a path without one answers code 404. */
-export const apiHandlers: Record<string, ApiHandler> = {};
+/** Path to handler, for every path the simulator serves; a path without one answers code 404. */
+export const apiHandlers = composePaths(
+  shellPaths,
+  accountPaths,
+  walletPaths,
+  hallPaths,
+  vipPaths,
+  gamePaths,
+);
 
 export function apiHandlerFor(path: string): ApiHandler | undefined {
   return Object.hasOwn(apiHandlers, path) ? apiHandlers[path] : undefined;

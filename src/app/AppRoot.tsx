@@ -1,8 +1,9 @@
 import { lazy, Suspense } from 'react';
+import { HolderProvider, useHolderState, type HolderSet } from '../core/state/holders.tsx';
 import { OverlayHost } from '../ui/components/OverlayHost.tsx';
 import { ToastHost } from '../ui/components/toasts.tsx';
 import { RouteStackView } from '../ui/navigator/navigator.ts';
-import { AppStateProvider, type AppState } from './state/appState.tsx';
+import { LocaleProvider } from './state/localeProvider.ts';
 import './landscape.css';
 
 /** The kit gallery exists in development builds only; production builds drop it entirely. */
@@ -10,20 +11,28 @@ export const galleryShown = import.meta.env.MODE !== 'production' && location.ha
 
 const Gallery = galleryShown ? lazy(() => import('./gallery/Gallery.tsx')) : undefined;
 
-/** The app's root: one landscape stage with the route stack, the overlay layers and the toasts. */
-export function AppRoot({ state }: { state: AppState }) {
+/** The landscape stage with the route stack, the overlay layers and the toasts; rebuilt with the language. */
+function Shell() {
+  const language = useHolderState(LocaleProvider, (state) => state.language);
   return (
-    <AppStateProvider state={state}>
-      <div className="landscape-stage" data-testid="app-root">
-        {Gallery && (
-          <Suspense>
-            <Gallery />
-          </Suspense>
-        )}
-        <RouteStackView />
-        <OverlayHost />
-        <ToastHost />
-      </div>
-    </AppStateProvider>
+    <div className="landscape-stage" data-testid="app-root" lang={language}>
+      {Gallery && (
+        <Suspense>
+          <Gallery />
+        </Suspense>
+      )}
+      <RouteStackView />
+      <OverlayHost />
+      <ToastHost />
+    </div>
+  );
+}
+
+/** The app's root: it provides the app-wide state holders to every screen. */
+export function AppRoot({ state }: { state: HolderSet }) {
+  return (
+    <HolderProvider holders={state}>
+      <Shell />
+    </HolderProvider>
   );
 }

@@ -1,25 +1,33 @@
 import { createRoot } from 'react-dom/client';
+import { installEndpoints } from '../net/pathLists.ts';
 import { platform, setPlatform } from '../platform/index.ts';
 import { loadPlatform } from '../platform/select.ts';
 import { loadShellServices } from '../platform/selectShell.ts';
+import { navigateTo } from '../ui/navigator/navigate.ts';
 import { attachSystemBack, pushRoute } from '../ui/navigator/navigator.ts';
 import { watchViewResize } from '../ui/scale.ts';
+import { installServices } from '../ui/services.ts';
 import { AppRoot, galleryShown } from './AppRoot.tsx';
-import { navigateTo } from './routes/index.ts';
+import { onLifecycleChanged, subscribeAppEvents } from './events/index.ts';
 import { main, releaseLaunchImage } from './runner.ts';
+import { createAppServices, timerJobs } from './services.ts';
 import { SplashScreen } from './splash/SplashScreen.tsx';
 import type { SplashScreenState } from './splash/splashState.ts';
 import { runStartupSequence } from './startup/runStartupSequence.ts';
-import { createAppState } from './state/appState.tsx';
-import { wireAppShell } from './wiring.ts';
+import { createAppState, installAppState } from './state/appState.ts';
+import { appEndpoints } from './subsystems.ts';
+import { installTimerProvider, TimerProvider } from './timer/index.ts';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root');
 setPlatform(await loadPlatform());
 const state = createAppState();
+installAppState(state);
 const shell = await loadShellServices(() => navigateTo('login', { clearStack: true }));
-const startUp = (splash: SplashScreenState) =>
-  void runStartupSequence(splash, { appState: state, wakeLock: shell.wakeLock });
+installEndpoints(appEndpoints);
+installTimerProvider(new TimerProvider(timerJobs(state)));
+installServices(createAppServices(shell, state));
+const startUp = (splash: SplashScreenState) => void runStartupSequence(splash, { appState: state, shell });
 
 await main(shell, {
   crashReportDsn: __DEPLOYMENT__.crashReportDsn,
@@ -29,7 +37,8 @@ await main(shell, {
     attachSystemBack(platform().backButton);
     watchViewResize();
     createRoot(container).render(<AppRoot state={state} />);
-    wireAppShell(shell, state);
+    shell.appLifecycle.listen((active) => onLifecycleChanged(active ? 'resumed' : 'paused'));
+    subscribeAppEvents();
     // The splash screen is the first page; its route is replaced by the hall, the game or the login.
     if (!galleryShown)
       void pushRoute({ name: '/', kind: 'page', content: () => <SplashScreen onFirstFrame={startUp} /> });

@@ -22,7 +22,10 @@ function recorded(overrides: Partial<RunnerServices> = {}) {
       port: async () => (calls.push('proxy port'), undefined),
     },
     // Never settles: the runner must not wait for it.
-    orientation: { lockLandscape: () => (calls.push('landscape'), new Promise<void>(() => {})) },
+    orientation: {
+      lockLandscape: () => (calls.push('landscape'), new Promise<void>(() => {})),
+      preferPortrait: async () => {},
+    },
     systemBars: { hideSystemOverlays: () => (calls.push('hide bars'), new Promise<void>(() => {})) },
     ...overrides,
   };

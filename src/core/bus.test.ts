@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppEvent, EventBus, RouteEvent } from './bus.ts';
+import { AppEvent, AppEventCode, EventBus, RouteEvent } from './bus.ts';
 
 describe('EventBus', () => {
   it('delivers after post returns, in posting order, only to listeners of the record type', async () => {
@@ -8,9 +8,9 @@ describe('EventBus', () => {
     bus.on(AppEvent, (e) => seen.push(`app ${e.code} ${e.text}`));
     bus.on(RouteEvent, (e) => seen.push(`route ${e.routeName} ${e.kind}`));
 
-    bus.post(new AppEvent(605, 'restart'));
+    bus.post(new AppEvent(AppEventCode.restartApp, 'restart'));
     bus.post(new RouteEvent('home', 'onPause'));
-    bus.post(new AppEvent(401));
+    bus.post(new AppEvent(AppEventCode.noToken));
     expect(seen).toEqual([]);
 
     await Promise.resolve();
@@ -19,10 +19,10 @@ describe('EventBus', () => {
 
   it('drops records posted before a listener subscribed', async () => {
     const bus = new EventBus();
-    bus.post(new AppEvent(1009));
+    bus.post(new AppEvent(AppEventCode.pageClosed));
     const seen: number[] = [];
     bus.on(AppEvent, (e) => seen.push(e.code));
-    bus.post(new AppEvent(1008));
+    bus.post(new AppEvent(AppEventCode.queuedPopupClosed));
     await Promise.resolve();
     expect(seen).toEqual([1008]);
   });
@@ -35,13 +35,13 @@ describe('EventBus', () => {
     });
     const sub = bus.on(AppEvent, (e) => seen.push(e.code));
     const report = vi.spyOn(console, 'error').mockImplementation(() => {});
-    bus.post(new AppEvent(1));
+    bus.post(new AppEvent(AppEventCode.appResumed));
     await Promise.resolve();
     sub.cancel();
     failing.cancel();
-    bus.post(new AppEvent(2));
+    bus.post(new AppEvent(AppEventCode.appPaused));
     await Promise.resolve();
-    expect(seen).toEqual([1]);
+    expect(seen).toEqual([AppEventCode.appResumed]);
     expect(report).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,9 +4,31 @@
  */
 export type PageState = 'onResume' | 'onPause';
 
+/** Every code an `AppEvent` carries, by what it means. */
+export const AppEventCode = {
+  /** The server is in maintenance or out of reach: the stop-service configuration decides. */
+  serverCheck: -3,
+  /** No valid token: sign in again. */
+  noToken: 401,
+  restartApp: 605,
+  returnToHall: 606,
+  returnToLogin: 607,
+  /** The account is banned; the text is the remaining time in seconds. */
+  accountBanned: 1156,
+  balanceChanged: 1002,
+  gamePageClosed: 1003,
+  gameMustQuit: 1004,
+  appResumed: 1005,
+  appPaused: 1006,
+  queuedPopupClosed: 1008,
+  pageClosed: 1009,
+  popupDisposed: 1010,
+} as const;
+export type AppEventCode = (typeof AppEventCode)[keyof typeof AppEventCode];
+
 export class AppEvent {
   constructor(
-    readonly code: number,
+    readonly code: AppEventCode,
     readonly text: string | null = null,
   ) {}
 }

@@ -2,6 +2,7 @@ import type { DeviceInfo, DevicePlatform, PackageInfo } from '../platform/device
 import { appVersionName, buildConfig } from './buildConfig.ts';
 import { logError } from './logger.ts';
 import { appStorage, type AppStorage } from './storage.ts';
+import { storedKeys } from './storageKeys.ts';
 
 let currentDevice: DevicePlatform | undefined;
 let currentDeviceId: string | undefined;
@@ -38,14 +39,14 @@ export async function loadDeviceAndAppInfo(
  */
 export async function initDeviceId(device: DevicePlatform, storage: AppStorage = appStorage): Promise<void> {
   await storage.opened;
-  const stored = storage.getString('_uuid');
+  const stored = storage.read(storedKeys.deviceUuid);
   if (stored.trim() !== '') {
     currentDeviceId = stored;
     return;
   }
   const id = (await platformIdentifier(device)) ?? randomUuid();
   currentDeviceId = id;
-  void storage.setString('_uuid', id);
+  void storage.write(storedKeys.deviceUuid, id);
 }
 
 /** The platform's identifier; a blank one or a failing platform counts as none. */

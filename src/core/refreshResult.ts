@@ -1,5 +1,3 @@
-import type { ApiResponse } from '../net/apiResponse.ts';
-
 /** The outcome of one sign-in load. */
 export interface RefreshResult {
   ok: boolean;
@@ -7,22 +5,7 @@ export interface RefreshResult {
   code: number | undefined;
 }
 
-export function refreshResultOf(response: ApiResponse<unknown>): RefreshResult {
+/** Of any reply envelope. */
+export function refreshResultOf(response: { code: number | undefined }): RefreshResult {
   return { ok: response.code === 0, code: response.code };
-}
-
-/** The error that ends a sign-in whose token is out of date or whose account is blocked. */
-export const signInRefusedMessage = 'AUTHORIZATION_OUTOFDATE | FAIL_ACCOUNT_BLOCKED';
-
-/**
- * Whether every load of a batch succeeded, examined in order up to the first failure (a load that
- * gave nothing counts as failed). Throws when that first failure is a refused token (401) or a
- * blocked account (1156); their app-wide events already lead the player to the matching dialog.
- */
-export function batchSucceeded(results: readonly (RefreshResult | undefined)[]): boolean {
-  for (const result of results) {
-    if (result?.code === 401 || result?.code === 1156) throw new Error(signInRefusedMessage);
-    if (!result?.ok) return false;
-  }
-  return true;
 }

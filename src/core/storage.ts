@@ -1,6 +1,15 @@
 import type { RecordType } from '../models/types.ts';
 import type { PrefValue, Prefs } from '../platform/prefs.ts';
 import { appLog, logError } from './logger.ts';
+import {
+  storedKeys,
+  type FlagKey,
+  type JsonKey,
+  type RecordKey,
+  type RecordsKey,
+  type StoredKey,
+  type TextKey,
+} from './storageKeys.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -51,13 +60,55 @@ export class AppStorage {
     }
   }
 
+  /** The value of a key of the table, or its default. */
+  read(key: TextKey): string;
+  read(key: FlagKey): boolean;
+  read<R>(key: RecordsKey<R>): R[];
+  read<R>(key: RecordKey<R>): R | null;
+  read(key: JsonKey): JsonObject | null;
+  read(key: StoredKey): unknown {
+    switch (key.kind) {
+      case 'text':
+        return this.getString(key.key, key.def);
+      case 'flag':
+        return this.getBool(key.key, key.def);
+      case 'records':
+        return this.getList(key.key, key.record);
+      case 'record':
+        return this.getObject(key.key, key.record);
+      case 'json':
+        return this.getJson(key.key);
+    }
+  }
+
+  /** Stores the value of a key of the table; records through their writer. */
+  write(key: TextKey, value: string): Promise<boolean> | undefined;
+  write(key: FlagKey, value: boolean): Promise<boolean> | undefined;
+  write<R>(key: RecordsKey<R>, value: readonly R[]): Promise<boolean> | undefined;
+  write<R>(key: RecordKey<R>, value: R): Promise<boolean> | undefined;
+  write(key: JsonKey, value: JsonObject): Promise<boolean> | undefined;
+  write(key: StoredKey, value: unknown): Promise<boolean> | undefined {
+    switch (key.kind) {
+      case 'text':
+        return this.setString(key.key, value as string);
+      case 'flag':
+        return this.setBool(key.key, value as boolean);
+      case 'records':
+        return this.setList(key.key, value as unknown[], key.record);
+      case 'record':
+        return this.setJson(key.key, value, key.record);
+      case 'json':
+        return this.setJson(key.key, value);
+    }
+  }
+
   getString(key: string, def = ''): string {
     const value = this.values.get(key);
     return typeof value === 'string' ? value : def;
   }
 
   setString(key: string, value: string): Promise<boolean> | undefined {
-    return this.write(key, value);
+    return this.put(key, value);
   }
 
   getBool(key: string, def: boolean): boolean {
@@ -66,10 +117,11 @@ export class AppStorage {
   }
 
   setBool(key: string, value: boolean): Promise<boolean> | undefined {
-    return this.write(key, value);
+    return this.put(key, value);
   }
 
-  remove(key: string): Promise<boolean> | undefined {
+  remove(stored: StoredKey | string): Promise<boolean> | undefined {
+    const key = typeof stored === 'string' ? stored : stored.key;
     const prefs = this.prefs;
     if (!prefs) return undefined;
     this.values.delete(key);
@@ -78,7 +130,7 @@ export class AppStorage {
 
   /** Stores each item as one JSON object text, records through their writer. */
   setList<R>(key: string, items: readonly R[], type?: RecordType<R>): Promise<boolean> | undefined {
-    return this.write(
+    return this.put(
       key,
       items.map((item) => JSON.stringify(type ? type.toJson(item) : item)),
     );
@@ -99,7 +151,7 @@ export class AppStorage {
 
   /** Stores the object as one JSON text, a record through its writer. */
   setJson<R>(key: string, value: R, type?: RecordType<R>): Promise<boolean> | undefined {
-    return this.write(key, JSON.stringify(type ? type.toJson(value) : value));
+    return this.put(key, JSON.stringify(type ? type.toJson(value) : value));
   }
 
   /** The stored JSON object; null when the key is missing or its text is not a JSON object. */
@@ -116,17 +168,19 @@ export class AppStorage {
   }
 
   getAccessToken(): string {
-    return this.getString('accessToken');
+    return this.read(storedKeys.accessToken);
   }
 
   /** Forgets the signed-in player: the token and the pending game-entry reports. */
   clearSession(): Promise<boolean> | undefined {
     if (!this.prefs) return undefined;
-    const removed = ['accessToken', '_enter_game'].map((key) => this.remove(key) ?? Promise.resolve(false));
+    const removed = [storedKeys.accessToken, storedKeys.enterGame].map(
+      (key) => this.remove(key) ?? Promise.resolve(false),
+    );
     return Promise.all(removed).then((results) => results.every(Boolean));
   }
 
-  private write(key: string, value: PrefValue): Promise<boolean> | undefined {
+  private put(key: string, value: PrefValue): Promise<boolean> | undefined {
     const prefs = this.prefs;
     if (!prefs) return undefined;
     this.values.set(key, value);

@@ -4,7 +4,7 @@ import { until } from '../../simulator/testHttp.ts';
 import type { HttpRequest, HttpTimeouts } from '../platform/http.ts';
 import { nodeHttp } from '../platform/http.node.ts';
 import { getApiClient, postApiRequest, setApiHost } from './apiClient.ts';
-import { noAuthPaths } from './headers.ts';
+import { noAuthPaths } from './pathLists.ts';
 import { CancelToken } from './httpClient.ts';
 import {
   busDelivered,
@@ -112,7 +112,7 @@ describe('reply codes', () => {
 
 describe('failures on the way', () => {
   it('cancels a request in flight: -1001, the cancellation line, no toast and no event', async () => {
-    sim.control.script('/account/getAccountUser', { delayMs: 10_000 });
+    sim.control.script('/account/getAccountUser', { hold: true });
     const token = new CancelToken();
     const pending = post('/account/getAccountUser', { cancelToken: token });
     await until(() => sim.control.requests().length === 1);
@@ -154,11 +154,11 @@ describe('failures on the way', () => {
 
 describe('what the server receives', () => {
   it('"Authorization" only off the exact start-up paths', async () => {
-    for (const path of noAuthPaths) {
+    for (const path of noAuthPaths()) {
       await post(path, { showError: false });
       await post(`${path}/`, { showError: false });
     }
-    for (const path of noAuthPaths) {
+    for (const path of noAuthPaths()) {
       expect(sim.control.requests({ path })[0]!.headers).not.toHaveProperty('authorization');
       expect(sim.control.requests({ path: `${path}/` })[0]!.headers).toHaveProperty(
         'authorization',

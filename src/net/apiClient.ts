@@ -4,7 +4,7 @@
  * toasts.
  */
 import { buildConfig } from '../core/buildConfig.ts';
-import { AppEvent, eventBus } from '../core/bus.ts';
+import { AppEvent, AppEventCode, eventBus } from '../core/bus.ts';
 import { packageInfo } from '../core/deviceIdentity.ts';
 import { appLog } from '../core/logger.ts';
 import { isJsonObject } from '../models/conversion.ts';
@@ -23,11 +23,9 @@ import {
 import { decodeResponseBody, RequestBodyEncoder } from './bodyCodec.ts';
 import { HeaderInterceptor } from './headers.ts';
 import { HttpClient, type CancelToken, type RequestOptions } from './httpClient.ts';
+import { longTimeoutPaths } from './pathLists.ts';
 
 export { getApiClient, type ApiClient } from './apiClientInstance.ts';
-
-/** Withdrawal paths that may take the server longer than the usual 15 s. */
-export const LongTimeoutPaths: readonly string[] = ['/order/withdrawByProvide', '/order/getWithdrawConfig'];
 
 const longTimeoutMs = 30_000;
 /** Replies longer than this many characters are parsed off the UI thread. */
@@ -79,7 +77,7 @@ export async function postApiRequest<R extends AnyType = DynamicType>(
   const params = options.params ?? {};
   params['x_pkg'] = packageInfo().packageName;
   params['x_cid'] = buildConfig().channelId;
-  const requestOptions: RequestOptions = LongTimeoutPaths.includes(path)
+  const requestOptions: RequestOptions = longTimeoutPaths().includes(path)
     ? { sendTimeoutMs: longTimeoutMs, receiveTimeoutMs: longTimeoutMs }
     : {};
   const showError = options.showError ?? true;
@@ -93,7 +91,7 @@ export async function postApiRequest<R extends AnyType = DynamicType>(
   } catch (error) {
     if (!(error instanceof TransportFailure)) throw error;
     logCancelledRequest(error, path);
-    if (error.kind === 'unknown') eventBus.post(new AppEvent(-3));
+    if (error.kind === 'unknown') eventBus.post(new AppEvent(AppEventCode.serverCheck));
     return apiErrorResponse(showError, error);
   }
 }

@@ -2,7 +2,7 @@
  * The one shape every API call ends in, for a readable reply and for every failure the client meets
  * itself, with the app-wide reactions to reply codes (bus events and toasts).
  */
-import { AppEvent, eventBus } from '../core/bus.ts';
+import { AppEvent, AppEventCode, eventBus } from '../core/bus.ts';
 import { errorCodeText, translate } from '../core/i18n/translate.ts';
 import { appLog } from '../core/logger.ts';
 import { isJsonObject, type JsonObject } from '../models/conversion.ts';
@@ -65,14 +65,22 @@ export function apiResponseFromJson<R extends AnyType>(json: JsonObject, type: R
   };
 }
 
+/** Reply codes the whole app reacts to, with the event each becomes (1172 is a maintenance notice). */
+const replyEvents: ReadonlyMap<number, AppEventCode> = new Map<number, AppEventCode>([
+  [605, AppEventCode.restartApp],
+  [606, AppEventCode.returnToHall],
+  [607, AppEventCode.returnToLogin],
+  [1156, AppEventCode.accountBanned],
+  [1172, AppEventCode.serverCheck],
+]);
+
 /** The codes the whole app reacts to leave as bus events; other failures are toasted when asked for. */
 export function reactToReplyCode<T>(response: ApiResponse<T>, showError: boolean): ApiResponse<T> {
   const { code, message } = response;
   if (code === 0) return response;
-  if (code === 605 || code === 606 || code === 607 || code === 1156) {
-    eventBus.post(new AppEvent(code, message));
-  } else if (code === 1172) {
-    eventBus.post(new AppEvent(-3, message));
+  const appWide = replyEvents.get(code ?? NaN);
+  if (appWide !== undefined) {
+    eventBus.post(new AppEvent(appWide, message));
   } else if (showError && (code === undefined || SilentCodeTable.get(code) !== false)) {
     const codeText = code === undefined ? 'null' : String(code);
     showToastText(`${errorCodeText(code, message)}[Code:${codeText}]`);
@@ -84,11 +92,11 @@ export function reactToReplyCode<T>(response: ApiResponse<T>, showError: boolean
 export function statusResponse(status: number, reasonPhrase: string): ApiResponse<never> {
   if (status === 401) {
     appLog(`statusCode invalied : ${status}`);
-    eventBus.post(new AppEvent(401));
+    eventBus.post(new AppEvent(AppEventCode.noToken));
     return { code: 401, message: errorCodeText(401), result: undefined };
   }
   if (status === 403) {
-    eventBus.post(new AppEvent(1156));
+    eventBus.post(new AppEvent(AppEventCode.accountBanned));
     return { code: 1156, message: errorCodeText(403), result: undefined };
   }
   appLog(`statusCode invalied : ${status}`);

@@ -6,12 +6,15 @@ import {
   aesTransform,
   dayNumber,
   decodeResponseBody,
-  EncryptedPathList,
   isPlainTransport,
   RequestBodyEncoder,
   transportKeyText,
 } from './bodyCodec.ts';
+import { encryptedPaths } from './pathLists.ts';
 import { zlibCompress } from './zlib.ts';
+import { installAppEndpoints } from '../test/appTables.ts';
+
+installAppEndpoints();
 
 // The simulator's codec (node:zlib and node:crypto) plays the server here.
 const pre = 'api.pre.sim.localhost';
@@ -46,9 +49,8 @@ describe('isPlainTransport', () => {
   });
 
   it('encrypts every listed path on a host that is not exempt', () => {
-    expect(EncryptedPathList).toHaveLength(22);
-    for (const path of EncryptedPathList)
-      expect(isPlainTransport(client, `http://${pre}${path}`)).toBe(false);
+    expect(encryptedPaths()).toHaveLength(22);
+    for (const path of encryptedPaths()) expect(isPlainTransport(client, `http://${pre}${path}`)).toBe(false);
   });
 });
 

@@ -7,33 +7,8 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { getApiClient, type ApiClient } from './apiClientInstance.ts';
+import { encryptedPaths } from './pathLists.ts';
 import { zlibCompress, zlibInflate } from './zlib.ts';
-
-/** Paths whose bodies are encrypted, matched as a suffix of the whole request URL. */
-export const EncryptedPathList: readonly string[] = [
-  '/adata/save',
-  '/adata/get',
-  '/account/checkLogin',
-  '/auth/loginFacebook',
-  '/auth/loginVisitor',
-  '/auth/emailLogin',
-  '/auth/emailRegister',
-  '/auth/sendEmailYzm',
-  '/auth/resetPassword',
-  '/auth/resetPasswordEmail',
-  '/auth/sendRegisterSms',
-  '/auth/genImageYzm',
-  '/auth/getAppInterList',
-  '/auth/checkVersion',
-  '/auth/mobileLogin',
-  '/auth/mobileRegister',
-  '/auth/pkgcfg',
-  '/auth/firebase',
-  '/googlepay/productList',
-  '/googlepay/paya',
-  '/auth/notice',
-  '/auth/addAttr',
-];
 
 /** API hosts that never encrypt (development, test and the like); fixed by the deployment at build time. */
 export const ExemptApiHosts: readonly string[] = __DEPLOYMENT__.exemptApiHosts;
@@ -44,7 +19,7 @@ const lenientUtf8 = new TextDecoder('utf-8');
 
 export function isPlainTransport(client: ApiClient, url: string): boolean {
   if (ExemptApiHosts.includes(client.host)) return true;
-  return !EncryptedPathList.some((path) => url.endsWith(path));
+  return !encryptedPaths().some((path) => url.endsWith(path));
 }
 
 /** Whole UTC days since the epoch. */

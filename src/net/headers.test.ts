@@ -18,7 +18,10 @@ async function newRun(options: { token?: string; internalVersion?: boolean } = {
   const constant = JSON.stringify({ internalVersion: options.internalVersion ?? false });
   await loadBuildConfig({ assets: { loadText: async () => constant }, nativeChannel, buildNumber: '2' });
   await loadDeviceAndAppInfo(testDevice, storage.appStorage);
+  const paths = await import('./pathLists.ts');
+  (await import('../test/appTables.ts')).installAppEndpoints();
   return {
+    paths,
     headers: await import('./headers.ts'),
     storage,
     i18n: await import('../core/i18n/translate.ts'),
@@ -30,9 +33,9 @@ afterEach(() => vi.useRealTimers());
 
 describe('webRequestHeaders', () => {
   it('sends the token everywhere but on the exact start-up and sign-in paths', async () => {
-    const { headers } = await newRun({ token: 'tok-1' });
-    expect(headers.noAuthPaths).toHaveLength(14);
-    for (const path of headers.noAuthPaths) {
+    const { headers, paths } = await newRun({ token: 'tok-1' });
+    expect(paths.noAuthPaths()).toHaveLength(14);
+    for (const path of paths.noAuthPaths()) {
       expect(headers.webRequestHeaders(path)).not.toHaveProperty('Authorization');
       expect(headers.webRequestHeaders(`${path}/`)).toHaveProperty('Authorization', 'Bearer tok-1');
     }

@@ -6,24 +6,7 @@ import { deviceInfo } from '../core/deviceIdentity.ts';
 import { currentLanguage } from '../core/i18n/translate.ts';
 import { getAccessToken } from '../core/storage.ts';
 import { setHeader, type RequestInterceptor } from './httpClient.ts';
-
-/** Start-up and sign-in paths, called before there is a token; compared as the whole path text. */
-export const noAuthPaths: readonly string[] = [
-  '/auth/getAppInterList',
-  '/auth/mobileLogin',
-  '/auth/mobileRegister',
-  '/auth/loginFacebook',
-  '/auth/loginVisitor',
-  '/auth/sendRegisterSms',
-  '/auth/genImageYzm',
-  '/auth/emailLogin',
-  '/auth/emailRegister',
-  '/auth/sendEmailYzm',
-  '/auth/getLangPack',
-  '/auth/getLauncherAd',
-  '/auth/checkVersion',
-  '/auth/firebase',
-];
+import { noAuthPaths } from './pathLists.ts';
 
 /** Mixed into the id's last part; any fixed 18 characters serve. */
 const requestIdSalt = 'hall-client-req-id';
@@ -33,7 +16,7 @@ let cachedRequestId = '';
 /** Token and language are read on every call, so a sign-in or a language change applies at once. */
 export function webRequestHeaders(path: string): Record<string, string> {
   const headers: Record<string, string> = {};
-  if (!noAuthPaths.includes(path)) {
+  if (!noAuthPaths().includes(path)) {
     const token = getAccessToken();
     if (token !== '') headers['Authorization'] = `Bearer ${token}`;
   }

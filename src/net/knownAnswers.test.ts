@@ -4,6 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import vectors from '../../fixtures/wire/vectors.json' with { type: 'json' };
 import { getApiClient } from './apiClientInstance.ts';
 import { decodeResponseBody, RequestBodyEncoder, transportKeyText } from './bodyCodec.ts';
+import { installAppEndpoints } from '../test/appTables.ts';
+
+installAppEndpoints();
 
 // Vectors made by an independent tool (Python's zlib and hashlib, the openssl command line).
 const msPerDay = 86_400_000;

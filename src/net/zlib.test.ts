@@ -60,6 +60,8 @@ describe('zlibInflate', () => {
     ['a preset dictionary flag', () => Uint8Array.of(0x78, 0x20, ...good().subarray(2))],
     ['a wrong checksum', () => good().map((b, i, all) => (i === all.length - 1 ? b ^ 1 : b))],
     ['a truncated stream', () => good().subarray(0, 20)],
+    // The checksum of nothing is 1: a header and that checksum alone are still no stream.
+    ['a header and a checksum with no deflate data', () => Uint8Array.of(0x78, 0x01, 0, 0, 0, 1)],
   ])('throws on %s', (_name, make) => {
     expect(() => zlibInflate(make())).toThrow();
   });

@@ -35,7 +35,8 @@ export function zlibCompress(bytes: Uint8Array): Uint8Array {
 
 /** Inflates any zlib stream (window up to 32 KiB, no preset dictionary); throws on anything else. */
 export function zlibInflate(bytes: Uint8Array): Uint8Array {
-  if (bytes.length < 6) throw new Error('zlib stream too short');
+  // A stream holds at least one deflate block between its header and its checksum.
+  if (bytes.length < 7) throw new Error('zlib stream too short');
   const cmf = bytes[0]!;
   const flg = bytes[1]!;
   if ((cmf & 0x0f) !== 8 || cmf >> 4 > 7 || (cmf * 256 + flg) % 31 !== 0 || flg & 0x20)

@@ -1,10 +1,13 @@
 import type { BundledAssets } from './assets.ts';
+import type { AudioOutput } from './audio.ts';
 import type { BackButton } from './backButton.ts';
 import type { DevicePlatform } from './device.ts';
 import type { HttpTransport } from './http.ts';
 import type { BackgroundJsonParser } from './jsonParser.ts';
 import type { NativeChannel } from './nativeChannel.ts';
+import type { InAppReview } from './inAppReview.ts';
 import type { Prefs } from './prefs.ts';
+import type { UrlLauncher } from './urlLauncher.ts';
 
 /** The device services the app runs on, chosen once at start-up (web, native, or a test double). */
 export interface Platform {
@@ -15,6 +18,9 @@ export interface Platform {
   http: HttpTransport;
   jsonParser: BackgroundJsonParser;
   backButton: BackButton;
+  audio: AudioOutput;
+  urlLauncher: UrlLauncher;
+  inAppReview: InAppReview;
 }
 
 let current: Platform | undefined;

@@ -1,13 +1,16 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import type { Orientation } from './orientation.ts';
 
+/** "landscape" and "portrait" follow the sensor between both of their orientations. */
+async function lock(orientation: 'landscape' | 'portrait'): Promise<void> {
+  try {
+    await ScreenOrientation.lock({ orientation });
+  } catch {
+    // The shell's own orientation setting then stands.
+  }
+}
+
 export const nativeOrientation = {
-  async lockLandscape() {
-    try {
-      // "landscape" follows the sensor between both landscape orientations, never portrait.
-      await ScreenOrientation.lock({ orientation: 'landscape' });
-    } catch {
-      // The shell's own orientation setting then stands.
-    }
-  },
+  lockLandscape: () => lock('landscape'),
+  preferPortrait: (portrait) => lock(portrait ? 'portrait' : 'landscape'),
 } satisfies Orientation;

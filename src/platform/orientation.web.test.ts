@@ -7,11 +7,13 @@ afterEach(() => {
 });
 
 describe('web orientation', () => {
-  it('locks to landscape, which allows both landscape orientations', async () => {
+  it('locks to landscape, or to portrait for a screen that prefers it', async () => {
     const lock = vi.fn(async () => {});
     Object.defineProperty(screen, 'orientation', { configurable: true, value: { lock } });
     await webOrientation.lockLandscape();
-    expect(lock).toHaveBeenCalledWith('landscape');
+    await webOrientation.preferPortrait(true);
+    await webOrientation.preferPortrait(false);
+    expect(lock.mock.calls).toEqual([['landscape'], ['portrait'], ['landscape']]);
   });
 
   it.each([

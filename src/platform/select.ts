@@ -1,19 +1,30 @@
 import { Capacitor } from '@capacitor/core';
 import { webAssets } from './assets.web.ts';
+import { webAudio } from './audio.web.ts';
 import { webBackButton } from './backButton.web.ts';
 import { webDevice } from './device.web.ts';
 import { webHttp } from './http.web.ts';
+import { webInAppReview } from './inAppReview.web.ts';
 import type { Platform } from './index.ts';
 import { webJsonParser } from './jsonParser.web.ts';
 import { webNativeChannel } from './nativeChannel.web.ts';
 import { webPrefs } from './prefs.web.ts';
+import { webUrlLauncher } from './urlLauncher.web.ts';
 
 /**
  * The implementations for where the app runs. The phone shells load their plugins on demand so the
- * web bundle never carries them; bundled assets, HTTP and the parse worker are the web's in both.
+ * web bundle never carries them. Bundled assets, HTTP, the parse worker and audio are the web's in
+ * both; the shells carry no launcher or review plugin, and the web view hands links on itself.
  */
 export async function loadPlatform(): Promise<Platform> {
-  const shared = { assets: webAssets, http: webHttp, jsonParser: webJsonParser };
+  const shared = {
+    assets: webAssets,
+    http: webHttp,
+    jsonParser: webJsonParser,
+    audio: webAudio,
+    urlLauncher: webUrlLauncher,
+    inAppReview: webInAppReview,
+  };
   if (!Capacitor.isNativePlatform()) {
     return {
       ...shared,

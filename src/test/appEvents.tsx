@@ -8,22 +8,19 @@ import { vi } from 'vitest';
 import type { Platform } from '../platform/index.ts';
 import { setPlatform } from '../platform/index.ts';
 import { memoryPrefs, type MemoryPrefs } from '../platform/prefs.memory.ts';
-import { setUiPorts } from '../ui/components/uiPorts.ts';
-import {
-  appNavigator,
-  popRoute,
-  pushRoute,
-  routeNames,
-  RouteStackView,
-} from '../ui/navigator/navigator.ts';
+import { appNavigator, popRoute, pushRoute, routeNames, RouteStackView } from '../ui/navigator/navigator.ts';
 import { AppEvent, eventBus } from '../core/bus.ts';
 import { loadBuildConfig } from '../core/buildConfig.ts';
 import { setLanguageTexts } from '../core/i18n/translate.ts';
 import { appStorage } from '../core/storage.ts';
-import { timerProvider } from '../app/timer/index.ts';
 import { onAppBusEvent } from '../app/events/appEvents.ts';
-import { resetAppEventPorts, setAppEventPorts } from '../app/events/eventPorts.ts';
 import { resetGuardFlags } from '../app/events/guardFlags.ts';
+import { installAppState } from '../app/state/appState.ts';
+import type { HolderSet } from '../core/state/holders.tsx';
+import { screenFlags } from '../core/screenFlags.ts';
+import { testAppState } from './holders.ts';
+import { installTestServices } from './services.tsx';
+import { installTestTimer } from './timer.ts';
 
 export const texts = {
   noTokenToast: 'Sesi habis',
@@ -42,13 +39,8 @@ export const texts = {
 
 export interface HandlerWorld {
   prefs: MemoryPrefs;
-  ports: {
-    loginScreenActive: boolean;
-    mounted: boolean;
-    clearUser: ReturnType<typeof vi.fn>;
-    setHostConfig: ReturnType<typeof vi.fn>;
-    clearWinBroadcast: ReturnType<typeof vi.fn>;
-  };
+  /** The app's holders the handlers reach: the player and the hall. */
+  state: HolderSet;
   exitApp: ReturnType<typeof vi.fn>;
   triggerRebirth: ReturnType<typeof vi.fn>;
   /** Hands the events to the handlers as the bus would, then lets the dialogs render. */
@@ -67,22 +59,12 @@ export async function setUpHandlerWorld(): Promise<HandlerWorld> {
   setLanguageTexts(texts);
   const prefs = memoryPrefs({ accessToken: 'token', _enter_game: ['{}'] });
   await appStorage.init(prefs);
-  const ports = {
-    loginScreenActive: false,
-    mounted: true,
-    clearUser: vi.fn(),
-    setHostConfig: vi.fn(),
-    clearWinBroadcast: vi.fn(),
-  };
-  setAppEventPorts({
-    contextMounted: () => ports.mounted,
-    loginScreenActive: () => ports.loginScreenActive,
-    clearUser: ports.clearUser,
-    setHostConfig: ports.setHostConfig,
-    clearWinBroadcast: ports.clearWinBroadcast,
-  });
+  const state = testAppState();
+  installAppState(state);
+  screenFlags.loginScreenActive = false;
+  const timer = installTestTimer();
   const exitApp = vi.fn(async () => {});
-  setUiPorts({ exitApp });
+  installTestServices({ exitApp });
   const triggerRebirth = vi.fn(async () => 0);
   const nativeChannel = { getConfig: async () => null, triggerRebirth };
   setPlatform({ nativeChannel } as unknown as Platform);
@@ -95,7 +77,7 @@ export async function setUpHandlerWorld(): Promise<HandlerWorld> {
   act(() => void pushRoute({ name: 'home', kind: 'page', content: () => <p>hall</p> }));
   return {
     prefs,
-    ports,
+    state,
     exitApp,
     triggerRebirth,
     codes,
@@ -110,9 +92,8 @@ export async function setUpHandlerWorld(): Promise<HandlerWorld> {
         while (appNavigator.size > 0) popRoute();
       });
       cleanup();
-      resetAppEventPorts();
-      timerProvider().cancelTimer();
-      timerProvider().enabled = false;
+      screenFlags.loginScreenActive = false;
+      timer.cancelTimer();
     },
   };
 }

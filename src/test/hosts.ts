@@ -10,17 +10,13 @@ import { appLogger, type LogLevel } from '../core/logger.ts';
 import { appStorage, initStorage } from '../core/storage.ts';
 import type { HostConfig } from '../models/records/hosts.ts';
 import type { HttpTransport } from '../platform/http.ts';
-import { setPlatform } from '../platform/index.ts';
-import { inlineJsonParser } from '../platform/jsonParser.inline.ts';
-import type { NativeChannel } from '../platform/nativeChannel.ts';
-import { silentBackButton } from '../platform/testPlatform.ts';
 import { memoryPrefs, type MemoryPrefs } from '../platform/prefs.memory.ts';
 import type { PrefValue } from '../platform/prefs.ts';
-import { testDevice } from './road.ts';
+import { testDevice, testNativeChannel, installTestPlatform } from './platform.ts';
 import type { LineTestHost } from '../net/hosts/lineTest.ts';
 import type { NetRetryDialogOptions } from '../net/hosts/netRetryDialog.ts';
 
-export { testPackageName } from './road.ts';
+export { testPackageName } from './platform.ts';
 
 /** The port of the deployment's URLs. */
 const deployedPort = '8730';
@@ -34,8 +30,6 @@ export interface HostsWorld {
   /** Bundled assets by path, beside the build configuration. */
   assets?: Record<string, string>;
 }
-
-const nativeChannel: NativeChannel = { getConfig: async () => null, triggerRebirth: async () => 0 };
 
 /** Gives the store, whose entries are what persisted. */
 export async function setUpHosts(world: HostsWorld): Promise<MemoryPrefs> {
@@ -54,17 +48,9 @@ export async function setUpHosts(world: HostsWorld): Promise<MemoryPrefs> {
     },
   };
   const prefs = memoryPrefs(world.stored ?? {});
-  setPlatform({
-    prefs,
-    assets,
-    device: testDevice,
-    nativeChannel,
-    http: world.http,
-    jsonParser: inlineJsonParser,
-    backButton: silentBackButton,
-  });
+  installTestPlatform({ prefs, assets, http: world.http });
   await initStorage(prefs);
-  await loadBuildConfig({ assets, nativeChannel, buildNumber: '1' });
+  await loadBuildConfig({ assets, nativeChannel: testNativeChannel, buildNumber: '1' });
   await loadDeviceAndAppInfo(testDevice, appStorage);
   return prefs;
 }

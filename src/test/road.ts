@@ -8,37 +8,20 @@ import { AppEvent, eventBus } from '../core/bus.ts';
 import { loadDeviceAndAppInfo } from '../core/deviceIdentity.ts';
 import { appLogger } from '../core/logger.ts';
 import { appStorage, initStorage } from '../core/storage.ts';
-import type { DevicePlatform } from '../platform/device.ts';
 import type { HttpTransport } from '../platform/http.ts';
-import { setPlatform } from '../platform/index.ts';
 import { inlineJsonParser } from '../platform/jsonParser.inline.ts';
 import type { BackgroundJsonParser } from '../platform/jsonParser.ts';
-import type { NativeChannel } from '../platform/nativeChannel.ts';
-import { silentBackButton } from '../platform/testPlatform.ts';
+import { installAppEndpoints } from './appTables.ts';
 import { memoryPrefs } from '../platform/prefs.memory.ts';
 import { setToastPresenter } from '../core/toast.ts';
 import { setLanguageTexts } from '../core/i18n/translate.ts';
 import { vi } from 'vitest';
 import { getApiClient, setApiHost } from '../net/apiClient.ts';
+import { testDevice, testNativeChannel, testPackageName, installTestPlatform } from './platform.ts';
 
-export const testPackageName = 'id.test.hall';
+export { testDevice, testPackageName };
+
 export const testChannelId = 1007;
-
-export const testDevice: DevicePlatform = {
-  packageInfo: async () => ({
-    appName: 'Hall',
-    packageName: testPackageName,
-    version: '1.0.0',
-    buildNumber: '2',
-    buildSignature: '',
-  }),
-  deviceInfo: async () => ({ model: 'X1', brand: 'acme', version: { sdkInt: 34 } }),
-  deviceIdentifier: async () => 'device-1',
-  locale: () => 'id-ID',
-  utcOffsetMinutes: () => 420,
-};
-
-const nativeChannel: NativeChannel = { getConfig: async () => null, triggerRebirth: async () => 0 };
 
 export interface RoadSetup {
   http: HttpTransport;
@@ -64,17 +47,10 @@ export async function setUpRoad(setup: RoadSetup): Promise<void> {
     internalVersion: setup.internalVersion ?? false,
   });
   const assets = { loadText: async () => constant };
-  setPlatform({
-    prefs,
-    assets,
-    device: testDevice,
-    nativeChannel,
-    http: setup.http,
-    jsonParser: setup.jsonParser ?? inlineJsonParser,
-    backButton: silentBackButton,
-  });
+  installTestPlatform({ prefs, assets, http: setup.http, jsonParser: setup.jsonParser ?? inlineJsonParser });
+  installAppEndpoints();
   await initStorage(prefs);
-  await loadBuildConfig({ assets, nativeChannel, buildNumber: '2' });
+  await loadBuildConfig({ assets, nativeChannel: testNativeChannel, buildNumber: '2' });
   await loadDeviceAndAppInfo(testDevice, appStorage);
   await setApiHost(getApiClient(), setup.baseUrl);
 }

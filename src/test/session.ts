@@ -10,6 +10,11 @@ import { startSimulator, type Simulator } from '../../simulator/index.ts';
 import { collectOutputs, setUpRoad, type RoadOutputs } from './road.ts';
 import { nodeHttp } from '../platform/http.node.ts';
 import { UserProvider } from '../core/state/userProvider.ts';
+import { fetchNotices } from '../features/hall/notices.ts';
+import { installTestServices } from './services.tsx';
+import { installAppState } from '../app/state/appState.ts';
+import { testAppState } from './holders.ts';
+import { installTestTimer } from './timer.ts';
 import { timerProvider } from '../app/timer/index.ts';
 
 export { returningPlayerToken };
@@ -49,15 +54,15 @@ export function setUpTestSession(
   });
   afterAll(() => sim?.close());
   beforeEach(async () => {
+    installAppState(testAppState());
+    installTestTimer();
     session.sim.control.reset();
     await setUpRoad({ http: nodeHttp, baseUrl: session.sim.origin(apiHost), token: token ?? undefined });
     out = collectOutputs(options.texts);
   });
   afterEach(() => {
     out?.stop();
-    const timer = timerProvider();
-    timer.cancelTimer();
-    timer.enabled = false;
+    timerProvider().cancelTimer();
   });
 
   const session: TestSession = {
@@ -79,13 +84,17 @@ export function setUpTestSession(
   return session;
 }
 
-/** A fresh `UserProvider` for every test, counting how often it told its listeners. */
+/**
+ * A fresh `UserProvider` for every test, counting how often it told its listeners; the notices that
+ * the wallet refresh reloads through the services object land in it too.
+ */
 export function watchedUser(): { readonly user: UserProvider; notified: number } {
   const watched = { user: new UserProvider(), notified: 0 };
   beforeEach(() => {
     watched.user = new UserProvider();
     watched.notified = 0;
     watched.user.subscribe(() => watched.notified++);
+    installTestServices({ fetchNotices: () => fetchNotices(watched.user) });
   });
   return watched;
 }

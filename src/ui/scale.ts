@@ -149,12 +149,17 @@ export function initScreenMetrics(metrics: ScreenMetrics = screenMetrics, refres
   );
 }
 
-/** A length in design units in CSS pixels. */
-export function applyScreenRate(metrics: ScreenMetrics, length: number): number {
-  initScreenMetrics(metrics);
+/** A length in design units in CSS pixels, by the record's last measurement. */
+function scaledLength(metrics: ScreenMetrics, length: number): number {
   const ratio = (metrics.screenWidth - metrics.safeH) / (metrics.screenHeight - metrics.safeV);
   // A ratio that is not a number (no height yet) falls to the height rate, like a wide view.
   return ratio < DESIGN_ASPECT ? metrics.rateW * length : metrics.rateH * length;
+}
+
+/** A length in design units in CSS pixels. */
+export function applyScreenRate(metrics: ScreenMetrics, length: number): number {
+  initScreenMetrics(metrics);
+  return scaledLength(metrics, length);
 }
 
 /** A length of the design drawn at 1334 x 750 (half design units) in CSS pixels: scaleSize(626) is 313 design units. */
@@ -162,9 +167,24 @@ export function scaleSize(n: number): number {
   return applyScreenRate(screenMetrics, n / 2);
 }
 
-/** Measures again whenever the viewport changes size; gives back the stop. */
+/**
+ * Hands the app's scale to the style sheets as `--u`, scaleSize(1) in pixels: they write scaleSize(26)
+ * as `calc(var(--u) * 26)`, and a new measurement re-lays them without re-rendering. It goes on the
+ * root element so that overlays and dialogs outside the stage see it too.
+ */
+function publishScaleUnit(): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.style.setProperty('--u', `${scaledLength(screenMetrics, 1 / 2)}px`);
+}
+screenMetrics.subscribe(publishScaleUnit);
+
+/**
+ * Measures the view now, before the first screen draws (the style sheets need `--u`), and again
+ * whenever the viewport changes size; gives back the stop.
+ */
 export function watchViewResize(target: Window = window): () => void {
   const remeasure = () => initScreenMetrics(screenMetrics, true);
+  remeasure();
   target.addEventListener('resize', remeasure);
   return () => target.removeEventListener('resize', remeasure);
 }

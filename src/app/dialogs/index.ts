@@ -1,4 +1,3 @@
 /** The app's own dialogs: the animated dialog and the retry and maintenance dialog. */
 export { showAnimatedDialog } from './animatedDialog.tsx';
-export { dialogPorts, resetDialogPorts, setDialogPorts, type DialogPorts } from './dialogPorts.ts';
 export { showNetRetryDialog } from './netRetryDialog.tsx';

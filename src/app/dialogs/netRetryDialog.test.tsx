@@ -10,11 +10,10 @@ import {
 } from '../../ui/navigator/navigator.ts';
 import { loadBuildConfig } from '../../core/buildConfig.ts';
 import { setLanguageTexts } from '../../core/i18n/translate.ts';
-import { openLink } from '../links/index.ts';
-import { resetDialogPorts, setDialogPorts } from './dialogPorts.ts';
+import { HotUpdateManifest } from '../../models/records/updates.ts';
+import { setHotUpdateManifests } from '../../ui/media/hotUpdateFiles.ts';
+import { services } from '../../ui/services.ts';
 import { showNetRetryDialog } from './netRetryDialog.tsx';
-
-vi.mock('../links/index.ts', () => ({ openLink: vi.fn(async () => {}) }));
 
 beforeAll(async () => {
   const constant = JSON.stringify({ ver: '1.2.0+7', serverType: 2, channelId: 3 });
@@ -22,8 +21,9 @@ beforeAll(async () => {
   await loadBuildConfig({ assets: { loadText: async () => constant }, nativeChannel, buildNumber: '7' });
 });
 
+const openLink = () => vi.mocked(services().openLink);
+
 beforeEach(() => {
-  vi.mocked(openLink).mockClear();
   setLanguageTexts({
     netRetryTitle: 'Jaringan',
     maintainTitle: 'Pemeliharaan',
@@ -45,7 +45,7 @@ afterEach(() => {
     while (appNavigator.size > 0) popRoute();
   });
   cleanup();
-  resetDialogPorts();
+  setHotUpdateManifests(null, null);
 });
 
 async function open(
@@ -85,22 +85,24 @@ describe('showNetRetryDialog', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     tapText('https://b.example');
-    expect(openLink).toHaveBeenCalledWith('https://b.example');
+    expect(openLink()).toHaveBeenCalledWith('https://b.example');
     expect(appNavigator.size).toBe(2);
   });
 
   it('the contact icons open the customer service and the Telegram link', async () => {
-    const openCustomerService = vi.fn();
-    setDialogPorts({ openCustomerService });
+    const openCustomerService = vi.mocked(services().openCustomerService);
     await open('', false, true);
     act(() => fireEvent.click(screen.getByTestId('net-retry-service')));
     act(() => fireEvent.click(screen.getByTestId('net-retry-telegram')));
     expect(openCustomerService).toHaveBeenCalledTimes(1);
-    expect(openLink).toHaveBeenCalledWith('https://t.example');
+    expect(openLink()).toHaveBeenCalledWith('https://t.example');
   });
 
   it('shows the version tag with the newer resource version, and gives nothing when closed by the back action', async () => {
-    setDialogPorts({ manifestVersions: () => ({ shipped: '1.0.3', hotUpdated: '1.0.10' }) });
+    setHotUpdateManifests(
+      HotUpdateManifest.fromJson({ version: '1.0.3' }),
+      HotUpdateManifest.fromJson({ version: '1.0.10' }),
+    );
     const { result } = await open('x');
     expect(screen.getByText('1.2.0-1.0.10-2-3-O')).toBeTruthy();
     act(() => handleSystemBack());

@@ -1,5 +1,4 @@
 /** The retry and maintenance dialog drawn as a dialog route over a dark barrier. */
-import { openLink } from '../links/index.ts';
 import { logError } from '../../core/logger.ts';
 import {
   buildVersionTag,
@@ -11,12 +10,12 @@ import {
   type NetRetryDialogView,
 } from '../../net/hosts/netRetryDialog.ts';
 import { AppImage } from '../../ui/components/AppImage.tsx';
-import { argb } from '../../ui/components/color.ts';
 import { CommonDialogFrame } from '../../ui/components/CommonDialogFrame.tsx';
 import { TapArea } from '../../ui/components/TapArea.tsx';
+import { manifestVersions } from '../../ui/media/hotUpdateFiles.ts';
 import { popPageWithResult, pushRoute } from '../../ui/navigator/navigator.ts';
-import { scaleSize } from '../../ui/scale.ts';
-import { dialogPorts } from './dialogPorts.ts';
+import { services } from '../../ui/services.ts';
+import './netRetryDialog.css';
 
 /**
  * True when its button closed the dialog, undefined when it was closed another way (the system back).
@@ -27,7 +26,7 @@ export function showNetRetryDialog(
   isNetRetry = false,
   showContactIcons = false,
 ): Promise<true | undefined> {
-  const { shipped, hotUpdated } = dialogPorts.manifestVersions();
+  const { shipped, hotUpdated } = manifestVersions();
   const view = netRetryDialogView(
     { message, isNetRetry, showContactIcons },
     buildVersionTag(resourceVersion(shipped, hotUpdated)),
@@ -45,22 +44,22 @@ function tap(which: NetRetryDialogTap): void {
   const action = netRetryDialogAction(which);
   switch (action.kind) {
     case 'openLink':
-      openLink(action.url).catch((error: unknown) => logError(`openLink ${String(error)}`));
+      services()
+        .openLink(action.url)
+        .catch((error: unknown) => logError(`openLink ${String(error)}`));
       return;
     case 'openCustomerService':
-      return dialogPorts.openCustomerService();
+      return services().openCustomerService();
     case 'close':
       return popPageWithResult(action.result);
   }
 }
 
-const bodyText = { color: argb(0xffffffff), fontSize: scaleSize(26), lineHeight: 1.4 };
-
 function LinkText({ link }: { link: DialogLink }) {
   const key = link.key as 'officialLinkUrl1' | 'officialLinkUrl2' | 'officialLinkUrl3';
   return (
     <TapArea onTap={() => tap({ kind: 'link', key })}>
-      <span style={{ ...bodyText, color: argb(0xff4fc3ff), textDecoration: 'underline' }}>{link.text}</span>
+      <span className="net-retry__link">{link.text}</span>
     </TapArea>
   );
 }
@@ -68,14 +67,14 @@ function LinkText({ link }: { link: DialogLink }) {
 function DialogBody({ view }: { view: NetRetryDialogView }) {
   const { body } = view;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', textAlign: 'center', ...bodyText }}>
+    <div className="net-retry__body">
       {body.kind === 'message' ? (
-        <p style={{ margin: 0 }}>{body.text}</p>
+        <p className="net-retry__message">{body.text}</p>
       ) : (
         <>
           <div>{body.officialTitle}</div>
           <LinkText link={body.official} />
-          <div style={{ height: scaleSize(20) }} />
+          <div className="net-retry__gap" />
           <div>{body.alternateTitle}</div>
           {body.alternates.map((link) => (
             <div key={link.key}>
@@ -89,32 +88,19 @@ function DialogBody({ view }: { view: NetRetryDialogView }) {
 }
 
 function DialogOverlay({ view }: { view: NetRetryDialogView }) {
-  const icon = scaleSize(64);
   return (
-    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <div className="net-retry__overlay">
       {view.contactIcons && (
-        <div
-          style={{ position: 'absolute', right: scaleSize(20), bottom: scaleSize(20), pointerEvents: 'auto' }}
-        >
+        <div className="net-retry__contacts">
           <TapArea onTap={() => tap({ kind: 'customerService' })} testId="net-retry-service">
-            <AppImage name="home/icon_d_cservice" width={icon} height={icon} />
+            <AppImage name="home/icon_d_cservice" className="net-retry__icon" />
           </TapArea>
           <TapArea onTap={() => tap({ kind: 'telegram' })} testId="net-retry-telegram">
-            <AppImage name="alottery/appicons/icon_tg" width={icon} height={icon} />
+            <AppImage name="alottery/appicons/icon_tg" className="net-retry__icon" />
           </TapArea>
         </div>
       )}
-      <div
-        style={{
-          position: 'absolute',
-          left: scaleSize(20),
-          bottom: scaleSize(8),
-          color: argb(0x99ffffff),
-          fontSize: scaleSize(16),
-        }}
-      >
-        {view.versionTag}
-      </div>
+      <div className="net-retry__version">{view.versionTag}</div>
     </div>
   );
 }

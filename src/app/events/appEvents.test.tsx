@@ -6,7 +6,12 @@ import { fetchHostConfig } from '../../net/hosts/stopService.ts';
 import { captureErrorLog } from '../../test/logCapture.ts';
 import { overlayLayers } from '../../ui/components/overlayLayers.ts';
 import { handleSystemBack } from '../../ui/navigator/navigator.ts';
-import { AppEvent } from '../../core/bus.ts';
+import { AppEvent, AppEventCode } from '../../core/bus.ts';
+import { screenFlags } from '../../core/screenFlags.ts';
+import { UserProvider } from '../../core/state/userProvider.ts';
+import { AccountUser } from '../../models/records/account.ts';
+import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
+import { seedState } from '../../test/holders.ts';
 import { timerProvider } from '../timer/index.ts';
 import { guardFlags } from './guardFlags.ts';
 import { goToLogin } from './session.ts';
@@ -33,9 +38,11 @@ const signedOut = () => !world.prefs.entries.has('accessToken') && !world.prefs.
 
 describe('the sign-out dialogs', () => {
   it('two 401 events at once give one dialog and one sign-out; confirming opens the login screen', async () => {
-    await world.post(new AppEvent(401), new AppEvent(401));
+    const user = world.state.get(UserProvider);
+    seedState(user, { user: AccountUser.create({ id: 5 }) });
+    await world.post(new AppEvent(AppEventCode.noToken), new AppEvent(AppEventCode.noToken));
     expect(messages()).toEqual([texts.noTokenToast]);
-    expect(world.ports.clearUser).toHaveBeenCalledTimes(1);
+    expect(user.state.user).toBeUndefined();
     expect(signedOut()).toBe(true);
 
     tap('confirm');
@@ -53,30 +60,26 @@ describe('the sign-out dialogs', () => {
     ['an empty text', '', texts.errAccountBanned2],
     ['a negative number', '-5', texts.errAccountBanned2],
   ])('1156 with %s shows %j and signs out', async (_, text, expected) => {
-    await world.post(new AppEvent(1156, text));
+    await world.post(new AppEvent(AppEventCode.accountBanned, text));
     expect(messages()).toEqual([expected]);
     expect(signedOut()).toBe(true);
   });
 
   it('a ban and a missing token do not block each other, but each blocks its own repeat', async () => {
-    await world.post(new AppEvent(1156, '59'), new AppEvent(401), new AppEvent(1156, '59'));
+    await world.post(
+      new AppEvent(AppEventCode.accountBanned, '59'),
+      new AppEvent(AppEventCode.noToken),
+      new AppEvent(AppEventCode.accountBanned, '59'),
+    );
     expect(messages()).toEqual(['Akun diblokir 59d', texts.noTokenToast]);
   });
 
   it('closing the dialog without confirming exits the app and does not open the login screen', async () => {
-    await world.post(new AppEvent(401));
+    await world.post(new AppEvent(AppEventCode.noToken));
     act(() => handleSystemBack());
     await settle();
     expect(world.exitApp).toHaveBeenCalledTimes(1);
     expect(world.routes()).toEqual(['home']);
-  });
-
-  it('without a mounted context nothing happens and the flag stays clear', async () => {
-    world.ports.mounted = false;
-    await world.post(new AppEvent(401), new AppEvent(1156, '60'));
-    expect(messages()).toEqual([]);
-    expect(signedOut()).toBe(false);
-    expect(guardFlags).toMatchObject({ noTokenDialogShown: false, banDialogShown: false });
   });
 });
 
@@ -85,7 +88,7 @@ describe('the notice dialogs', () => {
     ['confirmed', () => tap('confirm')],
     ['closed otherwise', () => act(() => handleSystemBack())],
   ])('605 restarts the app when the dialog is %s, without signing out', async (_, close) => {
-    await world.post(new AppEvent(605));
+    await world.post(new AppEvent(AppEventCode.restartApp));
     expect(messages()).toEqual([texts.restartApp]);
     expect(world.triggerRebirth).not.toHaveBeenCalled();
     close();
@@ -96,16 +99,16 @@ describe('the notice dialogs', () => {
 
   it('606 closes the top route after the dialog and announces it', async () => {
     act(() => goToLogin());
-    world.ports.loginScreenActive = true;
-    await world.post(new AppEvent(606));
+    screenFlags.loginScreenActive = true;
+    await world.post(new AppEvent(AppEventCode.returnToHall));
     tap('confirm');
     await settle();
     expect(world.routes()).toEqual([]);
-    expect(world.codes).toContain(1009);
+    expect(world.codes).toContain(AppEventCode.pageClosed);
   });
 
   it('607 opens the login screen after the dialog and keeps the stored token', async () => {
-    await world.post(new AppEvent(607));
+    await world.post(new AppEvent(AppEventCode.returnToLogin));
     tap('confirm');
     await settle();
     expect(world.routes()).toEqual(['login']);
@@ -121,7 +124,7 @@ describe('the server check (-3)', () => {
 
   it('in maintenance shows the server text, then signs out and opens the login screen', async () => {
     fetchConfig.mockResolvedValue(maintenance);
-    await world.post(new AppEvent(-3));
+    await world.post(new AppEvent(AppEventCode.serverCheck));
     expect(overlayLayers.getLayers()).toEqual([]);
     expect(screen.getByText('Pemeliharaan s/d 12:00')).toBeTruthy();
     tap(texts.maintainBtn);
@@ -133,8 +136,8 @@ describe('the server check (-3)', () => {
 
   it('in maintenance without a description shows "serverUpdDesc"; on the login screen it stays there', async () => {
     fetchConfig.mockResolvedValue(HostConfig.fromJson({ maintenance_mode: true }));
-    world.ports.loginScreenActive = true;
-    await world.post(new AppEvent(-3));
+    screenFlags.loginScreenActive = true;
+    await world.post(new AppEvent(AppEventCode.serverCheck));
     expect(screen.getByText(texts.serverUpdDesc)).toBeTruthy();
     tap(texts.maintainBtn);
     await settle();
@@ -145,8 +148,8 @@ describe('the server check (-3)', () => {
   it('out of maintenance keeps the fresh configuration and shows nothing', async () => {
     const config = HostConfig.fromJson({ maintenance_mode: false, service_url: 'https://cs' });
     fetchConfig.mockResolvedValue(config);
-    await world.post(new AppEvent(-3));
-    expect(world.ports.setHostConfig).toHaveBeenCalledWith(config);
+    await world.post(new AppEvent(AppEventCode.serverCheck));
+    expect(world.state.get(UserProvider).state.hostConfig).toBe(config);
     expect(world.routes()).toEqual(['home']);
   });
 
@@ -159,7 +162,7 @@ describe('the server check (-3)', () => {
     ],
   ])('with %s only hides the loading overlay and clears the flag', async (_, arrange, logged) => {
     arrange();
-    await world.post(new AppEvent(-3));
+    await world.post(new AppEvent(AppEventCode.serverCheck));
     expect(errors.lines).toEqual(logged);
     expect(overlayLayers.getLayers()).toEqual([]);
     expect(world.routes()).toEqual(['home']);
@@ -169,7 +172,7 @@ describe('the server check (-3)', () => {
   it('ignores further -3 events while a check runs', async () => {
     let answer!: (config: HostConfig | undefined) => void;
     fetchConfig.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await world.post(new AppEvent(-3), new AppEvent(-3));
+    await world.post(new AppEvent(AppEventCode.serverCheck), new AppEvent(AppEventCode.serverCheck));
     expect(overlayLayers.getLayers()).toHaveLength(1);
     answer(undefined);
     await settle();
@@ -180,21 +183,22 @@ describe('the server check (-3)', () => {
 
 describe('goToLogin', () => {
   it('while the login screen is shown neither navigates nor clears the guard flags', async () => {
-    await world.post(new AppEvent(401));
-    world.ports.loginScreenActive = true;
+    await world.post(new AppEvent(AppEventCode.noToken));
+    screenFlags.loginScreenActive = true;
     goToLogin();
     expect(guardFlags.noTokenDialogShown).toBe(true);
     expect(world.routes()).toEqual(['home']);
     expect(messages()).toEqual([texts.noTokenToast]);
   });
 
-  it('stops and disables the periodic tasks', () => {
+  it('stops and disables the periodic tasks and the win broadcast', () => {
+    seedState(world.state.get(HomeDataProvider), { shownWinBroadcast: [{ id: 3 }] });
     const timer = timerProvider();
-    timer.enabled = true;
+    timer.startTimer(true);
     const cancel = vi.spyOn(timer, 'cancelTimer');
     act(() => goToLogin());
     expect(cancel).toHaveBeenCalled();
     expect(timer.enabled).toBe(false);
-    expect(world.ports.clearWinBroadcast).toHaveBeenCalled();
+    expect(world.state.get(HomeDataProvider).state.shownWinBroadcast).toEqual([]);
   });
 });

@@ -1,17 +1,17 @@
 /** The app root's reactions to the app-wide codes of the bus. */
-import { AppEvent, eventBus, type Subscription } from '../../core/bus.ts';
+import { AppEvent, AppEventCode, eventBus, type Subscription } from '../../core/bus.ts';
 import { logError } from '../../core/logger.ts';
 import { showRestartDialog, showReturnHallDialog, showReturnLoginDialog } from './noticeDialogs.ts';
 import { checkServerStatus } from './serverCheck.ts';
 import { showAccountBannedDialog, showNoTokenDialog } from './sessionDialogs.ts';
 
-const handlers: Record<number, (event: AppEvent) => Promise<void>> = {
-  [-3]: () => checkServerStatus(),
-  401: () => showNoTokenDialog(),
-  605: () => showRestartDialog(),
-  606: () => showReturnHallDialog(),
-  607: () => showReturnLoginDialog(),
-  1156: (event) => showAccountBannedDialog(event.text),
+const handlers: Partial<Record<AppEventCode, (event: AppEvent) => Promise<void>>> = {
+  [AppEventCode.serverCheck]: () => checkServerStatus(),
+  [AppEventCode.noToken]: () => showNoTokenDialog(),
+  [AppEventCode.restartApp]: () => showRestartDialog(),
+  [AppEventCode.returnToHall]: () => showReturnHallDialog(),
+  [AppEventCode.returnToLogin]: () => showReturnLoginDialog(),
+  [AppEventCode.accountBanned]: (event) => showAccountBannedDialog(event.text),
 };
 
 /** Starts the handler of the event's code without waiting for it; other codes are not the root's. */

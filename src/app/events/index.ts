@@ -1,7 +1,6 @@
 /** The app-level event handlers and the session operations they share. */
 export { onAppBusEvent, subscribeAppEvents } from './appEvents.ts';
 export { formatCountdownText } from './countdownText.ts';
-export { appEventPorts, resetAppEventPorts, setAppEventPorts, type AppEventPorts } from './eventPorts.ts';
 export { guardFlags, resetGuardFlags } from './guardFlags.ts';
 export { onLifecycleChanged, type AppLifecycleState } from './lifecycle.ts';
 export { showRestartDialog, showReturnHallDialog, showReturnLoginDialog } from './noticeDialogs.ts';

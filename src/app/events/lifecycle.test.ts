@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppEvent, eventBus } from '../../core/bus.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEvent, AppEventCode, eventBus } from '../../core/bus.ts';
+import { installTestTimer } from '../../test/timer.ts';
 import { timerProvider } from '../timer/index.ts';
 import { onLifecycleChanged, type AppLifecycleState } from './lifecycle.ts';
 
-afterEach(() => {
-  timerProvider().enabled = false;
+beforeEach(() => {
+  installTestTimer();
 });
 
 /** The codes the bus delivers for one lifecycle change, and whether the timer was asked to start. */
@@ -20,8 +21,8 @@ async function outcome(state: AppLifecycleState): Promise<{ codes: number[]; sta
 
 describe('onLifecycleChanged', () => {
   it.each<[AppLifecycleState, number[], boolean]>([
-    ['resumed', [1005], true],
-    ['paused', [1006], false],
+    ['resumed', [AppEventCode.appResumed], true],
+    ['paused', [AppEventCode.appPaused], false],
     ['inactive', [], false],
     ['hidden', [], false],
     ['detached', [], false],
@@ -32,7 +33,7 @@ describe('onLifecycleChanged', () => {
   it('a resume after sign-out leaves the periodic tasks stopped', () => {
     vi.useFakeTimers();
     const timer = timerProvider();
-    timer.enabled = false;
+    timer.disable();
     onLifecycleChanged('resumed');
     expect(vi.getTimerCount()).toBe(0);
     vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { AppEvent, eventBus } from '../../core/bus.ts';
+import { AppEvent, AppEventCode, eventBus } from '../../core/bus.ts';
 import { timerProvider } from '../timer/index.ts';
 
 export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' | 'paused';
@@ -7,8 +7,8 @@ export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' |
 export function onLifecycleChanged(state: AppLifecycleState): void {
   if (state === 'resumed') {
     timerProvider().startTimer();
-    eventBus.post(new AppEvent(1005));
+    eventBus.post(new AppEvent(AppEventCode.appResumed));
   } else if (state === 'paused') {
-    eventBus.post(new AppEvent(1006));
+    eventBus.post(new AppEvent(AppEventCode.appPaused));
   }
 }

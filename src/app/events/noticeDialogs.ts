@@ -4,12 +4,10 @@ import { popPageWithResult } from '../../ui/navigator/navigator.ts';
 import { platform } from '../../platform/index.ts';
 import { translate } from '../../core/i18n/translate.ts';
 import { logError } from '../../core/logger.ts';
-import { appEventPorts } from './eventPorts.ts';
 import { goToLogin } from './session.ts';
 
 /** Code 605: the app restarts after the dialog, however it was closed. */
 export async function showRestartDialog(): Promise<void> {
-  if (!appEventPorts.contextMounted()) return;
   await showReminderDialog(translate('restartApp'));
   try {
     await platform().nativeChannel.triggerRebirth();
@@ -20,14 +18,12 @@ export async function showRestartDialog(): Promise<void> {
 
 /** Code 606: closes the top route after the dialog. */
 export async function showReturnHallDialog(): Promise<void> {
-  if (!appEventPorts.contextMounted()) return;
   await showReminderDialog(translate('returnSalvane'));
-  if (appEventPorts.contextMounted()) popPageWithResult(false);
+  popPageWithResult(false);
 }
 
 /** Code 607: opens the login screen after the dialog; the stored token stays. */
 export async function showReturnLoginDialog(): Promise<void> {
-  if (!appEventPorts.contextMounted()) return;
   await showReminderDialog(translate('returnLogin'));
-  if (appEventPorts.contextMounted()) goToLogin();
+  goToLogin();
 }

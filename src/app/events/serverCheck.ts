@@ -2,7 +2,9 @@ import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { fetchHostConfig } from '../../net/hosts/stopService.ts';
 import { showNetRetryDialog } from '../dialogs/netRetryDialog.tsx';
 import { translate } from '../../core/i18n/translate.ts';
-import { appEventPorts } from './eventPorts.ts';
+import { screenFlags } from '../../core/screenFlags.ts';
+import { UserProvider } from '../../core/state/userProvider.ts';
+import { appState } from '../state/appState.ts';
 import { guardFlags } from './guardFlags.ts';
 import { clearSession, goToLogin } from './session.ts';
 
@@ -16,11 +18,12 @@ export async function checkServerStatus(): Promise<void> {
   try {
     showLoading();
     const config = await fetchHostConfig().finally(hideLoading);
-    if (!config || !appEventPorts.contextMounted()) return;
-    if (!config.maintenance_mode) return appEventPorts.setHostConfig(config);
+    if (!config) return;
+    // Kept without a rebuild: the screens read it when they next need it.
+    if (!config.maintenance_mode) return appState().get(UserProvider).setHostConfig(config, false);
     // A description that is no key of the language pack is shown as the server wrote it.
     await showNetRetryDialog(translate(config.cli_maintenance_desc ?? 'serverUpdDesc'));
-    if (!appEventPorts.loginScreenActive() && appEventPorts.contextMounted()) {
+    if (!screenFlags.loginScreenActive) {
       clearSession();
       goToLogin();
     }

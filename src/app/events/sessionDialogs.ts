@@ -1,9 +1,8 @@
 /** The dialogs that end a session: the missing token and the account ban. */
 import { showReminderDialog } from '../../ui/components/reminderDialog.tsx';
-import { uiPorts } from '../../ui/components/uiPorts.ts';
+import { services } from '../../ui/services.ts';
 import { fillPlaceholders, translate } from '../../core/i18n/translate.ts';
 import { formatCountdownText } from './countdownText.ts';
-import { appEventPorts } from './eventPorts.ts';
 import { guardFlags } from './guardFlags.ts';
 import { clearSession, goToLogin } from './session.ts';
 
@@ -15,13 +14,12 @@ type SessionFlag = 'noTokenDialogShown' | 'banDialogShown';
  */
 async function showSignOutDialog(flag: SessionFlag, message: string): Promise<void> {
   if (guardFlags[flag]) return;
-  if (!appEventPorts.contextMounted()) return;
   guardFlags[flag] = true;
   clearSession();
   const ok = await showReminderDialog(message);
-  if (!ok) return uiPorts.exitApp();
+  if (!ok) return services().exitApp();
   guardFlags[flag] = false;
-  if (appEventPorts.contextMounted()) goToLogin();
+  goToLogin();
 }
 
 /** The token is missing or refused (code 401). */

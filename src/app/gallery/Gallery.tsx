@@ -6,7 +6,6 @@ import { showReminderDialog } from '../../ui/components/reminderDialog.tsx';
 import { formatAmount } from '../../ui/format/money.ts';
 import { pushRoute } from '../../ui/navigator/navigator.ts';
 import { showPopup } from '../../ui/popup/index.ts';
-import { scaleSize } from '../../ui/scale.ts';
 import { showToastText } from '../../core/toast.ts';
 import './gallery.css';
 
@@ -45,7 +44,7 @@ function GalleryPage() {
         ))}
       </Section>
       <Section title="Frame">
-        <div style={{ width: scaleSize(500), height: scaleSize(300), position: 'relative' }}>
+        <div className="gallery-frame">
           <ActivityPopupFrame popupKind="vipPopup" showClose={false}>
             <p className="gallery-frame-text">ActivityPopupFrame</p>
           </ActivityPopupFrame>

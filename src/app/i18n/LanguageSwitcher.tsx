@@ -1,9 +1,9 @@
 /** The development builds' panel for switching the language at run time. */
 import { useEffect, useState } from 'react';
+import { readAgentCode } from '../../features/rewards/agentCode.ts';
 import { SavedAccount } from '../../models/records/signIn.ts';
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { pushRoute } from '../../ui/navigator/navigator.ts';
-import { scaleSize } from '../../ui/scale.ts';
 import { appLog, logError } from '../../core/logger.ts';
 import { changeLanguage } from './changeLanguage.ts';
 import { currentLanguage } from '../../core/i18n/translate.ts';
@@ -12,13 +12,6 @@ import './languageSwitcher.css';
 const choices = ['zh', 'id'] as const;
 
 const sampleAccount: SavedAccount = { device: '000111', accType: 0 };
-
-/** The agent code of the install; set by the promotion subsystem. */
-let readAgentCode: () => Promise<string> = async () => '';
-
-export function setAgentCodeReader(reader: () => Promise<string>): void {
-  readAgentCode = reader;
-}
 
 function chooseLanguage(code: string): void {
   changeLanguage({ languageCode: code });
@@ -50,7 +43,7 @@ export function LanguageSwitcher() {
         ))}
       </select>
       <label className="language-switcher-account">
-        <AppImage name="common/icon_jb" width={scaleSize(40)} height={scaleSize(40)} />
+        <AppImage name="common/icon_jb" className="language-switcher-icon" />
         <select
           aria-label="account"
           value=""

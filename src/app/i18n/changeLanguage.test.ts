@@ -9,12 +9,17 @@ async function setUp(stored: Record<string, string> = {}) {
   const change = await import('./changeLanguage.ts');
   const translate = await import('../../core/i18n/translate.ts');
   const { appName } = await import('../../core/i18n/appNameMessages.ts');
+  const { installAppState } = await import('../state/appState.ts');
+  const { HolderSet } = await import('../../core/state/holders.tsx');
+  const { LocaleProvider } = await import('../state/localeProvider.ts');
   const loadText = vi.fn(async (path: string) => JSON.stringify({ hello: path }));
   setPlatform({ assets: { loadText } } as unknown as Platform);
   const prefs = memoryPrefs(stored);
   await initStorage(prefs);
+  const locale = new LocaleProvider();
+  installAppState(new HolderSet([locale]));
   const changes: string[] = [];
-  change.setLocaleChangeListener((language) => changes.push(language));
+  locale.subscribe(() => changes.push(locale.state.language));
   return { ...change, ...translate, appName, prefs, loadText, changes };
 }
 
@@ -23,17 +28,15 @@ describe('changeLanguage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  it('stores the language, switches the table to its file and tells the app root', async () => {
+  it('stores the language, switches the table to its file, then tells the app root', async () => {
     const app = await setUp({ locale: 'en' });
     app.setCurrentLanguage('en');
     app.changeLanguage({ languageCode: 'zh' });
     expect(app.currentLanguage()).toBe('zh');
-    expect(app.changes).toEqual(['zh']);
     expect(app.appName()).toBe('Salvane');
-    await vi.waitFor(() => {
-      expect(app.prefs.entries.get('locale')).toBe('zh');
-      expect(app.translate('hello')).toBe('assets/l10n/zh.json');
-    });
+    await vi.waitFor(() => expect(app.changes).toEqual(['zh']));
+    expect(app.prefs.entries.get('locale')).toBe('zh');
+    expect(app.translate('hello')).toBe('assets/l10n/zh.json');
   });
 
   it.each([

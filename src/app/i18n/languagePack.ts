@@ -8,7 +8,8 @@ import { isJsonObject, type JsonObject } from '../../models/conversion.ts';
 import { platform } from '../../platform/index.ts';
 import { resolveHotUpdateFile } from '../../ui/media/hotUpdateFiles.ts';
 import { logError } from '../../core/logger.ts';
-import { getStoredString } from '../../core/storage.ts';
+import { appStorage } from '../../core/storage.ts';
+import { storedKeys } from '../../core/storageKeys.ts';
 import { currentLanguage, setLanguageTexts } from '../../core/i18n/translate.ts';
 
 /** Reads a downloaded hot-update file as UTF-8 text; set by the hot-update subsystem. */
@@ -32,7 +33,7 @@ export function storedLanguagePack(): LangPack {
 
 /** The text stored under "_lang", or "{}" when there is none. */
 export function readStoredLanguagePack(): string {
-  return getStoredString('_lang', '{}');
+  return appStorage.read(storedKeys.languagePack);
 }
 
 /**

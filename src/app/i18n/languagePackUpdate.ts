@@ -2,17 +2,18 @@
  * Asks the server once per run for a newer language pack, merges it into the stored one and reloads the
  * table when anything changed.
  */
-import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import { languagePackEndpoint } from '../endpoints.ts';
 import { LangPack } from '../../models/records/updates.ts';
 import type { RefreshResult } from '../../core/refreshResult.ts';
-import { storeSetString } from '../../core/storage.ts';
+import { appStorage } from '../../core/storage.ts';
+import { storedKeys } from '../../core/storageKeys.ts';
 import { loadLanguagePack, loadStoredLanguagePack } from './languagePack.ts';
 import { currentLanguage } from '../../core/i18n/translate.ts';
 
 let languagePackUpdated = false;
 
 export async function storeLanguagePack(text: string): Promise<void> {
-  await storeSetString('_lang', text);
+  await appStorage.write(storedKeys.languagePack, text);
 }
 
 /**
@@ -43,10 +44,7 @@ export function mergeLanguagePack(stored: LangPack, reply: LangPack | undefined)
 export async function updateLanguagePack(): Promise<RefreshResult> {
   if (languagePackUpdated) return { ok: true, code: 0 };
   const stored = loadStoredLanguagePack();
-  const reply = await postApiRequest(getApiClient(), '/auth/getLangPack', {
-    params: { lang: currentLanguage(), version: stored.version ?? 0 },
-    result: LangPack,
-  });
+  const reply = await languagePackEndpoint.post({ lang: currentLanguage(), version: stored.version ?? 0 });
   if (reply.code !== 0) return { ok: false, code: reply.code };
   languagePackUpdated = true;
   const merged = mergeLanguagePack(stored, reply.result);

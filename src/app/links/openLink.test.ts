@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../ui/navigator/navigator.ts';
-import { showPopup } from '../../ui/popup/index.ts';
-import { setLinkPorts } from './linkPorts.ts';
+import { installTestPlatform } from '../../test/platform.ts';
+import { showPopup, showPopupFromLink } from '../../ui/popup/index.ts';
 import { openLink } from './openLink.ts';
 import { startGame } from './startGame.ts';
 
-vi.mock('../../ui/popup/index.ts', () => ({ showPopup: vi.fn(async () => false) }));
+vi.mock('../../ui/popup/index.ts', async (original) => ({
+  ...(await original<object>()),
+  showPopup: vi.fn(async () => false),
+  showPopupFromLink: vi.fn(async () => {}),
+}));
 vi.mock('./startGame.ts', () => ({ startGame: vi.fn(async () => {}) }));
 vi.mock('../../net/apiClient.ts', () => ({
   getApiClient: () => ({ host: 'api.example', baseUrl: 'https://api.example:8443/base' }),
@@ -13,14 +17,15 @@ vi.mock('../../net/apiClient.ts', () => ({
 
 const openExternal = vi.fn(async (_: string) => true);
 const openNames = () => appNavigator.getSnapshot().map((route) => route.name);
-/** The kind and arguments of every pop-up opened. */
-const popups = () => vi.mocked(showPopup).mock.calls.map(([kind, options]) => [kind, options?.args]);
+/** The kind and arguments of every pop-up opened: web pop-ups by the link's address, others by its query. */
+const popups = () => [
+  ...vi.mocked(showPopup).mock.calls.map(([kind, args]) => [kind, args]),
+  ...vi.mocked(showPopupFromLink).mock.calls.map(([kind, query]) => [kind, query]),
+];
 
 beforeEach(() => {
-  vi.mocked(showPopup).mockClear();
-  vi.mocked(startGame).mockClear();
-  openExternal.mockClear();
-  setLinkPorts({ urlLauncher: { openExternal } });
+  vi.clearAllMocks();
+  installTestPlatform({ urlLauncher: { openExternal } });
 });
 
 afterEach(() => {
@@ -79,7 +84,7 @@ describe('pop-up links', () => {
     ['a malformed link', 'apppop'],
   ])('does nothing for %s', async (_, link) => {
     await openLink(link);
-    expect(showPopup).not.toHaveBeenCalled();
+    expect(popups()).toEqual([]);
   });
 });
 
@@ -136,7 +141,7 @@ describe('outside links', () => {
 
 it.each([undefined, null, '', 'not a link'])('does nothing for %s', async (link) => {
   await openLink(link);
-  expect(showPopup).not.toHaveBeenCalled();
+  expect(popups()).toEqual([]);
   expect(openExternal).not.toHaveBeenCalled();
   expect(openNames()).toEqual([]);
 });
@@ -145,6 +150,6 @@ it('opens nothing for an opener that is gone', async () => {
   const gone = AbortSignal.abort();
   await openLink('apppop://mail', gone);
   await openLink('app://entergame?id=1', gone);
-  expect(showPopup).not.toHaveBeenCalled();
+  expect(popups()).toEqual([]);
   expect(startGame).not.toHaveBeenCalled();
 });

@@ -1,12 +1,15 @@
-import { getApiClient } from '../../net/apiClient.ts';
-import { showPopup } from '../../ui/popup/index.ts';
 import { appLog } from '../../core/logger.ts';
+import { getApiClient } from '../../net/apiClient.ts';
+import { platform } from '../../platform/index.ts';
+import { showPopup, showPopupFromLink } from '../../ui/popup/index.ts';
 import { isHttpUrl } from '../../ui/navigator/httpUrl.ts';
 import { navigateTo, openWebView } from '../../ui/navigator/navigate.ts';
 import { decodeRouteText } from '../../ui/navigator/routeQuery.ts';
-import { appLinkHosts, linkPopupTable } from './linkTable.ts';
-import { linkPorts } from './linkPorts.ts';
+import { linkPopupTable } from '../subsystems.ts';
 import { startGame } from './startGame.ts';
+
+/** The hosts an "app" link may name. */
+export const appLinkHosts: readonly string[] = ['webview', 'entergame'];
 
 function parseLink(text: string): URL | undefined {
   try {
@@ -51,10 +54,10 @@ export async function openAppPopLink(link: string, hasHeader = false, opener?: A
     const url = popupUrl(link, `${scheme}://${page}?url=`);
     // A web pop-up loads nothing but web addresses.
     if (url === undefined || !isHttpUrl(url)) return;
-    await showPopup(kind, { args: { url, hasHeader }, opener });
+    await showPopup(kind, { url, hasHeader }, { opener });
     return;
   }
-  await showPopup(kind, { args: Object.fromEntries(queryArguments(uri, true)), opener });
+  await showPopupFromLink(kind, Object.fromEntries(queryArguments(uri, true)), opener);
 }
 
 /** An "app" link: the full-screen web page, or the start of a game by its id. */
@@ -111,7 +114,7 @@ export async function openLink(link: string | null | undefined, opener?: AbortSi
     if (url !== undefined) openWebView({ url });
     return;
   }
-  if (refusedSchemes.includes(uri.protocol) || !(await linkPorts.urlLauncher.openExternal(link))) {
+  if (refusedSchemes.includes(uri.protocol) || !(await platform().urlLauncher.openExternal(link))) {
     throw new Error(`Could not launch ${link}`);
   }
 }

@@ -9,10 +9,18 @@ import { appNavigator } from '../../ui/navigator/navigator.ts';
 import { showPopup } from '../../ui/popup/index.ts';
 import { setToastPresenter } from '../../core/toast.ts';
 import { setLanguageTexts } from '../../core/i18n/translate.ts';
-import { setLinkPorts } from './linkPorts.ts';
+import { UserProvider } from '../../core/state/userProvider.ts';
+import { saveEnterGameRecord } from '../../features/games/gameEntry/enterGameReports.ts';
+import { seedState, appStatePerTest } from '../../test/holders.ts';
+import { installTestServices } from '../../test/services.tsx';
+import { routeTable } from '../subsystems.ts';
 import { startGame } from './startGame.ts';
 
-vi.mock('../../ui/popup/index.ts', () => ({ showPopup: vi.fn(async () => false) }));
+vi.mock('../../ui/popup/index.ts', async (original) => ({
+  ...(await original<object>()),
+  showPopup: vi.fn(async () => false),
+}));
+vi.mock('../../features/games/gameEntry/enterGameReports.ts', () => ({ saveEnterGameRecord: vi.fn() }));
 vi.mock('../../ui/components/loading.tsx', () => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(async () => {}),
@@ -27,7 +35,8 @@ const replyWith = (code: number, result?: Record<string, unknown>): Reply => ({
 });
 const answer = (reply: Reply) => vi.mocked(postApiRequest).mockResolvedValue(reply as never);
 
-const saved: EnteredGameRecord[] = [];
+const app = appStatePerTest();
+const saved = () => vi.mocked(saveEnterGameRecord).mock.calls.map(([record]) => record);
 const toasts: string[] = [];
 
 /** The game record the open game view was built with. */
@@ -42,11 +51,10 @@ beforeEach(() => {
   vi.useFakeTimers({ now: 1_700_000_000_123 });
   vi.clearAllMocks();
   vi.mocked(postApiRequest).mockReset();
-  saved.length = 0;
   toasts.length = 0;
+  installTestServices({ routes: routeTable });
   setToastPresenter((text) => toasts.push(text));
   setLanguageTexts({ N_RECEIVE_TIMEOUT: 'Waktu habis' });
-  setLinkPorts({ saveEnterGameRecord: (record) => saved.push(record), currentUser: () => undefined });
 });
 
 afterEach(() => {
@@ -63,7 +71,7 @@ describe('startGame', () => {
     expect(vi.mocked(postApiRequest).mock.calls[0]?.[2]?.params).toEqual({ game_id: 12 });
     expect(showLoading).toHaveBeenCalledOnce();
     expect(hideLoading).toHaveBeenCalledOnce();
-    expect(saved).toEqual([EnteredGameRecord.create({ logId: 77, startTime: 1_700_000_000_123 })]);
+    expect(saved()).toEqual([EnteredGameRecord.create({ logId: 77, startTime: 1_700_000_000_123 })]);
     expect(openGame()).toEqual(
       StartGameResult.fromJson({
         game_id: 12,
@@ -82,7 +90,7 @@ describe('startGame', () => {
     answer(replyWith(0, result));
     await startGame(5);
     expect(toasts).toEqual([`Waktu habis - url - ${url}`]);
-    expect(saved).toEqual([]);
+    expect(saved()).toEqual([]);
     expect(appNavigator.size).toBe(0);
   });
 
@@ -90,7 +98,7 @@ describe('startGame', () => {
     [true, ['updateActivityPopup']],
     [false, []],
   ])('opens the update pop-up on 1174 only when the player has an update (%s)', async (hasUpdate, kinds) => {
-    setLinkPorts({ currentUser: () => AccountUser.fromJson({ has_update_pkg: hasUpdate }) });
+    seedState(app.state.get(UserProvider), { user: AccountUser.fromJson({ has_update_pkg: hasUpdate }) });
     answer(replyWith(1174));
     await startGame(5);
     expect(vi.mocked(showPopup).mock.calls.map(([kind]) => kind)).toEqual(kinds);

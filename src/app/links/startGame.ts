@@ -1,12 +1,14 @@
+import { UserProvider } from '../../core/state/userProvider.ts';
+import { saveEnterGameRecord } from '../../features/games/gameEntry/enterGameReports.ts';
 import { EnteredGameRecord, StartGameResult } from '../../models/records/games.ts';
-import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { showPopup } from '../../ui/popup/index.ts';
 import { showToastText } from '../../core/toast.ts';
 import { translate } from '../../core/i18n/translate.ts';
 import { navigateTo } from '../../ui/navigator/navigate.ts';
 import { isHttpUrl } from '../../ui/navigator/httpUrl.ts';
-import { linkPorts } from './linkPorts.ts';
+import { startGameEndpoint } from '../endpoints.ts';
+import { appState } from '../state/appState.ts';
 
 /** The server's answer when the game needs a newer app package. */
 const needsNewPackage = 1174;
@@ -24,10 +26,7 @@ export async function startGame(gameId: number, opener?: AbortSignal): Promise<v
   showLoading();
   let reply;
   try {
-    reply = await postApiRequest(getApiClient(), '/game/startGame', {
-      params: { game_id: gameId },
-      result: StartGameResult,
-    });
+    reply = await startGameEndpoint.post({ game_id: gameId });
   } finally {
     starting = false;
     await hideLoading();
@@ -42,12 +41,13 @@ export async function startGame(gameId: number, opener?: AbortSignal): Promise<v
       showToastText(`${translate('N_RECEIVE_TIMEOUT')} - url - ${url}`);
       return;
     }
-    linkPorts.saveEnterGameRecord(
-      EnteredGameRecord.create({ logId: game.log_id ?? -1, startTime: Date.now() }),
-    );
+    saveEnterGameRecord(EnteredGameRecord.create({ logId: game.log_id ?? -1, startTime: Date.now() }));
     game.game_id = gameId;
     navigateTo(`webview2?params=${encodeURIComponent(JSON.stringify(StartGameResult.toJson(game)))}`);
-  } else if (reply.code === needsNewPackage && linkPorts.currentUser()?.has_update_pkg === true) {
-    void showPopup('updateActivityPopup', { opener });
+  } else if (
+    reply.code === needsNewPackage &&
+    appState().get(UserProvider).state.user?.has_update_pkg === true
+  ) {
+    void showPopup('updateActivityPopup', undefined, { opener });
   }
 }

@@ -3,12 +3,7 @@ import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts'
 import { soundEffectManager } from '../../ui/media/sound.ts';
 import { appNavigator, popPageWithResult, routeNames } from '../../ui/navigator/navigator.ts';
 import { showNetRetryDialog } from '../dialogs/index.ts';
-import {
-  resetAppEventPorts,
-  resetGuardFlags,
-  setAppEventPorts,
-  subscribeAppEvents,
-} from '../events/index.ts';
+import { resetGuardFlags, subscribeAppEvents } from '../events/index.ts';
 import { SplashScreenState } from '../splash/splashState.ts';
 import { UserProvider } from '../../core/state/userProvider.ts';
 import { getAccessToken, removeStoredKey } from '../../core/storage.ts';
@@ -17,6 +12,14 @@ import { autoLogin, type SignInHolders } from './autoLogin.ts';
 import { returningPlayerToken, setUpTestSession, signInBatchPaths } from '../../test/session.ts';
 
 vi.mock('../dialogs/index.ts', () => ({ showNetRetryDialog: vi.fn(async () => true) }));
+// The hot-update check on the way into the hall finds nothing to do.
+vi.mock('../../ui/popup/index.ts', async (original) => ({
+  ...(await original<object>()),
+  showPopup: vi.fn(async (_kind: string, args: { completeFun(): void }) => {
+    args.completeFun();
+    return false;
+  }),
+}));
 
 const texts = { noTokenToast: 'Sesi habis', netRetry: 'Coba lagi', errAccountBanned: 'Diblokir {time}' };
 const session = setUpTestSession({ texts });
@@ -32,12 +35,10 @@ beforeEach(() => {
   music = vi.spyOn(soundEffectManager, 'playBackgroundMusic');
   vi.mocked(showNetRetryDialog).mockClear();
   resetGuardFlags();
-  setAppEventPorts({ contextMounted: () => true });
   appEvents = subscribeAppEvents();
 });
 afterEach(() => {
   appEvents.cancel();
-  resetAppEventPorts();
   while (appNavigator.pop());
 });
 
@@ -59,13 +60,15 @@ describe('autoLogin', () => {
   });
 
   it('checks the token with the device and app information, returns, and then opens the hall', async () => {
-    session.sim.control.script('/account/getAccountWallet', { delayMs: 100, result: {} });
+    session.sim.control.script('/account/getAccountWallet', { hold: true, result: {} });
     await autoLogin(splash, holders);
     expect(splash.signInRunning).toBe(true);
     expect(routeNames()).toEqual([]);
     expect(session.sent('/account/checkLogin')).toEqual([
       { device: 'device-1', app_info: expect.objectContaining({ pkg: expect.any(Object) }) },
     ]);
+    await vi.waitFor(() => expect(session.sent('/account/getAccountWallet')).toHaveLength(1));
+    session.sim.control.release();
     await signInDone();
     expect(routeNames()).toEqual(['home']);
     expect(batchRequests().sort()).toEqual(expect.arrayContaining([...signInBatchPaths.slice(1)].sort()));

@@ -1,17 +1,17 @@
 /** Signs the player in at start-up with the token of an earlier session, then opens the hall. */
-import { LoginResult } from '../../models/records/signIn.ts';
+import type { LoginResult } from '../../models/records/signIn.ts';
 import type { ApiResponse } from '../../net/apiResponse.ts';
-import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import { checkLoginEndpoint } from '../endpoints.ts';
 import { clearAccessToken } from '../../features/account/accessToken.ts';
 import type { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
 import { soundEffectManager } from '../../ui/media/sound.ts';
 import { showToastText } from '../../core/toast.ts';
-import { AppEvent, eventBus } from '../../core/bus.ts';
+import { AppEvent, AppEventCode, eventBus } from '../../core/bus.ts';
 import { collectAppInfo, deviceId } from '../../core/deviceIdentity.ts';
 import { showNetRetryDialog } from '../dialogs/index.ts';
 import { goToLogin, guardFlags } from '../events/index.ts';
 import { translate } from '../../core/i18n/translate.ts';
-import { signInRefusedMessage } from '../../features/hall/loads.ts';
+import { signInRefusedMessage } from './batchResult.ts';
 import { logError } from '../../core/logger.ts';
 import { removeNativeSplash, type SplashScreenState } from '../splash/splashState.ts';
 import type { UserProvider } from '../../core/state/userProvider.ts';
@@ -26,10 +26,7 @@ export interface SignInHolders {
 }
 
 export async function checkLogin(): Promise<ApiResponse<LoginResult>> {
-  return postApiRequest(getApiClient(), '/account/checkLogin', {
-    params: { device: deviceId(), app_info: await collectAppInfo() },
-    result: LoginResult,
-  });
+  return checkLoginEndpoint.post({ device: deviceId(), app_info: await collectAppInfo() });
 }
 
 /** The no-token or the ban dialog is up: it signs the player out and opens the login screen itself. */
@@ -61,7 +58,7 @@ function onAutoLoginError(state: SplashScreenState, error: unknown): void {
   logError(`err ${error instanceof Error ? error.message : String(error)}`);
   removeNativeSplash(state);
   const refused = error instanceof Error && error.message === signInRefusedMessage;
-  if (refused && state.mounted() && !sessionDialogShown()) eventBus.post(new AppEvent(401));
+  if (refused && state.mounted() && !sessionDialogShown()) eventBus.post(new AppEvent(AppEventCode.noToken));
 }
 
 /** Runs the batch, and again after the retry dialog for as long as only the network failed. */

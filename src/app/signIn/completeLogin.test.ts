@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAttributionUser } from '../../features/account/analytics.ts';
 import { LOADING_GROUP } from '../../ui/components/loading.tsx';
 import { overlayLayers } from '../../ui/components/overlayLayers.ts';
 import { buildConfig } from '../../core/buildConfig.ts';
-import { signInRefusedMessage } from '../../features/hall/loads.ts';
+import { signInRefusedMessage } from './batchResult.ts';
+import { seedState } from '../../test/holders.ts';
+import { services } from '../../ui/services.ts';
 import { getAccessToken } from '../../core/storage.ts';
 import { keepAliveInterval, setKeepAliveInterval, timerProvider } from '../timer/index.ts';
 import { completeLogin, signInBatch } from './completeLogin.ts';
@@ -22,7 +23,6 @@ const watched = watchedUser();
 afterEach(() => {
   setKeepAliveInterval(300);
   buildConfig().afDevKey = '';
-  setAttributionUser({ setCustomerUserId: () => {} });
 });
 
 const loadingShown = () => overlayLayers.getLayers().some((layer) => layer.tag === LOADING_GROUP);
@@ -31,20 +31,20 @@ const unreadable = { raw: Buffer.from('not a reply').toString('base64') };
 describe('completeLogin', () => {
   // First in the file: the language pack is asked for only until one update has succeeded in the run.
   it('stores the token, runs the eight loads and starts the session', async () => {
-    watched.user.hostConfig = { online_keep_alive: 120 };
+    seedState(watched.user, { hostConfig: { online_keep_alive: 120 } });
     expect(await completeLogin(watched.user, token, { withLoading: false })).toBe(true);
     expect(getAccessToken()).toBe(token);
     expect(session.paths().slice(0, 8).sort()).toEqual([...signInBatchPaths].sort());
-    expect(watched.user.user?.id).toBe(10001);
-    expect(watched.user.wallet?.next_vip).toBe(3);
+    expect(watched.user.state.user?.id).toBe(10001);
+    expect(watched.user.state.wallet?.next_vip).toBe(3);
     expect([
-      watched.user.giftPacks,
-      watched.user.starLotteryConfig,
-      watched.user.vipPoolAmount,
-      watched.user.notices,
+      watched.user.state.giftPacks,
+      watched.user.state.starLotteryConfig,
+      watched.user.state.vipPoolAmount,
+      watched.user.state.notices,
     ]).not.toContain(undefined);
     expect(watched.notified).toBe(1);
-    expect(watched.user.lastSeenVipLevel).toBe(2);
+    expect(watched.user.state.lastSeenVipLevel).toBe(2);
     expect(keepAliveInterval()).toBe(120);
     expect(timerProvider().enabled).toBe(true);
     await vi.waitFor(() => expect(session.paths()).toContain('/account/keep_alive'));
@@ -63,17 +63,16 @@ describe('completeLogin', () => {
     ['af-key', 1],
   ])('hands the player id to attribution only in a build with a key ("%s")', async (key, calls) => {
     buildConfig().afDevKey = key;
-    const setCustomerUserId = vi.fn();
-    setAttributionUser({ setCustomerUserId });
     await completeLogin(watched.user, token, { withLoading: false });
-    expect(setCustomerUserId.mock.calls).toEqual(calls ? [['10001']] : []);
+    expect(vi.mocked(services().setAttributionUserId).mock.calls).toEqual(calls ? [['10001']] : []);
   });
 
   it('shows the small loading animation while the loads run, and hides it after', async () => {
-    session.sim.control.script('/account/getAccountUser', { delayMs: 100, result: { id: 1 } });
+    session.sim.control.script('/account/getAccountUser', { hold: true, result: { id: 1 } });
     const signIn = completeLogin(watched.user, token);
     await vi.waitFor(() => expect(session.sent('/account/getAccountUser')).toHaveLength(1));
     expect(loadingShown()).toBe(true);
+    session.sim.control.release();
     expect(await signIn).toBe(true);
     expect(loadingShown()).toBe(false);
   });
@@ -127,7 +126,7 @@ describe('signInBatch', () => {
   });
 
   it('a board held from an earlier sign-in is not asked for again', async () => {
-    watched.user.starLotteryConfig = {};
+    seedState(watched.user, { starLotteryConfig: {} });
     expect(await signInBatch(watched.user, token, { withLoading: false })).toBe('ok');
     expect(session.sent('/activity/fs/getCfg')).toEqual([]);
   });

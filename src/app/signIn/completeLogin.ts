@@ -7,7 +7,9 @@ import { fetchVipPoolAmount } from '../../features/vip/vipPool.ts';
 import { refreshWallet } from '../../features/wallet/refreshWallet.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { updateLanguagePack } from '../i18n/languagePackUpdate.ts';
-import { batchSucceeded, fetchNotices, type RefreshResult } from '../../features/hall/loads.ts';
+import { fetchNotices } from '../../features/hall/notices.ts';
+import type { RefreshResult } from '../../core/refreshResult.ts';
+import { batchSucceeded } from './batchResult.ts';
 import type { UserProvider } from '../../core/state/userProvider.ts';
 import { setKeepAliveInterval, timerProvider } from '../timer/index.ts';
 import { fetchStarLotteryConfig } from './starLottery.ts';
@@ -40,12 +42,12 @@ function loadAll(user: UserProvider): Promise<(RefreshResult | undefined)[]> {
 
 /** What a session starts with once every load has passed. */
 function startSession(user: UserProvider): void {
-  user.notify();
   // The level shown at sign-in counts as seen: no level-up pop-up follows the sign-in.
-  user.lastSeenVipLevel = user.wallet?.vip ?? 0;
-  const keepAlive = user.hostConfig?.online_keep_alive;
+  user.markVipLevelSeen(user.state.wallet?.vip ?? 0);
+  user.notify();
+  const keepAlive = user.state.hostConfig?.online_keep_alive;
   if (keepAlive !== undefined) setKeepAliveInterval(keepAlive);
-  setAnalyticsUserId(String(user.user?.id ?? 0));
+  setAnalyticsUserId(String(user.state.user?.id ?? 0));
   timerProvider().startTimer(true);
 }
 

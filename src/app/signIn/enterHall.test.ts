@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
 import { LOADING_GROUP } from '../../ui/components/loading.tsx';
 import { overlayLayers } from '../../ui/components/overlayLayers.ts';
@@ -6,10 +6,16 @@ import { appNavigator, routeNames } from '../../ui/navigator/navigator.ts';
 import { showPopup } from '../../ui/popup/index.ts';
 import { showNetRetryDialog } from '../dialogs/index.ts';
 import { enterHall } from './enterHall.ts';
-import { resetSignInPorts, setSignInPorts, type SignInPorts } from './signInPorts.ts';
 import { setUpTestSession } from '../../test/session.ts';
+import { trackPageEvent } from '../attribution.ts';
+import { uploadPushToken } from '../push.ts';
 
-vi.mock('../../ui/popup/index.ts', () => ({ showPopup: vi.fn() }));
+vi.mock('../../ui/popup/index.ts', async (original) => ({
+  ...(await original<object>()),
+  showPopup: vi.fn(),
+}));
+vi.mock('../push.ts', () => ({ uploadPushToken: vi.fn() }));
+vi.mock('../attribution.ts', () => ({ trackPageEvent: vi.fn() }));
 vi.mock('../dialogs/index.ts', () => ({ showNetRetryDialog: vi.fn(async () => true) }));
 
 const session = setUpTestSession({ texts: { netRetry: 'Coba lagi' } });
@@ -18,25 +24,22 @@ const indexPath = '/account/getIndexData';
 /** A screen whose mounted state a test switches. */
 const screen = { isMounted: true, mounted: () => screen.isMounted };
 
+type HotUpdateCallback = 'completeFun' | 'cancelFun';
+/** The callbacks the hot-update pop-up was opened with. */
+const hotUpdateArgs = (args: unknown) => args as Record<HotUpdateCallback, () => void>;
+
 let homeData: HomeDataProvider;
-let uploadPushToken: Mock<SignInPorts['uploadPushToken']>;
-let trackPageEvent: Mock<SignInPorts['trackPageEvent']>;
 beforeEach(() => {
   homeData = new HomeDataProvider();
   screen.isMounted = true;
-  uploadPushToken = vi.fn();
-  trackPageEvent = vi.fn();
-  setSignInPorts({ navigatorMounted: () => true, uploadPushToken, trackPageEvent });
+  vi.clearAllMocks();
   // The hot-update check finds nothing to do: the pop-up completes at once.
-  vi.mocked(showPopup).mockImplementation(async (_kind, options) => {
-    (options?.args?.['completeFun'] as () => void)();
+  vi.mocked(showPopup).mockImplementation(async (_kind, args) => {
+    hotUpdateArgs(args).completeFun();
     return false;
   });
-  vi.mocked(showPopup).mockClear();
-  vi.mocked(showNetRetryDialog).mockClear();
 });
 afterEach(() => {
-  resetSignInPorts();
   while (appNavigator.pop());
 });
 
@@ -48,7 +51,7 @@ describe('enterHall', () => {
     homeData.subscribe(() => notified++);
     expect(await enterHall(screen, homeData)).toBe(false);
     expect(session.sent(indexPath)).toHaveLength(1);
-    expect(homeData.indexLoaded).toBe(true);
+    expect(homeData.state.indexLoaded).toBe(true);
     expect(notified).toBe(0);
     expect(routeNames()).toEqual(['home']);
     expect(uploadPushToken).toHaveBeenCalledOnce();
@@ -58,7 +61,7 @@ describe('enterHall', () => {
   it('for the built-in game opens the game route at once and records its page event', async () => {
     expect(await enterHall(screen, homeData, { game: true })).toBe(true);
     expect(routeNames()).toEqual(['game']);
-    expect(trackPageEvent.mock.calls).toEqual([['pageGameA']]);
+    expect(vi.mocked(trackPageEvent).mock.calls).toEqual([['pageGameA']]);
     expect(showPopup).not.toHaveBeenCalled();
     expect(session.paths()).toEqual([]);
   });
@@ -67,13 +70,13 @@ describe('enterHall', () => {
     ['calls completeFun', 'completeFun'],
     ['calls cancelFun', 'cancelFun'],
     ['closes without calling back', undefined],
-  ])('waits for the hot-update pop-up until it %s', async (_, callback) => {
+  ] as const)('waits for the hot-update pop-up until it %s', async (_, callback) => {
     let close: () => void = () => {};
     vi.mocked(showPopup).mockImplementation(
-      (_kind, options) =>
+      (_kind, args) =>
         new Promise((closed) => {
           close = () => {
-            if (callback) (options?.args?.[callback] as () => void)();
+            if (callback) hotUpdateArgs(args)[callback]();
             else closed(false);
           };
         }),
@@ -84,13 +87,6 @@ describe('enterHall', () => {
     expect(loadingShown()).toBe(false);
     close();
     await entering;
-    expect(routeNames()).toEqual(['home']);
-  });
-
-  it('skips the hot-update pop-up while the navigator has no mounted context', async () => {
-    setSignInPorts({ navigatorMounted: () => false });
-    await enterHall(screen, homeData);
-    expect(showPopup).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['home']);
   });
 
@@ -114,11 +110,9 @@ describe('enterHall', () => {
     expect(loadingShown()).toBe(false);
   });
 
-  it('with no screen mounted shows no pop-up, loads nothing and opens nothing', async () => {
-    setSignInPorts({ navigatorMounted: () => false });
+  it('with no screen mounted loads nothing and opens nothing', async () => {
     screen.isMounted = false;
     expect(await enterHall(screen, homeData)).toBe(false);
-    expect(showPopup).not.toHaveBeenCalled();
     expect(session.paths()).toEqual([]);
     expect(routeNames()).toEqual([]);
     expect(uploadPushToken).not.toHaveBeenCalled();

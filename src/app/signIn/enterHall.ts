@@ -4,11 +4,12 @@ import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { showPopup } from '../../ui/popup/index.ts';
 import { showNetRetryDialog } from '../dialogs/index.ts';
 import { translate } from '../../core/i18n/translate.ts';
-import { fetchIndexData } from '../../features/hall/loads.ts';
+import { fetchIndexData } from '../../features/hall/indexData.ts';
 import { appLog, logError } from '../../core/logger.ts';
-import { navigateTo } from '../routes/index.ts';
+import { navigateTo } from '../../ui/navigator/navigate.ts';
 import type { ScreenContext } from '../splash/splashState.ts';
-import { signInPorts } from './signInPorts.ts';
+import { trackPageEvent } from '../attribution.ts';
+import { uploadPushToken } from '../push.ts';
 
 /**
  * Waits for the hot-update pop-up to finish or be left; a pop-up that closes without calling back
@@ -17,13 +18,10 @@ import { signInPorts } from './signInPorts.ts';
 function hotUpdateDone(): Promise<void> {
   return new Promise((done) => {
     const end = () => done();
-    showPopup('hotUpdatePopup', { args: { cancelFun: end, completeFun: end } }).then(
-      end,
-      (error: unknown) => {
-        logError(`hotUpdatePopup ${String(error)}`);
-        end();
-      },
-    );
+    showPopup('hotUpdatePopup', { cancelFun: end, completeFun: end }).then(end, (error: unknown) => {
+      logError(`hotUpdatePopup ${String(error)}`);
+      end();
+    });
   });
 }
 
@@ -33,7 +31,7 @@ async function openHall(context: ScreenContext, homeData: HomeDataProvider): Pro
     const loaded = await fetchIndexData(homeData, false);
     if (!context.mounted()) return;
     if (loaded) {
-      signInPorts.uploadPushToken();
+      uploadPushToken();
       navigateTo('home', { replace: true, clearStack: true });
       return;
     }
@@ -51,10 +49,10 @@ export async function enterHall(
 ): Promise<boolean> {
   if (game) {
     navigateTo('game', { replace: true, clearStack: true });
-    signInPorts.trackPageEvent('pageGameA');
+    trackPageEvent('pageGameA');
     return true;
   }
-  if (signInPorts.navigatorMounted()) await hotUpdateDone();
+  await hotUpdateDone();
   appLog('进入主页！！');
   // One turn of the event loop, so the closed pop-up's route is gone before the loading shows.
   await new Promise((next) => setTimeout(next, 0));

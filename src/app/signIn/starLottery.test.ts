@@ -14,9 +14,9 @@ describe('fetchStarLotteryConfig', () => {
     user.subscribe(() => notified++);
     expect(await fetchStarLotteryConfig(user)).toEqual({ ok: true, code: 0 });
     expect(session.sent(path)).toEqual([{}]);
-    expect(user.starLotteryConfig?.opts).toHaveLength(24);
-    expect(user.starLotteryConfig?.opts?.[0]).toEqual({ bonus: 100_000, bg_img: '0', res_loc: 0 });
-    expect(user.starLotteryConfig?.star_vips).toEqual([1, 3, 5]);
+    expect(user.state.starLotteryConfig?.opts).toHaveLength(24);
+    expect(user.state.starLotteryConfig?.opts?.[0]).toEqual({ bonus: 100_000, bg_img: '0', res_loc: 0 });
+    expect(user.state.starLotteryConfig?.star_vips).toEqual([1, 3, 5]);
 
     expect(await fetchStarLotteryConfig(user)).toEqual({ ok: true, code: undefined });
     expect(session.sent(path)).toHaveLength(1);
@@ -27,7 +27,7 @@ describe('fetchStarLotteryConfig', () => {
     const user = new UserProvider();
     session.sim.control.script(path, { code: 2001 });
     expect(await fetchStarLotteryConfig(user)).toEqual({ ok: false, code: 2001 });
-    expect(user.starLotteryConfig).toBeUndefined();
+    expect(user.state.starLotteryConfig).toBeUndefined();
     await fetchStarLotteryConfig(user);
     expect(session.sent(path)).toHaveLength(2);
   });

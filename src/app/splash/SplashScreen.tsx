@@ -2,16 +2,10 @@ import { useEffect, useState } from 'react';
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { TapArea } from '../../ui/components/TapArea.tsx';
 import { imageByName } from '../../ui/media/images.ts';
-import { scaleSize, useScreenMetrics } from '../../ui/scale.ts';
-import { dialogPorts } from '../dialogs/dialogPorts.ts';
+import { useScreenMetrics } from '../../ui/scale.ts';
+import { services } from '../../ui/services.ts';
 import { SplashScreenState } from './splashState.ts';
-
-const surface = {
-  position: 'absolute',
-  inset: 0,
-  background: '#0b0f1e',
-  transition: 'background-color 200ms',
-} as const;
+import './splashScreen.css';
 
 /** Warms an image into the browser's cache without waiting for it. */
 function precache(url: string): void {
@@ -39,22 +33,15 @@ export function SplashScreen({ onFirstFrame }: { onFirstFrame: (state: SplashScr
   }, [state, onFirstFrame]);
 
   return (
-    <div style={surface} data-testid="splash-screen">
-      <AppImage
-        name="login/bg"
-        format="jpg"
-        fit="cover"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-      />
+    <div className="splash-screen" data-testid="splash-screen">
+      <AppImage name="login/bg" format="jpg" fit="cover" className="splash-screen__background" />
+      {/* The measured insets (turned with a portrait viewport, unlike env()) add to its place as margins. */}
       <div
-        style={{
-          position: 'absolute',
-          top: scaleSize(40) + metrics.paddingTop,
-          right: scaleSize(150) + metrics.paddingRight,
-        }}
+        className="splash-screen__service"
+        style={{ marginTop: metrics.paddingTop, marginRight: metrics.paddingRight }}
       >
-        <TapArea onTap={() => dialogPorts.openCustomerService()} testId="splash-service">
-          <AppImage name="home/icon_d_cservice" width={scaleSize(102)} height={scaleSize(100)} />
+        <TapArea onTap={() => services().openCustomerService()} testId="splash-service">
+          <AppImage name="home/icon_d_cservice" className="splash-screen__service-icon" />
         </TapArea>
       </div>
     </div>

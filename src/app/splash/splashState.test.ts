@@ -10,7 +10,7 @@ describe('removeNativeSplash', () => {
         crashReporter: { readEnabled: () => false, start: async () => {} },
         launchImage: { release },
         systemProxy: { host: async () => undefined, port: async () => undefined },
-        orientation: { lockLandscape: async () => {} },
+        orientation: { lockLandscape: async () => {}, preferPortrait: async () => {} },
         systemBars: { hideSystemOverlays: async () => {} },
       },
       { crashReportDsn: '', useHttpProxy: () => {}, mountAppRoot: () => {} },

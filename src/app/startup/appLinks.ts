@@ -2,11 +2,12 @@
  * The public server-line list of start-up: stored for the next run's line test, and the source of the
  * extra image hosts the hall's game tiles fall back on.
  */
-import { ApiHostList, HostEntry } from '../../models/records/hosts.ts';
-import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import type { HostEntry } from '../../models/records/hosts.ts';
+import { appLinksEndpoint } from '../endpoints.ts';
 import { currentEnvironment } from '../../net/hosts/environments.ts';
 import { appLog } from '../../core/logger.ts';
-import { setStoredList } from '../../core/storage.ts';
+import { appStorage } from '../../core/storage.ts';
+import { storedKeys } from '../../core/storageKeys.ts';
 
 const imageLineType = 3;
 
@@ -25,7 +26,7 @@ export function environmentNameParam(): string {
 }
 
 export function saveAppLinks(list: readonly HostEntry[]): Promise<boolean> | undefined {
-  return setStoredList('_appLink', list, HostEntry);
+  return appStorage.write(storedKeys.appLinks, list);
 }
 
 /**
@@ -33,11 +34,7 @@ export function saveAppLinks(list: readonly HostEntry[]): Promise<boolean> | und
  */
 export async function fetchAppLinks(): Promise<void> {
   appLog('更新本地网端配置');
-  const response = await postApiRequest(getApiClient(), '/auth/getAppInterList', {
-    params: { name: environmentNameParam() },
-    showError: false,
-    result: ApiHostList,
-  });
+  const response = await appLinksEndpoint.post({ name: environmentNameParam() });
   if (response.code !== 0) return;
   const list = response.result?.list ?? [];
   if (list.length > 0) void saveAppLinks(list);

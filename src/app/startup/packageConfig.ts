@@ -5,16 +5,16 @@
 import { isJsonObject, type JsonObject } from '../../models/conversion.ts';
 import { asT } from '../../models/convert.ts';
 import { Bool, Int, Str } from '../../models/types.ts';
-import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import { packageConfigEndpoint } from '../endpoints.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { buildConfig } from '../../core/buildConfig.ts';
 import { translate } from '../../core/i18n/translate.ts';
 import { appLog } from '../../core/logger.ts';
 import { removeNativeSplash, type SplashScreenState } from '../splash/splashState.ts';
-import { getStoredJson, storeSetString } from '../../core/storage.ts';
+import { appStorage } from '../../core/storage.ts';
+import { storedKeys } from '../../core/storageKeys.ts';
 import { showTipDialog } from './tipDialog.tsx';
 
-const storeKey = '_config';
 const retryPauseMs = 3_000;
 
 /** Keys that are absent, null or do not convert leave their field as it was. */
@@ -27,8 +27,8 @@ export function applyPackageConfig(config: JsonObject): void {
 }
 
 /** Gives the store's result (undefined while the store is not open); the text itself is never logged. */
-export async function storePackageConfig(text: string): Promise<boolean | undefined> {
-  const saved = await storeSetString(storeKey, text);
+export async function storePackageConfig(config: JsonObject): Promise<boolean | undefined> {
+  const saved = await appStorage.write(storedKeys.packageConfig, config);
   appLog(`[STORATE] Info saved(${String(saved ?? null)})`);
   return saved;
 }
@@ -41,18 +41,18 @@ const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
  * object counts as none, so a damaged store cannot keep start-up from its configuration.
  */
 export async function fetchPackageConfig(state: SplashScreenState): Promise<void> {
-  const stored = getStoredJson(storeKey);
+  const stored = appStorage.read(storedKeys.packageConfig);
   if (stored) {
     applyPackageConfig(stored);
     return;
   }
   for (;;) {
-    const response = await postApiRequest(getApiClient(), '/auth/pkgcfg', { params: {} });
+    const response = await packageConfigEndpoint.post();
     if (response.code === 0) {
       // A success without a configuration leaves the build as it is and asks again at the next start.
       if (isJsonObject(response.result)) {
         applyPackageConfig(response.result);
-        await storePackageConfig(JSON.stringify(response.result));
+        await storePackageConfig(response.result);
       }
       return;
     }

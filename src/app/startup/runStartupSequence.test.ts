@@ -1,14 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nodeHttp } from '../../platform/http.node.ts';
-import { setPlatform } from '../../platform/index.ts';
-import { inlineJsonParser } from '../../platform/jsonParser.inline.ts';
-import { memoryPrefs } from '../../platform/prefs.memory.ts';
-import { silentBackButton } from '../../platform/testPlatform.ts';
+import { installTestPlatform } from '../../test/platform.ts';
 import { overlayLayers } from '../../ui/components/overlayLayers.ts';
 import { LOADING_GROUP } from '../../ui/components/loading.tsx';
-import { collectOutputs, testDevice } from '../../test/road.ts';
+import { collectOutputs } from '../../test/road.ts';
 import { SplashScreenState } from '../splash/splashState.ts';
-import { createAppState } from '../state/appState.tsx';
+import { testAppState } from '../../test/holders.ts';
 
 // The steps that talk to servers or open screens are the ones under test elsewhere; here they only say
 // that they ran, so that the order of the sequence and its recovery show.
@@ -37,21 +34,16 @@ const { checkAppVersion } = await import('./versionCheck.ts');
 const { autoLogin } = await import('../signIn/autoLogin.ts');
 const { runStartupSequence } = await import('./runStartupSequence.ts');
 
-const env = () => ({ appState: createAppState(), wakeLock: { keepScreenOn: vi.fn(async () => {}) } });
+const env = () => ({
+  appState: testAppState(),
+  shell: { wakeLock: { keepScreenOn: vi.fn(async () => {}) }, appLifecycle: { listen: () => () => {} } },
+});
 const loadingShown = () => overlayLayers.getLayers().some((layer) => layer.tag === LOADING_GROUP);
 
 beforeEach(() => {
   steps.length = 0;
   collectOutputs();
-  setPlatform({
-    prefs: memoryPrefs({}),
-    assets: { loadText: async () => '{}' },
-    device: testDevice,
-    nativeChannel: { getConfig: async () => null, triggerRebirth: async () => 0 },
-    http: nodeHttp,
-    jsonParser: inlineJsonParser,
-    backButton: silentBackButton,
-  });
+  installTestPlatform({ assets: { loadText: async () => '{}' }, http: nodeHttp });
 });
 
 describe('runStartupSequence', () => {
@@ -68,7 +60,7 @@ describe('runStartupSequence', () => {
       'appLinks',
       'autoLogin',
     ]);
-    expect(startup.wakeLock.keepScreenOn).toHaveBeenCalledOnce();
+    expect(startup.shell.wakeLock.keepScreenOn).toHaveBeenCalledOnce();
     expect(loadingShown()).toBe(false);
   });
 

@@ -7,7 +7,7 @@ import { chosenApiHost, chosenResHost } from '../../net/hosts/chosenHosts.ts';
 import { currentApiHost, setCurrentHosts } from '../../net/hosts/currentHosts.ts';
 import { runLineTest, type LineTestHost } from '../../net/hosts/lineTest.ts';
 import { platform } from '../../platform/index.ts';
-import type { WakeLock } from '../../platform/wakeLock.ts';
+import type { ShellServices } from '../../platform/selectShell.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { registerMusicLifecycle } from '../../ui/media/sound.ts';
 import { initScreenMetrics, screenMetrics } from '../../ui/scale.ts';
@@ -20,7 +20,11 @@ import { translate } from '../../core/i18n/translate.ts';
 import { appLog, logError } from '../../core/logger.ts';
 import { autoLogin } from '../signIn/autoLogin.ts';
 import { removeNativeSplash, type SplashScreenState } from '../splash/splashState.ts';
-import type { AppState } from '../state/appState.tsx';
+import type { HolderSet } from '../../core/state/holders.tsx';
+import { UserProvider } from '../../core/state/userProvider.ts';
+import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
+import { resolveAppLocale } from '../i18n/appLocale.ts';
+import { LocaleProvider } from '../state/localeProvider.ts';
 import { initStorage } from '../../core/storage.ts';
 import { fetchAppLinks } from './appLinks.ts';
 import { initHotUpdate } from '../../features/update/hotUpdate.ts';
@@ -29,16 +33,14 @@ import { checkAppVersion } from './versionCheck.ts';
 
 /** What start-up needs besides the modules it calls. */
 export interface StartupEnv {
-  appState: AppState;
-  wakeLock: WakeLock;
+  appState: HolderSet;
+  shell: Pick<ShellServices, 'wakeLock' | 'appLifecycle'>;
 }
 
-function lineTestHost(splash: SplashScreenState, appState: AppState): LineTestHost {
+function lineTestHost(splash: SplashScreenState, appState: HolderSet): LineTestHost {
   return {
     mounted: () => splash.mounted(),
-    setHostConfig: (config) => {
-      appState.user.hostConfig = config;
-    },
+    setHostConfig: (config) => appState.get(UserProvider).setHostConfig(config, false),
     showLoading: () => showLoading({ fullPage: true }),
     hideLoading,
     removeNativeSplash: () => removeNativeSplash(splash),
@@ -50,16 +52,18 @@ function lineTestHost(splash: SplashScreenState, appState: AppState): LineTestHo
 async function startupSteps(splash: SplashScreenState, env: StartupEnv): Promise<void> {
   appLog('🔥🔥🔥 自组件 开始初始化。🔥🔥🔥');
   const { assets, device, nativeChannel, prefs } = platform();
-  void env.wakeLock.keepScreenOn().catch((error: unknown) => logError(`wakelock ${String(error)}`));
+  void env.shell.wakeLock.keepScreenOn().catch((error: unknown) => logError(`wakelock ${String(error)}`));
   await Promise.all([
     loadDeviceAndAppInfo(device),
     initHotUpdate(),
-    Promise.resolve().then(() => registerMusicLifecycle()),
+    Promise.resolve().then(() => registerMusicLifecycle(env.shell.appLifecycle)),
     initStorage(prefs),
   ]);
   await loadBuildConfig({ assets, nativeChannel, buildNumber: packageInfo().buildNumber });
   appLog('开始选线');
+  const { languageCode } = resolveAppLocale();
   await loadLanguagePack();
+  env.appState.get(LocaleProvider).setLanguage(languageCode);
   removeNativeSplash(splash);
   showLoading({ fullPage: true });
 
@@ -80,7 +84,10 @@ async function startupSteps(splash: SplashScreenState, env: StartupEnv): Promise
   resendEnterGameReports();
   await fetchAppLinks();
   initScreenMetrics(screenMetrics, true);
-  await autoLogin(splash, env.appState);
+  await autoLogin(splash, {
+    user: env.appState.get(UserProvider),
+    homeData: env.appState.get(HomeDataProvider),
+  });
   await hideLoading();
   removeNativeSplash(splash);
 }

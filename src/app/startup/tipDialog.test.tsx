@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpRouteWorld, type RouteWorld } from '../../test/ui.tsx';
 import { appNavigator } from '../../ui/navigator/navigator.ts';
-import { resetDialogPorts, setDialogPorts } from '../dialogs/dialogPorts.ts';
+import { services } from '../../ui/services.ts';
 import { setLanguageTexts } from '../../core/i18n/translate.ts';
 import { showTipDialog } from './tipDialog.tsx';
 
@@ -15,7 +15,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   world.tearDown();
-  resetDialogPorts();
   setLanguageTexts({});
 });
 
@@ -42,8 +41,7 @@ describe('showTipDialog', () => {
   });
 
   it('the service icon opens the customer-service chat and leaves the dialog open', async () => {
-    const openCustomerService = vi.fn();
-    setDialogPorts({ openCustomerService });
+    const openCustomerService = vi.mocked(services().openCustomerService);
     await open('x', true);
     tap(screen.getByTestId('tip-dialog-service'));
     expect(openCustomerService).toHaveBeenCalledTimes(1);

@@ -9,7 +9,10 @@ import { setUpTestSession } from '../../test/session.ts';
 
 const session = setUpTestSession({ token: null, texts: { netRetry: 'Coba lagi' } });
 
-vi.mock('../../ui/popup/index.ts', () => ({ showPopup: vi.fn() }));
+vi.mock('../../ui/popup/index.ts', async (original) => ({
+  ...(await original<object>()),
+  showPopup: vi.fn(),
+}));
 vi.mock('../dialogs/netRetryDialog.tsx', () => ({ showNetRetryDialog: vi.fn(async () => true) }));
 
 const path = '/auth/checkVersion';
@@ -25,8 +28,10 @@ beforeEach(async () => {
   popups = [];
   vi.mocked(showPopup).mockReset();
   vi.mocked(showPopup).mockImplementation(
-    (_kind, options) =>
-      new Promise((closed) => popups.push({ args: options?.args ?? {}, close: () => closed(false) })),
+    (_kind, args) =>
+      new Promise((closed) =>
+        popups.push({ args: (args ?? {}) as OpenedPopup['args'], close: () => closed(false) }),
+      ),
   );
   vi.mocked(showNetRetryDialog).mockClear();
 });

@@ -5,10 +5,11 @@
 import { isJsonObject, type JsonObject } from '../../models/conversion.ts';
 import { asT } from '../../models/convert.ts';
 import { Bool, Int, Str } from '../../models/types.ts';
-import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import { checkVersionEndpoint } from '../endpoints.ts';
 import { setCustomerServiceUrl } from '../../net/hosts/appValues.ts';
 import { isVersionNewer } from '../../net/hosts/netRetryDialog.ts';
 import { showPopup } from '../../ui/popup/index.ts';
+import type { UpgradeArgs } from '../../ui/popup/popupTypes.ts';
 import { appVersionName, buildConfig } from '../../core/buildConfig.ts';
 import { deviceId, packageInfo } from '../../core/deviceIdentity.ts';
 import { showNetRetryDialog } from '../dialogs/netRetryDialog.tsx';
@@ -31,14 +32,7 @@ const reopenPauseMs = 1_000;
 
 let checkRunning = false;
 
-interface UpgradeOffer {
-  isForce: boolean;
-  url: string;
-  ver: string;
-  title: string;
-  content: string;
-  isStore: boolean;
-}
+type UpgradeOffer = Omit<UpgradeArgs, 'cancelFun'>;
 
 /** Reads the reply with its defaults, sets the app-wide values and gives the offered package. */
 function takeReply(reply: JsonObject, currentVersion: string): UpgradeOffer {
@@ -74,7 +68,7 @@ async function offerUpgrade(offer: UpgradeOffer, context: ScreenContext): Promis
       declined = true;
       decline();
     };
-    const closed = showPopup('upgradePopup', { args: { ...offer, cancelFun } });
+    const closed = showPopup('upgradePopup', { ...offer, cancelFun });
     await Promise.race([cancelled, closed]);
     if (declined || !offer.isForce) return false;
     await pause(reopenPauseMs);
@@ -86,8 +80,11 @@ async function offerUpgrade(offer: UpgradeOffer, context: ScreenContext): Promis
 async function checkOnce(context: ScreenContext, onFailure: () => void): Promise<boolean> {
   const version = appVersionName(buildConfig().ver);
   for (;;) {
-    const response = await postApiRequest(getApiClient(), '/auth/checkVersion', {
-      params: { version, device: deviceId(), platform: 'android', pkg: packageInfo().packageName },
+    const response = await checkVersionEndpoint.post({
+      version,
+      device: deviceId(),
+      platform: 'android',
+      pkg: packageInfo().packageName,
     });
     if (response.code === 0) {
       const offer = takeReply(isJsonObject(response.result) ? response.result : {}, version);

@@ -1,29 +1,32 @@
 // @vitest-environment jsdom
-import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  AppStateProvider,
-  createAppState,
-  disposeAppState,
-  useAppState,
-  type AppState,
-} from './appState.tsx';
-import { StateHolder } from '../../core/state/stateHolder.ts';
-
-/** A holder's fields without those every holder carries. */
-const baseKeys = Object.keys(new (class extends StateHolder {})());
-const ownFields = (holder: StateHolder) =>
-  Object.fromEntries(Object.entries(holder).filter(([key]) => !baseKeys.includes(key)));
+import { UserProvider } from '../../core/state/userProvider.ts';
+import type { StateHolder } from '../../core/state/stateHolder.ts';
+import { FixedGiftPackProvider } from '../../features/rewards/fixedGiftPackProvider.ts';
+import { FirstChargeProvider } from '../../features/rewards/firstChargeProvider.ts';
+import { JackpotProvider } from '../../features/draws/jackpotProvider.ts';
+import { StarLotteryProvider } from '../../features/draws/starLotteryProvider.ts';
+import { PuzzleProvider } from '../../features/rebates/puzzleProvider.ts';
+import { RebateProvider } from '../../features/rebates/rebateProvider.ts';
+import { PddProvider } from '../../features/shareSpin/pddProvider.ts';
+import { HomeActivityProvider } from '../../features/hall/state/homeActivityProvider.ts';
+import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
+import { HomeTimerProvide } from '../../features/hall/state/homeTimerProvide.ts';
+import { BurseProvider } from '../../features/wallet/state/burseProvider.ts';
+import { RechargeProvider } from '../../features/wallet/state/rechargeProvider.ts';
+import { createAppState } from './appState.ts';
+import { LocaleProvider } from './localeProvider.ts';
+import { ThemeProvider } from './themeProvider.ts';
 
 describe('createAppState', () => {
   const state = createAppState();
 
-  it.each<[keyof AppState, Record<string, unknown>]>([
-    ['theme', {}],
-    ['locale', {}],
-    ['starLottery', {}],
+  it.each<[new () => StateHolder, Record<string, unknown>]>([
+    [ThemeProvider, {}],
+    [LocaleProvider, { language: 'id' }],
+    [StarLotteryProvider, {}],
     [
-      'user',
+      UserProvider,
       {
         lastSeenVipLevel: 0,
         unreadNoticeCount: 0,
@@ -36,7 +39,7 @@ describe('createAppState', () => {
       },
     ],
     [
-      'homeData',
+      HomeDataProvider,
       {
         indexLoaded: false,
         loading: true,
@@ -63,22 +66,19 @@ describe('createAppState', () => {
         noMoreGames: false,
         collectedCount: 0,
         pendingMarqueeItems: [],
-        messageCancelToken: undefined,
-        recommendedGamesCancelToken: undefined,
-        gamesCancelToken: undefined,
       },
     ],
-    ['recharge', { rechargeWays: [], offers: [], commonOffers: [], selectedIndex: -1, loaded: false }],
+    [RechargeProvider, { rechargeWays: [], offers: [], commonOffers: [], selectedIndex: -1, loaded: false }],
     [
-      'jackpot',
+      JackpotProvider,
       { poolAmount: 0, myAmount: 0, drawCount: 0, endTime: 0, selectedIndex: 0, rechargeOptions: [] },
     ],
-    ['firstCharge', { data: {}, visible: true, loaded: false }],
-    ['homeTimer', { running: false, idleSeconds: 60 }],
-    ['rebate', { data: {} }],
-    ['fixedGiftPack', { packs: [], boughtIds: [], claimedIds: [], selectedIndex: 0 }],
+    [FirstChargeProvider, { data: {}, visible: true, loaded: false }],
+    [HomeTimerProvide, { running: false, idleSeconds: 60 }],
+    [RebateProvider, { data: {} }],
+    [FixedGiftPackProvider, { packs: [], boughtIds: [], claimedIds: [], selectedIndex: 0 }],
     [
-      'burse',
+      BurseProvider,
       {
         tab: 'deposit',
         loading: false,
@@ -90,9 +90,9 @@ describe('createAppState', () => {
         animationMs: 1500,
       },
     ],
-    ['puzzle', { data: {}, selectedLevelIndex: -1 }],
+    [PuzzleProvider, { data: {}, selectedLevelIndex: -1 }],
     [
-      'pdd',
+      PddProvider,
       {
         coin: 0,
         records: [],
@@ -115,95 +115,15 @@ describe('createAppState', () => {
         countdownSeconds: 60,
       },
     ],
-    ['homeActivity', { redDots: [], loaded: false }],
-  ])('%s starts with its initial values', (name, initial) => {
-    expect(ownFields(state[name])).toEqual(initial);
+    [HomeActivityProvider, { redDots: [], loaded: false }],
+  ])('%o starts with its initial values', (type, initial) => {
+    expect(state.get(type).state).toEqual(initial);
   });
 
-  it('creates fifteen holders, each its own', () => {
-    const holders = new Set(Object.values(state));
-    expect(holders.size).toBe(15);
+  it('creates the fifteen holders, each its own', () => {
+    expect(state.holders).toHaveLength(15);
+    expect(new Set(state.holders.map((holder) => holder.constructor)).size).toBe(15);
     const other = createAppState();
-    expect(other.homeData).not.toBe(state.homeData);
-    expect(other.homeData.tags).not.toBe(state.homeData.tags);
-  });
-});
-
-describe('holders notify only when asked', () => {
-  it('a field change alone reaches no listener and keeps the snapshot', () => {
-    const { homeData } = createAppState();
-    const calls: number[] = [];
-    const unsubscribe = homeData.subscribe(() => calls.push(homeData.getSnapshot()));
-    homeData.marqueeHash = 'x';
-    homeData.tags.push({});
-    expect(calls).toEqual([]);
-    expect(homeData.getSnapshot()).toBe(0);
-    homeData.notify();
-    homeData.notify();
-    expect(calls).toEqual([1, 2]);
-    unsubscribe();
-    homeData.notify();
-    expect(calls).toEqual([1, 2]);
-  });
-
-  it('a listener that unsubscribes another during a notify does not break the round', () => {
-    const { user } = createAppState();
-    const calls: string[] = [];
-    let second = () => {};
-    user.subscribe(() => {
-      calls.push('first');
-      second();
-    });
-    second = user.subscribe(() => calls.push('second'));
-    user.notify();
-    expect(calls).toEqual(['first', 'second']);
-    user.notify();
-    expect(calls).toEqual(['first', 'second', 'first']);
-  });
-
-  it('disposeAppState drops every listener', () => {
-    const state = createAppState();
-    let calls = 0;
-    state.user.subscribe(() => calls++);
-    state.pdd.subscribe(() => calls++);
-    disposeAppState(state);
-    state.user.notify();
-    state.pdd.notify();
-    expect(calls).toBe(0);
-  });
-});
-
-describe('useAppState', () => {
-  it('re-renders a watcher when its holder notifies, not when another one does', () => {
-    const state = createAppState();
-    let renders = 0;
-    function Hash() {
-      const homeData = useAppState((s) => s.homeData);
-      renders++;
-      return <span data-testid="hash">{homeData.marqueeHash}</span>;
-    }
-    const view = render(
-      <AppStateProvider state={state}>
-        <Hash />
-      </AppStateProvider>,
-    );
-    expect(renders).toBe(1);
-    act(() => {
-      state.homeData.marqueeHash = 'h2';
-      state.user.notify();
-    });
-    expect(renders).toBe(1);
-    expect(view.getByTestId('hash').textContent).toBe('');
-    act(() => state.homeData.notify());
-    expect(renders).toBe(2);
-    expect(view.getByTestId('hash').textContent).toBe('h2');
-  });
-
-  it('fails outside the provider', () => {
-    function Lost() {
-      useAppState((s) => s.user);
-      return null;
-    }
-    expect(() => render(<Lost />)).toThrow('useAppState outside AppStateProvider');
+    expect(other.get(HomeDataProvider)).not.toBe(state.get(HomeDataProvider));
   });
 });

@@ -1,7 +1,10 @@
-/** The periodic task timer and the server clock. */
+/** The periodic task timer. */
 export { keepAliveInterval, setKeepAliveInterval } from './keepAliveInterval.ts';
-export { SecondsCountdown, countdownText, formatHms } from '../../ui/countdown/secondsCountdown.ts';
-export { serverNowSeconds, serverTimeOffset, setServerTimeOffset } from '../../core/serverClock.ts';
-export { resetTimerPorts, setTimerPorts, timerPorts, type TimerPorts } from './timerPorts.ts';
-export { TimerProvider, timerProvider, type TimerProviderOptions } from './timerProvider.ts';
+export type { TimerJobs } from './timerJobs.ts';
+export {
+  installTimerProvider,
+  TimerProvider,
+  timerProvider,
+  type TimerProviderOptions,
+} from './timerProvider.ts';
 export { TimerTask } from './timerTask.ts';

@@ -1,22 +1,13 @@
 /** The actions of the periodic task table that need no state of the timer itself. */
-import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import { keepAliveEndpoint } from '../endpoints.ts';
 import { logError } from '../../core/logger.ts';
-import { timerPorts } from './timerPorts.ts';
+import { screenFlags } from '../../core/screenFlags.ts';
+import type { TimerJobs } from './timerJobs.ts';
 
 /** Tells the server the session is alive; the reply is not read. */
 export function keepAliveTask(): void {
   // The call rejects only when it comes before the API host is chosen; the next due run tries again.
-  postApiRequest(getApiClient(), '/account/keep_alive', { params: {}, showError: false }).catch(
-    (error: unknown) => logError(`keepAlive ${String(error)}`),
-  );
-}
-
-export function listMessageTask(): void {
-  if (timerPorts.contextMounted()) timerPorts.fetchMessages();
-}
-
-export function marqueeTask(): void {
-  if (timerPorts.contextMounted()) timerPorts.fetchIndexMsgHash();
+  keepAliveEndpoint.post().catch((error: unknown) => logError(`keepAlive ${String(error)}`));
 }
 
 /** Whole UTC days since the epoch. */
@@ -32,21 +23,19 @@ const maxDelaySeconds = 299;
  * random delay so that not every client hits the server at midnight. Each job checks the screens when
  * it fires, not when it is scheduled, and none is cancelled by stopping the timer.
  */
-export function scheduleDayChangeRefreshes(random: () => number): void {
-  const jobs: (() => void)[] = [
+export function scheduleDayChangeRefreshes(jobs: TimerJobs, random: () => number): void {
+  const refreshes: (() => void)[] = [
     () => {
-      if (timerPorts.contextMounted() && timerPorts.homeScreenActive() && !timerPorts.localGameActive()) {
-        timerPorts.reloadAccountUser();
-      }
+      if (screenFlags.homeScreenActive && !screenFlags.localGameActive) jobs.reloadAccountUser();
     },
     () => {
-      if (timerPorts.contextMounted() && timerPorts.homeScreenActive()) timerPorts.fetchIndexData();
+      if (screenFlags.homeScreenActive) jobs.fetchIndexData();
     },
     () => {
-      if (timerPorts.contextMounted() && timerPorts.homeScreenActive()) timerPorts.refreshGiftPackList();
+      if (screenFlags.homeScreenActive) jobs.refreshGiftPackList();
     },
   ];
-  for (const job of jobs) {
+  for (const job of refreshes) {
     const delaySeconds = Math.floor(random() * (maxDelaySeconds + 1));
     setTimeout(job, delaySeconds * 1000);
   }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { appLogger, type LogLevel } from '../../core/logger.ts';
 import { setKeepAliveInterval } from './keepAliveInterval.ts';
-import { resetTimerPorts, setTimerPorts, type TimerPorts } from './timerPorts.ts';
-import { TimerProvider, timerProvider } from './timerProvider.ts';
+import { screenFlags } from '../../core/screenFlags.ts';
+import type { TimerJobs } from './timerJobs.ts';
+import { installTimerProvider, TimerProvider, timerProvider } from './timerProvider.ts';
 import { TimerTask } from './timerTask.ts';
 
 const api = vi.hoisted(() => ({
@@ -20,34 +21,27 @@ const T = Date.UTC(2024, 4, 1, 10, 0, 0);
 
 type Calls = Record<string, number[]>;
 
-/** Ports that record the server second of every call; the flags start as a mounted home screen. */
-function installPorts(flags: { mounted?: boolean; home?: boolean; game?: boolean } = {}) {
-  const state = { mounted: true, home: true, game: false, ...flags };
+/** Jobs that record the server second of every call; the screens start as the home screen. */
+function recordingJobs(flags: { home?: boolean; game?: boolean } = {}) {
+  screenFlags.homeScreenActive = flags.home ?? true;
+  screenFlags.localGameActive = flags.game ?? false;
   const calls: Calls = {};
   const record = (name: string) => () => {
     (calls[name] ??= []).push(Math.floor(Date.now() / 1000));
   };
-  const ports: Partial<TimerPorts> = {
-    contextMounted: () => state.mounted,
-    homeScreenActive: () => state.home,
-    localGameActive: () => state.game,
+  const jobs: TimerJobs = {
+    refreshWallet: record('refreshWallet'),
+    reloadAccountUser: record('reloadAccountUser'),
+    refreshGiftPackList: record('refreshGiftPackList'),
+    fetchIndexData: record('fetchIndexData'),
+    fetchMessages: record('fetchMessages'),
+    fetchIndexMsgHash: record('fetchIndexMsgHash'),
   };
-  for (const name of [
-    'refreshWallet',
-    'reloadAccountUser',
-    'refreshGiftPackList',
-    'fetchIndexData',
-    'fetchMessages',
-    'fetchIndexMsgHash',
-  ] as const) {
-    ports[name] = record(name);
-  }
-  setTimerPorts(ports);
   api.post.mockImplementation(async (_client, path) => {
     record(path)();
     return { code: 0 };
   });
-  return { state, calls };
+  return { jobs, calls };
 }
 
 /** Collects log lines until the test ends. */
@@ -67,23 +61,24 @@ const keepAlive = '/account/keep_alive';
 
 describe('TimerProvider', () => {
   let timer: TimerProvider;
+  let calls: Calls;
 
   beforeEach(() => {
     vi.useFakeTimers({ now: T });
     api.post.mockReset();
-    timer = new TimerProvider();
+    const recorded = recordingJobs();
+    calls = recorded.calls;
+    timer = new TimerProvider(recorded.jobs);
   });
 
   afterEach(() => {
     timer.cancelTimer();
-    resetTimerPorts();
     setKeepAliveInterval(300);
     vi.useRealTimers();
   });
 
   it('runs the start tasks at once, the marquee after more than 30 s, keep-alive after more than 300 s', () => {
-    const { calls } = installPorts();
-    timer.walletPopupOpen = true;
+    timer.setWalletPopupOpen(true);
     timer.startTimer(true);
 
     expect(timer.enabled).toBe(true);
@@ -91,7 +86,11 @@ describe('TimerProvider', () => {
     expect(count(calls, 'refreshWallet')).toBe(1);
     expect(count(calls, 'fetchMessages')).toBe(1);
     expect(count(calls, 'fetchIndexMsgHash')).toBe(0);
-    expect(api.post).toHaveBeenCalledWith(api.client, keepAlive, { params: {}, showError: false });
+    expect(api.post).toHaveBeenCalledWith(
+      api.client,
+      keepAlive,
+      expect.objectContaining({ params: {}, showError: false }),
+    );
 
     vi.advanceTimersByTime(30_000);
     expect(count(calls, 'fetchIndexMsgHash')).toBe(0);
@@ -108,7 +107,6 @@ describe('TimerProvider', () => {
   });
 
   it('does nothing on a resume before any forced start', () => {
-    const { calls } = installPorts();
     timer.startTimer();
     vi.advanceTimersByTime(60_000);
     expect(timer.enabled).toBe(false);
@@ -116,7 +114,6 @@ describe('TimerProvider', () => {
   });
 
   it('restarts with a fresh start run after cancel, and stops ticking once disabled', () => {
-    const { calls } = installPorts();
     timer.startTimer(true);
     vi.advanceTimersByTime(5000);
     timer.cancelTimer();
@@ -128,13 +125,12 @@ describe('TimerProvider', () => {
     expect(count(calls, 'fetchMessages')).toBe(2);
 
     // Signing out clears the flag; a pending tick then runs nothing.
-    timer.enabled = false;
+    timer.disable();
     vi.advanceTimersByTime(60_000);
     expect(count(calls, 'fetchMessages')).toBe(2);
   });
 
   it('keeps a single ticker across repeated starts', () => {
-    const { calls } = installPorts();
     timer.startTimer(true);
     timer.startTimer(true);
     timer.startTimer();
@@ -145,26 +141,16 @@ describe('TimerProvider', () => {
   });
 
   it.each([
-    { popup: true, mounted: true, refreshes: 2 },
-    { popup: false, mounted: true, refreshes: 0 },
-    { popup: true, mounted: false, refreshes: 0 },
-  ])('wallet pop-up open $popup, context mounted $mounted: $refreshes wallet refreshes in 11 s', (c) => {
-    const { calls } = installPorts({ mounted: c.mounted });
-    timer.walletPopupOpen = c.popup;
+    { popup: true, refreshes: 2 },
+    { popup: false, refreshes: 0 },
+  ])('wallet pop-up open $popup: $refreshes wallet refreshes in 11 s', (c) => {
+    timer.setWalletPopupOpen(c.popup);
     timer.startTimer(true);
     vi.advanceTimersByTime(11_000);
     expect(count(calls, 'refreshWallet')).toBe(c.refreshes);
   });
 
-  it('runs keep-alive without a mounted context, but not the hall tasks', () => {
-    const { calls } = installPorts({ mounted: false });
-    timer.startTimer(true);
-    vi.advanceTimersByTime(31_000);
-    expect(Object.keys(calls)).toEqual([keepAlive]);
-  });
-
   it('logs a keep-alive call that rejects and keeps ticking', async () => {
-    installPorts();
     api.post.mockRejectedValueOnce(new Error('postApiRequest before setApiHost'));
     const lines = captureLog('error');
     timer.startTimer(true);
@@ -174,7 +160,6 @@ describe('TimerProvider', () => {
   });
 
   it('logs the start, the cancel and each run with the previous run time', () => {
-    installPorts();
     const lines = captureLog('debug');
     timer.startTimer(true);
     expect(lines.slice(0, 3)).toEqual([
@@ -193,8 +178,9 @@ describe('TimerProvider', () => {
     expect(String(task)).toBe('key keepAlive;prevRunT 1714557600;intervalT 300');
   });
 
-  it('is one instance per process', () => {
-    expect(timerProvider()).toBe(timerProvider());
+  it('is the one instance start-up installed', () => {
+    installTimerProvider(timer);
+    expect(timerProvider()).toBe(timer);
   });
 });
 
@@ -202,9 +188,9 @@ describe('keep-alive interval', () => {
   afterEach(() => setKeepAliveInterval(300));
 
   it('is 300 s unless set before the timer is created', () => {
-    expect(new TimerProvider().tasks[0]?.intervalT).toBe(300);
+    expect(new TimerProvider(recordingJobs().jobs).tasks[0]?.intervalT).toBe(300);
     setKeepAliveInterval(60);
-    const later = new TimerProvider();
+    const later = new TimerProvider(recordingJobs().jobs);
     setKeepAliveInterval(120);
     expect(later.tasks.map((t) => [t.key, t.intervalT, t.runAtStart])).toEqual([
       ['keepAlive', 60, true],
@@ -218,7 +204,7 @@ describe('keep-alive interval', () => {
   it.each([0, -5, Number.NaN, 1.5, Number.POSITIVE_INFINITY])('ignores %d', (value) => {
     setKeepAliveInterval(90);
     setKeepAliveInterval(value);
-    expect(new TimerProvider().tasks[0]?.intervalT).toBe(90);
+    expect(new TimerProvider(recordingJobs().jobs).tasks[0]?.intervalT).toBe(90);
   });
 });
 
@@ -228,16 +214,15 @@ describe('day change', () => {
 
   beforeEach(() => vi.useFakeTimers({ now: beforeMidnight }));
   afterEach(() => {
-    resetTimerPorts();
     vi.useRealTimers();
   });
 
-  function startWith(random: number[], flags?: Parameters<typeof installPorts>[0]) {
-    const ports = installPorts(flags);
+  function startWith(random: number[], flags?: Parameters<typeof recordingJobs>[0]) {
+    const { jobs, calls } = recordingJobs(flags);
     const draws = [...random];
-    const timer = new TimerProvider({ random: () => draws.shift() ?? 0 });
+    const timer = new TimerProvider(jobs, { random: () => draws.shift() ?? 0 });
     timer.startTimer(true);
-    return { timer, ...ports };
+    return { timer, calls };
   }
 
   it('only records the day on its first run', () => {
@@ -262,11 +247,11 @@ describe('day change', () => {
   });
 
   it('checks the screens when each refresh fires, and skips the account while the local game shows', () => {
-    const { timer, state, calls } = startWith([0.9, 0.9, 0.9], { home: false });
+    const { timer, calls } = startWith([0.9, 0.9, 0.9], { home: false });
     vi.advanceTimersByTime(16_000);
-    timer.enabled = false;
-    state.home = true;
-    state.game = true;
+    timer.disable();
+    screenFlags.homeScreenActive = true;
+    screenFlags.localGameActive = true;
     vi.advanceTimersByTime(300_000);
     expect(count(calls, 'reloadAccountUser')).toBe(0);
     expect(count(calls, 'fetchIndexData')).toBe(1);

@@ -4,14 +4,8 @@
  */
 import { appLog } from '../../core/logger.ts';
 import { keepAliveInterval } from './keepAliveInterval.ts';
-import {
-  keepAliveTask,
-  listMessageTask,
-  marqueeTask,
-  scheduleDayChangeRefreshes,
-  utcDayNumber,
-} from './periodicTasks.ts';
-import { timerPorts } from './timerPorts.ts';
+import { keepAliveTask, scheduleDayChangeRefreshes, utcDayNumber } from './periodicTasks.ts';
+import type { TimerJobs } from './timerJobs.ts';
 import { TimerTask } from './timerTask.ts';
 
 export interface TimerProviderOptions {
@@ -20,10 +14,8 @@ export interface TimerProviderOptions {
 }
 
 export class TimerProvider {
-  /** The timer may run; only a forced start sets it and signing out clears it. */
-  enabled = false;
-  /** A wallet pop-up is on screen; the wallet refresh task runs only then. */
-  walletPopupOpen = false;
+  private running = false;
+  private walletShown = false;
   /** The UTC day number last seen by the day-change task; -1 until its first run. */
   lastDay = -1;
   readonly tasks: readonly TimerTask[];
@@ -31,22 +23,45 @@ export class TimerProvider {
   private ticker: ReturnType<typeof setInterval> | undefined;
   private readonly random: () => number;
 
-  constructor(options: TimerProviderOptions = {}) {
+  constructor(
+    private readonly jobs: TimerJobs,
+    options: TimerProviderOptions = {},
+  ) {
     this.random = options.random ?? Math.random;
     // The keep-alive interval is read once: an instance made before the sign-in keeps the default.
     this.tasks = [
       new TimerTask('keepAlive', keepAliveInterval(), true, keepAliveTask),
       new TimerTask('upAmount', 10, true, () => this.upAmountTask()),
       new TimerTask('crossDays', 15, true, (now) => this.crossDaysTask(now)),
-      new TimerTask('listMessage', 30, true, listMessageTask),
-      new TimerTask('marquee', 30, false, marqueeTask),
+      new TimerTask('listMessage', 30, true, () => jobs.fetchMessages()),
+      new TimerTask('marquee', 30, false, () => jobs.fetchIndexMsgHash()),
     ];
+  }
+
+  /** The timer may run; only a forced start sets it and signing out clears it. */
+  get enabled(): boolean {
+    return this.running;
+  }
+
+  /** A wallet pop-up is on screen; the wallet refresh task runs only then. */
+  get walletPopupOpen(): boolean {
+    return this.walletShown;
+  }
+
+  setWalletPopupOpen(open: boolean): void {
+    this.walletShown = open;
+  }
+
+  /** Signing out: stopped, and a resume does not bring the tasks back before the next sign-in. */
+  disable(): void {
+    this.cancelTimer();
+    this.running = false;
   }
 
   /** Starts or restarts the ticker; a start without `force` runs only if a forced start enabled it. */
   startTimer(force = false): void {
     appLog('TimerProvider startTimer');
-    if (force) this.enabled = true;
+    if (force) this.running = true;
     this.cancelTimer();
     if (!this.enabled) return;
     this.runTimerTasks(true);
@@ -81,7 +96,7 @@ export class TimerProvider {
   }
 
   private upAmountTask(): void {
-    if (timerPorts.contextMounted() && this.walletPopupOpen) timerPorts.refreshWallet();
+    if (this.walletPopupOpen) this.jobs.refreshWallet();
   }
 
   private crossDaysTask(nowSeconds: number): void {
@@ -93,13 +108,19 @@ export class TimerProvider {
     }
     if (day === this.lastDay) return;
     this.lastDay = day;
-    scheduleDayChangeRefreshes(this.random);
+    scheduleDayChangeRefreshes(this.jobs, this.random);
   }
 }
 
 let instance: TimerProvider | undefined;
 
-/** The process's one timer, created on first use. */
+/** Start-up, once, with the timer whose jobs reach the app's holders. */
+export function installTimerProvider(timer: TimerProvider): void {
+  instance = timer;
+}
+
+/** The process's one timer. */
 export function timerProvider(): TimerProvider {
-  return (instance ??= new TimerProvider());
+  if (!instance) throw new Error('the periodic task timer is used before start-up made it');
+  return instance;
 }

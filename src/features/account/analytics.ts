@@ -1,18 +1,6 @@
-/**
- * The signed-in player's id for the attribution service. The attribution wiring installs the service;
- * a build without an attribution key never hands the id on.
- */
+/** The signed-in player's id for the attribution service; a build without an attribution key never hands it on. */
 import { buildConfig } from '../../core/buildConfig.ts';
-
-export interface AttributionUser {
-  setCustomerUserId(id: string): void;
-}
-
-let attribution: AttributionUser = { setCustomerUserId: () => {} };
-
-export function setAttributionUser(next: AttributionUser): void {
-  attribution = next;
-}
+import { services } from '../../ui/services.ts';
 
 export function isAnalyticsEnabled(): boolean {
   return buildConfig().afDevKey !== '';
@@ -20,5 +8,5 @@ export function isAnalyticsEnabled(): boolean {
 
 /** `id` is the user id as decimal text. */
 export function setAnalyticsUserId(id: string): void {
-  if (isAnalyticsEnabled()) attribution.setCustomerUserId(id);
+  if (isAnalyticsEnabled()) services().setAttributionUserId(id);
 }

@@ -1,7 +1,7 @@
 import { buildConfig, currentServerType, ServerTypeEnum } from '../../core/buildConfig.ts';
-import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import { platform } from '../../platform/index.ts';
 import { showPopup } from '../../ui/popup/index.ts';
-import { loadPorts } from '../hall/loadPorts.ts';
+import { reviewAskedEndpoint } from './endpoints.ts';
 
 /**
  * Asks the player to rate the app, by the platform's own prompt when there is one, else by our
@@ -9,7 +9,8 @@ import { loadPorts } from '../hall/loadPorts.ts';
  */
 export async function promptInAppReview(): Promise<void> {
   if (currentServerType() === ServerTypeEnum.pre && !buildConfig().isGP) return;
-  if (await loadPorts.inAppReviewAvailable()) await loadPorts.requestInAppReview();
-  else if (loadPorts.contextMounted()) void showPopup('inAppReviewPopup');
-  void postApiRequest(getApiClient(), '/account/makeGoogleGood', { params: {} });
+  const { inAppReview } = platform();
+  if (await inAppReview.isAvailable()) await inAppReview.requestReview();
+  else void showPopup('inAppReviewPopup');
+  void reviewAskedEndpoint.post();
 }

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadPorts, setLoadPorts } from '../hall/loads.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { platform } from '../../platform/index.ts';
+import { seedState } from '../../test/holders.ts';
 import { setUpTestSession, watchedUser } from '../../test/session.ts';
 
 import { removeStoredKey } from '../../core/storage.ts';
@@ -34,29 +35,28 @@ describe('reviewDue', () => {
 
 describe('reloadAccountUser', () => {
   const watched = watchedUser();
-  afterEach(() => resetLoadPorts());
 
   it('keeps the account the server sends for this device and notifies', async () => {
     expect(await reloadAccountUser(watched.user)).toEqual({ ok: true, code: 0 });
     expect(session.sent('/account/getAccountUser')).toEqual([{ device: 'device-1' }]);
-    expect(watched.user.user).toMatchObject({ id: 10001, name: 'budi88', game_amount: 1_250_000 });
+    expect(watched.user.state.user).toMatchObject({ id: 10001, name: 'budi88', game_amount: 1_250_000 });
     expect(watched.notified).toBe(1);
   });
 
-  it('a failure keeps the account, toasts, and still notifies', async () => {
-    watched.user.user = { id: 5 };
+  it('a failure keeps the account, toasts, and tells nobody', async () => {
+    seedState(watched.user, { user: { id: 5 } });
     session.sim.control.script('/account/getAccountUser', { code: 2001, message: 'gagal' });
     expect(await reloadAccountUser(watched.user)).toEqual({ ok: false, code: 2001 });
-    expect(watched.user.user).toEqual({ id: 5 });
+    expect(watched.user.state.user).toEqual({ id: 5 });
     expect(session.out.toasts).toEqual([expect.stringContaining('gagal')]);
-    expect(watched.notified).toBe(1);
+    expect(watched.notified).toBe(0);
   });
 
   it('a success without a record empties the holder; notify off tells nobody', async () => {
-    watched.user.user = { id: 5 };
+    seedState(watched.user, { user: { id: 5 } });
     session.sim.control.script('/account/getAccountUser', {});
     await reloadAccountUser(watched.user, { notify: false });
-    expect(watched.user.user).toBeUndefined();
+    expect(watched.user.state.user).toBeUndefined();
     expect(watched.notified).toBe(0);
   });
 
@@ -64,8 +64,7 @@ describe('reloadAccountUser', () => {
     [false, 1],
     [true, 0],
   ])('a due review is prompted unless the load is the sign-in (%s)', async (fromSignIn, prompts) => {
-    const inAppReviewAvailable = vi.fn(async () => false);
-    setLoadPorts({ inAppReviewAvailable });
+    const inAppReviewAvailable = vi.spyOn(platform().inAppReview, 'isAvailable');
     session.sim.control.script('/account/getAccountUser', {
       result: { id: 1, good_status: 1, good_times: 0, last_good_time: 0 },
     });

@@ -1,11 +1,12 @@
 /** Loads the signed-in player's account into the user holder, and asks for a store review when due. */
 import { deviceId } from '../../core/deviceIdentity.ts';
-import { promptInAppReview, refreshResultOf, type RefreshResult } from '../hall/loads.ts';
 import { logError } from '../../core/logger.ts';
+import { refreshResultOf, type RefreshResult } from '../../core/refreshResult.ts';
 import type { UserProvider } from '../../core/state/userProvider.ts';
 import { getAccessToken } from '../../core/storage.ts';
-import { AccountUser } from '../../models/records/account.ts';
-import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import type { AccountUser } from '../../models/records/account.ts';
+import { accountUserEndpoint } from './endpoints.ts';
+import { promptInAppReview } from './inAppReview.ts';
 
 /** Three days, in seconds: the least time between two review requests. */
 const reviewPauseSeconds = 259_200;
@@ -26,23 +27,19 @@ export interface ReloadOptions {
   fromSignIn?: boolean;
 }
 
-/** Undefined, with no request, when no token is stored. Listeners hear of failures too when `notify` is on. */
+/** Undefined, with no request, when no token is stored. A new record notifies unless `notify` is off. */
 export async function reloadAccountUser(
   user: UserProvider,
   { notify = true, fromSignIn = false }: ReloadOptions = {},
 ): Promise<RefreshResult | undefined> {
   if (getAccessToken() === '') return undefined;
-  const reply = await postApiRequest(getApiClient(), '/account/getAccountUser', {
-    params: { device: deviceId() },
-    result: AccountUser,
-  });
+  const reply = await accountUserEndpoint.post({ device: deviceId() });
   if (reply.code === 0) {
     // A success without a record empties the holder: the server has no account for this token.
-    user.user = reply.result;
-    if (!fromSignIn && reviewDue(user.user, Math.floor(Date.now() / 1000))) {
+    user.setUser(reply.result, notify);
+    if (!fromSignIn && reviewDue(reply.result, Math.floor(Date.now() / 1000))) {
       promptInAppReview().catch((error: unknown) => logError(`promptInAppReview ${String(error)}`));
     }
   }
-  if (notify) user.notify();
   return refreshResultOf(reply);
 }

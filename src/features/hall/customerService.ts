@@ -3,10 +3,10 @@
  * template when it sent one, else the built-in one. Every service icon of the app opens it.
  */
 import { currentLanguage } from '../../core/i18n/translate.ts';
-import { openLink } from '../../app/links/index.ts';
 import { logError } from '../../core/logger.ts';
 import type { UserProvider } from '../../core/state/userProvider.ts';
 import { customerServiceUrl } from '../../net/hosts/appValues.ts';
+import { services } from '../../ui/services.ts';
 
 const chat = __DEPLOYMENT__.customerService;
 
@@ -40,8 +40,10 @@ export function buildCustomerServiceUrl(
 
 /** Opens the chat for the signed-in player; `portrait` opens the bare chat address instead of the pop-up. */
 export function openCustomerService(holder: UserProvider, portrait = false): void {
-  const user = holder.user;
+  const user = holder.state.user;
   let link = buildCustomerServiceUrl(user?.id ?? 0, currentLanguage(), user?.name ?? '', user?.vip ?? 0);
   if (portrait && link.startsWith(portraitPrefix)) link = link.slice(portraitPrefix.length);
-  openLink(link).catch((error: unknown) => logError(String(error)));
+  services()
+    .openLink(link)
+    .catch((error: unknown) => logError(String(error)));
 }

@@ -1,6 +1,6 @@
-import { GameTilePage, type GameTile } from '../../models/records/games.ts';
-import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
-import type { CancelToken } from '../../net/httpClient.ts';
+import type { GameTile, GameTilePage } from '../../models/records/games.ts';
+import type { Endpoint } from '../../net/endpoint.ts';
+import { collectedGamesEndpoint, indexGamesEndpoint, recommendedGamesEndpoint } from './endpoints.ts';
 import type { HomeDataProvider } from './state/homeDataProvider.ts';
 
 /** The reply code of a request cancelled by a newer one. */
@@ -8,14 +8,16 @@ const cancelledCode = -1001;
 
 async function fetchGamePage(
   provider: HomeDataProvider,
-  path: string,
+  endpoint: Endpoint<typeof GameTilePage>,
   params: Record<string, unknown>,
-  cancelToken: CancelToken | undefined,
 ): Promise<GameTile[] | null> {
-  const reply = await postApiRequest(getApiClient(), path, { params, cancelToken, result: GameTilePage });
-  if (reply.code !== cancelledCode) provider.loading = false;
-  if (reply.code !== 0) return null;
-  provider.pageSize = reply.result?.page_size ?? 0;
+  const reply = await endpoint.post(params);
+  if (reply.code === cancelledCode) return null;
+  if (reply.code !== 0) {
+    provider.finishGameListLoad();
+    return null;
+  }
+  provider.finishGameListLoad(reply.result?.page_size ?? 0);
   return reply.result?.list ?? [];
 }
 
@@ -27,9 +29,9 @@ export async function fetchRecommendedGames(
   tagId: number,
   pageNo: number,
 ): Promise<GameTile[] | null> {
-  if (provider.noMoreRecommendedGames) return [];
+  if (provider.state.noMoreRecommendedGames) return [];
   const params = { is_tag: isTag, cp_id: cpId, tagId, page_no: pageNo };
-  return fetchGamePage(provider, '/game/getIndexRecGame', params, provider.recommendedGamesCancelToken);
+  return fetchGamePage(provider, recommendedGamesEndpoint, params);
 }
 
 /** One page of the selected tag's games; empty at once when there are no more; null on failure. */
@@ -40,9 +42,9 @@ export async function fetchIndexGames(
   tagId: number,
   pageNo: number,
 ): Promise<GameTile[] | null> {
-  if (provider.noMoreGames) return [];
+  if (provider.state.noMoreGames) return [];
   const params = { is_tag: isTag, cp_id: cpId, tagId, page_no: pageNo };
-  return fetchGamePage(provider, '/game/getIndexGame', params, provider.gamesCancelToken);
+  return fetchGamePage(provider, indexGamesEndpoint, params);
 }
 
 /** One page of the player's collected games; empty at once when there are no more; null on failure. */
@@ -50,6 +52,6 @@ export async function fetchCollectedGames(
   provider: HomeDataProvider,
   pageNo: number,
 ): Promise<GameTile[] | null> {
-  if (provider.noMoreGames) return [];
-  return fetchGamePage(provider, '/game/getIndexCollGame', { page_no: pageNo }, provider.gamesCancelToken);
+  if (provider.state.noMoreGames) return [];
+  return fetchGamePage(provider, collectedGamesEndpoint, { page_no: pageNo });
 }

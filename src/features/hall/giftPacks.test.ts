@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seedState } from '../../test/holders.ts';
 import { setUpTestSession, watchedUser } from '../../test/session.ts';
 
 import { removeStoredKey } from '../../core/storage.ts';
@@ -15,7 +16,7 @@ describe('refreshGiftPackList', () => {
     session.sim.control.script(path, { result: { list: [pack] } });
     expect(await refreshGiftPackList(watched.user)).toEqual({ ok: true, code: 0 });
     expect(session.sent(path)).toEqual([{}]);
-    expect(watched.user.giftPacks).toEqual([
+    expect(watched.user.state.giftPacks).toEqual([
       {
         id: 4,
         is_open: true,
@@ -32,10 +33,10 @@ describe('refreshGiftPackList', () => {
   it('the same list again keeps the held one and tells nobody; notify off tells nobody either', async () => {
     session.sim.control.script(path, { result: { list: [pack] }, times: 2 });
     await refreshGiftPackList(watched.user, { notify: false });
-    const held = watched.user.giftPacks;
+    const held = watched.user.state.giftPacks;
     expect(watched.notified).toBe(0);
     await refreshGiftPackList(watched.user);
-    expect(watched.user.giftPacks).toBe(held);
+    expect(watched.user.state.giftPacks).toBe(held);
     expect(watched.notified).toBe(0);
   });
 
@@ -44,11 +45,11 @@ describe('refreshGiftPackList', () => {
     ['a success without a result', {}, { ok: true, code: 0 }],
     ['an unreadable list', { result: { list: 'x' } }, { ok: true, code: 0 }],
   ])('%s keeps the held list', async (_, scripted, result) => {
-    watched.user.giftPacks = [];
-    const held = watched.user.giftPacks;
+    seedState(watched.user, { giftPacks: [] });
+    const held = watched.user.state.giftPacks;
     session.sim.control.script(path, scripted);
     expect(await refreshGiftPackList(watched.user)).toEqual(result);
-    expect(watched.user.giftPacks).toBe(held);
+    expect(watched.user.state.giftPacks).toBe(held);
     expect(watched.notified).toBe(0);
   });
 

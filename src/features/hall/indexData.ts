@@ -1,37 +1,29 @@
 import { packageInfo } from '../../core/deviceIdentity.ts';
-import { HomeIndexData, MarqueeList } from '../../models/records/hall.ts';
-import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
+import { indexDataEndpoint, marqueeHashEndpoint } from './endpoints.ts';
+import { selectHomeTab } from './homeTabs.ts';
+import { scheduleMarquee } from './marquee.ts';
 import type { HomeDataProvider } from './state/homeDataProvider.ts';
-import { loadPorts } from './loadPorts.ts';
 
 /** Loads the hall's ads, tags and marquee; true when the server answered with code 0. */
 export async function fetchIndexData(provider: HomeDataProvider, notify = true): Promise<boolean> {
-  const reply = await postApiRequest(getApiClient(), '/account/getIndexData', {
-    params: { pkg_name: packageInfo().packageName },
-    result: HomeIndexData,
-  });
+  const reply = await indexDataEndpoint.post({ pkg_name: packageInfo().packageName });
   if (reply.code !== 0) return false;
   const data = reply.result;
-  provider.ads = data?.ad_list ?? [];
-  provider.tags = data?.tag_list ?? [];
-  provider.tagFunctions = data?.tag_fun_list ?? [];
-  if (provider.tags.length > 0) await loadPorts.selectHomeTab(provider, true);
-  provider.marqueeHash = data?.msg_list?.hash ?? '';
-  provider.marqueeOccurrences = await loadPorts.scheduleMarquee(data?.msg_list?.list ?? []);
-  provider.indexLoaded = true;
-  provider.loading = false;
-  if (notify) provider.notify();
+  const tags = data?.tag_list ?? [];
+  // The tab selection reads the new tags, so they are in place before it runs.
+  provider.setIndexLists(data?.ad_list ?? [], tags, data?.tag_fun_list ?? []);
+  if (tags.length > 0) await selectHomeTab(provider, true);
+  const marqueeOccurrences = await scheduleMarquee(data?.msg_list?.list ?? []);
+  provider.applyIndexData({ marqueeHash: data?.msg_list?.hash ?? '', marqueeOccurrences }, notify);
   return true;
 }
 
 /** Checks the marquee's hash and keeps the items the server sends with it for the scheduler. */
 export async function fetchIndexMsgHash(provider: HomeDataProvider): Promise<void> {
-  const reply = await postApiRequest(getApiClient(), '/account/getIndexMsgHash', {
-    params: { hash: provider.marqueeHash, pkg_name: packageInfo().packageName },
-    showError: false,
-    result: MarqueeList,
+  const reply = await marqueeHashEndpoint.post({
+    hash: provider.state.marqueeHash,
+    pkg_name: packageInfo().packageName,
   });
   if (reply.code !== 0) return;
-  provider.marqueeHash = reply.result?.hash ?? '';
-  provider.pendingMarqueeItems = reply.result?.list ?? [];
+  provider.setMarqueeHash(reply.result?.hash ?? '', reply.result?.list ?? []);
 }

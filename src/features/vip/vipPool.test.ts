@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seedState } from '../../test/holders.ts';
 import { setUpTestSession, watchedUser } from '../../test/session.ts';
 
 import { fetchVipPoolAmount } from './vipPool.ts';
@@ -13,22 +14,22 @@ describe('fetchVipPoolAmount', () => {
     session.sim.control.script(path, { result: { amount: '120000', rate: 150.0 } });
     expect(await fetchVipPoolAmount(watched.user)).toEqual({ ok: true, code: 0 });
     expect(session.sent(path)).toEqual([{}]);
-    expect(watched.user.vipPoolAmount).toEqual({ amount: 120_000, rate: 150 });
+    expect(watched.user.state.vipPoolAmount).toEqual({ amount: 120_000, rate: 150 });
     expect(watched.notified).toBe(1);
   });
 
-  it('a failure keeps the pool read before, toasts, and still notifies', async () => {
-    watched.user.vipPoolAmount = { amount: 1, rate: 2 };
+  it('a failure keeps the pool read before, toasts, and tells nobody', async () => {
+    seedState(watched.user, { vipPoolAmount: { amount: 1, rate: 2 } });
     session.sim.control.script(path, { code: 2001, message: 'gagal' });
     expect(await fetchVipPoolAmount(watched.user)).toEqual({ ok: false, code: 2001 });
-    expect(watched.user.vipPoolAmount).toEqual({ amount: 1, rate: 2 });
+    expect(watched.user.state.vipPoolAmount).toEqual({ amount: 1, rate: 2 });
     expect(session.out.toasts).toEqual([expect.stringContaining('gagal')]);
-    expect(watched.notified).toBe(1);
+    expect(watched.notified).toBe(0);
   });
 
   it('with notify off tells nobody', async () => {
     await fetchVipPoolAmount(watched.user, { notify: false });
-    expect(watched.user.vipPoolAmount).toEqual({ amount: 12_345_600, rate: 150 });
+    expect(watched.user.state.vipPoolAmount).toEqual({ amount: 12_345_600, rate: 150 });
     expect(watched.notified).toBe(0);
   });
 });

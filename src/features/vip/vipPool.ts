@@ -1,26 +1,16 @@
 /** The VIP bonus pool, read into the user holder. */
-import { refreshResultOf, type RefreshResult } from '../hall/loads.ts';
+import { refreshResultOf, type RefreshResult } from '../../core/refreshResult.ts';
 import type { UserProvider } from '../../core/state/userProvider.ts';
-import { defineRecord, field, type RecordValue } from '../../models/record.ts';
-import { Int } from '../../models/types.ts';
-import { getApiClient, postApiRequest } from '../../net/apiClient.ts';
 import { readReplyRecord } from '../../models/replyRecord.ts';
+import { VipPoolAmount } from '../../models/records/sessionLoads.ts';
+import { vipPoolEndpoint } from './endpoints.ts';
 
-export const VipPoolAmount = defineRecord('VipPoolAmount', {
-  /** Hundredths. */
-  amount: field(Int, 'amount'),
-  /** The player's share, ten-thousandths. */
-  rate: field(Int, 'rate'),
-});
-export type VipPoolAmount = RecordValue<typeof VipPoolAmount>;
-
-/** A failure keeps the pool read before; listeners hear of every outcome when `notify` is on. */
+/** A failure keeps the pool read before; a new pool notifies unless `notify` is off. */
 export async function fetchVipPoolAmount(
   user: UserProvider,
   { notify = true }: { notify?: boolean } = {},
 ): Promise<RefreshResult> {
-  const reply = await postApiRequest(getApiClient(), '/account/getVipPooAmount', { params: {} });
-  if (reply.code === 0) user.vipPoolAmount = readReplyRecord(VipPoolAmount, reply.result);
-  if (notify) user.notify();
+  const reply = await vipPoolEndpoint.post();
+  if (reply.code === 0) user.setVipPoolAmount(readReplyRecord(VipPoolAmount, reply.result), notify);
   return refreshResultOf(reply);
 }

@@ -2,7 +2,8 @@
  * The candidate lists of the line test, each holding the last result of its builder (empty until its
  * builder has run in this process), and the star expansion that gives some hosts a fresh sub-domain.
  */
-import { getStoredList } from '../../core/storage.ts';
+import { appStorage } from '../../core/storage.ts';
+import { storedKeys } from '../../core/storageKeys.ts';
 import { HostEntry } from '../../models/records/hosts.ts';
 import { currentEnvironment, envBaseUrls } from './environments.ts';
 
@@ -50,13 +51,13 @@ export function builtInHostEntries(): HostEntry[] {
 
 /** The server lines stored at the end of an earlier start-up. */
 export function storedAppLinkEntries(): HostEntry[] {
-  hostLists.appLinkHostList = failOverEntries(getStoredList('_appLink', HostEntry));
+  hostLists.appLinkHostList = failOverEntries(appStorage.read(storedKeys.appLinks));
   return hostLists.appLinkHostList;
 }
 
 /** The server lines stored at an earlier sign-in. */
 export function storedVipAppLinkEntries(): HostEntry[] {
-  hostLists.vipAppLinkHostList = failOverEntries(getStoredList('_vipAppLink', HostEntry));
+  hostLists.vipAppLinkHostList = failOverEntries(appStorage.read(storedKeys.vipAppLinks));
   return hostLists.vipAppLinkHostList;
 }
 

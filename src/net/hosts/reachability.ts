@@ -3,7 +3,8 @@
  * ones that did not answer posted with the device's public IP to a statistics endpoint outside the API.
  * It runs in the background; nobody waits for it or looks at its outcome.
  */
-import { getStoredBool, setStoredBool } from '../../core/storage.ts';
+import { appStorage } from '../../core/storage.ts';
+import { storedKeys } from '../../core/storageKeys.ts';
 import { TransportFailure, type HttpReply } from '../../platform/http.ts';
 import { builtInHostEntries, storedAppLinkEntries, storedVipAppLinkEntries } from './hostLists.ts';
 import { isPongReply } from './pingReply.ts';
@@ -29,15 +30,13 @@ export interface DomainPingResult {
   message: string;
 }
 
-const switchKey = '_rSwitch';
-
 /** Written without waiting; the store logs its confirmation and does nothing while it is not open. */
 export function storeReportSwitch(value: boolean): void {
-  void setStoredBool(switchKey, value);
+  void appStorage.write(storedKeys.reachabilitySwitch, value);
 }
 
 export function reportSwitchOn(): boolean {
-  return getStoredBool(switchKey, true);
+  return appStorage.read(storedKeys.reachabilitySwitch);
 }
 
 const isSuccess = (reply: HttpReply) => reply.status >= 200 && reply.status <= 299;

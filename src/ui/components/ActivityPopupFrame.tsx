@@ -1,9 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LottieView } from '../media/lottie.tsx';
-import { closePopup, type EPopupPage } from '../popup/index.ts';
-import { scaleSize } from '../scale.ts';
+import { closePopup, type PopupKind } from '../popup/index.ts';
 import { AppImage } from './AppImage.tsx';
 import { TapArea } from './TapArea.tsx';
+import './activityPopupFrame.css';
 
 export interface ActivityPopupFrameProps {
   children: ReactNode;
@@ -14,12 +14,9 @@ export interface ActivityPopupFrameProps {
   titleOffsetY?: number;
   titleHeight?: number;
   onClose?: () => void | Promise<unknown>;
-  popupKind: EPopupPage;
+  popupKind: PopupKind;
   showClose: boolean;
 }
-
-const decoration: CSSProperties = { position: 'absolute', pointerEvents: 'none' };
-const centredAcross: CSSProperties = { left: '50%', transform: 'translateX(-50%)' };
 
 /** A pop-up's festive frame: light strings, title board and title over the content, and a close button. */
 export function ActivityPopupFrame({
@@ -37,44 +34,59 @@ export function ActivityPopupFrame({
     if (onClose) void onClose();
     closePopup(popupKind);
   };
+  // The caller's offsets are pixels: they go on as margins, on top of the style sheet's positions.
   return (
-    <div style={{ position: 'relative', display: 'inline-block' }}>
-      <div style={{ margin: `${scaleSize(20)}px ${scaleSize(10)}px` }}>{children}</div>
+    <div className="activity-frame">
+      <div className="activity-frame__content">{children}</div>
       {titleImage && (
         <>
           <div
             data-testid="light-string"
-            style={{ ...decoration, top: scaleSize(10) + offsetY, right: scaleSize(10) + offsetX }}
+            className="activity-frame__lights activity-frame__lights--right"
+            style={{ marginTop: offsetY, marginRight: offsetX }}
           >
-            <LottieView path="assets/lottie/colored_lights.json" fit="contain" height={scaleSize(280)} />
+            <LottieView
+              path="assets/lottie/colored_lights.json"
+              fit="contain"
+              className="activity-frame__lights-view"
+            />
           </div>
           <div
             data-testid="light-string"
-            style={{
-              ...decoration,
-              left: scaleSize(360) + offsetX,
-              top: scaleSize(10) + offsetY,
-              transform: 'scaleX(-1)',
-              transformOrigin: 'top left',
-            }}
+            className="activity-frame__lights activity-frame__lights--left"
+            style={{ marginTop: offsetY, marginLeft: offsetX }}
           >
-            <LottieView path="assets/lottie/colored_lights.json" fit="contain" height={scaleSize(280)} />
+            <LottieView
+              path="assets/lottie/colored_lights.json"
+              fit="contain"
+              className="activity-frame__lights-view"
+            />
           </div>
           <div
             data-testid="title-board"
-            style={{ ...decoration, ...centredAcross, top: offsetY - scaleSize(120) }}
+            className="activity-frame__title-board"
+            style={{ marginTop: offsetY }}
           >
-            <LottieView path="assets/lottie/title_board1.json" fit="contain" height={scaleSize(300)} />
+            <LottieView
+              path="assets/lottie/title_board1.json"
+              fit="contain"
+              className="activity-frame__title-board-view"
+            />
           </div>
-          <div style={{ ...decoration, ...centredAcross, top: offsetY - scaleSize(12) + titleOffsetY }}>
-            <AppImage name={titleImage} height={titleHeight ?? scaleSize(75)} localized />
+          <div className="activity-frame__title" style={{ marginTop: offsetY + titleOffsetY }}>
+            <AppImage
+              name={titleImage}
+              className="activity-frame__title-image"
+              style={{ height: titleHeight }}
+              localized
+            />
           </div>
         </>
       )}
       {showClose && (
-        <div style={{ position: 'absolute', top: offsetY, right: 0 }}>
+        <div className="activity-frame__close" style={{ top: offsetY }}>
           <TapArea onTap={close} testId="popup-close">
-            <AppImage name="btn/close" width={scaleSize(70)} height={scaleSize(70)} />
+            <AppImage name="btn/close" className="activity-frame__close-image" />
           </TapArea>
         </div>
       )}

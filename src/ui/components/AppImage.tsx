@@ -4,8 +4,8 @@ import { imageByName } from '../media/images.ts';
 
 export interface AppImageProps {
   name: string;
-  width?: number;
-  height?: number;
+  /** Sizes the picture; scaled lengths live in the caller's style sheet. */
+  className?: string;
   fit?: CSSProperties['objectFit'];
   format?: ImageFormat;
   /** The picture carries text and comes from the language folder. */
@@ -14,32 +14,32 @@ export interface AppImageProps {
 }
 
 /** An asset image by name (the hot-updated copy when that wins). */
-export function AppImage({ name, width, height, fit = 'contain', format, localized, style }: AppImageProps) {
+export function AppImage({ name, className, fit = 'contain', format, localized, style }: AppImageProps) {
   return (
     <img
       src={imageByName(name, { format, localized })}
       alt=""
       draggable={false}
-      style={{ display: 'block', width, height, objectFit: fit, ...style }}
+      className={className}
+      style={{ display: 'block', objectFit: fit, ...style }}
     />
   );
 }
 
 export interface NinePatchImageProps {
   name: string;
-  width: number;
-  height: number;
+  /** Sizes the board. */
+  className: string;
   /** Pixels kept unstretched on each side of the picture. */
   slice: number;
 }
 
 /** A framed board: the picture's borders keep their size and only its centre stretches. */
-export function NinePatchImage({ name, width, height, slice }: NinePatchImageProps) {
+export function NinePatchImage({ name, className, slice }: NinePatchImageProps) {
   return (
     <div
+      className={className}
       style={{
-        width,
-        height,
         boxSizing: 'border-box',
         borderStyle: 'solid',
         borderColor: 'transparent',

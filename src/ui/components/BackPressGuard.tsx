@@ -3,7 +3,7 @@ import { translate } from '../../core/i18n/translate.ts';
 import { useBackHandler } from '../navigator/navigator.ts';
 import { showToastText } from '../../core/toast.ts';
 import { clearToastsAndOverlays } from './toasts.tsx';
-import { uiPorts } from './uiPorts.ts';
+import { services } from '../services.ts';
 
 const exitWindowMs = 2500;
 
@@ -14,7 +14,7 @@ export function BackPressGuard({ children }: { children: ReactNode }) {
     const now = Date.now();
     if (lastPress.current !== undefined && now - lastPress.current <= exitWindowMs) {
       clearToastsAndOverlays();
-      void uiPorts.exitApp();
+      void services().exitApp();
       return;
     }
     lastPress.current = now;

@@ -2,11 +2,10 @@ import type { MouseEvent, ReactNode } from 'react';
 import { translate } from '../../core/i18n/translate.ts';
 import { imageByName } from '../media/images.ts';
 import { popPageWithResult } from '../navigator/navigator.ts';
-import { scaleSize } from '../scale.ts';
 import { AppButton } from './AppButton.tsx';
 import { AppImage } from './AppImage.tsx';
-import { argb } from './color.ts';
 import { TapArea } from './TapArea.tsx';
+import './commonDialogFrame.css';
 
 type Action = () => void | Promise<unknown>;
 
@@ -40,84 +39,37 @@ export function CommonDialogFrame(props: CommonDialogFrameProps) {
   const cancel = run(props.onCancel, false);
   const confirm = run(props.onConfirm, true);
   const extra = run(props.onExtra, false);
-  const labelColor = 0xffddf2fe;
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="dialog-frame">
       <div
         data-testid="dialog-outside"
-        style={{ position: 'absolute', inset: 0 }}
+        className="dialog-frame__outside"
         onClick={props.tapOutsideCancels ? cancel : undefined}
       />
-      <div
-        role="dialog"
-        onClick={swallow}
-        style={{ position: 'relative', width: scaleSize(578), height: scaleSize(418), overflow: 'hidden' }}
-      >
-        <AppImage name="info/board2" width={scaleSize(578)} height={scaleSize(418)} />
+      <div role="dialog" onClick={swallow} className="dialog-frame__board">
+        <AppImage name="info/board2" className="dialog-frame__board-image" />
         <div
-          style={{
-            position: 'absolute',
-            top: -scaleSize(28),
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: scaleSize(382),
-            height: scaleSize(134),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: `url("${imageByName('common/bg_title2')}") center / contain no-repeat`,
-            color: argb(0xff462112),
-            fontSize: scaleSize(32),
-          }}
+          className="dialog-frame__title"
+          style={{ background: `url("${imageByName('common/bg_title2')}") center / contain no-repeat` }}
         >
           {props.title ?? translate('reminder')}
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: scaleSize(25),
-            top: scaleSize(77),
-            right: scaleSize(25),
-            bottom: scaleSize(95),
-          }}
-        >
-          {contentBuilder()}
-        </div>
-        {overlayBuilder && <div style={{ position: 'absolute', inset: 0 }}>{overlayBuilder()}</div>}
+        <div className="dialog-frame__content">{contentBuilder()}</div>
+        {overlayBuilder && <div className="dialog-frame__overlay">{overlayBuilder()}</div>}
         {showClose && (
-          <div style={{ position: 'absolute', top: 0, right: 0 }}>
+          <div className="dialog-frame__close">
             <TapArea onTap={cancel} testId="dialog-close">
-              <AppImage name="btn/close" width={scaleSize(70)} height={scaleSize(70)} />
+              <AppImage name="btn/close" className="dialog-frame__close-image" />
             </TapArea>
           </div>
         )}
-        <div
-          style={{
-            position: 'absolute',
-            bottom: scaleSize(15),
-            left: '50%',
-            transform: 'translateX(-50%)',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+        <div className="dialog-frame__buttons">
           {showCancel && (
             <AppButton
               text={translate('cancel')}
-              textColor={labelColor}
-              width={scaleSize(210)}
-              height={scaleSize(66)}
               status="blue"
-              margin={`0 ${scaleSize(20)}px 0 0`}
+              className="dialog-frame__button dialog-frame__cancel"
               onTap={cancel}
               testId="dialog-cancel"
             />
@@ -125,10 +77,8 @@ export function CommonDialogFrame(props: CommonDialogFrameProps) {
           {showConfirm && (
             <AppButton
               text={translate('confirm')}
-              textColor={labelColor}
-              width={scaleSize(210)}
-              height={scaleSize(66)}
               status="green"
+              className="dialog-frame__button"
               onTap={confirm}
               testId="dialog-confirm"
             />
@@ -136,9 +86,8 @@ export function CommonDialogFrame(props: CommonDialogFrameProps) {
           {showExtraButton && (
             <AppButton
               text={props.extraButtonText}
-              fontSize={scaleSize(26)}
-              textColor={labelColor}
               status="green4"
+              className="dialog-frame__extra"
               onTap={extra}
             />
           )}

@@ -2,27 +2,28 @@ import { translate } from '../../core/i18n/translate.ts';
 import { HtmlRichText } from '../html/HtmlRichText.tsx';
 import { builtinPolicyPage } from '../html/policyPages.ts';
 import { popPage, popPageWithResult } from '../navigator/navigator.ts';
-import { showPopup, type PopupArgs } from '../popup/index.ts';
-import { scaleSize } from '../scale.ts';
+import { showPopup } from '../popup/index.ts';
+import type { ExplainArgs } from '../popup/popupTypes.ts';
+import { scaleSize, useScreenMetrics } from '../scale.ts';
 import { AppButton } from './AppButton.tsx';
 import { AppImage, NinePatchImage } from './AppImage.tsx';
 import { TapArea } from './TapArea.tsx';
-
-const callIfFunction = (value: unknown) => {
-  if (typeof value === 'function') (value as () => unknown)();
-};
+import './commonExplainPopup.css';
 
 /**
  * The general text board (rules, hints, the built-in policy pages). Every way of closing it hands
  * back false; with "goBindMoblie" its OK opens the bind-phone activity on top and leaves it open.
  */
-export function CommonExplainPopup({ args }: { args: PopupArgs }) {
+export function CommonExplainPopup({ args }: { args: ExplainArgs }) {
   const content = typeof args.content === 'string' ? args.content : '';
+  // Arguments from a link or a server window are not checked by the compiler: only functions run.
   const hasOk = typeof args.cb === 'function';
+  // The board's slice is a plain number, which CSS cannot take from --u: a new measurement re-renders.
+  useScreenMetrics();
 
   const close = () => {
     popPageWithResult(false);
-    callIfFunction(args.closeCb);
+    if (typeof args.closeCb === 'function') args.closeCb();
   };
   const ok = () => {
     if (args.goBindMoblie === true) {
@@ -30,53 +31,36 @@ export function CommonExplainPopup({ args }: { args: PopupArgs }) {
       return;
     }
     popPage();
-    callIfFunction(args.cb);
+    if (typeof args.cb === 'function') args.cb();
   };
 
-  const width = scaleSize(1214);
-  const height = scaleSize(560);
   return (
-    <div style={{ position: 'relative', width, height }}>
-      <NinePatchImage name="d9/bb" width={width} height={height} slice={scaleSize(207)} />
-      <div style={{ position: 'absolute', top: -scaleSize(50), left: '50%', transform: 'translateX(-50%)' }}>
-        <AppImage name="wz_explain_bt" height={scaleSize(80)} localized />
+    <div className="explain-popup">
+      <NinePatchImage name="d9/bb" className="explain-popup__board" slice={scaleSize(207)} />
+      <div className="explain-popup__heading">
+        <AppImage name="wz_explain_bt" className="explain-popup__heading-image" localized />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: scaleSize(270),
-          top: scaleSize(25),
-          right: scaleSize(135),
-          bottom: scaleSize(25),
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div
-          data-testid="explain-text"
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
+      <div className="explain-popup__body">
+        <div data-testid="explain-text" className="explain-popup__text">
           <HtmlRichText html={builtinPolicyPage(content)} />
         </div>
         {hasOk ? (
           <AppButton
             text={translate('commonBtnOk')}
             status="green"
-            margin={`0 0 0 ${scaleSize(225)}px`}
+            className="explain-popup__ok"
             onTap={ok}
           />
         ) : (
-          <div style={{ height: scaleSize(20) }} />
+          <div className="explain-popup__no-ok" />
         )}
       </div>
-      <div
-        style={{ position: 'absolute', left: -scaleSize(153), bottom: -scaleSize(70), pointerEvents: 'none' }}
-      >
-        <AppImage name="common/girl" width={scaleSize(412)} height={scaleSize(658)} />
+      <div className="explain-popup__girl">
+        <AppImage name="common/girl" className="explain-popup__girl-image" />
       </div>
-      <div style={{ position: 'absolute', top: 0, right: 0 }}>
+      <div className="explain-popup__close">
         <TapArea onTap={close} testId="explain-close">
-          <AppImage name="btn/close" width={scaleSize(70)} height={scaleSize(70)} />
+          <AppImage name="btn/close" className="explain-popup__close-image" />
         </TapArea>
       </div>
     </div>

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { LoadingPage } from './LoadingPage.tsx';
-import { setUiPorts } from './uiPorts.ts';
+import { services } from '../services.ts';
 
 vi.mock('../media/lottie.tsx', () => ({ LottieView: () => <div data-testid="lottie" /> }));
 
@@ -25,10 +25,7 @@ it('rotates the network tips and stops when it goes', () => {
 });
 
 it('opens customer service from its button', () => {
-  const open = vi.fn();
-  setUiPorts({ openCustomerServicePortrait: open });
   render(<LoadingPage />);
   fireEvent.click(screen.getByRole('button'));
-  expect(open).toHaveBeenCalledOnce();
-  setUiPorts({ openCustomerServicePortrait: () => {} });
+  expect(vi.mocked(services().openCustomerService).mock.calls).toEqual([[true]]);
 });

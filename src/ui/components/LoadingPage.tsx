@@ -1,11 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { translate } from '../../core/i18n/translate.ts';
 import { LottieView } from '../media/lottie.tsx';
-import { scaleSize, useScreenMetrics } from '../scale.ts';
+import { useScreenMetrics } from '../scale.ts';
 import { AppImage } from './AppImage.tsx';
 import { TapArea } from './TapArea.tsx';
 import { TipRotation } from './tipRotation.ts';
-import { uiPorts } from './uiPorts.ts';
+import { services } from '../services.ts';
+import './loading.css';
 
 export const LOADING_ANIMATION = 'assets/lottie/loading.json';
 
@@ -24,45 +25,20 @@ export function LoadingPage() {
   }, [rotation]);
 
   return (
-    <div
-      data-testid="loading-page"
-      style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: 'transparent' }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <LottieView path={LOADING_ANIMATION} width={scaleSize(196)} height={scaleSize(192)} />
+    <div data-testid="loading-page" className="loading-page">
+      <div className="loading-page__centre">
+        <LottieView path={LOADING_ANIMATION} className="loading-animation" />
       </div>
+      {/* The measured insets (turned with a portrait viewport, unlike env()) add to its place as margins. */}
       <div
-        style={{
-          position: 'absolute',
-          top: metrics.paddingTop + scaleSize(40),
-          right: metrics.paddingRight + scaleSize(150),
-        }}
+        className="loading-page__service"
+        style={{ marginTop: metrics.paddingTop, marginRight: metrics.paddingRight }}
       >
-        <TapArea onTap={() => uiPorts.openCustomerServicePortrait()}>
-          <AppImage name="home/icon_d_cservice" width={scaleSize(102)} height={scaleSize(100)} />
+        <TapArea onTap={() => services().openCustomerService(true)}>
+          <AppImage name="home/icon_d_cservice" className="loading-page__service-icon" />
         </TapArea>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: scaleSize(100),
-          textAlign: 'center',
-          color: '#fff',
-          fontSize: scaleSize(28),
-          opacity: tip.visible ? 1 : 0,
-          transition: 'opacity 500ms linear',
-        }}
-      >
+      <div className="loading-page__tip" style={{ opacity: tip.visible ? 1 : 0 }}>
         {tips[tip.index]}
       </div>
     </div>

@@ -2,16 +2,18 @@ import { argb } from './color.ts';
 
 export interface RoundedDialogButtonProps {
   text: string;
-  fontSize: number;
+  /** Gives the label its size. */
+  className: string;
   backgroundColor: number;
   onTap: () => void;
 }
 
 /** The plain raised push button of the confirm dialogs. */
-export function RoundedDialogButton({ text, fontSize, backgroundColor, onTap }: RoundedDialogButtonProps) {
+export function RoundedDialogButton({ text, className, backgroundColor, onTap }: RoundedDialogButtonProps) {
   return (
     <button
       type="button"
+      className={className}
       onClick={onTap}
       style={{
         width: '100%',
@@ -22,7 +24,6 @@ export function RoundedDialogButton({ text, fontSize, backgroundColor, onTap }: 
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
         background: argb(backgroundColor),
         color: '#fff',
-        fontSize,
         cursor: 'pointer',
       }}
     >

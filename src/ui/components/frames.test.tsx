@@ -84,7 +84,7 @@ describe('CommonDialogFrame', () => {
 describe('ActivityPopupFrame', () => {
   it('without a title picture shows only the content and the close button', async () => {
     await world.openDialog(() => (
-      <ActivityPopupFrame popupKind="none" showClose>
+      <ActivityPopupFrame popupKind="vipPopup" showClose>
         <p>hadiah</p>
       </ActivityPopupFrame>
     ));
@@ -95,7 +95,7 @@ describe('ActivityPopupFrame', () => {
 
   it('with a title picture adds two light strings and the title board', async () => {
     await world.openDialog(() => (
-      <ActivityPopupFrame popupKind="none" showClose={false} titleImage="wz_gift">
+      <ActivityPopupFrame popupKind="vipPopup" showClose={false} titleImage="wz_gift">
         <p>hadiah</p>
       </ActivityPopupFrame>
     ));

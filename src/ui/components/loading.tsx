@@ -4,9 +4,9 @@
  */
 import type { ReactNode } from 'react';
 import { LottieView } from '../media/lottie.tsx';
-import { scaleSize } from '../scale.ts';
 import { LOADING_ANIMATION, LoadingPage } from './LoadingPage.tsx';
 import { overlayLayers } from './overlayLayers.ts';
+import './loading.css';
 
 export const LOADING_GROUP = '_loadKey';
 
@@ -26,7 +26,7 @@ export function showLoading({ fullPage = false }: { fullPage?: boolean } = {}): 
     loadingBarrier,
     fullPage
       ? () => <LoadingPage />
-      : () => <LottieView path={LOADING_ANIMATION} width={scaleSize(196)} height={scaleSize(192)} />,
+      : () => <LottieView path={LOADING_ANIMATION} className="loading-animation" />,
   );
 }
 

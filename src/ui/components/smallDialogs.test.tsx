@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEventCode } from '../../core/bus.ts';
 import { appLogger } from '../../core/logger.ts';
 import { appNavigator, handleSystemBack } from '../navigator/navigator.ts';
 import { setToastPresenter } from '../../core/toast.ts';
@@ -8,12 +9,11 @@ import { BackPressGuard } from './BackPressGuard.tsx';
 import { InAppReviewPopup } from './InAppReviewPopup.tsx';
 import { overlayLayers } from './overlayLayers.ts';
 import { setUpRouteWorld, type RouteWorld } from '../../test/ui.tsx';
-import { setUiPorts } from './uiPorts.ts';
+import { installTestServices } from '../../test/services.tsx';
 
 let world: RouteWorld;
 afterEach(() => {
   world.tearDown();
-  setUiPorts({ exitApp: async () => {}, openStoreListing: async () => {} });
   vi.useRealTimers();
 });
 
@@ -30,18 +30,18 @@ describe('InAppReviewPopup', () => {
   ])('"confirm" asks for the store page and closes with true when %s', async (_, openStoreListing) => {
     const store = vi.fn(openStoreListing);
     vi.spyOn(appLogger, 'sink').mockImplementation(() => {});
-    setUiPorts({ openStoreListing: store });
+    installTestServices({ openStoreListing: store });
     world = setUpRouteWorld();
     const { result } = await world.openDialog(() => <InAppReviewPopup />, 'inAppReviewPopup');
     act(() => fireEvent.click(screen.getByText('confirm')));
     await expect(result).resolves.toBe(true);
     expect(store).toHaveBeenCalledOnce();
-    expect(await world.events()).toEqual([1009]);
+    expect(await world.events()).toEqual([AppEventCode.pageClosed]);
   });
 
   it('"cancel" closes with false without the store', async () => {
     const store = vi.fn(async () => {});
-    setUiPorts({ openStoreListing: store });
+    installTestServices({ openStoreListing: store });
     world = setUpRouteWorld();
     const { result } = await world.openDialog(() => <InAppReviewPopup />, 'inAppReviewPopup');
     act(() => fireEvent.click(screen.getByText('cancel')));
@@ -60,7 +60,7 @@ describe('BackPressGuard', () => {
     const shown: string[] = [];
     setToastPresenter((text) => shown.push(text));
     const exitApp = vi.fn(async () => {});
-    setUiPorts({ exitApp });
+    installTestServices({ exitApp });
     world = setUpRouteWorld(() => (
       <BackPressGuard>
         <p>hall</p>

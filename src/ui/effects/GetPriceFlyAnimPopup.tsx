@@ -1,26 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { popPage } from '../navigator/navigator.ts';
+import type { FlyAnimArgs } from '../popup/popupTypes.ts';
 import { FlyingCoinsLayer } from './FlyingCoinsLayer.tsx';
 import { globalPositionOfKey } from './viewKeys.ts';
 
-export interface GetPriceFlyAnimArgs {
-  /** Key of the view the coins start from. */
-  startKey?: unknown;
-  /** Key of the view the coins fly to. */
-  targetKey?: unknown;
-  /** Runs once when the coins have arrived (or the layer was tapped). */
-  finishCB?: unknown;
-}
-
 /** The reward pop-up that flies coins between two keyed views, then closes itself. */
-export function GetPriceFlyAnimPopup({ args }: { args: GetPriceFlyAnimArgs }) {
+export function GetPriceFlyAnimPopup({ args }: { args: FlyAnimArgs }) {
   const [places] = useState(() => ({
-    start: globalPositionOfKey(String(args.startKey)),
-    target: globalPositionOfKey(String(args.targetKey)),
+    start: globalPositionOfKey(args.startKey),
+    target: globalPositionOfKey(args.targetKey),
   }));
 
   const finish = useCallback(() => {
-    if (typeof args.finishCB === 'function') args.finishCB();
+    args.finishCB?.();
     popPage();
   }, [args]);
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { captureErrorLog } from '../../test/logCapture.ts';
 import {
   decimalDivide,
   formatAmount,
@@ -7,6 +8,22 @@ import {
   groupThousands,
   trimTrailingZeros,
 } from './money.ts';
+
+const errors = captureErrorLog();
+
+describe('a value that is no number', () => {
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    '%s is shown as 0 by every formatter, and logged',
+    (value) => {
+      expect([formatAmount(value), formatNumberTrimmed(value), fromHundredths(value)]).toEqual(['0', '0', 0]);
+      expect(errors.lines).toEqual([
+        `  formatAmount: ${value} shown as 0`,
+        `  formatNumberTrimmed: ${value} shown as 0`,
+        `  fromHundredths: ${value} shown as 0`,
+      ]);
+    },
+  );
+});
 
 describe('formatAmount', () => {
   it.each([

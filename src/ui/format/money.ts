@@ -5,6 +5,18 @@
  * This is the only module that imports big.js.
  */
 import Big from 'big.js';
+import { logError } from '../../core/logger.ts';
+
+/**
+ * A value a screen is about to show: NaN and the infinities (a division by zero upstream) show as 0
+ * and are logged, so a bad computation never stops a screen from drawing.
+ */
+function shownValue(value: number | null | undefined, what: string): number {
+  const number = value ?? 0;
+  if (Number.isFinite(number)) return number;
+  logError(`${what}: ${number} shown as 0`);
+  return 0;
+}
 
 /** a / b worked out exactly, then given back as the nearest number. b is never 0. */
 export function decimalDivide(a: number, b: number): number {
@@ -18,7 +30,7 @@ export function decimalMultiply(a: number, b: number): number {
 
 /** An amount in hundredths in currency units; null counts as 0. */
 export function fromHundredths(amount: number | null | undefined): number {
-  return decimalDivide(amount ?? 0, 100);
+  return decimalDivide(shownValue(amount, 'fromHundredths'), 100);
 }
 
 /** "1234567" → "1,234,567": "," between groups of three digits, counted from the right. */
@@ -39,7 +51,7 @@ export function trimTrailingZeros(text: string): string {
 
 /** The plain decimal text of the value (never exponent form), trailing fraction zeros cut. */
 export function formatNumberTrimmed(value: number): string {
-  return trimTrailingZeros(new Big(value).toFixed());
+  return trimTrailingZeros(new Big(shownValue(value, 'formatNumberTrimmed')).toFixed());
 }
 
 /**
@@ -48,7 +60,7 @@ export function formatNumberTrimmed(value: number): string {
  * "," in threes. Null counts as 0.
  */
 export function formatAmount(value: number | null | undefined): string {
-  const amount = new Big(value ?? 0);
+  const amount = new Big(shownValue(value, 'formatAmount'));
   if (amount.lt(100)) return trimTrailingZeros(amount.toFixed());
   return groupThousands(amount.round(0, Big.roundDown).toFixed());
 }

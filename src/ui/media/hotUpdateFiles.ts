@@ -6,6 +6,10 @@
  */
 import type { HotUpdateAssets, HotUpdateManifest } from '../../models/records/updates.ts';
 
+let versions: { shipped: string | undefined; hotUpdated: string | undefined } = {
+  shipped: undefined,
+  hotUpdated: undefined,
+};
 let builtInAssets: HotUpdateAssets = {};
 let downloadedAssets: HotUpdateAssets = {};
 let folder = 'hot_update';
@@ -18,6 +22,12 @@ export function setHotUpdateManifests(
 ): void {
   builtInAssets = builtIn?.assets ?? {};
   downloadedAssets = downloaded?.assets ?? {};
+  versions = { shipped: builtIn?.version, hotUpdated: downloaded?.version };
+}
+
+/** The versions of the shipped and the hot-update folder's manifest; undefined for one that is missing. */
+export function manifestVersions(): { shipped: string | undefined; hotUpdated: string | undefined } {
+  return versions;
 }
 
 /** The folder the downloaded copies lie in, and how a file there becomes a URL the web view can load. */

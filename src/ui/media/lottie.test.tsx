@@ -43,9 +43,7 @@ describe('LottieView', () => {
       HotUpdateManifest.fromJson({ assets: {} }),
       HotUpdateManifest.fromJson({ assets: { 'assets/lottie/loading.json': { md5: 'n' } } }),
     );
-    const view = render(
-      <LottieView path="assets/lottie/loading.json" fit="contain" width={120} height={80} />,
-    );
+    const view = render(<LottieView path="assets/lottie/loading.json" fit="contain" className="spinner" />);
     await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
     expect(fetched).toEqual(['hot_update/assets/lottie/loading.json']);
     expect(player.loadAnimation.mock.calls[0]?.[0]).toMatchObject({
@@ -53,7 +51,7 @@ describe('LottieView', () => {
       renderer: 'svg',
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
-    expect((view.container.firstChild as HTMLElement).style.width).toBe('120px');
+    expect((view.container.firstChild as HTMLElement).className).toBe('spinner');
     view.unmount();
     expect(player.destroy).toHaveBeenCalledTimes(1);
   });

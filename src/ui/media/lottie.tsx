@@ -26,11 +26,11 @@ export interface LottieViewProps {
   /** The animation's asset path, "assets/lottie/" + name + ".json". */
   path: string;
   fit?: LottieFit;
-  width?: number;
-  height?: number;
+  /** Sizes the animation's box. */
+  className?: string;
 }
 
-export function LottieView({ path, fit = 'cover', width, height }: LottieViewProps) {
+export function LottieView({ path, fit = 'cover', className }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -55,5 +55,5 @@ export function LottieView({ path, fit = 'cover', width, height }: LottieViewPro
     };
   }, [path, fit]);
 
-  return <div ref={container} style={{ width, height, overflow: 'hidden' }} />;
+  return <div ref={container} className={className} style={{ overflow: 'hidden' }} />;
 }

@@ -2,15 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appStorage } from '../../core/storage.ts';
 import { HotUpdateManifest } from '../../models/records/updates.ts';
 import { silentAudio, type AudioOutput, type AudioPlayer } from '../../platform/audio.ts';
+import { setPlatform, type Platform } from '../../platform/index.ts';
 import { memoryPrefs } from '../../platform/prefs.memory.ts';
 import { setHotUpdateManifests } from './hotUpdateFiles.ts';
-import {
-  AudioManager,
-  SoundEffectManager,
-  registerMusicLifecycle,
-  setAppLifecycleSource,
-  setAudioOutput,
-} from './sound.ts';
+import { AudioManager, SoundEffectManager, registerMusicLifecycle } from './sound.ts';
 
 const base = import.meta.env.BASE_URL;
 
@@ -44,25 +39,29 @@ function recordingOutput() {
 
 let recorded: ReturnType<typeof recordingOutput>;
 let lifecycle: ((resumed: boolean) => void)[];
+const appLifecycle = {
+  listen: (listener: (resumed: boolean) => void) => {
+    lifecycle.push(listener);
+    return () => {};
+  },
+};
 let audio: AudioManager;
 let sound: SoundEffectManager;
 
 async function start(stored: Record<string, boolean> = {}) {
   await appStorage.init(memoryPrefs(stored));
-  registerMusicLifecycle(sound, audio);
+  registerMusicLifecycle(appLifecycle, sound, audio);
 }
 
 beforeEach(() => {
   recorded = recordingOutput();
-  setAudioOutput(recorded.out);
+  setPlatform({ audio: recorded.out } as unknown as Platform);
   lifecycle = [];
-  setAppLifecycleSource((listener) => lifecycle.push(listener));
   audio = new AudioManager();
   sound = new SoundEffectManager(audio);
 });
 
 afterEach(() => {
-  setAudioOutput(silentAudio);
   setHotUpdateManifests(null, null);
 });
 
@@ -73,8 +72,8 @@ describe('background music', () => {
     sound.playClickSound();
     expect(recorded.tracks).toEqual([]);
     expect(recorded.effects).toEqual([]);
-    registerMusicLifecycle(sound, audio);
-    registerMusicLifecycle(sound, audio);
+    registerMusicLifecycle(appLifecycle, sound, audio);
+    registerMusicLifecycle(appLifecycle, sound, audio);
     expect(lifecycle).toHaveLength(1);
     sound.playBackgroundMusic();
     expect(recorded.tracks).toEqual([`${base}assets/audio/music.mp3`]);
@@ -163,7 +162,7 @@ describe('effects', () => {
     sound.players = [...kept];
     sound.stopAllSoundEffects();
     expect(sound.players).toHaveLength(2);
-    registerMusicLifecycle(sound, audio);
+    registerMusicLifecycle(appLifecycle, sound, audio);
     sound.stopAllSoundEffects();
     expect(sound.players).toEqual([]);
     expect(kept.map((player) => player.state)).toEqual(['stopped', 'stopped']);

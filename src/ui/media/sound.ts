@@ -5,8 +5,11 @@
  * requests are ignored.
  */
 import type { EBgAudio, EClickAudio } from '../../models/enums.ts';
-import { getStoredBool } from '../../core/storage.ts';
-import { silentAudio, type AudioOutput, type AudioPlayer } from '../../platform/audio.ts';
+import { appStorage } from '../../core/storage.ts';
+import { storedKeys } from '../../core/storageKeys.ts';
+import type { AppLifecycle } from '../../platform/appLifecycle.ts';
+import type { AudioPlayer } from '../../platform/audio.ts';
+import { platform } from '../../platform/index.ts';
 import { assetUrl } from './hotUpdateFiles.ts';
 
 const musicTable: Record<EBgAudio, string> = {
@@ -27,34 +30,13 @@ const effectTable: Record<EClickAudio, string> = {
   coinFly: 'coin_fly',
 };
 
-let output: AudioOutput = silentAudio;
-
-/** The device's audio; the app shell installs it before start-up registers the music lifecycle. */
-export function setAudioOutput(next: AudioOutput): void {
-  output = next;
-}
-
-/** Foreground (true) and background (false) changes of the app. */
-export type AppLifecycleSource = (listener: (resumed: boolean) => void) => void;
-
-let lifecycleSource: AppLifecycleSource = () => {};
-
-/** Where the app's foreground and background changes come from; the app shell wires it. */
-export function setAppLifecycleSource(source: AppLifecycleSource): void {
-  lifecycleSource = source;
-}
-
 /** The URL of a file under "assets/audio/" ("click.mp3"), its hot-updated copy when that wins. */
 export function audioSource(fileName: string): string {
   return assetUrl(`assets/audio/${fileName}`);
 }
 
-export function storeGetBool(key: string, def: boolean): boolean {
-  return getStoredBool(key, def);
-}
-
-export const isMusicOn = (): boolean => storeGetBool('music', true);
-export const isSoundOn = (): boolean => storeGetBool('sound', true);
+export const isMusicOn = (): boolean => appStorage.read(storedKeys.music);
+export const isSoundOn = (): boolean => appStorage.read(storedKeys.sound);
 
 /** Owns the one background-music player and pauses it while the app is in the background. */
 export class AudioManager {
@@ -63,7 +45,7 @@ export class AudioManager {
   private player: AudioPlayer | null = null;
 
   get musicPlayer(): AudioPlayer {
-    return (this.player ??= output.createPlayer());
+    return (this.player ??= platform().audio.createPlayer());
   }
 
   playLooping(source: string): void {
@@ -108,7 +90,7 @@ export class SoundEffectManager {
   /** Plays the effect once; `force` plays it even with the sound switch off (prizes, coins, the logo). */
   playClickSound(type: EClickAudio = 'def', { force = false }: { force?: boolean } = {}): void {
     if (this.muted || (!force && !isSoundOn())) return;
-    output.playEffect(audioSource(`${effectTable[type] ?? effectTable.def}.mp3`), 1);
+    platform().audio.playEffect(audioSource(`${effectTable[type] ?? effectTable.def}.mp3`), 1);
   }
 
   stopAllSoundEffects(): void {
@@ -127,14 +109,15 @@ export class SoundEffectManager {
 export const audioManager = new AudioManager();
 export const soundEffectManager = new SoundEffectManager(audioManager);
 
-/** Start-up: follow the app's lifecycle (once) and let sound play. */
+/** Start-up: follow the app's foreground and background changes (once) and let sound play. */
 export function registerMusicLifecycle(
+  lifecycle: AppLifecycle,
   manager: SoundEffectManager = soundEffectManager,
   audio: AudioManager = audioManager,
 ): void {
   if (!audio.observerRegistered) {
     audio.observerRegistered = true;
-    lifecycleSource((resumed) => audio.onLifecycleChange(resumed));
+    lifecycle.listen((resumed) => audio.onLifecycleChange(resumed));
   }
   manager.muted = false;
 }

@@ -1,4 +1,4 @@
-import { AppEvent, eventBus } from '../../core/bus.ts';
+import { AppEvent, AppEventCode, eventBus } from '../../core/bus.ts';
 import { hideKeyboard } from './keyboard.ts';
 import { AppRouteObserver } from './routeObserver.ts';
 import { RouteStack, type RouteSpec } from './routeStack.ts';
@@ -31,7 +31,7 @@ export function popPageWithResult(result: unknown): void {
 function closeTop(result: unknown): void {
   hideKeyboard();
   // Nothing closed, nothing to announce.
-  if (appNavigator.pop(result)) eventBus.post(new AppEvent(1009));
+  if (appNavigator.pop(result)) eventBus.post(new AppEvent(AppEventCode.pageClosed));
 }
 
 /** The name of the top route, "" when none is open. */

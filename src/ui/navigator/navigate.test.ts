@@ -1,15 +1,11 @@
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StartGameResult } from '../../models/records/games.ts';
 import { appNavigator, routeNames } from './navigator.ts';
 import { setToastPresenter } from '../../core/toast.ts';
 import { navigateTo, openWebView, routeNotFoundText } from './navigate.ts';
-import { setRouteScreen } from './routeScreens.tsx';
-
-const WebPage = vi.fn((_: { title: string; url: string }) => null);
-const GameView = vi.fn((_: { game: StartGameResult }) => null);
-setRouteScreen('webview', WebPage);
-setRouteScreen('webview2', GameView);
+import { routeTable } from '../../test/appTables.ts';
+import { installTestServices } from '../../test/services.tsx';
 
 const toasts: string[] = [];
 const openNames = () => appNavigator.getSnapshot().map((route) => route.name);
@@ -22,6 +18,7 @@ function topProps<P>(): P {
 }
 
 beforeEach(() => {
+  installTestServices({ routes: routeTable });
   toasts.length = 0;
   setToastPresenter((text) => toasts.push(text));
 });

@@ -1,9 +1,10 @@
 import { expect, it, vi } from 'vitest';
-import { popOrientation, pushOrientation, setOrientationSetter } from './orientation.ts';
+import { installTestServices } from '../../test/services.tsx';
+import { popOrientation, pushOrientation } from './orientation.ts';
 
 it('switches the device only on a change and falls back to landscape when nothing asks for portrait', () => {
   const setter = vi.fn();
-  setOrientationSetter(setter);
+  installTestServices({ setPreferredOrientation: setter });
 
   pushOrientation(true);
   pushOrientation(true);

@@ -2,20 +2,14 @@
  * Screens that need portrait (a portrait game, a payment page) push it while they are open; the app is
  * landscape otherwise. Only a change of orientation reaches the device.
  */
-export type OrientationSetter = (portrait: boolean) => void;
+import { services } from '../services.ts';
 
-let setDeviceOrientation: OrientationSetter = () => {};
 const orientationStack: boolean[] = [];
 let portraitApplied = false;
 
-/** The platform's preferred-orientation setting: portrait up and down, or the two landscapes. */
-export function setOrientationSetter(next: OrientationSetter): void {
-  setDeviceOrientation = next;
-}
-
 export function applyOrientation(portrait: boolean): void {
   if (portrait === portraitApplied) return;
-  setDeviceOrientation(portrait);
+  services().setPreferredOrientation(portrait);
   portraitApplied = portrait;
 }
 

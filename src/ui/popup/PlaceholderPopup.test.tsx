@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { AppEvent, eventBus } from '../../core/bus.ts';
+import { AppEvent, AppEventCode, eventBus } from '../../core/bus.ts';
 import { appNavigator, pushRoute, RouteStackView } from '../navigator/navigator.ts';
 import { showPopup } from './showPopup.tsx';
 
@@ -15,7 +15,7 @@ it('opens a kind without its own screen yet as a placeholder that closes like an
 
   let result!: Promise<unknown>;
   await act(async () => {
-    result = showPopup('bulletinPopup');
+    result = showPopup('bulletinPopup', {});
   });
   expect(screen.getByText('bulletinPopup')).toBeTruthy();
 
@@ -23,6 +23,6 @@ it('opens a kind without its own screen yet as a placeholder that closes like an
 
   await expect(result).resolves.toBe(false);
   expect(appNavigator.getSnapshot().map((route) => route.name)).toEqual(['home']);
-  expect(codes).toEqual([1009, 1008]);
+  expect(codes).toEqual([AppEventCode.pageClosed, AppEventCode.queuedPopupClosed]);
   subscription.cancel();
 });

@@ -1,5 +1,5 @@
 import { closePopup } from './closePopup.ts';
-import type { EPopupPage } from './popupKinds.ts';
+import type { MapPopupKind, PopupArgsOf, PopupEntry, PopupKind } from './popupTypes.ts';
 
 const panel = {
   minWidth: 240,
@@ -12,7 +12,7 @@ const panel = {
 } as const;
 
 /** Stands in for a kind whose screen has not been built yet, so every kind can be opened and closed. */
-export function PlaceholderPopup({ kind }: { kind: EPopupPage }) {
+export function PlaceholderPopup({ kind }: { kind: PopupKind }) {
   return (
     <div style={panel} data-testid="placeholder-popup">
       <p>{kind}</p>
@@ -21,4 +21,15 @@ export function PlaceholderPopup({ kind }: { kind: EPopupPage }) {
       </button>
     </div>
   );
+}
+
+/** The entry of a kind whose screen is not built yet. */
+export function placeholderEntry<K extends PopupKind>(kind: K): PopupEntry<K> {
+  const Screen = () => <PlaceholderPopup kind={kind} />;
+  return { load: async () => Screen };
+}
+
+/** The same for a kind that takes the caller's map: its links hand on their query as it is. */
+export function placeholderMapEntry<K extends MapPopupKind>(kind: K): PopupEntry<K> {
+  return { ...placeholderEntry(kind), fromLink: (query) => ({ ...query }) as PopupArgsOf<K> };
 }

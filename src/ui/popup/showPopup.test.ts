@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEvent, eventBus } from '../../core/bus.ts';
+import { AppEvent, AppEventCode, eventBus } from '../../core/bus.ts';
+import { installTestServices } from '../../test/services.tsx';
 import {
   appNavigator,
   handleSystemBack,
@@ -8,21 +9,22 @@ import {
   topRouteName,
 } from '../navigator/navigator.ts';
 import { closePopup } from './closePopup.ts';
-import type { EPopupPage } from './popupKinds.ts';
-import { setPopupShell } from './popupShell.ts';
-import { showPopup } from './showPopup.tsx';
+import type { PopupKind } from './popupTypes.ts';
+import { showPopup, type ShowPopupOptions } from './showPopup.tsx';
+
+/** The kind whose screen cannot be built here. */
+const unbuildable: PopupKind = 'pddPopup';
 
 // Screens resolve at once here, so the fake clock starts when the pop-up is pushed.
 vi.mock('./popupFactory.tsx', () => ({
-  createPopupScreen: async (kind: EPopupPage) => (kind === 'none' ? undefined : { kind, render: () => null }),
+  createPopupScreen: async (kind: string) => (kind === 'pddPopup' ? undefined : { kind, render: () => null }),
 }));
 
 const shell = {
   timerRunning: false,
-  isTimerRunning: () => shell.timerRunning,
   setWalletPopupOpen: vi.fn<(open: boolean) => void>(),
   refreshWallet: vi.fn<() => void>(),
-  trackPopupPageEvent: vi.fn<(kind: EPopupPage) => void>(),
+  trackPageEvent: vi.fn(),
 };
 
 let codes: number[];
@@ -33,7 +35,15 @@ beforeEach(() => {
   vi.clearAllMocks();
   void pushRoute({ name: 'home', kind: 'page', content: () => null });
   shell.timerRunning = false;
-  setPopupShell(shell);
+  installTestServices({
+    timer: {
+      running: () => shell.timerRunning,
+      setWalletPopupOpen: shell.setWalletPopupOpen,
+      cancel: () => {},
+    },
+    refreshWallet: shell.refreshWallet,
+    trackPageEvent: shell.trackPageEvent,
+  });
   codes = [];
   subscription = eventBus.on(AppEvent, (event) => codes.push(event.code));
 });
@@ -47,8 +57,10 @@ afterEach(async () => {
 });
 
 /** Opens the kind and waits until its route is on top; gives the pop-up's outcome, still open. */
-async function open(kind: EPopupPage, options: Parameters<typeof showPopup>[1] = {}) {
-  const result = showPopup(kind, options);
+async function open(kind: PopupKind, options: ShowPopupOptions = {}) {
+  const result = (
+    showPopup as (kind: PopupKind, args: unknown, options: ShowPopupOptions) => Promise<unknown>
+  )(kind, undefined, options);
   await vi.advanceTimersByTimeAsync(0);
   expect(topRouteName()).toBe(kind);
   return { result };
@@ -56,9 +68,9 @@ async function open(kind: EPopupPage, options: Parameters<typeof showPopup>[1] =
 
 describe('closePopup', () => {
   it.each([
-    ['withdrawPopup', [1009, 1008], true],
-    ['vipPopup', [1009, 1008], false],
-    ['sharePopup', [1009], false],
+    ['withdrawPopup', [AppEventCode.pageClosed, AppEventCode.queuedPopupClosed], true],
+    ['vipPopup', [AppEventCode.pageClosed, AppEventCode.queuedPopupClosed], false],
+    ['sharePopup', [AppEventCode.pageClosed], false],
   ] as const)('of %s posts %j', async (kind, expected, clearsWallet) => {
     const { result } = await open(kind);
     closePopup(kind);
@@ -95,7 +107,7 @@ describe('showPopup', () => {
     const { result } = await open('bindMobliePopup');
     popPageWithResult(true);
     await expect(result).resolves.toBe(true);
-    expect(codes).toEqual([1009]);
+    expect(codes).toEqual([AppEventCode.pageClosed]);
   });
 
   it.each([
@@ -135,26 +147,31 @@ describe('showPopup', () => {
   });
 
   it.each([
-    ['the kind has no screen', 'none', false],
+    ['the kind has no screen', unbuildable, false],
     ['the opener went away while the screen was built', 'mailPopup', true],
   ] as const)('shows nothing and resolves false when %s', async (_, kind, abort) => {
     shell.timerRunning = true;
     const opener = new AbortController();
-    const result = showPopup(kind, { opener: opener.signal });
+    const result = showPopup(kind, undefined, { opener: opener.signal });
     if (abort) opener.abort();
     await expect(result).resolves.toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect(appNavigator.size).toBe(1);
     expect(shell.refreshWallet).not.toHaveBeenCalled();
-    expect(shell.trackPopupPageEvent).not.toHaveBeenCalled();
+    expect(shell.trackPageEvent).not.toHaveBeenCalled();
   });
 
-  it('reports the kind to attribution once, after it has closed', async () => {
-    const { result } = await open('infoPopup');
-    expect(shell.trackPopupPageEvent).not.toHaveBeenCalled();
+  it.each([
+    ['infoPopup', [['pagePerson']]],
+    ['withdrawPopup', [['pageWithdraw']]],
+    ['rechargePopup', [['pageRecharge']]],
+    ['vipPopup', []],
+  ] as const)('reports %s to attribution once, after it has closed: %j', async (kind, events) => {
+    const { result } = await open(kind);
+    expect(shell.trackPageEvent).not.toHaveBeenCalled();
     handleSystemBack();
     await result;
-    expect(shell.trackPopupPageEvent.mock.calls).toEqual([['infoPopup']]);
+    expect(shell.trackPageEvent.mock.calls).toEqual(events);
   });
 
   it('opens the pop-up as a dialog named after its kind over the given or default barrier', async () => {

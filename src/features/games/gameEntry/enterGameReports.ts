@@ -4,20 +4,19 @@
  * killed inside a game). Reports are fire-and-forget: a failed one is not retried.
  */
 import { EnteredGameRecord } from '../../../models/records/games.ts';
-import { getApiClient, postApiRequest } from '../../../net/apiClient.ts';
+import { enterGameEndpoint } from '../endpoints.ts';
 import { decimalMultiply } from '../../../ui/format/money.ts';
 import { logError } from '../../../core/logger.ts';
-import { getStoredList, setStoredList } from '../../../core/storage.ts';
-
-const pendingKey = '_enter_game';
+import { appStorage } from '../../../core/storage.ts';
+import { storedKeys } from '../../../core/storageKeys.ts';
 
 /** The pending records, newest first; empty when nothing is stored or the store is not open yet. */
 export function readEnterGameRecords(): EnteredGameRecord[] {
-  return getStoredList(pendingKey, EnteredGameRecord);
+  return appStorage.read(storedKeys.enterGame);
 }
 
 function storePending(list: readonly EnteredGameRecord[]): void {
-  void setStoredList(pendingKey, list, EnteredGameRecord);
+  void appStorage.write(storedKeys.enterGame, list);
 }
 
 /** Puts the record at the front, in place of any stored one with the same log id. */
@@ -46,10 +45,9 @@ export function reportEnterGame(record: EnteredGameRecord): void {
   const rate = record.progress === undefined ? 0 : enterGameRate(record.progress);
   const ms = Math.max(0, (record.nowTime ?? 0) - (record.startTime ?? 0));
   removeEnterGameRecord(record.logId);
-  postApiRequest(getApiClient(), '/game/enterGame', {
-    params: { log_id: record.logId ?? null, rate, ms },
-    showError: false,
-  }).catch((error: unknown) => logError(`reportEnterGame ${String(error)}`));
+  enterGameEndpoint
+    .post({ log_id: record.logId ?? null, rate, ms })
+    .catch((error: unknown) => logError(`reportEnterGame ${String(error)}`));
 }
 
 /** Reports every record a previous run left pending, in list order. */

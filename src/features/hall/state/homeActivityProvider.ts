@@ -1,8 +1,17 @@
 import { StateHolder } from '../../../core/state/stateHolder.ts';
 import type { RedDotState } from '../../../models/records/hall.ts';
 
+export interface HomeActivityState {
+  redDots: readonly RedDotState[];
+  loaded: boolean;
+}
+
 /** Which hall activity entries and red dots show. */
-export class HomeActivityProvider extends StateHolder {
-  redDots: RedDotState[] = [];
-  loaded = false;
+export class HomeActivityProvider extends StateHolder<HomeActivityState> {
+  constructor() {
+    super({
+      redDots: [],
+      loaded: false,
+    });
+  }
 }

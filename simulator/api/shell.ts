@@ -1,0 +1,122 @@
+/**
+ * The app shell's own calls: start-up before any sign-in (package configuration, version check, public
+ * server lines), the token check and the sign-in's lists (VIP server lines, star-lottery board), the
+ * language-pack update and the keep-alive. All but the start-up calls and the language pack need a
+ * known player's token.
+ */
+import type { JsonObject, JsonValue } from '../json.ts';
+import type { World } from '../scenarios.ts';
+import { ok, signedIn, type ApiPaths } from './handler.ts';
+
+/** The environment names the client sends for the deployment's tables; production travels as "pro". */
+const environmentTables = { dev: 'dev', test: 'test', pro: 'pre' } as const;
+
+/** The deployment's hosts for the environment the client names, or undefined for a name it does not know. */
+function environmentUrls(world: World, name: JsonValue | undefined) {
+  if (typeof name !== 'string' || !Object.hasOwn(environmentTables, name)) return undefined;
+  return world.deployment.envBaseUrls[environmentTables[name as keyof typeof environmentTables]];
+}
+
+const lineType = { api: 1, resource: 2, image: 3 } as const;
+
+const line =
+  (type: number, group: number) =>
+  (url: string): JsonObject => ({ type, url, group_line: group });
+
+function serverLines(world: World, name: JsonValue | undefined): JsonObject[] {
+  const urls = environmentUrls(world, name);
+  if (!urls) return [];
+  const group = 1;
+  // The one image line is the first resource host, which serves the game icons here.
+  const imageLines = urls.resUrls.slice(0, 1).map(line(lineType.image, group));
+  return [
+    ...urls.apiUrls.map(line(lineType.api, group)),
+    ...urls.resUrls.map(line(lineType.resource, group)),
+    ...imageLines,
+  ];
+}
+
+/** The VIP lines: the API and resource hosts of the environment, in a group of their own. */
+function vipLines(world: World, name: JsonValue | undefined): JsonObject[] {
+  const urls = environmentUrls(world, name);
+  if (!urls) return [];
+  const group = 0;
+  return [
+    ...urls.apiUrls.map(line(lineType.api, group)),
+    ...urls.resUrls.map(line(lineType.resource, group)),
+  ];
+}
+
+const starLotteryCellCount = 24;
+
+const starLotteryConfig: JsonObject = {
+  quest_recharge_target: 1,
+  quest_recharge_pts: 10,
+  quest_bet1_target: 100_000,
+  quest_bet1_pts: 5,
+  quest_bet2_target: 500_000,
+  quest_bet2_pts: 10,
+  quest_bet3_target: 1_000_000,
+  quest_bet3_pts: 20,
+  star_vips: [1, 3, 5],
+  pts_to_time_scale: 10,
+  star_value_scale: 100,
+  opts: Array.from({ length: starLotteryCellCount }, (_, cell) => ({
+    bonus: (cell + 1) * 100_000,
+    bg_img: String(cell % 7),
+    res_loc: 0,
+  })),
+};
+
+const langPackVersion = 1;
+
+const langPackEntries: JsonObject[] = [
+  { key: 'id.locale.simWelcome.1', val: 'Selamat datang kembali', val_type: 1 },
+  { key: 'en.locale.simWelcome.1', val: 'Welcome back', val_type: 1 },
+];
+
+export const shellPaths: ApiPaths = {
+  /** The package keeps the channel it was built for; no attribution is configured. */
+  '/auth/pkgcfg': (_world, { x_cid: channel }) =>
+    ok({
+      channel_id: typeof channel === 'number' && Number.isInteger(channel) ? channel : 1,
+      af_key: '',
+      is_google_pkg: false,
+      ad_key: '',
+    }),
+
+  /** The newest package is the one the client runs, so no update is offered unless a test scripts one. */
+  '/auth/checkVersion': (world, params) => {
+    const resourceBase = world.deployment.envBaseUrls.pre.resUrls[0] ?? '';
+    return ok({
+      is_shop_update: false,
+      show_cs: true,
+      login_win: 500_000,
+      email_win: 300_000,
+      cs_url: '',
+      apk_ver: typeof params['version'] === 'string' ? params['version'] : '1.0.0',
+      apk_url: `${resourceBase}/apk/hall.apk`,
+      title: 'Versi baru',
+      content: 'Perbaikan dan peningkatan kinerja',
+      is_force_ver: false,
+    });
+  },
+
+  '/auth/getAppInterList': (world, params) => ok({ list: serverLines(world, params['name']) }),
+
+  '/account/checkLogin': signedIn((player) =>
+    ok({ token: player.token, info: false, mobile: player.bindMobile, email: player.bindEmail }),
+  ),
+
+  '/account/getAppInterListByVip': signedIn((_player, world, params) =>
+    ok({ list: vipLines(world, params['name']) }),
+  ),
+
+  '/activity/fs/getCfg': signedIn(() => ok(starLotteryConfig)),
+
+  /** A client that already holds the current version gets no entries. */
+  '/auth/getLangPack': (_world, params) =>
+    ok({ version: langPackVersion, list: params['version'] === langPackVersion ? [] : langPackEntries }),
+
+  '/account/keep_alive': signedIn(() => ok()),
+};

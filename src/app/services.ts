@@ -1,0 +1,61 @@
+/**
+ * The services object and the periodic tasks' jobs, built once at start-up from the shell's device
+ * services and the app's holders.
+ */
+import { packageInfo } from '../core/deviceIdentity.ts';
+import type { HolderSet } from '../core/state/holders.tsx';
+import { UserProvider } from '../core/state/userProvider.ts';
+import { reloadAccountUser } from '../features/account/reloadAccountUser.ts';
+import { openCustomerService } from '../features/hall/customerService.ts';
+import { refreshGiftPackList } from '../features/hall/giftPacks.ts';
+import { fetchIndexData, fetchIndexMsgHash } from '../features/hall/indexData.ts';
+import { fetchMessages } from '../features/hall/messages.ts';
+import { fetchNotices } from '../features/hall/notices.ts';
+import { HomeDataProvider } from '../features/hall/state/homeDataProvider.ts';
+import { refreshWallet } from '../features/wallet/refreshWallet.ts';
+import { platform } from '../platform/index.ts';
+import type { ShellServices } from '../platform/selectShell.ts';
+import type { AppServices } from '../ui/services.ts';
+import { setAttributionUserId, trackPageEvent } from './attribution.ts';
+import { showLanguageSwitcher } from './i18n/LanguageSwitcher.tsx';
+import { openLink } from './links/index.ts';
+import { popupTable, routeTable } from './subsystems.ts';
+import type { TimerJobs } from './timer/index.ts';
+import { timerProvider } from './timer/index.ts';
+
+export function createAppServices(shell: ShellServices, state: HolderSet): AppServices {
+  const user = state.get(UserProvider);
+  return {
+    popups: popupTable,
+    routes: routeTable,
+    openLink,
+    openCustomerService: (portrait) => openCustomerService(user, portrait),
+    showLanguageSwitcher,
+    exitApp: () => shell.appExit.exitApp(),
+    openStoreListing: () => platform().inAppReview.openStoreListing(packageInfo().packageName),
+    timer: {
+      running: () => timerProvider().enabled,
+      setWalletPopupOpen: (open) => timerProvider().setWalletPopupOpen(open),
+      cancel: () => timerProvider().cancelTimer(),
+    },
+    refreshWallet: () => void refreshWallet(user),
+    fetchNotices: () => fetchNotices(user),
+    trackPageEvent,
+    setAttributionUserId,
+    setPreferredOrientation: (portrait) => void shell.orientation.preferPortrait(portrait),
+  };
+}
+
+/** What the periodic tasks start, on the app's holders. */
+export function timerJobs(state: HolderSet): TimerJobs {
+  const user = state.get(UserProvider);
+  const homeData = state.get(HomeDataProvider);
+  return {
+    refreshWallet: () => void refreshWallet(user),
+    reloadAccountUser: () => void reloadAccountUser(user),
+    refreshGiftPackList: () => void refreshGiftPackList(user),
+    fetchIndexData: () => void fetchIndexData(homeData),
+    fetchMessages: () => void fetchMessages(homeData),
+    fetchIndexMsgHash: () => void fetchIndexMsgHash(homeData),
+  };
+}

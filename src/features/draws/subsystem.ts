@@ -1,0 +1,28 @@
+/** Draws, jackpots and the championship: what the subsystem brings to the app. */
+import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
+import type { SubsystemDescription } from '../subsystem.ts';
+import { JackpotProvider } from './jackpotProvider.ts';
+import { StarLotteryProvider } from './starLotteryProvider.ts';
+
+export const drawsSubsystem = {
+  popups: {
+    jackpotPopup: placeholderEntry('jackpotPopup'),
+    jackpotActivityPopup: placeholderEntry('jackpotActivityPopup'),
+    jackpotGetCoinPopup: placeholderMapEntry('jackpotGetCoinPopup'),
+    jackpotRechargePopup: placeholderEntry('jackpotRechargePopup'),
+    lotteryPopup: placeholderEntry('lotteryPopup'),
+    lotteryRewardPopup: placeholderEntry('lotteryRewardPopup'),
+    lotteryResultPopup: placeholderEntry('lotteryResultPopup'),
+    championshipPopup: placeholderMapEntry('championshipPopup'),
+    luckyDrawPopup: placeholderEntry('luckyDrawPopup'),
+    lotteryTicketPopup: placeholderEntry('lotteryTicketPopup'),
+  },
+  linkHosts: {
+    lottery: 'lotteryPopup',
+    jackpot: 'jackpotPopup',
+    rank: 'championshipPopup',
+    luckydraw: 'luckyDrawPopup',
+    lotteryticket: 'lotteryTicketPopup',
+  },
+  holders: [StarLotteryProvider, JackpotProvider],
+} satisfies SubsystemDescription;

@@ -1,0 +1,46 @@
+/** The hall's paths: index data, marquee and messages, the three game lists, notices and gift packs. */
+import { GameTilePage } from '../../models/records/games.ts';
+import { HomeIndexData, MarqueeList } from '../../models/records/hall.ts';
+import { MarqueeMessageList, NoticeList } from '../../models/records/messages.ts';
+import { defineEndpoint } from '../../net/endpoint.ts';
+
+export const indexDataEndpoint = defineEndpoint({ path: '/account/getIndexData', result: HomeIndexData });
+
+export const marqueeHashEndpoint = defineEndpoint({
+  path: '/account/getIndexMsgHash',
+  result: MarqueeList,
+  showError: false,
+});
+
+/** A new request cancels the one still waiting. */
+export const messagesEndpoint = defineEndpoint({
+  path: '/message/listMessage',
+  result: MarqueeMessageList,
+  showError: false,
+  policy: 'latestOnly',
+});
+
+export const recommendedGamesEndpoint = defineEndpoint({
+  path: '/game/getIndexRecGame',
+  result: GameTilePage,
+  policy: 'latestOnly',
+});
+
+/** The tag's list and the collected list fill the same grid: a request of either cancels both. */
+export const indexGamesEndpoint = defineEndpoint({
+  path: '/game/getIndexGame',
+  result: GameTilePage,
+  policy: 'latestOnly',
+  group: 'hallGrid',
+});
+
+export const collectedGamesEndpoint = defineEndpoint({
+  path: '/game/getIndexCollGame',
+  result: GameTilePage,
+  policy: 'latestOnly',
+  group: 'hallGrid',
+});
+
+export const noticesEndpoint = defineEndpoint({ path: '/notice/getNotices', result: NoticeList });
+
+export const giftPacksEndpoint = defineEndpoint({ path: '/activity/lb/getList' });

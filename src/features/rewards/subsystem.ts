@@ -1,0 +1,35 @@
+/** Check-in and recharge promotions: what the subsystem brings to the app. */
+import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
+import type { SubsystemDescription } from '../subsystem.ts';
+import { FirstChargeProvider } from './firstChargeProvider.ts';
+import { FixedGiftPackProvider } from './fixedGiftPackProvider.ts';
+
+export const rewardsSubsystem = {
+  popups: {
+    infoBirthdayPopup: placeholderMapEntry('infoBirthdayPopup'),
+    firstChargePopup: placeholderMapEntry('firstChargePopup'),
+    rechargeActivity1Popup: placeholderMapEntry('rechargeActivity1Popup'),
+    getPricePopup: placeholderMapEntry('getPricePopup'),
+    checkinActivityPopup: placeholderEntry('checkinActivityPopup'),
+    checkin7ActivityPopup: placeholderEntry('checkin7ActivityPopup'),
+    checkinMonthActivityPopup: placeholderEntry('checkinMonthActivityPopup'),
+    bindPhoneActivityPopup: placeholderEntry('bindPhoneActivityPopup'),
+    exchangePopup: placeholderEntry('exchangePopup'),
+    awardCenterPopup: placeholderEntry('awardCenterPopup'),
+    awardConfirmPopup: placeholderMapEntry('awardConfirmPopup'),
+    getRewardPopup: placeholderMapEntry('getRewardPopup'),
+    continuousRechargePopup: placeholderEntry('continuousRechargePopup'),
+    fixedGiftPackPopup: placeholderEntry('fixedGiftPackPopup'),
+    getGixedGiftPackPopup: placeholderMapEntry('getGixedGiftPackPopup'),
+  },
+  linkHosts: {
+    checkinmo: 'checkinMonthActivityPopup',
+    firstrecharge: 'firstChargePopup',
+    checkin7: 'checkin7ActivityPopup',
+    exchange: 'exchangePopup',
+    awardcenter: 'awardCenterPopup',
+    continuousrecharge: 'continuousRechargePopup',
+    fixedgiftpack: 'fixedGiftPackPopup',
+  },
+  holders: [FirstChargeProvider, FixedGiftPackProvider],
+} satisfies SubsystemDescription;

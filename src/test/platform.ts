@@ -1,0 +1,48 @@
+/** A platform of test doubles; a test gives the parts it cares about. */
+import { silentAudio } from '../platform/audio.ts';
+import type { DevicePlatform } from '../platform/device.ts';
+import { setPlatform, type Platform } from '../platform/index.ts';
+import { inlineJsonParser } from '../platform/jsonParser.inline.ts';
+import type { NativeChannel } from '../platform/nativeChannel.ts';
+import { memoryPrefs } from '../platform/prefs.memory.ts';
+import { refusingUrlLauncher, silentBackButton, testInAppReview } from '../platform/testPlatform.ts';
+
+export const testPackageName = 'id.test.hall';
+
+export const testDevice: DevicePlatform = {
+  packageInfo: async () => ({
+    appName: 'Hall',
+    packageName: testPackageName,
+    version: '1.0.0',
+    buildNumber: '2',
+    buildSignature: '',
+  }),
+  deviceInfo: async () => ({ model: 'X1', brand: 'acme', version: { sdkInt: 34 } }),
+  deviceIdentifier: async () => 'device-1',
+  locale: () => 'id-ID',
+  utcOffsetMinutes: () => 420,
+};
+
+export const testNativeChannel: NativeChannel = {
+  getConfig: async () => null,
+  triggerRebirth: async () => 0,
+};
+
+/** Installs and gives back the platform: memory prefs, no assets, a transport that refuses, quiet audio. */
+export function installTestPlatform(parts: Partial<Platform> = {}): Platform {
+  const platform: Platform = {
+    prefs: memoryPrefs(),
+    assets: { loadText: async (path) => Promise.reject(new Error(`${path}: no such asset`)) },
+    device: testDevice,
+    nativeChannel: testNativeChannel,
+    http: { send: async () => Promise.reject(new Error('no network in this test')) },
+    jsonParser: inlineJsonParser,
+    backButton: silentBackButton,
+    audio: silentAudio,
+    urlLauncher: refusingUrlLauncher,
+    inAppReview: testInAppReview,
+    ...parts,
+  };
+  setPlatform(platform);
+  return platform;
+}

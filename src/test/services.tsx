@@ -1,0 +1,50 @@
+/**
+ * A complete services object for tests: every port harmless (or recording, where a test asks), every
+ * pop-up kind and route a placeholder. The set-up file installs a fresh one before each test; a test
+ * that needs its own calls `installTestServices`.
+ */
+import { vi } from 'vitest';
+import { PlaceholderPage } from '../ui/components/PlaceholderPage.tsx';
+import type { RouteTable } from '../ui/navigator/routeTable.ts';
+import { placeholderEntry } from '../ui/popup/PlaceholderPopup.tsx';
+import type { PopupKind, PopupTable } from '../ui/popup/popupTypes.ts';
+import { installServices, type AppServices } from '../ui/services.ts';
+
+const placeholderPopups = new Proxy({} as PopupTable, {
+  get: (_table, kind) => placeholderEntry(kind as PopupKind),
+});
+
+const placeholderRoutes = new Proxy({} as RouteTable, {
+  get: (_table, name) => () => () => <PlaceholderPage name={String(name)} />,
+  has: (_table, name) => ['home', 'login', 'game', 'webview', 'webview2'].includes(String(name)),
+  getOwnPropertyDescriptor: (_table, name) =>
+    ['home', 'login', 'game', 'webview', 'webview2'].includes(String(name))
+      ? { configurable: true, enumerable: true, value: () => () => <PlaceholderPage name={String(name)} /> }
+      : undefined,
+});
+
+export function testServices(overrides: Partial<AppServices> = {}): AppServices {
+  return {
+    popups: placeholderPopups,
+    routes: placeholderRoutes,
+    openLink: vi.fn(async () => {}),
+    openCustomerService: vi.fn(),
+    showLanguageSwitcher: vi.fn(async () => false),
+    exitApp: vi.fn(async () => {}),
+    openStoreListing: vi.fn(async () => {}),
+    timer: { running: () => false, setWalletPopupOpen: vi.fn(), cancel: vi.fn() },
+    refreshWallet: vi.fn(),
+    fetchNotices: vi.fn(async () => ({ ok: true, code: 0 })),
+    trackPageEvent: vi.fn(),
+    setAttributionUserId: vi.fn(),
+    setPreferredOrientation: vi.fn(),
+    ...overrides,
+  };
+}
+
+/** Installs a test services object with the given ports and gives it back. */
+export function installTestServices(overrides: Partial<AppServices> = {}): AppServices {
+  const services = testServices(overrides);
+  installServices(services);
+  return services;
+}

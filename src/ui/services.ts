@@ -1,0 +1,58 @@
+/**
+ * The one services object: what the kit and the subsystems need from the app around them. The app
+ * builds it once at start-up, before the first screen, with every port filled; a port whose subsystem
+ * is not built yet says so through `notBuilt`.
+ */
+import type { RefreshResult } from '../core/refreshResult.ts';
+import type { AdjustEventCode } from '../models/enums.ts';
+import type { RouteTable } from './navigator/routeTable.ts';
+import type { PopupTable } from './popup/popupTypes.ts';
+
+export interface AppServices {
+  /** Every pop-up kind's screen, composed from the subsystems. */
+  readonly popups: PopupTable;
+  /** Every route's screen, composed from the subsystems. */
+  readonly routes: RouteTable;
+  /**
+   * The one entry for every link the server sends. Rejects with "Could not launch …" when the outside
+   * hand-off fails; `opener` is the caller's lifetime, after which nothing more opens.
+   */
+  openLink(link: string | null | undefined, opener?: AbortSignal): Promise<void>;
+  /** The customer-service chat for the signed-in player; `portrait` opens the bare chat page. */
+  openCustomerService(portrait?: boolean): void;
+  showLanguageSwitcher(): Promise<unknown>;
+  /** Closes the app (on the web, where a page cannot close itself, it goes back to the login). */
+  exitApp(): Promise<void>;
+  /** The app's page in the app store. */
+  openStoreListing(): Promise<void>;
+  /** The periodic task timer of a signed-in session. */
+  readonly timer: {
+    /** From the sign-in's start of the timer until sign-out. */
+    running(): boolean;
+    /** While set, the wallet is refreshed every 10 s. */
+    setWalletPopupOpen(open: boolean): void;
+    /** Stops the ticker; the next resume starts it again while the session lasts. */
+    cancel(): void;
+  };
+  /** Refreshes the signed-in player's wallet; reports its own failures. */
+  refreshWallet(): void;
+  /** Loads the player's notices (the wallet refresh does when their time changed). */
+  fetchNotices(): Promise<RefreshResult>;
+  /** A page event for the attribution service. */
+  trackPageEvent(event: AdjustEventCode): void;
+  /** The signed-in player's id for the attribution service. */
+  setAttributionUserId(id: string): void;
+  /** Portrait for a screen that needs it, or back to landscape. */
+  setPreferredOrientation(portrait: boolean): void;
+}
+
+let installed: AppServices | undefined;
+
+export function installServices(next: AppServices): void {
+  installed = next;
+}
+
+export function services(): AppServices {
+  if (!installed) throw new Error('services used before start-up installed them');
+  return installed;
+}
