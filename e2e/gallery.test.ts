@@ -16,3 +16,25 @@ test('the kit gallery shows a pop-up over a page with the loading overlay and a 
   await expect(page).toHaveScreenshot('gallery-scene.png', { mask: [spinner], animations: 'disabled' });
   expect(ui.consoleErrors()).toEqual([]);
 });
+
+test('a link in server text goes to the link opener, and the app stays on its page', async ({
+  context,
+  page,
+  ui,
+}) => {
+  await context.route('https://promo.sim.localhost/**', (route) => route.fulfill({ body: 'promo' }));
+  await ui.open('#gallery');
+  const notice = await ui.see('gallery-notice');
+  const appUrl = page.url();
+  const opened = context.waitForEvent('page');
+  await notice.getByText('Baca selengkapnya').click();
+  const promo = await opened;
+  await promo.waitForLoadState();
+  expect(promo.url()).toBe('https://promo.sim.localhost/akhir-pekan');
+  expect(page.url()).toBe(appUrl);
+  await ui.see('gallery');
+
+  await notice.getByText('buka kotak surat').click();
+  await ui.seeRoute('mailPopup');
+  expect(page.url()).toBe(appUrl);
+});

@@ -4,12 +4,19 @@ import { AppButton } from '../../ui/components/AppButton.tsx';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { showReminderDialog } from '../../ui/components/reminderDialog.tsx';
 import { formatAmount } from '../../ui/format/money.ts';
+import { HtmlRichText } from '../../ui/html/HtmlRichText.tsx';
 import { pushRoute } from '../../ui/navigator/navigator.ts';
 import { showPopup } from '../../ui/popup/index.ts';
 import { showToastText } from '../../core/toast.ts';
 import './gallery.css';
 
 const amounts = [null, 50.5, 100.99, 1234567.89, -1500];
+
+/** A notice as the server writes one: markup with a web link and a link into the app. */
+const noticeHtml =
+  '<p><b>Promo akhir pekan</b>: bonus 20% untuk setiap isi ulang. ' +
+  '<a href="https://promo.sim.localhost/akhir-pekan">Baca selengkapnya</a> atau ' +
+  '<a href="apppop://mail">buka kotak surat</a>.</p>';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -42,6 +49,11 @@ function GalleryPage() {
             Rp {formatAmount(amount)}
           </span>
         ))}
+      </Section>
+      <Section title="Server text">
+        <div className="gallery-notice" data-testid="gallery-notice">
+          <HtmlRichText html={noticeHtml} />
+        </div>
       </Section>
       <Section title="Frame">
         <div className="gallery-frame">
