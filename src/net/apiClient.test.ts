@@ -239,17 +239,23 @@ describe('transport failures', () => {
     expect(out.logs).not.toContain('statusCode invalied : 500');
   });
 
-  it('leaves an unreadable encrypted body of a 401 to the status handling', async () => {
-    transport.answer(async () => ({
-      status: 401,
-      statusText: 'Unauthorized',
-      body: new TextEncoder().encode('no'),
-    }));
-    const response = await postApiRequest(getApiClient(), '/auth/mobileLogin');
-    await busDelivered();
-    expect(response.code).toBe(401);
-    expect(out.events.map((e) => e.code)).toEqual([401]);
-  });
+  it.each([
+    ['a path that carries the token', '/account/checkLogin', 401, [401]],
+    ['a path sent without it, where a refusal cannot be about the token', '/auth/mobileLogin', -1, []],
+  ])(
+    'leaves an unreadable encrypted body of a 401 to the status handling: %s',
+    async (_, path, code, events) => {
+      transport.answer(async () => ({
+        status: 401,
+        statusText: 'Unauthorized',
+        body: new TextEncoder().encode('no'),
+      }));
+      const response = await postApiRequest(getApiClient(), path);
+      await busDelivered();
+      expect(response.code).toBe(code);
+      expect(out.events.map((e) => e.code)).toEqual(events);
+    },
+  );
 });
 
 describe('cancellation', () => {

@@ -21,7 +21,7 @@ import {
   type ApiResponse,
 } from './apiResponse.ts';
 import { decodeResponseBody, RequestBodyEncoder } from './bodyCodec.ts';
-import { HeaderInterceptor } from './headers.ts';
+import { carriesToken, HeaderInterceptor } from './headers.ts';
 import { HttpClient, type CancelToken, type RequestOptions } from './httpClient.ts';
 import { longTimeoutPaths } from './pathLists.ts';
 
@@ -109,12 +109,14 @@ export async function sendApiRequest<R extends AnyType>(
   params: Record<string, unknown>,
   call: { options: RequestOptions; showError: boolean; cancelToken?: CancelToken; result: R },
 ): Promise<ApiResponse<ValueOf<R>>> {
+  // Judged as the request leaves: the token may be stored or removed while it waits for the reply.
+  const withToken = carriesToken(path);
   const reply = await http.request(path, {
     body: params,
     options: { ...call.options, method: 'POST' },
     cancelToken: call.cancelToken,
   });
-  if (reply.status !== 200) return statusResponse(reply.status, reply.statusText);
+  if (reply.status !== 200) return statusResponse(reply.status, reply.statusText, withToken);
   let response: ApiResponse<ValueOf<R>>;
   try {
     const json = await parseReply(reply.text);

@@ -170,19 +170,28 @@ describe('reply-code reactions', () => {
 
 describe('statusResponse', () => {
   it.each([
-    [401, { code: 401, message: 'Sesi habis' }, [{ code: 401, text: null }], true],
-    [403, { code: 1156, message: 'Akun diblokir' }, [{ code: 1156, text: null }], false],
-    [500, { code: 500, message: 'Internal Server Error' }, [], true],
-    [404, { code: 404, message: 'Tidak ada' }, [], true],
-  ])('%s gives %j, its events and its log line', async (status, envelope, events, logged) => {
-    setLanguageTexts({ errCode401: 'Sesi habis', errCode403: 'Akun diblokir', errCode404: 'Tidak ada' });
-    const reason = { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found', 500: 'Internal Server Error' }[
-      status
-    ]!;
-    expect(statusResponse(status, reason)).toEqual({ ...envelope, result: undefined });
-    await busDelivered();
-    expect(out.events).toEqual(events.map((e) => expect.objectContaining(e)));
-    expect(out.logs).toEqual(logged ? [`statusCode invalied : ${status}`] : []);
-    expect(out.toasts).toEqual([]);
-  });
+    [401, true, { code: 401, message: 'Sesi habis' }, [{ code: 401, text: null }], true],
+    [403, true, { code: 1156, message: 'Akun diblokir' }, [{ code: 1156, text: null }], false],
+    // Without the token a refusal cannot be about it: a failed request, and no sign-out.
+    [401, false, { code: -1, message: 'Sesi habis' }, [], true],
+    [403, false, { code: -1, message: 'Akun diblokir' }, [], true],
+    [500, true, { code: 500, message: 'Internal Server Error' }, [], true],
+    [404, false, { code: 404, message: 'Tidak ada' }, [], true],
+  ])(
+    '%s (token sent: %s) gives %j, its events and its log line',
+    async (status, token, envelope, events, logged) => {
+      setLanguageTexts({ errCode401: 'Sesi habis', errCode403: 'Akun diblokir', errCode404: 'Tidak ada' });
+      const reason = {
+        401: 'Unauthorized',
+        403: 'Forbidden',
+        404: 'Not Found',
+        500: 'Internal Server Error',
+      }[status]!;
+      expect(statusResponse(status, reason, token)).toEqual({ ...envelope, result: undefined });
+      await busDelivered();
+      expect(out.events).toEqual(events.map((e) => expect.objectContaining(e)));
+      expect(out.logs).toEqual(logged ? [`statusCode invalied : ${status}`] : []);
+      expect(out.toasts).toEqual([]);
+    },
+  );
 });

@@ -88,8 +88,21 @@ export function reactToReplyCode<T>(response: ApiResponse<T>, showError: boolean
   return response;
 }
 
-/** The envelope of a reply whose status is not 200; none of them is toasted. */
-export function statusResponse(status: number, reasonPhrase: string): ApiResponse<never> {
+/**
+ * The envelope of a reply whose status is not 200; none of them is toasted. A 401 or 403 refuses the
+ * session only when the request carried the player's token: to a request without one it cannot be
+ * about the token, so it is a failed request (-1) like an unreachable server, and no app-wide event
+ * goes out.
+ */
+export function statusResponse(
+  status: number,
+  reasonPhrase: string,
+  carriedToken = true,
+): ApiResponse<never> {
+  if ((status === 401 || status === 403) && !carriedToken) {
+    appLog(`statusCode invalied : ${status}`);
+    return { code: -1, message: errorCodeText(status, reasonPhrase), result: undefined };
+  }
   if (status === 401) {
     appLog(`statusCode invalied : ${status}`);
     eventBus.post(new AppEvent(AppEventCode.noToken));

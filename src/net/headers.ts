@@ -13,13 +13,15 @@ const requestIdSalt = 'hall-client-req-id';
 
 let cachedRequestId = '';
 
+/** Whether a request to the path goes with the player's token: not on the listed paths, nor without one. */
+export function carriesToken(path: string): boolean {
+  return !noAuthPaths().includes(path) && getAccessToken() !== '';
+}
+
 /** Token and language are read on every call, so a sign-in or a language change applies at once. */
 export function webRequestHeaders(path: string): Record<string, string> {
   const headers: Record<string, string> = {};
-  if (!noAuthPaths().includes(path)) {
-    const token = getAccessToken();
-    if (token !== '') headers['Authorization'] = `Bearer ${token}`;
-  }
+  if (carriesToken(path)) headers['Authorization'] = `Bearer ${getAccessToken()}`;
   headers['Accept-Language'] = currentLanguage();
   headers['X-REQUEST-ID'] = requestId();
   if (buildConfig().internalVersion) headers['X-MAINAPK'] = 'apk';

@@ -6,6 +6,12 @@ import { createWebBackButton } from './backButton.web.ts';
 const nextPopState = () =>
   new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 
+const back = async () => {
+  const popped = nextPopState();
+  history.back();
+  await popped;
+};
+
 const stops: (() => void)[] = [];
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
@@ -25,53 +31,51 @@ function wired(initialRoutes: number, closesOnBack = true) {
     get routes() {
       return routes;
     },
-    closeTopInApp() {
-      routes -= 1;
+    change(count: number) {
+      routes = count;
       button.trackRoutes(routes);
     },
   };
 }
 
 describe('web back button', () => {
-  it('keeps one history entry per route above the first', () => {
+  it('keeps one entry of its own above the page while routes are open over the first', () => {
     const start = history.length;
-    wired(3);
-    expect(history.length).toBe(start + 2);
+    const app = wired(1);
+    expect(history.length).toBe(start);
+    app.change(3);
+    app.change(2);
+    app.change(4);
+    expect(history.length).toBe(start + 1);
   });
 
-  it('turns browser back into one back action', async () => {
+  it('turns each browser back into one back action, for as long as routes stay open over the first', async () => {
     const app = wired(3);
-    const popped = nextPopState();
-    history.back();
-    await popped;
-    expect(app.onBack).toHaveBeenCalledTimes(1);
-    expect(app.routes).toBe(2);
+    await back();
+    expect([app.onBack.mock.calls.length, app.routes]).toEqual([1, 2]);
+    await back();
+    expect([app.onBack.mock.calls.length, app.routes]).toEqual([2, 1]);
+    // At the first route no entry comes again: the next back goes on past the app's page.
+    const length = history.length;
+    await back();
+    expect([app.onBack.mock.calls.length, history.length]).toEqual([2, length]);
   });
 
-  it('takes back the entry of a route the app closed itself, without a back action', async () => {
-    const app = wired(3);
-    const popped = nextPopState();
-    app.closeTopInApp();
-    await popped;
-    expect(app.onBack).not.toHaveBeenCalled();
-
-    // The next browser back still reaches the app.
-    const again = nextPopState();
-    history.back();
-    await again;
+  it('any number of quick route changes by the app leave history as it was, so no back goes too far', async () => {
+    const app = wired(2);
+    const length = history.length;
+    for (const count of [3, 1, 0, 1, 2, 1, 2]) app.change(count);
+    expect(history.length).toBe(length);
+    await back();
     expect(app.onBack).toHaveBeenCalledTimes(1);
     expect(app.routes).toBe(1);
   });
 
   it('puts the entry back when the back action closed nothing', async () => {
     const app = wired(2, false);
-    const length = history.length;
-    const popped = nextPopState();
-    history.back();
-    await popped;
+    await back();
     expect(app.onBack).toHaveBeenCalledTimes(1);
-    expect(history.state).toMatchObject({ appRouteDepth: 1 });
-    expect(history.length).toBe(length);
+    expect(history.state).toMatchObject({ appBackTrap: expect.any(String) });
   });
 
   it('treats Escape as a back action unless something handled it', () => {

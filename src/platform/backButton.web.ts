@@ -1,65 +1,38 @@
 import type { BackButton } from './backButton.ts';
 
-/** Marks the history entries one run of the app pushed, with how many routes deep each one is. */
-interface RouteEntryState {
-  appRouteDepth: number;
-  appRun: string;
+/** The state of the one history entry the app keeps above its page while routes are open over the first. */
+interface TrapState {
+  appBackTrap: string;
 }
 
 /**
- * The browser's back button and the Escape key. Every route above the first has one history entry
- * (the page's own entry stands for the first route), so browser back reaches the app as a back action
- * instead of leaving the page. Routes the app closes itself take their entries back with
- * `history.go`, whose own `popstate` is then ignored.
+ * The browser's back button and the Escape key. While a route is open above the first one, the app
+ * keeps one history entry of its own above the page: browser back takes that entry and reaches the app
+ * as one back action, after which the entry comes again if routes above the first are still open. The
+ * app never moves through history itself, so quick route changes cannot leave history out of step
+ * (a pending traversal that the next entry cancels, and the page lost to a back too many). At the first
+ * route no entry comes again, so the next browser back leaves the page as usual.
  */
 export function createWebBackButton(): BackButton {
-  // Entries kept from an earlier run (a reload keeps the session history) stand for the first route.
+  // Entries kept from an earlier run (a reload keeps the session history) are not this run's trap.
   const run = `${Date.now()}-${Math.random()}`;
-  const depthOf = (state: unknown): number => {
-    const entry = state as Partial<RouteEntryState> | null;
-    return entry?.appRun === run && typeof entry.appRouteDepth === 'number' ? entry.appRouteDepth : 0;
-  };
   const handlers = new Set<() => void>();
-  let entries = 0;
-  let wanted = 0;
-  let ignoredPops = 0;
-  // While a browser back runs its handlers the entries are already gone: sync once they are done.
-  let handlingPop = false;
+  let routes = 1;
+  let trapped = false;
 
-  const sync = () => {
-    while (entries < wanted) {
-      entries += 1;
-      history.pushState({ appRouteDepth: entries, appRun: run } satisfies RouteEntryState, '');
-    }
-    if (entries > wanted) {
-      ignoredPops += 1;
-      history.go(wanted - entries);
-      entries = wanted;
-    }
+  const setTrap = () => {
+    if (trapped || routes <= 1) return;
+    history.pushState({ appBackTrap: run } satisfies TrapState, '');
+    trapped = true;
   };
 
   const onPopState = (event: PopStateEvent) => {
-    if (ignoredPops > 0) {
-      ignoredPops -= 1;
-      return;
-    }
-    const depth = depthOf(event.state);
-    if (depth > entries) {
-      // Forward into the entry of a route that is closed already: step back to where the app is.
-      ignoredPops += 1;
-      history.go(entries - depth);
-      return;
-    }
-    const steps = entries - depth;
-    entries = depth;
-    handlingPop = true;
-    try {
-      for (let step = 0; step < steps; step += 1) for (const onBack of [...handlers]) onBack();
-    } finally {
-      handlingPop = false;
-    }
-    // A back action that closed nothing gets its entry again, so the next one reaches the app too.
-    sync();
+    // Forward onto an entry of ours that a back had already taken: it stands for no route now.
+    if ((event.state as Partial<TrapState> | null)?.appBackTrap === run) return;
+    if (!trapped) return;
+    trapped = false;
+    for (const onBack of [...handlers]) onBack();
+    setTrap();
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -81,8 +54,8 @@ export function createWebBackButton(): BackButton {
       };
     },
     trackRoutes(count) {
-      wanted = Math.max(count - 1, 0);
-      if (!handlingPop) sync();
+      routes = count;
+      setTrap();
     },
   };
 }

@@ -67,7 +67,10 @@ function LinkText({ link }: { link: DialogLink }) {
 function DialogBody({ view }: { view: NetRetryDialogView }) {
   const { body } = view;
   return (
-    <div className="net-retry__body">
+    <div
+      className="net-retry__body"
+      data-testid={body.kind === 'message' ? 'maintenance-dialog' : 'net-retry-dialog'}
+    >
       {body.kind === 'message' ? (
         <p className="net-retry__message">{body.text}</p>
       ) : (

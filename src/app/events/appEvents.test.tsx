@@ -134,6 +134,19 @@ describe('the server check (-3)', () => {
     expect(guardFlags.serverCheckRunning).toBe(false);
   });
 
+  it('in maintenance opens its notice again when a change of screen or the back action closes it', async () => {
+    fetchConfig.mockResolvedValue(maintenance);
+    await world.post(new AppEvent(AppEventCode.serverCheck));
+    act(() => handleSystemBack());
+    await settle();
+    expect(screen.getByText('Pemeliharaan s/d 12:00')).toBeTruthy();
+    expect(signedOut()).toBe(false);
+    tap(texts.maintainBtn);
+    await settle();
+    expect(signedOut()).toBe(true);
+    expect(world.routes()).toEqual(['login']);
+  });
+
   it('in maintenance without a description shows "serverUpdDesc"; on the login screen it stays there', async () => {
     fetchConfig.mockResolvedValue(HostConfig.fromJson({ maintenance_mode: true }));
     screenFlags.loginScreenActive = true;
@@ -182,6 +195,18 @@ describe('the server check (-3)', () => {
 });
 
 describe('goToLogin', () => {
+  it('while a sign-out dialog waits leaves the way to login to it, so the dialog stays until confirmed', async () => {
+    await world.post(new AppEvent(AppEventCode.noToken));
+    act(() => goToLogin());
+    await settle();
+    expect(messages()).toEqual([texts.noTokenToast]);
+    expect(world.routes()).toEqual(['home']);
+    tap('confirm');
+    await settle();
+    expect(world.routes()).toEqual(['login']);
+    expect(world.exitApp).not.toHaveBeenCalled();
+  });
+
   it('while the login screen is shown neither navigates nor clears the guard flags', async () => {
     await world.post(new AppEvent(AppEventCode.noToken));
     screenFlags.loginScreenActive = true;

@@ -5,5 +5,5 @@ export { guardFlags, resetGuardFlags } from './guardFlags.ts';
 export { onLifecycleChanged, type AppLifecycleState } from './lifecycle.ts';
 export { showRestartDialog, showReturnHallDialog, showReturnLoginDialog } from './noticeDialogs.ts';
 export { checkServerStatus } from './serverCheck.ts';
-export { clearSession, endSessionTasks, goToLogin } from './session.ts';
+export { clearSession, endSessionTasks, goToLogin, sessionDialogShown } from './session.ts';
 export { showAccountBannedDialog, showNoTokenDialog } from './sessionDialogs.ts';

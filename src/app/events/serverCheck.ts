@@ -21,8 +21,11 @@ export async function checkServerStatus(): Promise<void> {
     if (!config) return;
     // Kept without a rebuild: the screens read it when they next need it.
     if (!config.maintenance_mode) return appState().get(UserProvider).setHostConfig(config, false);
-    // A description that is no key of the language pack is shown as the server wrote it.
-    await showNetRetryDialog(translate(config.cli_maintenance_desc ?? 'serverUpdDesc'));
+    // A description that is no key of the language pack is shown as the server wrote it. Closed by
+    // anything but its button (a change of screen under it, the system back), it opens again: the
+    // player always reads why before being signed out.
+    const notice = translate(config.cli_maintenance_desc ?? 'serverUpdDesc');
+    while ((await showNetRetryDialog(notice)) !== true);
     if (!screenFlags.loginScreenActive) {
       clearSession();
       goToLogin();

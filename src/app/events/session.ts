@@ -22,11 +22,15 @@ export function clearSession(): true {
   return true;
 }
 
-/** Opens the login screen as the only route, unless it is already shown. */
+/** The no-token or the ban dialog is up: it opens the login screen itself once the player confirms it. */
+export const sessionDialogShown = (): boolean => guardFlags.noTokenDialogShown || guardFlags.banDialogShown;
+
+/**
+ * Opens the login screen as the only route, unless it is already shown. While a sign-out dialog waits
+ * for the player, the way to login is that dialog's: clearing the stack now would close it unread.
+ */
 export function goToLogin(): void {
-  if (screenFlags.loginScreenActive) return;
-  guardFlags.noTokenDialogShown = false;
-  guardFlags.banDialogShown = false;
+  if (screenFlags.loginScreenActive || sessionDialogShown()) return;
   endSessionTasks();
   navigateTo('login', { replace: true, clearStack: true });
 }

@@ -96,8 +96,7 @@ describe('autoLogin', () => {
 
   it.each([
     ['a server error', { code: 2001 }],
-    ['an unknown token', { code: 401 }],
-    ['no network', unreadable],
+    ['HTTP 500', { status: 500 }],
   ])('a check failing with %s opens the login screen and keeps the token', async (_, reply) => {
     session.sim.control.script('/account/checkLogin', reply);
     await autoLogin(splash, holders);
@@ -105,6 +104,39 @@ describe('autoLogin', () => {
     expect(routeNames()).toEqual(['login']);
     expect(getAccessToken()).toBe(returningPlayerToken);
     expect(batchRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['no network', { status: 200, raw: '' }],
+    ['an unreadable reply', unreadable],
+  ])(
+    'a check failing with %s offers the retry dialog and asks again, keeping the token',
+    async (_, reply) => {
+      session.sim.control.script('/account/checkLogin', reply);
+      await autoLogin(splash, holders);
+      expect(vi.mocked(showNetRetryDialog).mock.calls).toEqual([['Coba lagi', true, true]]);
+      expect(session.sent('/account/checkLogin')).toHaveLength(2);
+      await signInDone();
+      expect(routeNames()).toEqual(['home']);
+      expect(getAccessToken()).toBe(returningPlayerToken);
+    },
+  );
+
+  it.each([
+    ['code 401 in a status-200 reply', { code: 401 }],
+    ['HTTP 401', { status: 401 }],
+    ['HTTP 403', { status: 403 }],
+  ])('a check refused with %s keeps its sign-out dialog up until it is confirmed', async (_, reply) => {
+    session.sim.control.script('/account/checkLogin', reply);
+    await autoLogin(splash, holders);
+    await vi.waitFor(() => expect(appNavigator.top()?.kind).toBe('dialog'));
+    await signInDone();
+    expect(openKinds()).toEqual(['dialog']);
+    expect(getAccessToken()).toBe('');
+    expect(batchRequests()).toEqual([]);
+
+    popPageWithResult(true);
+    await vi.waitFor(() => expect(routeNames()).toEqual(['login']));
   });
 
   it('a batch failing only on the client side keeps the token and runs again after the retry dialog', async () => {
@@ -131,8 +163,23 @@ describe('autoLogin', () => {
     expect(getAccessToken()).toBe(returningPlayerToken);
   });
 
-  it('a batch the server turned down removes the token, says so and opens the login screen', async () => {
-    session.sim.control.script('/activity/fs/getCfg', { code: 2001 });
+  it.each([
+    ['a server error', { code: 2001 }],
+    ['HTTP 500 with a body', { status: 500, code: 1 }],
+    ['a maintenance notice', { code: 1172 }],
+  ])('a batch failing with %s keeps the token and runs again after the retry dialog', async (_, reply) => {
+    session.sim.control.script('/activity/fs/getCfg', reply);
+    await autoLogin(splash, holders);
+    await signInDone();
+    expect(vi.mocked(showNetRetryDialog).mock.calls).toEqual([['Coba lagi', true, true]]);
+    expect(routeNames()).toEqual(['home']);
+    expect(getAccessToken()).toBe(returningPlayerToken);
+    expect(session.out.toasts).not.toContain(texts.noTokenToast);
+  });
+
+  it('a batch the server turned down after another failure removes the token, says so and opens the login screen', async () => {
+    session.sim.control.script('/account/getAccountWallet', { code: 1 });
+    session.sim.control.script('/notice/getNotices', { code: 401 });
     await autoLogin(splash, holders);
     await signInDone();
     expect(session.out.toasts).toContain(texts.noTokenToast);

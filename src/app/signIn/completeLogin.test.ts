@@ -1,3 +1,4 @@
+import { deflateSync } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOADING_GROUP } from '../../ui/components/loading.tsx';
 import { overlayLayers } from '../../ui/components/overlayLayers.ts';
@@ -27,6 +28,8 @@ afterEach(() => {
 
 const loadingShown = () => overlayLayers.getLayers().some((layer) => layer.tag === LOADING_GROUP);
 const unreadable = { raw: Buffer.from('not a reply').toString('base64') };
+/** An envelope that carries no "code", as the plain transport sends it. */
+const noCodeReply = deflateSync('{"message":"?"}').toString('base64');
 
 describe('completeLogin', () => {
   // First in the file: the language pack is asked for only until one update has succeeded in the run.
@@ -80,20 +83,24 @@ describe('completeLogin', () => {
 
 describe('signInBatch', () => {
   type Script = Parameters<TestSession['sim']['control']['script']>[1];
-  type Outcome = 'ok' | 'offline' | 'refused' | 'throws';
+  type Outcome = 'ok' | 'retry' | 'notice' | 'refused' | 'throws';
   const outcomes: [string, Outcome, Record<string, Script>][] = [
     ['every load passing', 'ok', {}],
-    ['an unreadable reply', 'offline', { '/activity/lb/getList': unreadable }],
+    ['an unreadable reply', 'retry', { '/activity/lb/getList': unreadable }],
     [
       'only unreadable replies',
-      'offline',
+      'retry',
       { '/account/getAccountWallet': unreadable, '/account/getAppInterListByVip': unreadable },
     ],
     [
-      'an unreadable reply and a refused load',
-      'refused',
+      'an unreadable reply and a server error',
+      'retry',
       { '/activity/lb/getList': unreadable, '/activity/fs/getCfg': { code: 2001 } },
     ],
+    ['HTTP 500 with a body', 'retry', { '/account/getAccountWallet': { status: 500, code: 1 } }],
+    ['a maintenance notice (1172)', 'retry', { '/account/getVipPooAmount': { code: 1172 } }],
+    ['a reply without a code', 'retry', { '/account/getAppInterListByVip': { raw: noCodeReply } }],
+    ['a restart notice (605)', 'notice', { '/account/getAccountUser': { code: 605 } }],
     [
       'the wallet failing before a 401 of the notices',
       'refused',

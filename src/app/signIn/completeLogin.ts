@@ -16,15 +16,18 @@ import { fetchStarLotteryConfig } from './starLottery.ts';
 import { fetchVipAppLinks } from './vipAppLinks.ts';
 
 /**
- * How a batch ended: every load passed; only the client's own failures (no network, a cancelled call,
- * an unreadable reply), so the token may still be good; or the server turned a load down.
+ * How a batch ended: every load passed; the server refused the session (401 or 1156), so the token
+ * is done; a load brought one of the server's notices (605 to 607), whose own dialog leads on; or any
+ * other failure (no network, a server error, maintenance), which says nothing about the token and is
+ * worth a retry.
  */
-export type SignInOutcome = 'ok' | 'offline' | 'refused';
+export type SignInOutcome = 'ok' | 'refused' | 'notice' | 'retry';
 
-const clientSideCodes: readonly number[] = [-1, -1001, 1001];
+const refusalCodes: readonly number[] = [401, 1156];
+const noticeCodes: readonly number[] = [605, 606, 607];
 
-const isClientSideFailure = (result: RefreshResult | undefined): boolean =>
-  result?.code !== undefined && clientSideCodes.includes(result.code);
+const hasCode = (results: readonly (RefreshResult | undefined)[], codes: readonly number[]): boolean =>
+  results.some((result) => result?.code !== undefined && codes.includes(result.code));
 
 /** In the order the batch is examined in. */
 function loadAll(user: UserProvider): Promise<(RefreshResult | undefined)[]> {
@@ -73,7 +76,8 @@ export async function signInBatch(
     return 'ok';
   }
   const failed = results.filter((result) => !result?.ok);
-  return failed.every(isClientSideFailure) ? 'offline' : 'refused';
+  if (hasCode(failed, refusalCodes)) return 'refused';
+  return hasCode(failed, noticeCodes) ? 'notice' : 'retry';
 }
 
 /** True when the token was stored and every load passed; the login screen's way into a session. */

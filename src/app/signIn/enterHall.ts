@@ -3,6 +3,7 @@ import type { HomeDataProvider } from '../../features/hall/state/homeDataProvide
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { showPopup } from '../../ui/popup/index.ts';
 import { showNetRetryDialog } from '../dialogs/index.ts';
+import { sessionDialogShown } from '../events/session.ts';
 import { translate } from '../../core/i18n/translate.ts';
 import { fetchIndexData } from '../../features/hall/indexData.ts';
 import { appLog, logError } from '../../core/logger.ts';
@@ -25,7 +26,10 @@ function hotUpdateDone(): Promise<void> {
   });
 }
 
-/** Loads the hall's index data, offering a retry for as long as it fails and the screen stays. */
+/**
+ * Loads the hall's index data, offering a retry for as long as it fails and the screen stays. Once the
+ * server has refused the session, its sign-out dialog leads to the login screen: no retry then.
+ */
 async function openHall(context: ScreenContext, homeData: HomeDataProvider): Promise<void> {
   while (context.mounted()) {
     const loaded = await fetchIndexData(homeData, false);
@@ -36,6 +40,7 @@ async function openHall(context: ScreenContext, homeData: HomeDataProvider): Pro
       return;
     }
     await hideLoading();
+    if (sessionDialogShown()) return;
     await showNetRetryDialog(translate('netRetry'), true, true);
     showLoading();
   }

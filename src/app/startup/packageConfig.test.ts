@@ -69,9 +69,14 @@ describe('fetchPackageConfig', () => {
     expect(JSON.parse(getStoredString('_config'))).toMatchObject({ channel_id: testChannelId });
   });
 
-  it('after a failure: the launch image goes, the tip dialog, 3 s of loading, then a new request', async () => {
+  it('after a failure: the launch image and the loading view go, the tip dialog, 3 s of loading, a new request', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     session.sim.control.script(path, { code: 2001, message: 'gagal' });
+    // The dialog asks with nothing above it: the loading view is gone when it opens.
+    vi.mocked(showTipDialog).mockImplementationOnce(async () => {
+      expect(hideLoading).toHaveBeenCalledTimes(1);
+      return true;
+    });
     let done = false;
     const fetching = fetchPackageConfig(splash).then(() => (done = true));
     await until(() => vi.mocked(showLoading).mock.calls.length === 1);
@@ -80,12 +85,12 @@ describe('fetchPackageConfig', () => {
     expect(showLoading).toHaveBeenCalledWith({ fullPage: true });
 
     await vi.advanceTimersByTimeAsync(2_999);
-    expect(hideLoading).not.toHaveBeenCalled();
+    expect(hideLoading).toHaveBeenCalledTimes(1);
     expect(requests()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     await until(() => done);
     await fetching;
-    expect(hideLoading).toHaveBeenCalledTimes(1);
+    expect(hideLoading).toHaveBeenCalledTimes(2);
     expect(requests()).toHaveLength(2);
     expect(getStoredString('_config')).not.toBe('');
   });

@@ -58,6 +58,8 @@ export async function fetchPackageConfig(state: SplashScreenState): Promise<void
     }
     removeNativeSplash(state);
     if (!state.mounted()) return;
+    // The full-page loading view lies above every route and takes every tap: it goes while the dialog asks.
+    await hideLoading();
     await showTipDialog(translate('netRetry'), true);
     showLoading({ fullPage: true });
     await pause(retryPauseMs);

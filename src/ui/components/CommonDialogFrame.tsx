@@ -89,6 +89,7 @@ export function CommonDialogFrame(props: CommonDialogFrameProps) {
               status="green4"
               className="dialog-frame__extra"
               onTap={extra}
+              testId="dialog-extra"
             />
           )}
         </div>

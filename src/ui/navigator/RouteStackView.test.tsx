@@ -36,6 +36,31 @@ const layer = (name: string) => document.querySelector(`[data-route="${name}"]`)
 const barrier = (name: string) => layer(name).querySelector('.route-barrier') as HTMLElement;
 
 describe('RouteStackView', () => {
+  it('drops a tap on a layer that the stack has already covered, before it is drawn again', () => {
+    render(<RouteStackView />);
+    const hall = open('home', 'page');
+    let dialog!: Promise<unknown>;
+    act(() => {
+      dialog = pushRoute({
+        name: 'notice',
+        kind: 'dialog',
+        content: () => (
+          <button type="button" onClick={() => appNavigator.pop(true)}>
+            ok
+          </button>
+        ),
+      });
+    });
+    const stale = screen.getByRole('button', { name: 'ok' });
+    // The dialog is replaced while its button is still on screen; the player taps it in between.
+    appNavigator.pop();
+    void appNavigator.push({ name: 'login', kind: 'page', content: () => <p>login</p> });
+    stale.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(appNavigator.getSnapshot().map((route) => route.name)).toEqual(['home', 'login']);
+    void hall;
+    return expect(dialog).resolves.toBeUndefined();
+  });
+
   it('draws every open route as a layer, only the top one taking input', () => {
     render(<RouteStackView />);
     void open('home', 'page');

@@ -1,4 +1,4 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore, type MouseEvent } from 'react';
 import { appNavigator, popRoute } from './appNavigator.ts';
 import { RouteContext } from './routeContext.ts';
 import type { OpenRoute } from './routeStack.ts';
@@ -23,12 +23,24 @@ interface LayerProps {
   top: boolean;
 }
 
+/**
+ * A tap that reaches a layer whose route is no longer on top (the stack changed and the screen has not
+ * been drawn again yet) does nothing: it would close whatever route is on top now instead of its own.
+ */
+function staleTapGuard(route: OpenRoute) {
+  return (event: MouseEvent) => {
+    if (appNavigator.top()?.id === route.id) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+}
+
 // Memoised so that a push or pop does not rebuild the layers underneath.
 const RouteLayer = memo(function RouteLayer({ route, covered, top }: LayerProps) {
   const className = `route-layer route-${route.kind}${covered ? ' route-covered' : ''}`;
   return (
     <RouteContext value={route}>
-      <div className={className} inert={!top} data-route={route.name}>
+      <div className={className} inert={!top} data-route={route.name} onClickCapture={staleTapGuard(route)}>
         {route.kind === 'dialog' && (
           <div
             className="route-barrier"
