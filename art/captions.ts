@@ -1,0 +1,65 @@
+/**
+ * The pictures that carry words, in Indonesian, for the language folder: gold lettering with a dark
+ * outline, as wide as their words.
+ */
+import { gold, night } from './palette.ts';
+import type { ArtImage } from './render.ts';
+import { Svg } from './svg.ts';
+import { text, type Measure } from './text.ts';
+
+interface Caption {
+  name: string;
+  words: string;
+  height: number;
+  /** Pictures with a width of their own fit their words into it. */
+  width?: number;
+}
+
+const captions: Caption[] = [
+  { name: 'wz_explain_bt', words: 'Penjelasan', height: 80 },
+  { name: 'Pengunjung', words: 'Pengunjung', height: 34 },
+  { name: 'bind_bt', words: 'Ikat Akun', height: 75 },
+  { name: 'info_bt', words: 'Info Pribadi', height: 75 },
+  { name: 'change_pwd', words: 'Ubah Kata Sandi', height: 75 },
+  { name: 'biaoti', words: 'Ikat Akun & Dapatkan Bonus!', height: 105, width: 762 },
+  { name: 'dantotal', words: 'Total Hadiah', height: 69 },
+  { name: 'ikatphone', words: 'Ikat Telepon', height: 82 },
+  { name: 'ikaiemail', words: 'Ikat Email', height: 82 },
+];
+
+function caption(measure: Measure, { name, words, height, width }: Caption): ArtImage {
+  const size = height * 0.74;
+  const outline = Math.max(3, height * 0.09);
+  const pad = outline + height * 0.12;
+  const inked = measure(words, size);
+  const picture = width ?? Math.ceil(inked + 2 * pad);
+  const scaleX = Math.min(1, (picture - 2 * pad) / inked);
+  return {
+    path: `i18n/id/${name}.png`,
+    width: picture,
+    height,
+    draw: () => {
+      const s = new Svg(picture, height);
+      const fill = s.linear([
+        { at: 0, color: gold.cream },
+        { at: 0.45, color: gold.light },
+        { at: 1, color: gold.deep },
+      ]);
+      const shade = s.shadow(height * 0.03, height * 0.03, night.abyss, 0.7);
+      s.add(
+        text(words, picture / 2, height / 2 + size * 0.35, {
+          size,
+          fill,
+          stroke: night.ink,
+          strokeWidth: outline,
+          scaleX,
+          filter: shade,
+        }),
+      );
+      return s.toString();
+    },
+  };
+}
+
+export const localisedCaptions = (measure: Measure): ArtImage[] =>
+  captions.map((entry) => caption(measure, entry));

@@ -1,0 +1,28 @@
+/** Every picture of the app, by its path under the images folder. */
+import { badges } from './badges.ts';
+import { boards } from './boards.ts';
+import { buttons } from './buttons.ts';
+import { localisedCaptions } from './captions.ts';
+import { digits } from './digits.ts';
+import { iconImages } from './iconSet.ts';
+import type { ArtImage } from './render.ts';
+import { scenes } from './scenes.ts';
+import type { Measure } from './text.ts';
+
+export function catalogue(measure: Measure): ArtImage[] {
+  const images = [
+    ...buttons,
+    ...boards,
+    ...iconImages,
+    ...badges,
+    ...scenes,
+    ...digits(measure),
+    ...localisedCaptions(measure),
+  ];
+  const seen = new Set<string>();
+  for (const image of images) {
+    if (seen.has(image.path)) throw new Error(`${image.path} is drawn twice`);
+    seen.add(image.path);
+  }
+  return images;
+}
