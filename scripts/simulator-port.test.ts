@@ -2,7 +2,7 @@ import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readDeployment } from '../config/deployment.ts';
@@ -79,6 +79,7 @@ it('npm start on a taken port says so and exits 1 without a stack trace', async 
   );
   expect(failure.code).toBe(1);
   expect(failure.stderr).toContain(`port ${takenPort} is in use`);
-  expect(failure.stderr).toContain(file);
+  // Named relative to the folder npm start runs in.
+  expect(failure.stderr).toContain(`in ${relative(process.cwd(), file)} name it`);
   expect(failure.stderr).not.toMatch(/^\s+at /m);
 }, 20_000);

@@ -34,7 +34,11 @@ vi.mock('howler', () => howler);
 
 const { webAudio } = await import('./audio.web.ts');
 
-beforeEach(() => {
+beforeEach(async () => {
+  howler.Howl.made = [];
+  // The first sound of the run loads howler; the tests read the player once it is in.
+  webAudio.playEffect('warm-up.mp3', 0);
+  await vi.dynamicImportSettled();
   howler.Howl.made = [];
 });
 
@@ -65,6 +69,27 @@ describe('webAudio', () => {
     expect(howler.Howl.made[0]?.calls).toEqual(['play', 'pause', 'play']);
     player.stop();
     expect(player.state).toBe('stopped');
+  });
+
+  it('keeps what was asked while howler loads: a later track, a pause, a stop', async () => {
+    vi.resetModules();
+    const fresh = (await import('./audio.web.ts')).webAudio;
+    const superseded = fresh.createPlayer();
+    superseded.play('a.mp3', { loop: true, volume: 1 });
+    superseded.play('b.mp3', { loop: true, volume: 1 });
+    const paused = fresh.createPlayer();
+    paused.play('c.mp3', { loop: true, volume: 1 });
+    paused.pause();
+    const stopped = fresh.createPlayer();
+    stopped.play('d.mp3', { loop: true, volume: 1 });
+    stopped.stop();
+    await vi.dynamicImportSettled();
+    expect(howler.Howl.made.map((howl) => [howl.options['src'], howl.calls])).toEqual([
+      [['b.mp3'], ['play']],
+      [['c.mp3'], []],
+    ]);
+    paused.resume();
+    expect(howler.Howl.made[1]?.calls).toEqual(['play']);
   });
 
   it('starts a track the browser refused once audio is unlocked', () => {
