@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { expect, test } from './harness.ts';
 
 test.use({ appBuild: 'dist-dev', viewport: { width: 667, height: 375 } });
@@ -38,3 +39,27 @@ test('a link in server text goes to the link opener, and the app stays on its pa
   await ui.seeRoute('mailPopup');
   expect(page.url()).toBe(appUrl);
 });
+
+const galleryPages = readdirSync('src/app/gallery/pages')
+  .filter((file) => file.endsWith('.tsx'))
+  .map((file) => file.replace(/\.tsx$/, ''));
+
+for (const viewport of [
+  { width: 667, height: 375 },
+  { width: 844, height: 390 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const name of galleryPages) {
+      test(`the gallery page "${name}" draws every image`, async ({ page, ui }) => {
+        await ui.open(`#gallery/${name}`);
+        await expect(page.locator(`[data-gallery-page="${name}"]`)).toBeVisible();
+        await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+        await expect(page).toHaveScreenshot(`${name}-${viewport.width}x${viewport.height}.png`, {
+          animations: 'disabled',
+        });
+        expect(ui.consoleErrors()).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,78 +1,55 @@
-import { useEffect, type ReactNode } from 'react';
-import { ActivityPopupFrame } from '../../ui/components/ActivityPopupFrame.tsx';
-import { AppButton } from '../../ui/components/AppButton.tsx';
-import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
-import { showReminderDialog } from '../../ui/components/reminderDialog.tsx';
-import { formatAmount } from '../../ui/format/money.ts';
-import { HtmlRichText } from '../../ui/html/HtmlRichText.tsx';
+import { useEffect, useSyncExternalStore } from 'react';
+import { showToastText } from '../../core/toast.ts';
+import { showLoading } from '../../ui/components/loading.tsx';
 import { pushRoute } from '../../ui/navigator/navigator.ts';
 import { showPopup } from '../../ui/popup/index.ts';
-import { showToastText } from '../../core/toast.ts';
+import type { GalleryPage } from './galleryPage.ts';
 import './gallery.css';
 
-const amounts = [null, 50.5, 100.99, 1234567.89, -1500];
+const modules = import.meta.glob<{ page: GalleryPage }>('./pages/*.tsx', { eager: true });
 
-/** A notice as the server writes one: markup with a web link and a link into the app. */
-const noticeHtml =
-  '<p><b>Promo akhir pekan</b>: bonus 20% untuk setiap isi ulang. ' +
-  '<a href="https://promo.sim.localhost/akhir-pekan">Baca selengkapnya</a> atau ' +
-  '<a href="apppop://mail">buka kotak surat</a>.</p>';
+/** The pages by name, from their file names. */
+const pages = new Map(
+  Object.entries(modules).map(([file, module]) => [file.replace(/^.*\/|\.tsx$/g, ''), module.page]),
+);
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className="gallery-section">
-      <h2>{title}</h2>
-      <div className="gallery-row">{children}</div>
-    </section>
-  );
+const firstPage = 'basics';
+
+function pageName(): string {
+  const name = /^#gallery\/([\w-]+)/.exec(location.hash)?.[1];
+  return name !== undefined && pages.has(name) ? name : firstPage;
 }
 
-function GalleryPage() {
+const subscribeToHash = (changed: () => void) => {
+  addEventListener('hashchange', changed);
+  return () => removeEventListener('hashchange', changed);
+};
+
+function GalleryShell() {
+  const name = useSyncExternalStore(subscribeToHash, pageName);
+  const Content = pages.get(name)?.Content;
   return (
-    <div className="gallery-page" data-testid="gallery">
-      <Section title="Pop-ups and dialogs">
-        <AppButton text="Pop-up" status="blue" onTap={() => void showPopup('vipPopup')} />
-        <AppButton text="Reminder" status="green" onTap={() => void showReminderDialog('Lanjutkan?', true)} />
-        <AppButton
-          text="Loading"
-          status="yellow"
-          onTap={() => {
-            showLoading();
-            setTimeout(() => void hideLoading(), 2000);
-          }}
-        />
-        <AppButton text="Toast" status="purple" onTap={() => showToastText('Berhasil disimpan')} />
-      </Section>
-      <Section title="Money">
-        {amounts.map((amount) => (
-          <span key={String(amount)} className="gallery-chip">
-            Rp {formatAmount(amount)}
-          </span>
+    <div className="gallery-page" data-testid="gallery" data-gallery-page={name}>
+      <nav className="gallery-tabs">
+        {[...pages].map(([key, { title }]) => (
+          <a key={key} href={`#gallery/${key}`} className={key === name ? 'gallery-tab--on' : undefined}>
+            {title}
+          </a>
         ))}
-      </Section>
-      <Section title="Server text">
-        <div className="gallery-notice" data-testid="gallery-notice">
-          <HtmlRichText html={noticeHtml} />
-        </div>
-      </Section>
-      <Section title="Frame">
-        <div className="gallery-frame">
-          <ActivityPopupFrame popupKind="vipPopup" showClose={false}>
-            <p className="gallery-frame-text">ActivityPopupFrame</p>
-          </ActivityPopupFrame>
-        </div>
-      </Section>
+      </nav>
+      {Content && <Content />}
     </div>
   );
 }
 
 /**
- * A page of every kit piece, for looking at in a browser. "#gallery-scene" also opens a pop-up over the
- * page with the loading overlay and a toast, the picture the screenshot test keeps.
+ * Every kit piece, a page per topic ("#gallery/<page>"), for looking at in a browser. "#gallery-scene"
+ * also opens a pop-up over the first page with the loading overlay and a toast, the picture the
+ * screenshot test keeps.
  */
 export default function Gallery() {
   useEffect(() => {
-    void pushRoute({ name: 'gallery', kind: 'page', content: () => <GalleryPage /> });
+    void pushRoute({ name: 'gallery', kind: 'page', content: () => <GalleryShell /> });
     if (location.hash === '#gallery-scene') {
       void showPopup('vipPopup');
       showLoading();
