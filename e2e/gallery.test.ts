@@ -14,7 +14,11 @@ test('the kit gallery shows a pop-up over a page with the loading overlay and a 
   const loading = page.locator('[data-overlay="_loadKey"]');
   const spinner = loading.locator('svg');
   await expect(loading).toBeVisible();
-  await expect(page).toHaveScreenshot('gallery-scene.png', { mask: [spinner], animations: 'disabled' });
+  await expect(page).toHaveScreenshot('gallery-scene.png', {
+    mask: [spinner],
+    animations: 'disabled',
+    stylePath: 'e2e/gallery-screenshot.css',
+  });
   expect(ui.consoleErrors()).toEqual([]);
 });
 
@@ -57,6 +61,7 @@ for (const viewport of [
         await page.waitForFunction(() => [...document.images].every((image) => image.complete));
         await expect(page).toHaveScreenshot(`${name}-${viewport.width}x${viewport.height}.png`, {
           animations: 'disabled',
+          stylePath: 'e2e/gallery-screenshot.css',
         });
         expect(ui.consoleErrors()).toEqual([]);
       });

@@ -6,6 +6,7 @@ import {
   checkedName,
   checkedPageConfig,
   checkedPublicIp,
+  checkedResourceFile,
   checkedScriptReply,
 } from './controlInput.ts';
 import { HeldReplies } from './held.ts';
@@ -96,6 +97,8 @@ export interface SimControl {
   stats(): StatReport[];
   /** What the public-IP services answer; null: they fail. */
   publicIp(text: string | null): void;
+  /** A file every resource host serves at this path under its prefix ("/banner/a.png"); null: none. */
+  resourceFile(path: string, raw: string | null): void;
 }
 
 interface QueuedScript {
@@ -219,5 +222,12 @@ export class SimState implements SimControl {
 
   publicIp(text: string | null): void {
     this.world.net.publicIp = checkedPublicIp(text);
+  }
+
+  resourceFile(path: string, raw: string | null): void {
+    const { resourceFiles } = this.world.net;
+    const body = checkedResourceFile(path, raw);
+    if (body === null) resourceFiles.delete(path);
+    else resourceFiles.set(path, body);
   }
 }

@@ -91,6 +91,15 @@ const verbs: Record<string, Verb> = {
     control.publicIp(text);
     return ok;
   },
+  resourceFile(control, body) {
+    const { path, raw } = checked<{ path: string; raw: string | null }>(
+      body,
+      any('path', 'raw'),
+      'resourceFile',
+    );
+    control.resourceFile(path, raw);
+    return ok;
+  },
 };
 
 /** Runs one control verb with the JSON body of POST /__control/<verb>; throws on bad input. */

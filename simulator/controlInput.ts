@@ -99,6 +99,14 @@ export function checkedHostConfigFile(value: unknown): HostConfigFile | null {
   return value;
 }
 
+/** A resource file's bytes from base64, or null to remove it; its path starts with "/". */
+export function checkedResourceFile(path: unknown, raw: unknown): Buffer | null {
+  if (typeof path !== 'string' || !path.startsWith('/')) throw new Error('path must start with "/"');
+  if (raw === null) return null;
+  if (!isBase64(raw)) throw new Error('raw must be base64 or null');
+  return Buffer.from(raw as string, 'base64');
+}
+
 export function checkedPublicIp(value: unknown): string | null {
   if (value === null || typeof value === 'string') return value;
   throw new Error('the public IP must be a text or null');

@@ -238,6 +238,38 @@ describe('public IP', () => {
   });
 });
 
+describe('resource files', () => {
+  const png = Buffer.from('89504e470d0a1a0a', 'hex');
+
+  it('serves a file on every resource host under its prefix, and logs each GET, a missing file too', async () => {
+    sim.control.resourceFile('/banner/a.png', png.toString('base64'));
+    const found = await get(res1, '/res/banner/a.png');
+    expect([found.status, found.headers['content-type'], found.body.equals(png)]).toEqual([
+      200,
+      'image/png',
+      true,
+    ]);
+    expect((await get('lan-res.sim.localhost', '/banner/a.png')).body.equals(png)).toBe(true);
+    expect((await get(res1, '/res/banner/b.png')).status).toBe(404);
+    expect((await get(res1, '/banner/a.png')).status).toBe(404);
+    expect(sim.control.requests().map((e) => [e.host, e.method, e.path])).toEqual([
+      [res1, 'GET', '/res/banner/a.png'],
+      ['lan-res.sim.localhost', 'GET', '/banner/a.png'],
+      [res1, 'GET', '/res/banner/b.png'],
+    ]);
+  });
+
+  it('removes a file with null, also over HTTP, and refuses a path without its "/"', async () => {
+    const verb = (body: unknown) =>
+      http(sim.port, { host: 'x', path: '/__control/resourceFile', body: JSON.stringify(body) });
+    expect((await verb({ path: '/p.png', raw: png.toString('base64') })).status).toBe(200);
+    expect((await get(res1, '/res/p.png')).status).toBe(200);
+    expect((await verb({ path: '/p.png', raw: null })).status).toBe(200);
+    expect((await get(res1, '/res/p.png')).status).toBe(404);
+    expect(() => sim.control.resourceFile('p.png', null)).toThrow('path must start with "/"');
+  });
+});
+
 describe('the services together', () => {
   it('answers pre-flights and names the page origin on replies', async () => {
     const origin = 'http://app.sim.localhost:8730';

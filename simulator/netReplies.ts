@@ -1,10 +1,12 @@
 // The services outside the API that host fail-over asks: the DNS-over-HTTPS resolver, page
 // configurations, stop-service files on the resource hosts, the public-IP echo and the reachability
-// endpoint. Each answer comes with what the request log keeps of the request.
+// endpoint; and the pictures the resource hosts serve. Each answer comes with what the request log keeps
+// of the request.
 import { isJsonObject, type JsonObject } from './json.ts';
 import type { HostRole } from './hosts.ts';
 import { hostConfigFileOf, isRawFile, isStatReport, type NetWorld } from './netWorld.ts';
 import { bytesReply, jsonReply, textReply, type Reply } from './reply.ts';
+import { mimeTypeOf } from './staticFiles.ts';
 import { sealHostConfig, stopServiceFileName, stopServiceKeyText } from './stopServiceFile.ts';
 
 export interface NetCall {
@@ -89,6 +91,19 @@ function stopServiceFileOf(role: HostRole, path: string): string | undefined {
   return name.endsWith('.json') && !name.includes('/') ? name : undefined;
 }
 
+/** The path of a request under a resource host's prefix, or undefined for a path outside it. */
+function resourcePathOf(role: HostRole, path: string): string | undefined {
+  if (role.kind !== 'res') return undefined;
+  return path.startsWith(`${role.prefix}/`) ? path.slice(role.prefix.length) : undefined;
+}
+
+function resourceFileReply(net: NetWorld, file: string): Reply {
+  const body = net.resourceFiles.get(file);
+  return body
+    ? { status: 200, headers: { 'content-type': mimeTypeOf(file) }, body }
+    : textReply(404, 'not found');
+}
+
 /** The answer of the service this request is for, or undefined when the host plays none for it. */
 export async function netAnswer(
   net: NetWorld,
@@ -114,6 +129,8 @@ export async function netAnswer(
     if (role.kind === 'publicIp' && role.target === call.target) return answer(publicIpReply(net));
     const fileName = stopServiceFileOf(role, path);
     if (fileName !== undefined) return answer(stopServiceReply(net, stopServiceKeySalt, call.host, fileName));
+    const resource = resourcePathOf(role, path);
+    if (resource !== undefined) return answer(resourceFileReply(net, resource));
   }
   return undefined;
 }

@@ -36,6 +36,8 @@ export interface NetWorld {
   publicIp: string | null;
   /** Reachability reports, oldest first. */
   stats: StatReport[];
+  /** The pictures and files every resource host serves, by their path under the host's prefix. */
+  resourceFiles: Map<string, Buffer>;
 }
 
 export function hostConfigFileOf(net: NetWorld, hostName: string): HostConfigFile | null {

@@ -35,6 +35,7 @@ function freshNet(deployment: DeploymentSetting): NetWorld {
     },
     publicIp: '203.0.113.7',
     stats: [],
+    resourceFiles: new Map(),
   };
 }
 

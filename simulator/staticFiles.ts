@@ -23,7 +23,7 @@ const mimeTypes: Record<string, string> = {
   '.zip': 'application/zip',
 };
 
-function mimeTypeOf(file: string): string {
+export function mimeTypeOf(file: string): string {
   const ext = extname(file).toLowerCase();
   return Object.hasOwn(mimeTypes, ext) ? mimeTypes[ext]! : 'application/octet-stream';
 }

@@ -13,6 +13,7 @@ import { fetchMessages } from '../features/hall/messages.ts';
 import { fetchNotices } from '../features/hall/notices.ts';
 import { HomeDataProvider } from '../features/hall/state/homeDataProvider.ts';
 import { refreshWallet } from '../features/wallet/refreshWallet.ts';
+import { currentResHost } from '../net/hosts/currentHosts.ts';
 import { platform } from '../platform/index.ts';
 import type { ShellServices } from '../platform/selectShell.ts';
 import type { AppServices } from '../ui/services.ts';
@@ -43,6 +44,7 @@ export function createAppServices(shell: ShellServices, state: HolderSet): AppSe
     trackPageEvent,
     setAttributionUserId,
     setPreferredOrientation: (portrait) => void shell.orientation.preferPortrait(portrait),
+    resourceBaseUrl: currentResHost,
   };
 }
 

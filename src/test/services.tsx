@@ -38,6 +38,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     trackPageEvent: vi.fn(),
     setAttributionUserId: vi.fn(),
     setPreferredOrientation: vi.fn(),
+    resourceBaseUrl: () => 'https://res.test.example',
     ...overrides,
   };
 }

@@ -44,6 +44,8 @@ export interface AppServices {
   setAttributionUserId(id: string): void;
   /** Portrait for a screen that needs it, or back to landscape. */
   setPreferredOrientation(portrait: boolean): void;
+  /** The resource host start-up chose, without a trailing "/"; relative server pictures load from under it. */
+  resourceBaseUrl(): string;
 }
 
 let installed: AppServices | undefined;

@@ -1,5 +1,9 @@
+import type { CSSProperties } from 'react';
 import type { EImgBtnStatus } from '../../models/enums.ts';
+import { cssUrl } from './images/cssUrl.ts';
 import { imageByName } from '../media/images.ts';
+import { argb } from './color.ts';
+import { RedDotBadge } from './controls/RedDotBadge.tsx';
 import { TapArea } from './TapArea.tsx';
 import './appButton.css';
 
@@ -28,22 +32,57 @@ export interface AppButtonProps {
   /** The caller's margin, label colour or size (custom properties, see appButton.css) over the style's. */
   className?: string;
   onTap?: () => void;
+  /** Grey picture and white label; the button still takes taps, so a caller that must not act checks. */
+  grey?: boolean;
+  redDot?: boolean;
+  /** Fills the label top to bottom with these colours instead of the plain label colour. */
+  gradientColors?: readonly number[];
+  /** The outline: 2 px, in dark violet for a plain label and black for a gradient one. */
+  strokeWidth?: number;
+  strokeColor?: number;
   testId?: string;
 }
 
+function labelStyle({ gradientColors = [], strokeWidth, strokeColor }: AppButtonProps): CSSProperties {
+  const style: Record<string, string> = {};
+  if (strokeWidth !== undefined) style['--app-button-stroke-width'] = `${strokeWidth}px`;
+  if (strokeColor !== undefined) style['--app-button-stroke'] = argb(strokeColor);
+  if (gradientColors.length > 0) {
+    // One colour is a flat fill; a gradient needs two stops.
+    const stops = gradientColors.length === 1 ? [gradientColors[0]!, gradientColors[0]!] : gradientColors;
+    style['--app-button-gradient'] = `linear-gradient(${stops.map(argb).join(', ')})`;
+  }
+  return style;
+}
+
 /** The standard labelled button: a background picture of its colour style and an outlined label. */
-export function AppButton({ text = '', status = 'purple', className, onTap, testId }: AppButtonProps) {
-  const styleClass = `app-button app-button--${status}`;
+export function AppButton(props: AppButtonProps) {
+  const { text = '', status = 'purple', className, onTap, grey = false, redDot = false, testId } = props;
+  const classes = [
+    'app-button',
+    `app-button--${status}`,
+    grey && 'app-button--grey',
+    props.gradientColors?.length && 'app-button--gradient',
+    className,
+  ];
   return (
-    <div className={className ? `${styleClass} ${className}` : styleClass}>
+    <div className={classes.filter(Boolean).join(' ')}>
       <TapArea onTap={onTap} testId={testId}>
-        <div
-          className="app-button__face"
-          style={{ backgroundImage: `url("${imageByName(buttonImages[status])}")` }}
-        >
-          {text}
+        <div className="app-button__face">
+          <div
+            className="app-button__image"
+            style={{ backgroundImage: cssUrl(imageByName(buttonImages[status])) }}
+          />
+          <span className="app-button__label" data-label={text} style={labelStyle(props)}>
+            {text}
+          </span>
         </div>
       </TapArea>
+      {redDot && (
+        <span className="app-button__dot">
+          <RedDotBadge visible />
+        </span>
+      )}
     </div>
   );
 }

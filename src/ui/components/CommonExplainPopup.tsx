@@ -4,7 +4,6 @@ import { builtinPolicyPage } from '../html/policyPages.ts';
 import { popPage, popPageWithResult } from '../navigator/navigator.ts';
 import { showPopup } from '../popup/index.ts';
 import type { ExplainArgs } from '../popup/popupTypes.ts';
-import { scaleSize, useScreenMetrics } from '../scale.ts';
 import { AppButton } from './AppButton.tsx';
 import { AppImage, NinePatchImage } from './AppImage.tsx';
 import { TapArea } from './TapArea.tsx';
@@ -18,8 +17,6 @@ export function CommonExplainPopup({ args }: { args: ExplainArgs }) {
   const content = typeof args.content === 'string' ? args.content : '';
   // Arguments from a link or a server window are not checked by the compiler: only functions run.
   const hasOk = typeof args.cb === 'function';
-  // The board's slice is a plain number, which CSS cannot take from --u: a new measurement re-renders.
-  useScreenMetrics();
 
   const close = () => {
     popPageWithResult(false);
@@ -36,7 +33,11 @@ export function CommonExplainPopup({ args }: { args: ExplainArgs }) {
 
   return (
     <div className="explain-popup">
-      <NinePatchImage name="d9/bb" className="explain-popup__board" slice={scaleSize(207)} />
+      <NinePatchImage
+        name="d9/bb"
+        className="explain-popup__board"
+        centerSlice={{ left: 207, top: 207, width: 2, height: 2 }}
+      />
       <div className="explain-popup__heading">
         <AppImage name="wz_explain_bt" className="explain-popup__heading-image" localized />
       </div>

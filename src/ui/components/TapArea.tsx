@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import type { EClickAudio } from '../../models/enums.ts';
 import { soundEffectManager } from '../media/sound.ts';
+import './tapArea.css';
 
 export interface TapAreaProps {
   children: ReactNode;
@@ -17,12 +18,7 @@ export function TapArea({ children, onTap, sound, testId }: TapAreaProps) {
     soundEffectManager.playClickSound(sound);
   };
   return (
-    <div
-      role="button"
-      data-testid={testId}
-      onClick={tap}
-      style={{ display: 'inline-block', cursor: 'pointer' }}
-    >
+    <div role="button" data-testid={testId} className="tap-area" onClick={tap}>
       {children}
     </div>
   );

@@ -2,7 +2,7 @@
 import type { MouseEvent } from 'react';
 import { translate } from '../../core/i18n/translate.ts';
 import { popPageWithResult, pushRoute } from '../navigator/navigator.ts';
-import { RoundedDialogButton } from './RoundedDialogButton.tsx';
+import { RoundedDialogButton } from './controls/RoundedDialogButton.tsx';
 import './overlay.css';
 import './reminderDialog.css';
 

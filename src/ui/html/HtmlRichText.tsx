@@ -1,7 +1,8 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { logError } from '../../core/logger.ts';
 import { services } from '../services.ts';
 import { sanitizeHtml } from './sanitize.ts';
+import './htmlRichText.css';
 
 /** A tap on a link goes to the app's link opener; the page itself never navigates away. */
 function openTappedLink(event: MouseEvent<HTMLDivElement>): void {
@@ -13,9 +14,13 @@ function openTappedLink(event: MouseEvent<HTMLDivElement>): void {
     .catch((error: unknown) => logError(String(error)));
 }
 
-/** Server or built-in HTML, always through the sanitiser. */
-export function HtmlRichText({ html, style }: { html: string; style?: CSSProperties }) {
+/** Server or built-in HTML (help pages, notices), always through the sanitiser, in the app's style sheet. */
+export function HtmlRichText({ html }: { html: string }) {
   return (
-    <div style={style} onClick={openTappedLink} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />
+    <div
+      className="html-rich-text"
+      onClick={openTappedLink}
+      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+    />
   );
 }

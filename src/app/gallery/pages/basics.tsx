@@ -1,5 +1,4 @@
 import { showToastText } from '../../../core/toast.ts';
-import { ActivityPopupFrame } from '../../../ui/components/ActivityPopupFrame.tsx';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { hideLoading, showLoading } from '../../../ui/components/loading.tsx';
 import { showReminderDialog } from '../../../ui/components/reminderDialog.tsx';
@@ -43,13 +42,6 @@ function Basics() {
       <GallerySection title="Server text">
         <div className="gallery-notice" data-testid="gallery-notice">
           <HtmlRichText html={noticeHtml} />
-        </div>
-      </GallerySection>
-      <GallerySection title="Frame">
-        <div className="gallery-frame">
-          <ActivityPopupFrame popupKind="vipPopup" showClose={false}>
-            <p className="gallery-frame-text">ActivityPopupFrame</p>
-          </ActivityPopupFrame>
         </div>
       </GallerySection>
     </>
