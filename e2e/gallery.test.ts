@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { expect, test } from './harness.ts';
 
-test.use({ appBuild: 'dist-dev', viewport: { width: 667, height: 375 } });
+test.use({ appBuild: 'dist-dev', viewport: { width: 667, height: 375 }, timezoneId: 'Asia/Jakarta' });
 
 test('the kit gallery shows a pop-up over a page with the loading overlay and a toast', async ({
   page,
@@ -44,6 +44,9 @@ test('a link in server text goes to the link opener, and the app stays on its pa
   expect(page.url()).toBe(appUrl);
 });
 
+/** Noon in Jakarta, the players' time zone. */
+const galleryTime = new Date('2026-12-26T12:00:00+07:00');
+
 const galleryPages = readdirSync('src/app/gallery/pages')
   .filter((file) => file.endsWith('.tsx'))
   .map((file) => file.replace(/\.tsx$/, ''));
@@ -56,9 +59,12 @@ for (const viewport of [
     test.use({ viewport });
     for (const name of galleryPages) {
       test(`the gallery page "${name}" draws every image`, async ({ page, ui }) => {
+        // Animations and count-downs stand where the page's clock leaves them: the same frame every run.
+        await page.clock.install({ time: galleryTime });
         await ui.open(`#gallery/${name}`);
         await expect(page.locator(`[data-gallery-page="${name}"]`)).toBeVisible();
         await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+        await page.clock.runFor(2_000);
         await expect(page).toHaveScreenshot(`${name}-${viewport.width}x${viewport.height}.png`, {
           animations: 'disabled',
           stylePath: 'e2e/gallery-screenshot.css',
