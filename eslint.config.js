@@ -11,6 +11,7 @@ const wrappers = {
   dompurify: 'src/ui/html/sanitize.ts',
   howler: 'src/platform/audio.web.ts',
   'lottie-web': 'src/ui/media/lottie.tsx',
+  '@esotericsoftware/spine-canvas': 'src/platform/spineRuntime.web.ts',
 };
 
 /** The folders of src/, lowest first; a folder imports its own rank and the ranks below it. */

@@ -8,6 +8,7 @@ import { iconImages } from './iconSet.ts';
 import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
 import type { Measure } from './text.ts';
+import { wheelImages } from './wheel.ts';
 
 export function catalogue(measure: Measure): ArtImage[] {
   const images = [
@@ -16,6 +17,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...iconImages,
     ...badges,
     ...scenes,
+    ...wheelImages,
     ...digits(measure),
     ...localisedCaptions(measure),
   ];

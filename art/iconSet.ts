@@ -78,7 +78,7 @@ function avatar(s: Svg): void {
 }
 
 /** The hall's emblem: a faceted gold V. */
-function emblem(s: Svg, cx: number, cy: number, size: number): void {
+export function emblem(s: Svg, cx: number, cy: number, size: number): void {
   const k = size / 100;
   const p = (x: number, y: number) => `${n(cx + (x - 50) * k)},${n(cy + (y - 50) * k)}`;
   s.add(

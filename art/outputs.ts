@@ -30,9 +30,17 @@ export function compare(drawn: ReadonlyMap<string, Buffer>, folder: string): Dri
   return drift;
 }
 
-/** Makes the folder hold exactly the drawn files; returns what it had to change. */
-export function write(drawn: ReadonlyMap<string, Buffer>, folder: string): Drift {
+/**
+ * Makes the folder hold exactly the drawn files, or with `keepOthers` at least them (a folder shared
+ * with hand-made files); returns what it had to change.
+ */
+export function write(
+  drawn: ReadonlyMap<string, Buffer>,
+  folder: string,
+  { keepOthers = false } = {},
+): Drift {
   const drift = compare(drawn, folder);
+  if (keepOthers) drift.extra = [];
   for (const file of [...drift.missing, ...drift.stale]) {
     mkdirSync(dirname(join(folder, file)), { recursive: true });
     writeFileSync(join(folder, file), drawn.get(file)!);

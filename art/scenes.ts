@@ -1,14 +1,28 @@
 /** Backgrounds and illustrations: the night sky of the start screens, the hall, the hostess. */
+import {
+  brows,
+  cheeks,
+  collar,
+  dressBody,
+  dressTrims,
+  earrings,
+  eyes,
+  face,
+  fringe,
+  hairBack,
+  hostessPaints,
+  neck,
+} from './hostess.ts';
 import { goldIcon, icon, whiteIcon } from './icons.ts';
 import { accent, gold, night, ramps } from './palette.ts';
 import type { ArtImage } from './render.ts';
-import { chatBubble, coin, goldPaint, plaque, roundButton, sparkle } from './shapes.ts';
+import { chatBubble, coin, plaque, roundButton, sparkle } from './shapes.ts';
 import { circle, n, path, rect, Svg } from './svg.ts';
 
 const WIDE = { width: 1334, height: 750 };
 
 /** A fixed sequence of numbers in 0..1, so that scattered stars land in the same places every time. */
-function scatter(seed: number): () => number {
+export function scatter(seed: number): () => number {
   let state = seed;
   return () => {
     state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
@@ -162,79 +176,32 @@ const hostess: ArtImage = {
   height: 658,
   draw: () => {
     const s = new Svg(412, 658);
-    const skin = s.linear([
-      { at: 0, color: '#ffe3cf' },
-      { at: 1, color: '#f4b898' },
-    ]);
-    const hair = s.linear([
-      { at: 0, color: '#4a2a9a' },
-      { at: 1, color: '#1c0b48' },
-    ]);
-    const dress = s.linear([
-      { at: 0, color: night.bright },
-      { at: 0.5, color: night.violet },
-      { at: 1, color: night.indigo },
-    ]);
-    const line = `stroke="${night.ink}" stroke-width="3" stroke-linejoin="round"`;
-    const trim = goldPaint(s);
+    const paints = hostessPaints(s);
+    const { skin, dress, line } = paints;
     s.add(
-      // Hair behind the shoulders.
-      path(
-        'M128,150Q120,300 96,430Q206,470 316,430Q292,300 284,150Q206,40 128,150Z',
-        `fill="${hair}" ${line}`,
-      ),
-      // Dress and sleeves.
-      path('M132,292Q206,262 280,292L304,420Q286,520 336,656H76Q126,520 108,420Z', `fill="${dress}" ${line}`),
-      path('M176,404H236L246,640H166Z', `fill="#ffffff" fill-opacity="0.08"`),
+      hairBack(paints),
+      dressBody(paints),
+      // Sleeves.
       path('M132,292Q96,330 100,430Q130,462 176,450L170,416Q140,410 142,372Z', `fill="${dress}" ${line}`),
       path('M280,292Q316,330 312,430Q282,462 236,450L242,416Q272,410 270,372Z', `fill="${dress}" ${line}`),
-      path(
-        'M108,408Q206,430 304,408L306,426Q206,450 106,426Z',
-        `fill="${trim}" stroke="${gold.ink}" stroke-width="2"`,
-      ),
-      path('M78,640Q206,612 334,640L336,656H76Z', `fill="${trim}" stroke="${gold.ink}" stroke-width="2"`),
-      // Neck and collar.
-      path('M186,214H226V282Q206,296 186,282Z', `fill="${skin}" ${line}`),
-      path(
-        'M160,280L206,336L252,280L264,292L206,356L148,292Z',
-        `fill="${trim}" stroke="${gold.ink}" stroke-width="2" stroke-linejoin="round"`,
-      ),
+      dressTrims(paints),
+      neck(paints),
+      collar(paints),
       // Hands together, holding a coin.
       `<ellipse cx="206" cy="446" rx="38" ry="24" fill="${skin}" ${line}/>`,
     );
     coin(s, 206, 424, 26);
     s.add(
-      // Face.
-      `<ellipse cx="206" cy="152" rx="66" ry="76" fill="${skin}" ${line}/>`,
-      `<ellipse cx="178" cy="164" rx="10" ry="13" fill="${night.ink}"/>`,
-      `<ellipse cx="234" cy="164" rx="10" ry="13" fill="${night.ink}"/>`,
-      circle(181, 159, 3.6, 'fill="#ffffff"'),
-      circle(237, 159, 3.6, 'fill="#ffffff"'),
-      path(
-        'M164,140Q178,132 192,140M220,140Q234,132 248,140',
-        `fill="none" stroke="${night.ink}" stroke-width="3.5" stroke-linecap="round"`,
-      ),
-      `<ellipse cx="160" cy="188" rx="13" ry="7" fill="${accent.magenta}" fill-opacity="0.28"/>`,
-      `<ellipse cx="252" cy="188" rx="13" ry="7" fill="${accent.magenta}" fill-opacity="0.28"/>`,
+      face(paints),
+      eyes(),
+      brows(),
+      cheeks(),
       path(
         'M190,196Q206,212 222,196',
         `fill="none" stroke="#a0304a" stroke-width="4" stroke-linecap="round"`,
       ),
-      // Fringe and side locks.
-      path(
-        'M136,170Q128,82 206,70Q284,82 276,170Q262,120 232,112Q222,132 196,128Q176,140 150,128Q140,146 136,170Z',
-        `fill="${hair}" ${line}`,
-      ),
-      path('M138,150Q124,240 146,318Q156,270 156,200Z', `fill="${hair}" ${line}`),
-      path('M274,150Q288,240 266,318Q256,270 256,200Z', `fill="${hair}" ${line}`),
-      path(
-        'M168,92Q190,80 214,84',
-        `fill="none" stroke="${night.lavender}" stroke-opacity="0.7" stroke-width="5" stroke-linecap="round"`,
-      ),
-      // A gold star clip and earrings.
-      path(sparkle(262, 106, 18), `fill="${trim}" stroke="${gold.ink}" stroke-width="2"`),
-      circle(142, 206, 6, `fill="${trim}" stroke="${gold.ink}" stroke-width="1.5"`),
-      circle(270, 206, 6, `fill="${trim}" stroke="${gold.ink}" stroke-width="1.5"`),
+      fringe(paints),
+      earrings(paints),
     );
     return s.toString();
   },

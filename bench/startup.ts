@@ -2,35 +2,20 @@
 // login screen on fresh storage, and to the hall with a stored token, each set beside a bare page load
 // from the same server measured in the same rounds, with the share of the time spent waiting for the
 // network; then the build's JavaScript sizes against the entry budget.
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import {
-  chromium,
-  errors,
-  type Browser,
-  type BrowserContextOptions,
-  type Page,
-  type Request,
-} from '@playwright/test';
-import { build } from 'vite';
-import { findChromium, quietChromiumArgs } from '../scripts/find-chromium.mjs';
+import { errors, type Browser, type BrowserContextOptions, type Page, type Request } from '@playwright/test';
 import { returningPlayerToken } from '../simulator/accounts.ts';
-import { appHostName } from '../simulator/hosts.ts';
-import { startSimulator, type Simulator } from '../simulator/index.ts';
+import type { Simulator } from '../simulator/index.ts';
 import { encodePrefValue } from '../src/platform/prefs.web.ts';
+import { appOrigin, withBenchApp } from './lib/benchApp.ts';
 import { busyMs, entryScripts, median, type Span } from './lib/loadFigures.ts';
 
 const rounds = 10;
 const cpuSlowdown = 4;
 const runLimitMs = 30_000;
 const entryBudgetKb = 350;
-/** The port of the app's built-in host URLs; Chromium's resolver sends it to the simulator's real port. */
-const builtInPort = 8730;
-const appOrigin = `http://${appHostName}:${builtInPort}`;
-const barePage = 'bench-bare.html';
 
 interface Target {
   label: string;
@@ -39,7 +24,7 @@ interface Target {
   storage?: BrowserContextOptions['storageState'];
 }
 
-const bare: Target = { label: 'bare page load', path: `/${barePage}`, selector: '[data-bench="bare"]' };
+const bare: Target = { label: 'bare page load', path: '/bare.html', selector: '[data-bench="bare"]' };
 const targets: Target[] = [
   bare,
   { label: 'login interactive', path: '/', selector: '[data-route="login"]' },
@@ -205,30 +190,7 @@ function reportTimes(samples: Map<Target, Outcome[]>): void {
   }
 }
 
-const executablePath = findChromium();
-if (!executablePath)
-  throw new Error('No Chromium found: set CHROME_PATH, or run `node scripts/ensure-chromium.mjs`.');
-
-const outDir = mkdtempSync(join(tmpdir(), 'hall-startup-'));
-let sim: Simulator | undefined;
-let browser: Browser | undefined;
-try {
-  const root = fileURLToPath(new URL('..', import.meta.url));
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
-  reportSizes(outDir);
-  writeFileSync(join(outDir, barePage), '<!doctype html><title>bare</title><p data-bench="bare">bare</p>\n');
-
-  sim = await startSimulator({ port: 0, appRoot: outDir });
-  browser = await chromium.launch({
-    executablePath,
-    args: [
-      // Resolver mapping rather than Playwright routing: a routed request makes a round trip through
-      // this process, which would add to every request the app makes and to the network share.
-      `--host-resolver-rules=MAP *.sim.localhost:${builtInPort} 127.0.0.1:${sim.port}`,
-      ...quietChromiumArgs,
-    ],
-  });
-
+await withBenchApp({ referencePage: 'bare', onBuilt: reportSizes }, async ({ browser, sim }) => {
   const samples = new Map<Target, Outcome[]>(targets.map((target) => [target, []]));
   const failed = new Set<Target>();
   // Round 0 warms up the browser and the server and is not counted. Taking the targets in turn within a
@@ -249,8 +211,4 @@ try {
   if (failed.has(bare)) console.error('startup: no bare page load to set the figures beside');
   else reportTimes(samples);
   if (failed.size > 0) process.exitCode = 1;
-} finally {
-  await browser?.close();
-  await sim?.close();
-  rmSync(outDir, { recursive: true, force: true });
-}
+});

@@ -60,10 +60,18 @@ for (const viewport of [
     for (const name of galleryPages) {
       test(`the gallery page "${name}" draws every image`, async ({ page, ui }) => {
         // Animations and count-downs stand where the page's clock leaves them: the same frame every run.
+        // The gallery comes up, its clock stops, and only then does the page open: what the page loads
+        // (skeletons, Lottie files) starts at the same instant of its time however long loading takes.
         await page.clock.install({ time: galleryTime });
-        await ui.open(`#gallery/${name}`);
+        await ui.open('#gallery');
+        await expect(page.locator('[data-gallery-page]')).toBeVisible();
+        await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+        await page.evaluate((hash) => (location.hash = hash), `#gallery/${name}`);
         await expect(page.locator(`[data-gallery-page="${name}"]`)).toBeVisible();
         await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+        // A first frame, for the views that load after it; then their loads.
+        await page.clock.runFor(16);
+        await page.waitForLoadState('networkidle');
         await page.clock.runFor(2_000);
         await expect(page).toHaveScreenshot(`${name}-${viewport.width}x${viewport.height}.png`, {
           animations: 'disabled',

@@ -7,6 +7,7 @@ import type { BackgroundJsonParser } from './jsonParser.ts';
 import type { NativeChannel } from './nativeChannel.ts';
 import type { InAppReview } from './inAppReview.ts';
 import type { Prefs } from './prefs.ts';
+import type { SpineRuntime } from './spineRuntime.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
 
 /** The device services the app runs on, chosen once at start-up (web, native, or a test double). */
@@ -21,6 +22,7 @@ export interface Platform {
   audio: AudioOutput;
   urlLauncher: UrlLauncher;
   inAppReview: InAppReview;
+  spine: SpineRuntime;
 }
 
 let current: Platform | undefined;

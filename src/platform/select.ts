@@ -9,12 +9,13 @@ import type { Platform } from './index.ts';
 import { webJsonParser } from './jsonParser.web.ts';
 import { webNativeChannel } from './nativeChannel.web.ts';
 import { webPrefs } from './prefs.web.ts';
+import { webSpineRuntime } from './spineRuntime.web.ts';
 import { webUrlLauncher } from './urlLauncher.web.ts';
 
 /**
  * The implementations for where the app runs. The phone shells load their plugins on demand so the
- * web bundle never carries them. Bundled assets, HTTP, the parse worker and audio are the web's in
- * both; the shells carry no launcher or review plugin, and the web view hands links on itself.
+ * web bundle never carries them. Bundled assets, HTTP, the parse worker, audio and the skeletal
+ * runtime are the web's in both; the shells carry no launcher or review plugin, and the web view hands links on itself.
  */
 export async function loadPlatform(): Promise<Platform> {
   const shared = {
@@ -24,6 +25,7 @@ export async function loadPlatform(): Promise<Platform> {
     audio: webAudio,
     urlLauncher: webUrlLauncher,
     inAppReview: webInAppReview,
+    spine: webSpineRuntime,
   };
   if (!Capacitor.isNativePlatform()) {
     return {

@@ -5,6 +5,7 @@ import { setPlatform, type Platform } from '../platform/index.ts';
 import { inlineJsonParser } from '../platform/jsonParser.inline.ts';
 import type { NativeChannel } from '../platform/nativeChannel.ts';
 import { memoryPrefs } from '../platform/prefs.memory.ts';
+import { memorySpineRuntime } from '../platform/spineRuntime.memory.ts';
 import { refusingUrlLauncher, silentBackButton, testInAppReview } from '../platform/testPlatform.ts';
 
 export const testPackageName = 'id.test.hall';
@@ -41,6 +42,7 @@ export function installTestPlatform(parts: Partial<Platform> = {}): Platform {
     audio: silentAudio,
     urlLauncher: refusingUrlLauncher,
     inAppReview: testInAppReview,
+    spine: memorySpineRuntime(),
     ...parts,
   };
   setPlatform(platform);

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { showToastText } from '../../core/toast.ts';
 import { showLoading } from '../../ui/components/loading.tsx';
 import { pushRoute } from '../../ui/navigator/navigator.ts';
+import { loadLanguagePack } from '../i18n/languagePack.ts';
 import { showPopup } from '../../ui/popup/index.ts';
 import type { GalleryPage } from './galleryPage.ts';
 import './gallery.css';
@@ -49,12 +50,15 @@ function GalleryShell() {
  */
 export default function Gallery() {
   useEffect(() => {
-    void pushRoute({ name: 'gallery', kind: 'page', content: () => <GalleryShell /> });
-    if (location.hash === '#gallery-scene') {
-      void showPopup('vipPopup');
-      showLoading();
-      showToastText('Berhasil disimpan');
-    }
+    // The gallery has no start-up of its own; its pages read the language pack's texts.
+    void loadLanguagePack().then(() => {
+      void pushRoute({ name: 'gallery', kind: 'page', content: () => <GalleryShell /> });
+      if (location.hash === '#gallery-scene') {
+        void showPopup('vipPopup');
+        showLoading();
+        showToastText('Berhasil disimpan');
+      }
+    });
   }, []);
   return null;
 }

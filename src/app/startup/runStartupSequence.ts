@@ -51,9 +51,11 @@ function lineTestHost(splash: SplashScreenState, appState: HolderSet): LineTestH
 
 async function startupSteps(splash: SplashScreenState, env: StartupEnv): Promise<void> {
   appLog('🔥🔥🔥 自组件 开始初始化。🔥🔥🔥');
-  const { assets, device, nativeChannel, prefs } = platform();
+  const { assets, device, nativeChannel, prefs, spine } = platform();
   void env.shell.wakeLock.keepScreenOn().catch((error: unknown) => logError(`wakelock ${String(error)}`));
   await Promise.all([
+    // The web runtime has no native part, so this resolves at once: its library comes with the first skeleton.
+    spine.initialize(),
     loadDeviceAndAppInfo(device),
     initHotUpdate(),
     Promise.resolve().then(() => registerMusicLifecycle(env.shell.appLifecycle)),

@@ -27,7 +27,8 @@ const policy = {
   ALLOW_DATA_ATTR: false,
 };
 
-function escapeText(text: string): string {
+/** The text as markup that shows it as written. */
+export function escapeText(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

@@ -48,8 +48,14 @@ export function resolveHotUpdateFile(assetPath: string): string | null {
   return builtInAssets[assetPath]?.md5 !== downloadedAssets[assetPath]?.md5 ? candidate : null;
 }
 
+/** The URL of a downloaded copy's path (as `resolveHotUpdateFile` gives it). */
+export const hotUpdateFileUrl = (copy: string): string => urlOfFile(copy);
+
+/** The URL of the built-in file of an asset path. */
+export const builtInAssetUrl = (assetPath: string): string => `${import.meta.env.BASE_URL}${assetPath}`;
+
 /** A URL for the asset: its downloaded copy when that wins, else the built-in file. */
 export function assetUrl(assetPath: string): string {
   const copy = resolveHotUpdateFile(assetPath);
-  return copy === null ? `${import.meta.env.BASE_URL}${assetPath}` : urlOfFile(copy);
+  return copy === null ? builtInAssetUrl(assetPath) : hotUpdateFileUrl(copy);
 }

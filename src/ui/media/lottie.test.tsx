@@ -17,6 +17,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
 }));
 
 const animationData = { v: '5.7.4', layers: [] };
+const lightsData = { v: '5.7.4', w: 360, h: 280, layers: [] };
 const fetched: string[] = [];
 
 beforeEach(() => {
@@ -25,7 +26,7 @@ beforeEach(() => {
     fetched.push(url);
     return url.includes('missing')
       ? { ok: false, status: 404, json: async () => ({}) }
-      : { ok: true, status: 200, json: async () => animationData };
+      : { ok: true, status: 200, json: async () => (url.includes('lights') ? lightsData : animationData) };
   });
 });
 
@@ -69,6 +70,13 @@ describe('LottieView', () => {
       animationData,
       rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
     });
+  });
+
+  it("takes the animation's proportions for a box sized by one side", async () => {
+    const view = render(<LottieView path="assets/lottie/colored_lights.json" className="lights" />);
+    const box = view.container.firstChild as HTMLElement;
+    expect(box.style.aspectRatio).toBe('');
+    await waitFor(() => expect(box.style.aspectRatio).toBe('360 / 280'));
   });
 
   it('shows nothing and logs when the animation file is missing', async () => {

@@ -3,7 +3,7 @@
  * on first use so it stays out of the start-up bundle; this is the only module that imports it.
  * Playback keeps the player's defaults (starts at once, repeats).
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { logError } from '../../core/logger.ts';
 import { assetUrl } from './hotUpdateFiles.ts';
@@ -26,12 +26,13 @@ export interface LottieViewProps {
   /** The animation's asset path, "assets/lottie/" + name + ".json". */
   path: string;
   fit?: LottieFit;
-  /** Sizes the animation's box. */
+  /** Sizes the animation's box; a side it leaves open follows the animation's proportions. */
   className?: string;
 }
 
 export function LottieView({ path, fit = 'cover', className }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
+  const [aspectRatio, setAspectRatio] = useState<string>();
 
   useEffect(() => {
     let animation: AnimationItem | undefined;
@@ -40,6 +41,8 @@ export function LottieView({ path, fit = 'cover', className }: LottieViewProps) 
     Promise.all([import('lottie-web/build/player/lottie_light'), loadAnimationData(assetUrl(path))]).then(
       ([{ default: lottie }, animationData]) => {
         if (released || !container.current) return;
+        const { w, h } = animationData as { w?: unknown; h?: unknown };
+        if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) setAspectRatio(`${w} / ${h}`);
         animation = lottie.loadAnimation({
           container: container.current,
           renderer: 'svg',
@@ -55,5 +58,5 @@ export function LottieView({ path, fit = 'cover', className }: LottieViewProps) 
     };
   }, [path, fit]);
 
-  return <div ref={container} className={className} style={{ overflow: 'hidden' }} />;
+  return <div ref={container} className={className} style={{ overflow: 'hidden', aspectRatio }} />;
 }

@@ -1,10 +1,12 @@
 import type { StateType } from '../../../models/enums.ts';
+import { LogoLoader } from '../../media/LogoLoader.tsx';
+import { useScreenMetrics } from '../../scale.ts';
 import { AppImage } from '../AppImage.tsx';
 import './statePlaceholder.css';
 
 export interface StatePlaceholderProps {
   state: StateType;
-  /** Under the loading and game looks. */
+  /** Under the loading, logo and game looks. */
   message?: string;
   /** The text of the empty looks. */
   emptyText?: string;
@@ -12,8 +14,9 @@ export interface StatePlaceholderProps {
 
 const pictures: Partial<Record<StateType, string>> = { empty: 'state/none', gameEmpty: 'state/zw' };
 
-/** Fills a list area that has nothing to show yet: a spinner, or a picture with a text. */
+/** Fills a list area that has nothing to show yet: a spinner, the turning logo, or a picture with a text. */
 export function StatePlaceholder({ state, message = '', emptyText = '' }: StatePlaceholderProps) {
+  const { screenHeight } = useScreenMetrics();
   const picture = pictures[state];
   const emptyLook = state === 'empty' || state === 'bounusEmpty';
   const text = emptyLook ? emptyText : message;
@@ -24,6 +27,7 @@ export function StatePlaceholder({ state, message = '', emptyText = '' }: StateP
           <circle cx="18" cy="18" r="16" />
         </svg>
       )}
+      {state === 'logo' && <LogoLoader size={screenHeight / 2} playIntro={false} />}
       {picture && <AppImage name={picture} className="state-placeholder__picture" />}
       {(emptyLook || text) && <div className="state-placeholder__text">{text}</div>}
     </div>

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { translate } from '../../../core/i18n/translate.ts';
+import { scaleSize } from '../../scale.ts';
+import { animate, delay } from './frameLoop.ts';
+import { nextRowScroll } from './rowScroll.ts';
+import { useWinnerList } from './useWinnerList.ts';
+import { winAmountText, type WinnerLoader } from './winnerLines.ts';
+import './pddWinnerList.css';
+
+export interface PddWinnerListProps {
+  /** A row's height, a design length (scaleSize argument). */
+  rowHeight: number;
+  /** The share-and-spin win-user request; the caller also hands the list to its state holder. */
+  loadWinners: WinnerLoader;
+  /** Sizes the list's box. */
+  className?: string;
+}
+
+const pauseMs = 1000;
+/** Rows move at 10 pixels a second, the time cut to whole seconds. */
+const pixelsPerSecond = 10;
+
+/** Recent cash-outs moving up one row a second or so; the player cannot scroll it. */
+export function PddWinnerList({ rowHeight, loadWinners, className }: PddWinnerListProps) {
+  const winners = useWinnerList(loadWinners);
+  const box = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    const { signal } = controller;
+    let offset = 0;
+    const place = (y: number) => {
+      offset = y;
+      if (list.current) list.current.style.transform = `translateY(${-y}px)`;
+    };
+    // Every place rests a second, the last one too, before the list moves on or starts over.
+    const scroll = async () => {
+      await delay(pauseMs, signal);
+      while (!signal.aborted) {
+        await delay(pauseMs, signal);
+        if (signal.aborted) return;
+        const row = scaleSize(rowHeight);
+        const maxOffset = (list.current?.offsetHeight ?? 0) - (box.current?.clientHeight ?? 0);
+        const { from, to } = nextRowScroll(offset, maxOffset, row);
+        if (from !== offset) {
+          place(from);
+          continue;
+        }
+        await animate(Math.floor(row / pixelsPerSecond) * 1000, (p) => place(from + (to - from) * p), signal);
+      }
+    };
+    void scroll();
+    return () => controller.abort();
+  }, [rowHeight]);
+
+  const title = translate('pddActTitle');
+  return (
+    <div ref={box} className={['pdd-winner-list', className].filter(Boolean).join(' ')}>
+      <div ref={list} className="pdd-winner-list__rows">
+        {winners.map((winner, index) => (
+          <div
+            key={index}
+            className="pdd-winner-list__row"
+            style={{ height: `calc(var(--u) * ${rowHeight})` }}
+          >
+            <span className="pdd-winner-list__name">{winner.acct_name ?? ''}</span>
+            <span className="pdd-winner-list__title">{title}</span>
+            <span className="pdd-winner-list__amount">+{winAmountText(winner.win_amount)}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
