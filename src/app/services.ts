@@ -19,6 +19,8 @@ import type { ShellServices } from '../platform/selectShell.ts';
 import type { AppServices } from '../ui/services.ts';
 import { setAttributionUserId, trackPageEvent } from './attribution.ts';
 import { showLanguageSwitcher } from './i18n/LanguageSwitcher.tsx';
+import { completeLogin } from './signIn/completeLogin.ts';
+import { enterHall } from './signIn/enterHall.ts';
 import { openLink } from './links/index.ts';
 import { popupTable, routeTable } from './subsystems.ts';
 import type { TimerJobs } from './timer/index.ts';
@@ -26,10 +28,13 @@ import { timerProvider } from './timer/index.ts';
 
 export function createAppServices(shell: ShellServices, state: HolderSet): AppServices {
   const user = state.get(UserProvider);
+  const homeData = state.get(HomeDataProvider);
   return {
     popups: popupTable,
     routes: routeTable,
     openLink,
+    completeLogin: (token) => completeLogin(user, token),
+    enterHall: async (screen, options) => void (await enterHall(screen, homeData, options)),
     openCustomerService: (portrait) => openCustomerService(user, portrait),
     showLanguageSwitcher,
     exitApp: () => shell.appExit.exitApp(),

@@ -28,6 +28,8 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     popups: placeholderPopups,
     routes: placeholderRoutes,
     openLink: vi.fn(async () => {}),
+    completeLogin: vi.fn(async () => true),
+    enterHall: vi.fn(async () => {}),
     openCustomerService: vi.fn(),
     showLanguageSwitcher: vi.fn(async () => false),
     exitApp: vi.fn(async () => {}),

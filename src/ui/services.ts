@@ -18,6 +18,16 @@ export interface AppServices {
    * hand-off fails; `opener` is the caller's lifetime, after which nothing more opens.
    */
   openLink(link: string | null | undefined, opener?: AbortSignal): Promise<void>;
+  /**
+   * The login screen's way into a session: stores the token and loads the account under the loading
+   * view; true only when every load passed.
+   */
+  completeLogin(token: string): Promise<boolean>;
+  /**
+   * Opens the hall in place of every route (with `game`, the built-in HTML5 game), while `screen` is
+   * still shown.
+   */
+  enterHall(screen: { mounted(): boolean }, options?: { game?: boolean }): Promise<void>;
   /** The customer-service chat for the signed-in player; `portrait` opens the bare chat page. */
   openCustomerService(portrait?: boolean): void;
   showLanguageSwitcher(): Promise<unknown>;

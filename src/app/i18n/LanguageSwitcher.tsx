@@ -1,6 +1,6 @@
 /** The development builds' panel for switching the language at run time. */
 import { useEffect, useState } from 'react';
-import { readAgentCode } from '../../features/rewards/agentCode.ts';
+import { readAgentCode } from '../../core/agentCode.ts';
 import { SavedAccount } from '../../models/records/signIn.ts';
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { pushRoute } from '../../ui/navigator/navigator.ts';

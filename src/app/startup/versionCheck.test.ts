@@ -4,7 +4,8 @@ import { customerServiceUrl, setCustomerServiceUrl } from '../../net/hosts/appVa
 import { testPackageName } from '../../test/road.ts';
 import { showPopup } from '../../ui/popup/index.ts';
 import { showNetRetryDialog } from '../dialogs/netRetryDialog.tsx';
-import { checkAppVersion, emailAccountReward, phoneAccountReward, showServiceEntry } from './versionCheck.ts';
+import { currentLoginValues } from '../../net/hosts/appValues.ts';
+import { checkAppVersion } from './versionCheck.ts';
 import { setUpTestSession } from '../../test/session.ts';
 
 const session = setUpTestSession({ token: null, texts: { netRetry: 'Coba lagi' } });
@@ -86,7 +87,11 @@ describe('no update', () => {
       platform: 'android',
       pkg: testPackageName,
     });
-    expect([showServiceEntry(), phoneAccountReward(), emailAccountReward()]).toEqual([true, 500000, 300000]);
+    expect(currentLoginValues()).toEqual({
+      showCustomerService: true,
+      loginWinAmount: 500000,
+      emailWinAmount: 300000,
+    });
     expect(customerServiceUrl()).toBe('');
     expect(run.onFailure).not.toHaveBeenCalled();
     expect(showPopup).not.toHaveBeenCalled();
@@ -109,7 +114,11 @@ describe('no update', () => {
       result: { show_cs: '1', login_win: '700', cs_url: 'http://cs.example' },
     });
     await startCheck().promise;
-    expect([showServiceEntry(), phoneAccountReward(), emailAccountReward()]).toEqual([true, 700, 0]);
+    expect(currentLoginValues()).toEqual({
+      showCustomerService: true,
+      loginWinAmount: 700,
+      emailWinAmount: 0,
+    });
     expect(customerServiceUrl()).toBe('http://cs.example');
   });
 });

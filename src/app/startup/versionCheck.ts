@@ -6,7 +6,7 @@ import { isJsonObject, type JsonObject } from '../../models/conversion.ts';
 import { asT } from '../../models/convert.ts';
 import { Bool, Int, Str } from '../../models/types.ts';
 import { checkVersionEndpoint } from '../endpoints.ts';
-import { setCustomerServiceUrl } from '../../net/hosts/appValues.ts';
+import { setCustomerServiceUrl, setLoginValues } from '../../net/hosts/appValues.ts';
 import { isVersionNewer } from '../../net/hosts/netRetryDialog.ts';
 import { showPopup } from '../../ui/popup/index.ts';
 import type { UpgradeArgs } from '../../ui/popup/popupTypes.ts';
@@ -15,17 +15,6 @@ import { deviceId, packageInfo } from '../../core/deviceIdentity.ts';
 import { showNetRetryDialog } from '../dialogs/netRetryDialog.tsx';
 import { translate } from '../../core/i18n/translate.ts';
 import type { ScreenContext } from '../splash/splashState.ts';
-
-let serviceEntryShown = false;
-let phoneReward = 0;
-let emailReward = 0;
-
-/** Whether the login screen shows its customer-service icon. */
-export const showServiceEntry = (): boolean => serviceEntryShown;
-/** Reward offered for a phone account, in hundredths. */
-export const phoneAccountReward = (): number => phoneReward;
-/** Reward offered for an e-mail account, in hundredths. */
-export const emailAccountReward = (): number => emailReward;
 
 /** A forced pop-up that closed anyway opens again after this pause, so a failing one cannot spin. */
 const reopenPauseMs = 1_000;
@@ -38,9 +27,11 @@ type UpgradeOffer = Omit<UpgradeArgs, 'cancelFun'>;
 function takeReply(reply: JsonObject, currentVersion: string): UpgradeOffer {
   const text = (key: string, def = '') => asT(Str, reply[key]) ?? def;
   const flag = (key: string) => asT(Bool, reply[key]) ?? false;
-  serviceEntryShown = flag('show_cs');
-  phoneReward = asT(Int, reply['login_win']) ?? 0;
-  emailReward = asT(Int, reply['email_win']) ?? 0;
+  setLoginValues({
+    showCustomerService: flag('show_cs'),
+    loginWinAmount: asT(Int, reply['login_win']) ?? 0,
+    emailWinAmount: asT(Int, reply['email_win']) ?? 0,
+  });
   setCustomerServiceUrl(text('cs_url'));
   return {
     isForce: asT(Bool, reply['is_force_ver']) === true,

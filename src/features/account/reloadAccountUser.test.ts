@@ -73,6 +73,18 @@ describe('reloadAccountUser', () => {
     if (prompts) await vi.waitFor(() => expect(session.sent('/account/makeGoogleGood')).toEqual([{}]));
   });
 
+  it('an older reply that arrives after a newer one does not overwrite it', async () => {
+    session.sim.control.script('/account/getAccountUser', { result: { id: 1, name: 'lama' }, hold: true });
+    session.sim.control.script('/account/getAccountUser', { result: { id: 1, name: 'baru' } });
+    const older = reloadAccountUser(watched.user);
+    await vi.waitFor(() => expect(session.sent('/account/getAccountUser')).toHaveLength(1));
+    await reloadAccountUser(watched.user);
+    expect(watched.user.state.user?.name).toBe('baru');
+    session.sim.control.release('/account/getAccountUser');
+    expect(await older).toEqual({ ok: true, code: 0 });
+    expect(watched.user.state.user?.name).toBe('baru');
+  });
+
   it('without a stored token sends nothing, gives nothing and tells nobody', async () => {
     await removeStoredKey('accessToken');
     expect(await reloadAccountUser(watched.user)).toBeUndefined();

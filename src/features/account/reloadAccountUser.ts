@@ -27,14 +27,25 @@ export interface ReloadOptions {
   fromSignIn?: boolean;
 }
 
-/** Undefined, with no request, when no token is stored. A new record notifies unless `notify` is off. */
+/** Per holder: the number of the latest load sent, and of the latest whose record was kept. */
+const loads = new WeakMap<UserProvider, { sent: number; kept: number }>();
+
+/**
+ * Undefined, with no request, when no token is stored. A new record notifies unless `notify` is off.
+ * Loads may overlap: a reply older than the record already kept is dropped, so an account change that
+ * a later load saw is never undone by an earlier load that answered late.
+ */
 export async function reloadAccountUser(
   user: UserProvider,
   { notify = true, fromSignIn = false }: ReloadOptions = {},
 ): Promise<RefreshResult | undefined> {
   if (getAccessToken() === '') return undefined;
+  const order = loads.get(user) ?? { sent: 0, kept: 0 };
+  loads.set(user, order);
+  const number = ++order.sent;
   const reply = await accountUserEndpoint.post({ device: deviceId() });
-  if (reply.code === 0) {
+  if (reply.code === 0 && number > order.kept) {
+    order.kept = number;
     // A success without a record empties the holder: the server has no account for this token.
     user.setUser(reply.result, notify);
     if (!fromSignIn && reviewDue(reply.result, Math.floor(Date.now() / 1000))) {

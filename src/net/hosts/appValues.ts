@@ -1,6 +1,6 @@
 /**
- * App-wide values that the stop-service configuration sets: the customer-service chat address (the
- * version check sets it too) and the hall's festival theme.
+ * App-wide values that start-up sets: the customer-service chat address (stop-service configuration
+ * and version check), the hall's festival theme, and what the version check tells the login screen.
  */
 import { defineEnum, type EnumMember } from '../../models/enumeration.ts';
 
@@ -19,4 +19,22 @@ export function setCustomerServiceUrl(url: string): void {
 
 export function setCurrentHolidayTheme(theme: HolidayTheme): void {
   holidayTheme = theme;
+}
+
+/** What the version check tells the login screen; amounts in hundredths. */
+export interface LoginValues {
+  /** The customer-service icon is shown. */
+  showCustomerService: boolean;
+  /** Reward offered for a phone account. */
+  loginWinAmount: number;
+  /** Reward offered for an e-mail account. */
+  emailWinAmount: number;
+}
+
+let loginValues: LoginValues = { showCustomerService: false, loginWinAmount: 0, emailWinAmount: 0 };
+
+export const currentLoginValues = (): LoginValues => loginValues;
+
+export function setLoginValues(values: LoginValues): void {
+  loginValues = values;
 }

@@ -112,11 +112,33 @@ export interface WebPopupArgs {
   hasHeader: boolean;
 }
 
+/** The picture captcha solved before a phone code is sent. */
+export interface CaptchaArgs {
+  /** The phone number the code goes to. */
+  mobile: string;
+  /** Sends the code with the typed captcha: true closes the pop-up, false shows a new picture. */
+  cb: (captcha: string) => Promise<boolean>;
+}
+
+/** A password reset (`type` "forgetPwd") or the binding of a phone number or an e-mail address. */
+export interface BindAccountArgs {
+  type?: string;
+  /** The phone number to start with (the key is spelt so). */
+  moblie?: string;
+  /** The e-mail address to start with; with it the form works on the address. */
+  email?: string;
+  /** Runs after a successful reset or binding. */
+  cb?: () => void;
+}
+
 /** The kinds with screens of their own, and the kinds whose arguments the app already fixes. */
 interface BuiltContracts {
   commonExplainPopup: Contract<ExplainArgs, false>;
   commonExplainPopup2: Contract<ExplainArgs, false>;
   getPriceFlyAnimPopup: Contract<FlyAnimArgs, false>;
+  imgyzmPopup: Contract<CaptchaArgs, unknown>;
+  bindEmailPopup: Contract<BindAccountArgs, unknown>;
+  bindMobliePopup: Contract<BindAccountArgs, unknown>;
   inAppReviewPopup: Contract<undefined, boolean>;
   hotUpdatePopup: Contract<HotUpdateArgs, false>;
   upgradePopup: Contract<UpgradeArgs, unknown>;
