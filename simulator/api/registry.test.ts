@@ -12,6 +12,9 @@ const signedInPaths = [
   '/account/getVipPooAmount',
   '/account/getAppInterListByVip',
   '/account/keep_alive',
+  '/game/getIndexCollGame',
+  '/account/getActWindows',
+  '/activity/hby/getList',
 ];
 
 describe('signed-in calls', () => {

@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import { installMarqueeScheduler } from '../features/hall/marquee/backgroundSchedule.ts';
+import { workerMarqueeScheduler } from '../features/hall/marquee/workerSchedule.ts';
 import { installEndpoints } from '../net/pathLists.ts';
 import { platform, setPlatform } from '../platform/index.ts';
 import { loadPlatform } from '../platform/select.ts';
@@ -26,6 +28,7 @@ installAppState(state);
 const shell = await loadShellServices(() => navigateTo('login', { clearStack: true }));
 installEndpoints(appEndpoints);
 installTimerProvider(new TimerProvider(timerJobs(state)));
+installMarqueeScheduler(workerMarqueeScheduler);
 installServices(createAppServices(shell, state));
 const startUp = (splash: SplashScreenState) => void runStartupSequence(splash, { appState: state, shell });
 

@@ -87,8 +87,8 @@ export const storedKeys = {
   engineLibrary: text('_engine-software-rendering'),
   /** The share-and-spin selection of one player (-1 when none is loaded). */
   pddSelection: (userId: number) => text(`pdd_turn_select_${userId}`),
-  /** The game one player played last. */
-  lastGame: (userId: number) => record(`_last_game-${userId}`, GameTile),
+  /** The game one player played last; a player without id is "null". */
+  lastGame: (userId: number | undefined) => record(`_last_game-${userId ?? 'null'}`, GameTile),
   /** The built-in game's saved data {ver, coin} of one game. */
   localGameData: (gameId: number) => json(`_aData_${gameId}`),
 };

@@ -51,3 +51,20 @@ describe('latest-only endpoints', () => {
     expect(await other).toMatchObject({ code: 0, result: 1 });
   });
 });
+
+describe('cancelling a latest-only group', () => {
+  const grid = defineEndpoint({ path: '/test/gridA', policy: 'latestOnly', group: 'grid2' });
+  const gridToo = defineEndpoint({ path: '/test/gridB', policy: 'latestOnly', group: 'grid2' });
+
+  it('ends its waiting call with -1001 and no toast; a later call goes through', async () => {
+    session.sim.control.script('/test/gridA', { hold: true, code: 2001, message: 'gagal' });
+    const waiting = grid.post();
+    await vi.waitFor(() => expect(requestsTo('/test/gridA')).toBe(1));
+    gridToo.cancel();
+    expect((await waiting).code).toBe(-1001);
+    expect(session.out.toasts).toEqual([]);
+    session.sim.control.release();
+    session.sim.control.script('/test/gridB', { result: 3 });
+    expect(await gridToo.post()).toMatchObject({ code: 0, result: 3 });
+  });
+});

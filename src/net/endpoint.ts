@@ -41,6 +41,8 @@ export interface Endpoint<R extends AnyType = AnyType> extends PathTreatment {
   readonly policy: EndpointPolicy | undefined;
   /** "x_pkg" and "x_cid" are added to `params`. Throws only before the API host is chosen. */
   post(params?: Record<string, unknown>, options?: CallOptions): Promise<ApiResponse<ValueOf<R>>>;
+  /** A latest-only endpoint ends its group's call still waiting (its caller gets -1001); others do nothing. */
+  cancel(): void;
 }
 
 /** The cancel token of the latest call of each latest-only group. */
@@ -79,6 +81,11 @@ export function defineEndpoint<R extends AnyType = DynamicType>(spec: EndpointSp
         return pending;
       }
       return send(params, options);
+    },
+    cancel() {
+      if (policy !== 'latestOnly') return;
+      latestCalls.get(group)?.cancel();
+      latestCalls.delete(group);
     },
   };
 }

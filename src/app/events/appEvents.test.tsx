@@ -217,13 +217,13 @@ describe('goToLogin', () => {
   });
 
   it('stops and disables the periodic tasks and the win broadcast', () => {
-    seedState(world.state.get(HomeDataProvider), { shownWinBroadcast: [{ id: 3 }] });
+    seedState(world.state.get(HomeDataProvider), { currentBroadcast: [{ id: 3 }] });
     const timer = timerProvider();
     timer.startTimer(true);
     const cancel = vi.spyOn(timer, 'cancelTimer');
     act(() => goToLogin());
     expect(cancel).toHaveBeenCalled();
     expect(timer.enabled).toBe(false);
-    expect(world.state.get(HomeDataProvider).state.shownWinBroadcast).toEqual([]);
+    expect(world.state.get(HomeDataProvider).state.currentBroadcast).toEqual([]);
   });
 });

@@ -4,13 +4,18 @@ import { clearStoredSession } from '../../core/storage.ts';
 import { timerProvider } from '../timer/index.ts';
 import { screenFlags } from '../../core/screenFlags.ts';
 import { UserProvider } from '../../core/state/userProvider.ts';
+import { activityWindowQueue } from '../../features/hall/activityWindows/activityWindowQueue.ts';
 import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
 import { appState } from '../state/appState.ts';
 import { guardFlags } from './guardFlags.ts';
 
-/** Stops what only a signed-in session does: the hall's win broadcast and the periodic tasks. */
+/**
+ * Stops what only a signed-in session does: the hall's win broadcast and the periodic tasks. The
+ * activity windows still queued go too, so the next player never sees this player's.
+ */
 export function endSessionTasks(): void {
   appState().get(HomeDataProvider).clearWinBroadcast();
+  activityWindowQueue.clear();
   timerProvider().disable();
 }
 

@@ -1,6 +1,9 @@
-/** The hall's paths: index data, marquee and messages, the three game lists, notices and gift packs. */
+/**
+ * The hall's paths: index data, marquee and messages, the game lists and favourites, the activity
+ * windows and red-packet wins, notices and gift packs.
+ */
 import { GameTilePage } from '../../models/records/games.ts';
-import { HomeIndexData, MarqueeList } from '../../models/records/hall.ts';
+import { ActPopupWindowList, HomeIndexData, MarqueeList } from '../../models/records/hall.ts';
 import { MarqueeMessageList, NoticeList } from '../../models/records/messages.ts';
 import { defineEndpoint } from '../../net/endpoint.ts';
 
@@ -40,6 +43,16 @@ export const collectedGamesEndpoint = defineEndpoint({
   policy: 'latestOnly',
   group: 'hallGrid',
 });
+
+export const collectGameEndpoint = defineEndpoint({ path: '/game/collectGame' });
+
+export const activityWindowsEndpoint = defineEndpoint({
+  path: '/account/getActWindows',
+  result: ActPopupWindowList,
+});
+
+/** The red-packet wins not opened yet; the red-packet pop-up reads the result as it comes. */
+export const redRainListEndpoint = defineEndpoint({ path: '/activity/hby/getList' });
 
 export const noticesEndpoint = defineEndpoint({ path: '/notice/getNotices', result: NoticeList });
 

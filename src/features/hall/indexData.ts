@@ -1,19 +1,22 @@
 import { packageInfo } from '../../core/deviceIdentity.ts';
 import { indexDataEndpoint, marqueeHashEndpoint } from './endpoints.ts';
-import { selectHomeTab } from './homeTabs.ts';
-import { scheduleMarquee } from './marquee.ts';
+import { selectHomeTab } from './gameList/selectHomeTab.ts';
+import { scheduleMarqueeInBackground } from './marquee/backgroundSchedule.ts';
 import type { HomeDataProvider } from './state/homeDataProvider.ts';
 
-/** Loads the hall's ads, tags and marquee; true when the server answered with code 0. */
+/**
+ * Loads the hall's ads, tabs and marquee, and the games of the selected tab (keeping its tag); true
+ * when the server answered with code 0. With `notify` off nobody hears of it until the next notification.
+ */
 export async function fetchIndexData(provider: HomeDataProvider, notify = true): Promise<boolean> {
   const reply = await indexDataEndpoint.post({ pkg_name: packageInfo().packageName });
   if (reply.code !== 0) return false;
   const data = reply.result;
-  const tags = data?.tag_list ?? [];
-  // The tab selection reads the new tags, so they are in place before it runs.
-  provider.setIndexLists(data?.ad_list ?? [], tags, data?.tag_fun_list ?? []);
-  if (tags.length > 0) await selectHomeTab(provider, true);
-  const marqueeOccurrences = await scheduleMarquee(data?.msg_list?.list ?? []);
+  const tabs = data?.tag_list ?? [];
+  // The tab selection reads the new tabs, so they are in place before it runs.
+  provider.setIndexLists(data?.ad_list ?? [], tabs, data?.tag_fun_list ?? []);
+  if (tabs.length > 0) await selectHomeTab(provider, { keepTag: true, notify });
+  const marqueeOccurrences = await scheduleMarqueeInBackground(data?.msg_list?.list ?? []);
   provider.applyIndexData({ marqueeHash: data?.msg_list?.hash ?? '', marqueeOccurrences }, notify);
   return true;
 }

@@ -4,21 +4,22 @@ import { nodeHttp } from '../../platform/http.node.ts';
 import { collectOutputs, setUpRoad, testPackageName, type RoadOutputs } from '../../test/road.ts';
 import { UserProvider } from '../../core/state/userProvider.ts';
 import { seedState } from '../../test/holders.ts';
-import { fetchCollectedGames, fetchIndexGames, fetchRecommendedGames } from './gameLists.ts';
-import { selectHomeTab } from './homeTabs.ts';
+import { returningPlayerToken } from '../../../simulator/accounts.ts';
+import { fetchCollectedGames, fetchIndexGames, fetchRecommendedGames } from './gameList/gameLists.ts';
+import { selectHomeTab } from './gameList/selectHomeTab.ts';
 import { fetchIndexData, fetchIndexMsgHash } from './indexData.ts';
-import { pickCurrentMarquee, scheduleMarquee, showNextWinBroadcast } from './marquee.ts';
-import { fetchMessages } from './messages.ts';
+import { scheduleMarqueeInBackground } from './marquee/backgroundSchedule.ts';
+import { fetchMessages } from './marquee/messages.ts';
+import { pickCurrentMarquee } from './marquee/pickCurrentMarquee.ts';
+import { showNextWinBroadcast } from './marquee/winBroadcast.ts';
 import { countUnreadNotices } from './noticeCount.ts';
 import { fetchNotices } from './notices.ts';
 import { HomeDataProvider } from './state/homeDataProvider.ts';
 
-vi.mock('./marquee.ts', () => ({
-  pickCurrentMarquee: vi.fn(),
-  showNextWinBroadcast: vi.fn(),
-  scheduleMarquee: vi.fn(async () => []),
-}));
-vi.mock('./homeTabs.ts', () => ({ selectHomeTab: vi.fn(async () => {}) }));
+vi.mock('./marquee/pickCurrentMarquee.ts', () => ({ pickCurrentMarquee: vi.fn() }));
+vi.mock('./marquee/winBroadcast.ts', () => ({ showNextWinBroadcast: vi.fn() }));
+vi.mock('./marquee/backgroundSchedule.ts', () => ({ scheduleMarqueeInBackground: vi.fn(async () => []) }));
+vi.mock('./gameList/selectHomeTab.ts', () => ({ selectHomeTab: vi.fn(async () => undefined) }));
 vi.mock('./noticeCount.ts', () => ({ countUnreadNotices: vi.fn() }));
 
 let sim: Simulator;
@@ -27,6 +28,8 @@ let home: HomeDataProvider;
 let user: UserProvider;
 let notified: number;
 
+const occurrence = { dueTime: 1, endTime: 2, marqueeItem: { id: 21 } };
+
 beforeAll(async () => {
   sim = await startSimulator({ port: 0 });
 });
@@ -34,7 +37,11 @@ afterAll(() => sim.close());
 
 beforeEach(async () => {
   sim.control.reset();
-  await setUpRoad({ http: nodeHttp, baseUrl: sim.origin('api.pre.sim.localhost'), token: 'tok-sim' });
+  await setUpRoad({
+    http: nodeHttp,
+    baseUrl: sim.origin('api.pre.sim.localhost'),
+    token: returningPlayerToken,
+  });
   out = collectOutputs();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   home = new HomeDataProvider();
@@ -92,7 +99,7 @@ describe('requests and error toasts', () => {
 describe('fetchMessages', () => {
   it('queues locations 1 and 2, drops the rest, moves the next id on and starts both displays', async () => {
     await fetchMessages(home);
-    expect(home.state.marqueeQueue.map((m) => m.id)).toEqual([11]);
+    expect(home.state.marqueeMessageQueue.map((m) => m.id)).toEqual([11]);
     expect(home.state.winBroadcastQueue.map((m) => m.id)).toEqual([12]);
     expect(home.state.nextMessageId).toBe(13);
     expect(pickCurrentMarquee).toHaveBeenCalledWith(home);
@@ -100,11 +107,11 @@ describe('fetchMessages', () => {
 
     await fetchMessages(home);
     expect(sent('/message/listMessage').at(-1)).toEqual({ nextId: 13 });
-    expect(home.state.marqueeQueue).toHaveLength(1);
+    expect(home.state.marqueeMessageQueue).toHaveLength(1);
   });
 
   it('leaves a display alone while it shows an item', async () => {
-    seedState(home, { shownMarquee: [{ id: 1 }], shownWinBroadcast: [{ id: 2 }] });
+    seedState(home, { currentMarquee: [{ id: 1 }], currentBroadcast: [{ id: 2 }] });
     await fetchMessages(home);
     expect(pickCurrentMarquee).not.toHaveBeenCalled();
     expect(showNextWinBroadcast).not.toHaveBeenCalled();
@@ -128,7 +135,7 @@ describe('fetchMessages', () => {
     await first;
     sim.control.release();
     expect(out.logs).toContain('取消请求接口： /message/listMessage');
-    expect(home.state.marqueeQueue.map((m) => m.id)).toEqual([11]);
+    expect(home.state.marqueeMessageQueue.map((m) => m.id)).toEqual([11]);
     expect(home.state.nextMessageId).toBe(13);
   });
 
@@ -137,27 +144,28 @@ describe('fetchMessages', () => {
     sim.control.script('/message/listMessage', { code: 1 });
     await fetchMessages(home);
     expect(home.state.nextMessageId).toBe(5);
-    expect(home.state.marqueeQueue).toEqual([]);
+    expect(home.state.marqueeMessageQueue).toEqual([]);
   });
 });
 
 describe('fetchIndexData', () => {
   it('fills the hall, selects a tab keeping the section, schedules the marquee and notifies once', async () => {
     const calls: string[] = [];
-    vi.mocked(selectHomeTab).mockImplementation(async (provider, keepSection) => {
-      calls.push(`tab ${keepSection} ${provider.state.tags.length}`);
+    vi.mocked(selectHomeTab).mockImplementation(async (provider, options) => {
+      calls.push(`tab ${options?.keepTag} ${provider.state.tabs.length}`);
+      return true;
     });
-    vi.mocked(scheduleMarquee).mockImplementation(async (items) => {
+    vi.mocked(scheduleMarqueeInBackground).mockImplementation(async (items) => {
       calls.push(`schedule ${items.map((i) => i.id).join()}`);
-      return [{ at: 1 }];
+      return [occurrence];
     });
     expect(await fetchIndexData(home)).toBe(true);
-    expect(calls).toEqual(['tab true 1', 'schedule 21']);
-    expect(home.state.ads.map((a) => a.id)).toEqual([1]);
-    expect(home.state.tags.map((t) => t.name)).toEqual(['Hot']);
-    expect(home.state.tagFunctions.map((f) => f.id)).toEqual([7]);
-    expect(home.state.marqueeHash).toBe('h1');
-    expect(home.state.marqueeOccurrences).toEqual([{ at: 1 }]);
+    expect(calls).toEqual(['tab true 2', 'schedule 21']);
+    expect(home.state.ads.map((a) => a.id)).toEqual([1, 2]);
+    expect(home.state.tabs.map((t) => t.name)).toEqual(['Slot', 'Fish']);
+    expect(home.state.tagFunctions.map((f) => f.id)).toEqual([1, 3, 2]);
+    expect(home.state.marqueeHash).toMatch(/^[0-9a-f]{12}$/);
+    expect(home.state.marqueeOccurrences).toEqual([occurrence]);
     expect([home.state.indexLoaded, home.state.loading]).toEqual([true, false]);
     expect(notified).toBe(1);
   });
@@ -172,7 +180,7 @@ describe('fetchIndexData', () => {
     seedState(home, { ads: [{ id: 9 }], marqueeHash: 'old' });
     sim.control.script('/account/getIndexData', {});
     expect(await fetchIndexData(home)).toBe(true);
-    expect([home.state.ads, home.state.tags, home.state.tagFunctions, home.state.marqueeHash]).toEqual([
+    expect([home.state.ads, home.state.tabs, home.state.tagFunctions, home.state.marqueeHash]).toEqual([
       [],
       [],
       [],
@@ -193,10 +201,11 @@ describe('fetchIndexData', () => {
 describe('fetchIndexMsgHash', () => {
   it('keeps the new hash and the items waiting for the scheduler, without notifying', async () => {
     await fetchIndexMsgHash(home);
-    expect(home.state.marqueeHash).toBe('h1');
+    const hash = home.state.marqueeHash;
+    expect(hash).toMatch(/^[0-9a-f]{12}$/);
     expect(home.state.pendingMarqueeItems.map((i) => i.id)).toEqual([21]);
     await fetchIndexMsgHash(home);
-    expect(sent('/account/getIndexMsgHash').at(-1)).toEqual({ hash: 'h1', pkg_name: testPackageName });
+    expect(sent('/account/getIndexMsgHash').at(-1)).toEqual({ hash, pkg_name: testPackageName });
     expect(home.state.pendingMarqueeItems).toEqual([]);
     expect(notified).toBe(0);
   });
@@ -204,13 +213,9 @@ describe('fetchIndexMsgHash', () => {
 
 describe('game lists', () => {
   const loads = [
-    [
-      'recommended',
-      (p: HomeDataProvider) => fetchRecommendedGames(p, true, 0, 1, 1),
-      'noMoreRecommendedGames',
-    ],
-    ['index', (p: HomeDataProvider) => fetchIndexGames(p, true, 0, 1, 1), 'noMoreGames'],
-    ['collected', (p: HomeDataProvider) => fetchCollectedGames(p, 1), 'noMoreGames'],
+    ['recommended', (p: HomeDataProvider) => fetchRecommendedGames(p, true, 0, 1, 1), 'recommendedFinished'],
+    ['index', (p: HomeDataProvider) => fetchIndexGames(p, true, 0, 1, 1), 'mainFinished'],
+    ['collected', (p: HomeDataProvider) => fetchCollectedGames(p, 1), 'mainFinished'],
   ] as const;
 
   it.each(loads)(
@@ -218,7 +223,7 @@ describe('game lists', () => {
     async (_, load) => {
       const list = await load(home);
       expect(list?.length).toBeGreaterThan(0);
-      expect(home.state.pageSize).toBe(2);
+      expect(home.state.pageSize).toBe(20);
       expect(home.state.loading).toBe(false);
     },
   );
@@ -266,7 +271,7 @@ describe('fetchNotices', () => {
   it('keeps the notices and recounts the unread ones without notifying', async () => {
     expect(await fetchNotices(user)).toEqual({ ok: true, code: 0 });
     expect(user.state.notices?.map((n) => n.id)).toEqual([1, 2]);
-    expect(countUnreadNotices).toHaveBeenCalledWith(user, false);
+    expect(countUnreadNotices).toHaveBeenCalledWith(user, { notify: false });
     expect(notified).toBe(0);
   });
 

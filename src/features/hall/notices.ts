@@ -9,7 +9,7 @@ export async function fetchNotices(user: UserProvider): Promise<RefreshResult> {
   const reply = await noticesEndpoint.post({ pkg_name: packageInfo().packageName });
   if (reply.code === 0) {
     user.setNotices(reply.result?.notices ?? [], false);
-    countUnreadNotices(user, false);
+    countUnreadNotices(user, { notify: false });
   }
   return refreshResultOf(reply);
 }

@@ -23,7 +23,7 @@ vi.mock('./popupFactory.tsx', () => ({
 const shell = {
   timerRunning: false,
   setWalletPopupOpen: vi.fn<(open: boolean) => void>(),
-  refreshWallet: vi.fn<() => void>(),
+  refreshWallet: vi.fn(async () => ({ ok: true, code: 0 })),
   trackPageEvent: vi.fn(),
 };
 
