@@ -12,6 +12,7 @@ const wrappers = {
   howler: 'src/platform/audio.web.ts',
   'lottie-web': 'src/ui/media/lottie.tsx',
   '@esotericsoftware/spine-canvas': 'src/platform/spineRuntime.web.ts',
+  'libphonenumber-js': 'src/ui/components/account/phoneNumbers.ts',
 };
 
 /** The folders of src/, lowest first; a folder imports its own rank and the ranks below it. */

@@ -4,6 +4,7 @@ import { boards } from './boards.ts';
 import { buttons } from './buttons.ts';
 import { localisedCaptions } from './captions.ts';
 import { digits } from './digits.ts';
+import { flags } from './flags.ts';
 import { iconImages } from './iconSet.ts';
 import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
@@ -18,6 +19,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...badges,
     ...scenes,
     ...wheelImages,
+    ...flags,
     ...digits(measure),
     ...localisedCaptions(measure),
   ];

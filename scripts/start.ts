@@ -3,12 +3,17 @@
 import { relative } from 'node:path';
 import { createServer } from 'vite';
 import { deploymentPath, readDeployment } from '../config/deployment.ts';
-import { startSimulator } from '../simulator/index.ts';
+import { startSimulator, type SentMessage } from '../simulator/index.ts';
 import { deploymentPort, portInUseMessage } from './simulator-port.ts';
 
 const deployment = readDeployment();
 const port = deploymentPort(deployment);
-const simulator = await startSimulator({ port, deployment }).catch((error: unknown) => {
+// The simulated platform has no phones or mailboxes: the verification codes it sends show here.
+const onMessage = ({ kind, params }: SentMessage) =>
+  console.log(
+    `${kind === 'SMS' ? 'sms ' : 'mail'}       code ${String(params['code'])} to ${String(params['to'])}`,
+  );
+const simulator = await startSimulator({ port, deployment, onMessage }).catch((error: unknown) => {
   const message = portInUseMessage(error, port, relative(process.cwd(), deploymentPath));
   if (message === undefined) throw error;
   console.error(message);

@@ -1,7 +1,9 @@
 /**
  * The players of a world and the account-wide values the server keeps beside them. Made on first use,
- * so every reset starts with the one seeded player.
+ * so every reset starts with the seeded players.
  */
+import { randomBytes } from 'node:crypto';
+import { hashPassword, type PasswordHash } from './passwords.ts';
 import type { World } from './scenarios.ts';
 
 /** Amounts are whole hundredths of the currency unit; times are seconds since the epoch. */
@@ -18,8 +20,18 @@ export interface Player {
   vipExp: number;
   nextVip: number;
   nextVipExp: number;
-  bindMobile: boolean;
-  bindEmail: boolean;
+  /** The national number, digits only, without the trunk "0": "81234567890". */
+  phone?: string;
+  /** In lower case. */
+  email?: string;
+  password?: PasswordHash;
+  /** The devices the player signed in from; a sign-in from another one needs a code. */
+  trustedDevices: string[];
+  /** Signs in from any device without a code. */
+  trustsEveryDevice: boolean;
+  /** The device a visitor account belongs to. */
+  visitorDevice?: string;
+  blocked: boolean;
   hasBankPwd: boolean;
   latestNoticeTime: number;
 }
@@ -33,8 +45,53 @@ export interface AccountStore {
 /** The token of the player who signed in on an earlier run; browser tests store it before opening the app. */
 export const returningPlayerToken = 'sim-token-returning-5e1f9c';
 
+/**
+ * The accounts a newcomer signs in with. The phone account has never seen any device, so its first
+ * sign-in anywhere asks for a code; the e-mail account trusts every device and signs in at once.
+ */
+export const demoAccounts = {
+  phone: { phone: '81234567890', password: 'rahasia123' },
+  email: { email: 'demo@contoh.id', password: 'rahasia123' },
+} as const;
+
+/** A new player with nothing in the wallet; the caller adds the ways of signing in. */
+export function addPlayer(store: AccountStore, nowMs: number, name?: string): Player {
+  const id = Math.max(10_000, ...store.players.map((p) => p.id)) + 1;
+  const player: Player = {
+    id,
+    name: name ?? `tamu${id}`,
+    token: newToken(),
+    avatar: '1',
+    createdAt: Math.floor(nowMs / 1000),
+    gameAmount: 0,
+    bankAmount: 0,
+    vip: 0,
+    vipExp: 0,
+    nextVip: 1,
+    nextVipExp: 1_000,
+    trustedDevices: [],
+    trustsEveryDevice: false,
+    blocked: false,
+    hasBankPwd: false,
+    latestNoticeTime: 0,
+  };
+  store.players.push(player);
+  return player;
+}
+
+function addDemoPlayers(store: AccountStore): void {
+  const joinedMs = 1_695_000_000_000;
+  const phone = addPlayer(store, joinedMs, 'demo_hp');
+  phone.phone = demoAccounts.phone.phone;
+  phone.password = hashPassword(demoAccounts.phone.password);
+  const email = addPlayer(store, joinedMs, 'demo_email');
+  email.email = demoAccounts.email.email;
+  email.password = hashPassword(demoAccounts.email.password);
+  email.trustsEveryDevice = true;
+}
+
 function freshStore(): AccountStore {
-  return {
+  const store: AccountStore = {
     players: [
       {
         id: 10001,
@@ -48,14 +105,17 @@ function freshStore(): AccountStore {
         vipExp: 3_400,
         nextVip: 3,
         nextVipExp: 10_000,
-        bindMobile: false,
-        bindEmail: false,
+        trustedDevices: [],
+        trustsEveryDevice: false,
+        blocked: false,
         hasBankPwd: false,
         latestNoticeTime: 1_700_000_100,
       },
     ],
     vipPool: { amount: 12_345_600, rate: 150 },
   };
+  addDemoPlayers(store);
+  return store;
 }
 
 const stores = new WeakMap<World, AccountStore>();
@@ -65,6 +125,19 @@ export function accountsOf(world: World): AccountStore {
   if (!store) stores.set(world, (store = freshStore()));
   return store;
 }
+
+/** A session token nobody can guess; a sign-in replaces the player's token, ending the older session. */
+export function newToken(): string {
+  return `sim-token-${randomBytes(12).toString('hex')}`;
+}
+
+/** What every sign-in road answers, and the token check too. */
+export const signInResult = (player: Player) => ({
+  token: player.token,
+  info: false,
+  mobile: player.phone !== undefined,
+  email: player.email !== undefined,
+});
 
 /** The token of an "Authorization: Bearer <token>" header (names in lower case), or undefined. */
 export function bearerToken(headers: Readonly<Record<string, string>>): string | undefined {

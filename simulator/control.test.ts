@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decodeBody, encodeBody } from './codec.ts';
 import { isLoopbackAddress } from './controlHttp.ts';
 import { startSimulator, type ClockSetting, type Fault, type Simulator } from './index.ts';
+import { freshHostConfig } from './scenarios.ts';
 import { http, until } from './testHttp.ts';
 
 const dev = 'api.dev.sim.localhost';
@@ -166,6 +167,8 @@ describe('control over HTTP', () => {
     ['hostConfig', { host: 'nowhere.sim.localhost', config: {} }, /no resource host/],
     ['hostConfig', { host: '*', config: [] }, /config/],
     ['publicIp', {}, /public IP/],
+    ['codes', { to: 1 }, /bad to/],
+    ['captcha', {}, /mobile must be a text/],
   ])('answers 400 to %s %j', async (verb, body, error) => {
     const res = await control(verb, body);
     expect(res.status).toBe(400);
@@ -192,5 +195,53 @@ describe('control over HTTP', () => {
     [undefined, false],
   ])('treats %s as loopback: %s', (address, loopback) => {
     expect(isLoopbackAddress(address)).toBe(loopback);
+  });
+});
+
+describe('codes and captcha', () => {
+  const post = async (path: string, params: object) =>
+    JSON.parse(
+      decodeBody((await http(sim.port, { host: dev, path, body: encodeBody(JSON.stringify(params)) })).body),
+    );
+  const sms = { mobile: '85550001111', device: 'd', yzm_type: 1, times: 0, yzm: '' };
+
+  it('logs each code as an SMS or MAIL entry after its request and lists the codes newest last', async () => {
+    await post('/auth/sendRegisterSms', sms);
+    await post('/auth/sendEmailYzm', { mail: 'A@contoh.id', yzm_type: 2 });
+    const codes = sim.control.codes();
+    expect(codes).toMatchObject([
+      { kind: 'SMS', to: '85550001111', yzm_type: 1 },
+      { kind: 'MAIL', to: 'a@contoh.id', yzm_type: 2 },
+    ]);
+    expect(sim.control.requests().map((e) => [e.method, e.path])).toEqual([
+      ['POST', '/auth/sendRegisterSms'],
+      ['SMS', '/sms'],
+      ['POST', '/auth/sendEmailYzm'],
+      ['MAIL', '/mail'],
+    ]);
+    expect(sim.control.requests({ path: '/sms' })[0]?.params).toEqual({
+      to: '85550001111',
+      code: codes[0]?.code,
+      yzm_type: 1,
+    });
+    expect(await control('codes', { to: 'a@contoh.id' })).toEqual({ status: 200, json: [codes[1]] });
+    sim.control.reset();
+    expect(sim.control.codes()).toEqual([]);
+  });
+
+  it('asks for the captcha once the stop-service file switches it on, and tells the answer', async () => {
+    expect(await post('/auth/sendRegisterSms', sms)).toMatchObject({ code: 0 });
+    await control('hostConfig', { host: '*', config: { ...freshHostConfig, image_yzm_switch: true } });
+    const other = { ...sms, mobile: '85550002222' };
+    expect(await post('/auth/sendRegisterSms', other)).toMatchObject({ message: 'Kode captcha salah' });
+    expect(await control('captcha', { mobile: other.mobile })).toEqual({
+      status: 200,
+      json: { answer: null },
+    });
+    await post('/auth/genImageYzm', { mobile: other.mobile });
+    const { json } = await control('captcha', { mobile: other.mobile });
+    const { answer } = json as { answer: string };
+    expect(sim.control.captcha(other.mobile)).toBe(answer);
+    expect(await post('/auth/sendRegisterSms', { ...other, yzm: answer })).toMatchObject({ code: 0 });
   });
 });

@@ -1,4 +1,5 @@
 import {
+  checked,
   checkedClockSetting,
   checkedDnsRecords,
   checkedFault,
@@ -8,12 +9,14 @@ import {
   checkedPublicIp,
   checkedResourceFile,
   checkedScriptReply,
+  isText,
 } from './controlInput.ts';
 import { HeldReplies } from './held.ts';
 import { isResourceHost, type HostTable } from './hosts.ts';
 import type { JsonObject, JsonValue } from './json.ts';
 import type { HostConfigFile, PageConfig, StatReport } from './netWorld.ts';
-import { loadScenario, type World } from './scenarios.ts';
+import { loadScenario, type SentMessage, type World } from './scenarios.ts';
+import { captchaAnswer, codesSent, type CodeFilter, type SentCode } from './verificationCodes.ts';
 
 /** A queued answer for one path; every field is optional. */
 export interface ScriptReply {
@@ -54,6 +57,10 @@ export interface RequestLogEntry {
   seq: number;
   timeMs: number;
   host: string;
+  /**
+   * The HTTP method; "SMS" or "MAIL" for a code the platform sent, logged on the path "/sms" or "/mail"
+   * with the params { to, code, yzm_type }.
+   */
   method: string;
   path: string;
   /** Lower-case names. */
@@ -99,6 +106,13 @@ export interface SimControl {
   publicIp(text: string | null): void;
   /** A file every resource host serves at this path under its prefix ("/banner/a.png"); null: none. */
   resourceFile(path: string, raw: string | null): void;
+  /**
+   * The verification codes sent, oldest first. "to" is a phone number as the platform keeps it (digits
+   * only, no trunk "0") or an e-mail address in lower case.
+   */
+  codes(filter?: CodeFilter): SentCode[];
+  /** The answer the captcha of this "mobile" waits for; null: none is waiting. */
+  captcha(mobile: string): string | null;
 }
 
 interface QueuedScript {
@@ -119,8 +133,28 @@ export class SimState implements SimControl {
   constructor(
     private readonly deployment: DeploymentSetting,
     private readonly hosts: HostTable,
+    /** Also told of every text message and e-mail the world sends. */
+    private readonly onMessage: (message: SentMessage) => void = () => {},
   ) {
-    this.world = loadScenario('fresh-install', deployment);
+    this.world = this.load('fresh-install');
+  }
+
+  /** The world's text messages and e-mails are logged as requests of their own kind, "/sms" and "/mail". */
+  private load(scenario: string): World {
+    const deliver = (message: SentMessage) => {
+      const { kind, host, params } = message;
+      this.onMessage(message);
+      this.record({
+        host,
+        method: kind,
+        path: kind === 'SMS' ? '/sms' : '/mail',
+        headers: {},
+        transport: 'plain',
+        keyDay: null,
+        params,
+      });
+    };
+    return loadScenario(scenario, this.deployment, deliver);
   }
 
   now(): number {
@@ -173,7 +207,7 @@ export class SimState implements SimControl {
 
   reset(scenario = 'fresh-install'): void {
     // Load first: an unknown name leaves everything as it was.
-    const world = loadScenario(scenario, this.deployment);
+    const world = this.load(scenario);
     this.world = world;
     this.held.dropAll();
     this.scripts = [];
@@ -229,5 +263,14 @@ export class SimState implements SimControl {
     const body = checkedResourceFile(path, raw);
     if (body === null) resourceFiles.delete(path);
     else resourceFiles.set(path, body);
+  }
+
+  codes(filter: CodeFilter = {}): SentCode[] {
+    return codesSent(this.world, checked<CodeFilter>(filter, { to: isText }, 'filter'));
+  }
+
+  captcha(mobile: string): string | null {
+    if (typeof mobile !== 'string') throw new Error('mobile must be a text');
+    return captchaAnswer(this.world, mobile);
   }
 }

@@ -100,6 +100,13 @@ const verbs: Record<string, Verb> = {
     control.resourceFile(path, raw);
     return ok;
   },
+  codes(control, body) {
+    return control.codes(body);
+  },
+  captcha(control, body) {
+    const { mobile } = checked<{ mobile: string }>(body, any('mobile'), 'captcha');
+    return { answer: control.captcha(mobile) };
+  },
 };
 
 /** Runs one control verb with the JSON body of POST /__control/<verb>; throws on bad input. */

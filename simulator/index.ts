@@ -3,6 +3,7 @@ import { readDeployment } from '../config/deployment.ts';
 import { SimState, type SimControl } from './control.ts';
 import { buildHostTable } from './hosts.ts';
 import { createSimServer } from './server.ts';
+import type { SentMessage } from './scenarios.ts';
 
 export type {
   ClockSetting,
@@ -13,6 +14,7 @@ export type {
   SimControl,
 } from './control.ts';
 export type { DomainStat, HostConfigFile, PageConfig, StatReport } from './netWorld.ts';
+export type { SentMessage } from './scenarios.ts';
 
 export interface SimulatorOptions {
   /** 0 picks a free port; 8730 by default, the port of the deployment's URLs. */
@@ -22,6 +24,8 @@ export interface SimulatorOptions {
   appRoot?: string;
   /** One console line per request (method, host, path, status). */
   log?: boolean;
+  /** Told of every text message and e-mail the platform sends (the verification codes). */
+  onMessage?: (message: SentMessage) => void;
 }
 
 export interface Simulator {
@@ -35,7 +39,7 @@ export interface Simulator {
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const deployment = options.deployment ?? readDeployment();
   const hosts = buildHostTable(deployment);
-  const state = new SimState(deployment, hosts);
+  const state = new SimState(deployment, hosts, options.onMessage);
   const { server, stop } = createSimServer({
     state,
     hosts,

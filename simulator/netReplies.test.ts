@@ -123,6 +123,10 @@ describe('stop-service files', () => {
         report_err_host_switch: true,
         service_url: expect.stringMatching(/^http/),
         holiday_theme_new: 0,
+        image_yzm_switch: false,
+        otp_cd_sec: 60,
+        email_register_switch: true,
+        email_bind_switch: true,
       });
     }
     expect(sim.control.requests()[0]).toMatchObject({

@@ -32,10 +32,10 @@ const reply = (res: HttpResult, keyText?: string): unknown => JSON.parse(decodeB
 
 describe('wire', () => {
   it.each([
-    [pre, '/auth/mobileLogin', true],
-    ['qwepo.edge.sim.localhost', '/auth/mobileLogin', true],
-    [dev, '/auth/mobileLogin', false],
-    ['api.alt.sim.localhost', '/auth/mobileLogin', false],
+    [pre, '/auth/loginFacebook', true],
+    ['qwepo.edge.sim.localhost', '/auth/loginFacebook', true],
+    [dev, '/auth/loginFacebook', false],
+    ['api.alt.sim.localhost', '/auth/loginFacebook', false],
     [pre, '/account/unservedPath', false],
     [pre, '/x/account/checkLogin', true],
     ['lan.sim.localhost', '/account/unservedPath', false],

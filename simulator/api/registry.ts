@@ -1,4 +1,5 @@
 import { accountPaths } from './account.ts';
+import { authPaths } from './auth.ts';
 import { gamePaths } from './games.ts';
 import { hallPaths } from './hall.ts';
 import type { ApiHandler, ApiPaths } from './handler.ts';
@@ -21,6 +22,7 @@ export function composePaths(...modules: ApiPaths[]): Record<string, ApiHandler>
 /** Path to handler, for every path the simulator serves; a path without one answers code 404. */
 export const apiHandlers = composePaths(
   shellPaths,
+  authPaths,
   accountPaths,
   walletPaths,
   hallPaths,

@@ -4,6 +4,7 @@
  * language-pack update and the keep-alive. All but the start-up calls and the language pack need a
  * known player's token.
  */
+import { signInResult } from '../accounts.ts';
 import type { JsonObject, JsonValue } from '../json.ts';
 import type { World } from '../scenarios.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
@@ -104,9 +105,7 @@ export const shellPaths: ApiPaths = {
 
   '/auth/getAppInterList': (world, params) => ok({ list: serverLines(world, params['name']) }),
 
-  '/account/checkLogin': signedIn((player) =>
-    ok({ token: player.token, info: false, mobile: player.bindMobile, email: player.bindEmail }),
-  ),
+  '/account/checkLogin': signedIn((player) => ok(signInResult(player))),
 
   '/account/getAppInterListByVip': signedIn((_player, world, params) =>
     ok({ list: vipLines(world, params['name']) }),

@@ -13,14 +13,16 @@ export interface CallOptions {
   /** The returning player's by default; null sends no Authorization header. */
   token?: string | null;
   world?: World;
+  /** testNowMs by default. */
+  nowMs?: number;
 }
 
 export function callApi(path: string, params: JsonObject = {}, options: CallOptions = {}) {
-  const { token = returningPlayerToken, world = freshWorld() } = options;
+  const { token = returningPlayerToken, world = freshWorld(), nowMs = testNowMs } = options;
   const handler = apiHandlerFor(path);
   if (!handler) throw new Error(`no handler for ${path}`);
   const headers: Record<string, string> = token === null ? {} : { authorization: `Bearer ${token}` };
-  return handler(world, params, { host: 'api.pre.sim.localhost', path, headers, nowMs: testNowMs });
+  return handler(world, params, { host: 'api.pre.sim.localhost', path, headers, nowMs });
 }
 
 /** The result of a call that is expected to succeed. */

@@ -9,7 +9,7 @@ import { reloadAccountUser } from '../features/account/reloadAccountUser.ts';
 import { openCustomerService } from '../features/hall/customerService.ts';
 import { refreshGiftPackList } from '../features/hall/giftPacks.ts';
 import { fetchIndexData, fetchIndexMsgHash } from '../features/hall/indexData.ts';
-import { fetchMessages } from '../features/hall/messages.ts';
+import { fetchMessages } from '../features/hall/marquee/messages.ts';
 import { fetchNotices } from '../features/hall/notices.ts';
 import { HomeDataProvider } from '../features/hall/state/homeDataProvider.ts';
 import { refreshWallet } from '../features/wallet/refreshWallet.ts';
@@ -44,7 +44,7 @@ export function createAppServices(shell: ShellServices, state: HolderSet): AppSe
       setWalletPopupOpen: (open) => timerProvider().setWalletPopupOpen(open),
       cancel: () => timerProvider().cancelTimer(),
     },
-    refreshWallet: () => void refreshWallet(user),
+    refreshWallet: () => refreshWallet(user),
     fetchNotices: () => fetchNotices(user),
     trackPageEvent,
     setAttributionUserId,

@@ -5,6 +5,7 @@
 export type ToastPresenter = (text: string, durationMs: number) => void;
 
 let presenter: ToastPresenter = () => {};
+let shown = 0;
 
 export function setToastPresenter(next: ToastPresenter): void {
   presenter = next;
@@ -13,5 +14,9 @@ export function setToastPresenter(next: ToastPresenter): void {
 /** Shows the text for two seconds; an empty text shows nothing. */
 export function showToastText(text: string): void {
   if (text === '') return;
+  shown++;
   presenter(text, 2000);
 }
+
+/** How many toasts were shown so far: a caller compares two readings to learn whether one came between. */
+export const toastsShown = (): number => shown;

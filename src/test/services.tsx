@@ -35,7 +35,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     exitApp: vi.fn(async () => {}),
     openStoreListing: vi.fn(async () => {}),
     timer: { running: () => false, setWalletPopupOpen: vi.fn(), cancel: vi.fn() },
-    refreshWallet: vi.fn(),
+    refreshWallet: vi.fn(async () => ({ ok: true, code: 0 })),
     fetchNotices: vi.fn(async () => ({ ok: true, code: 0 })),
     trackPageEvent: vi.fn(),
     setAttributionUserId: vi.fn(),

@@ -44,8 +44,8 @@ export interface AppServices {
     /** Stops the ticker; the next resume starts it again while the session lasts. */
     cancel(): void;
   };
-  /** Refreshes the signed-in player's wallet; reports its own failures. */
-  refreshWallet(): void;
+  /** Refreshes the signed-in player's wallet; reports its own failures. Settles when the reply is merged. */
+  refreshWallet(): Promise<RefreshResult>;
   /** Loads the player's notices (the wallet refresh does when their time changed). */
   fetchNotices(): Promise<RefreshResult>;
   /** A page event for the attribution service. */

@@ -1,17 +1,11 @@
 import { useEffect, useState } from 'react';
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { TapArea } from '../../ui/components/TapArea.tsx';
-import { imageByName } from '../../ui/media/images.ts';
+import { imageByName, precacheImage } from '../../ui/media/images.ts';
 import { useScreenMetrics } from '../../ui/scale.ts';
 import { services } from '../../ui/services.ts';
 import { SplashScreenState } from './splashState.ts';
 import './splashScreen.css';
-
-/** Warms an image into the browser's cache without waiting for it. */
-function precache(url: string): void {
-  const image = new Image();
-  image.src = url;
-}
 
 /**
  * The first page: the login background with the customer-service icon, under the loading view. Right
@@ -23,7 +17,7 @@ export function SplashScreen({ onFirstFrame }: { onFirstFrame: (state: SplashScr
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      for (const name of state.precacheImages) precache(imageByName(name, { format: 'webp' }));
+      for (const name of state.precacheImages) precacheImage(imageByName(name, { format: 'webp' }));
       onFirstFrame(state);
     });
     return () => {

@@ -1,25 +1,37 @@
 /** The account's paths: the player's record, the review request, and every sign-in and registration path. */
 import { AccountUser } from '../../models/records/account.ts';
+import { LoginResult } from '../../models/records/signIn.ts';
+import type { AnyType, DynamicType } from '../../models/types.ts';
 import { defineEndpoint } from '../../net/endpoint.ts';
 
 export const accountUserEndpoint = defineEndpoint({ path: '/account/getAccountUser', result: AccountUser });
 
 export const reviewAskedEndpoint = defineEndpoint({ path: '/account/makeGoogleGood' });
 
-/** Sign-in, registration and their codes: sent before there is a token, and encrypted. */
-const signInPath = (path: string) => defineEndpoint({ path, encrypted: true, noAuth: true });
+/**
+ * Sign-in, registration and their codes: sent before there is a token, and encrypted. One request at a
+ * time: a second tap while one is on its way gets that one's reply.
+ */
+const signInPath = <R extends AnyType = DynamicType>(path: string, result?: R) =>
+  defineEndpoint({ path, result, encrypted: true, noAuth: true, policy: 'oneInFlight' });
 
 export const signInEndpoints = {
-  mobileLogin: signInPath('/auth/mobileLogin'),
-  mobileRegister: signInPath('/auth/mobileRegister'),
-  facebookLogin: signInPath('/auth/loginFacebook'),
-  visitorLogin: signInPath('/auth/loginVisitor'),
+  mobileLogin: signInPath('/auth/mobileLogin', LoginResult),
+  mobileRegister: signInPath('/auth/mobileRegister', LoginResult),
+  facebookLogin: signInPath('/auth/loginFacebook', LoginResult),
+  visitorLogin: signInPath('/auth/loginVisitor', LoginResult),
   registerSms: signInPath('/auth/sendRegisterSms'),
   imageCaptcha: signInPath('/auth/genImageYzm'),
-  emailLogin: signInPath('/auth/emailLogin'),
-  emailRegister: signInPath('/auth/emailRegister'),
+  emailLogin: signInPath('/auth/emailLogin', LoginResult),
+  emailRegister: signInPath('/auth/emailRegister', LoginResult),
   emailCode: signInPath('/auth/sendEmailYzm'),
   /** Password resets carry the token when there is one. */
   resetPassword: defineEndpoint({ path: '/auth/resetPassword', encrypted: true }),
   resetPasswordEmail: defineEndpoint({ path: '/auth/resetPasswordEmail', encrypted: true }),
+};
+
+/** Binding a phone number or an e-mail address to the signed-in account (not on the encrypted list). */
+export const bindEndpoints = {
+  mobile: defineEndpoint({ path: '/account/bindMobile' }),
+  email: defineEndpoint({ path: '/account/bindEmail' }),
 };

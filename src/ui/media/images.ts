@@ -24,3 +24,9 @@ export function resolveImage(assetPath: string): string {
 export function imageByName(name: string, options?: ImageOptions): string {
   return resolveImage(imagePath(name, options));
 }
+
+/** Warms an image into the browser's cache without waiting for it. */
+export function precacheImage(url: string): void {
+  const image = new Image();
+  image.src = url;
+}

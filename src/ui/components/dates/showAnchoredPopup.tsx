@@ -3,7 +3,8 @@ import { scaleSize, screenMetrics } from '../../scale.ts';
 import { globalPositionOfKey } from '../../effects/viewKeys.ts';
 import type { DatePicked } from './datePicked.ts';
 import { DateDialog } from './DateDialog.tsx';
-import { placeInStage } from './dialogPlacement.ts';
+import { placeInStage, type Size } from './dialogPlacement.ts';
+import type { Point } from '../../effects/geometry.ts';
 import './dateDialog.css';
 
 export interface AnchoredDateDialogOptions {
@@ -12,6 +13,16 @@ export interface AnchoredDateDialogOptions {
   /** In pixels. */
   offsetX?: number;
   showQuickChoices?: boolean;
+}
+
+/**
+ * Where a dialog of the given size (pixels) opens: at the top-left corner of the view carrying
+ * `anchorKey`, moved by `offset`, and back inside the stage when it would leave it.
+ */
+export function placeAtAnchor(anchorKey: string, offset: Point, dialog: Size): Point {
+  const anchor = globalPositionOfKey(anchorKey) ?? { x: 0, y: 0 };
+  const stage = { width: screenMetrics.screenWidth, height: screenMetrics.screenHeight };
+  return placeInStage({ x: anchor.x + offset.x, y: anchor.y + offset.y }, dialog, stage);
 }
 
 /**
@@ -25,11 +36,9 @@ export async function showAnchoredPopup(
   offsetY: number,
   { initialDay, lastDay, offsetX = 0, showQuickChoices = true }: AnchoredDateDialogOptions = {},
 ): Promise<void> {
-  const anchor = globalPositionOfKey(anchorKey) ?? { x: 0, y: 0 };
   // scaleSize measures the stage when it has not been measured yet, so the dialog's size comes first.
   const dialog = { width: scaleSize(532), height: scaleSize(showQuickChoices ? 480 : 340) };
-  const stage = { width: screenMetrics.screenWidth, height: screenMetrics.screenHeight };
-  const at = placeInStage({ x: anchor.x + offsetX, y: anchor.y + offsetY }, dialog, stage);
+  const at = placeAtAnchor(anchorKey, { x: offsetX, y: offsetY }, dialog);
   await pushRoute({
     name: '',
     kind: 'dialog',

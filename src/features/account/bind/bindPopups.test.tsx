@@ -1,0 +1,198 @@
+// @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HolderProvider, HolderSet } from '../../../core/state/holders.tsx';
+import { UserProvider } from '../../../core/state/userProvider.ts';
+import { HostConfig } from '../../../models/records/hosts.ts';
+import { platform, setPlatform } from '../../../platform/index.ts';
+import { setUpTestSession } from '../../../test/session.ts';
+import { installTestServices } from '../../../test/services.tsx';
+import {
+  appNavigator,
+  popRoute,
+  pushRoute,
+  routeNames,
+  RouteStackView,
+} from '../../../ui/navigator/navigator.ts';
+import { closePopup, placeholderEntry, showPopup } from '../../../ui/popup/index.ts';
+import type { PopupKind, PopupTable } from '../../../ui/popup/popupTypes.ts';
+import { saveAccount, savedAccountsOfType } from '../verify/savedAccounts.ts';
+import { BindEmailPopup } from './BindEmailPopup.tsx';
+import { BindMobilePopup } from './BindMobilePopup.tsx';
+
+// The frame's light strings and title board play in the browser, not here.
+vi.mock('../../../ui/media/lottie.tsx', () => ({ LottieView: () => <div /> }));
+
+const session = setUpTestSession();
+
+/** What the prize pop-up was opened with. */
+let prizes: unknown[];
+const built: Partial<PopupTable> = {
+  bindEmailPopup: { load: async () => BindEmailPopup },
+  bindMobliePopup: { load: async () => BindMobilePopup },
+  getPricePopup: {
+    load: async () =>
+      function Prize({ args }) {
+        prizes.push(args);
+        return <p>hadiah</p>;
+      },
+  },
+};
+const popups = new Proxy({} as PopupTable, {
+  get: (_table, kind: PopupKind) => built[kind] ?? placeholderEntry(kind),
+});
+
+let user: UserProvider;
+beforeEach(() => {
+  setPlatform({
+    ...platform(),
+    assets: { loadText: async (path) => readFileSync(`public/${path}`, 'utf8') },
+  });
+  installTestServices({ popups });
+  prizes = [];
+  user = new UserProvider();
+  render(
+    <HolderProvider holders={new HolderSet([user])}>
+      <RouteStackView />
+    </HolderProvider>,
+  );
+  act(() => void pushRoute({ name: 'login', kind: 'page', content: () => <p>login</p> }));
+});
+afterEach(() => {
+  act(() => {
+    while (appNavigator.size > 0) popRoute();
+  });
+  cleanup();
+});
+
+async function open(
+  kind: 'bindEmailPopup' | 'bindMobliePopup',
+  args: Parameters<typeof showPopup<typeof kind>>[1],
+) {
+  let closed!: Promise<unknown>;
+  await act(async () => {
+    closed = showPopup(kind, args);
+  });
+  await vi.waitFor(() => expect(screen.getByTestId(kind)).toBeTruthy());
+  if (kind === 'bindMobliePopup' || args?.email === undefined)
+    await vi.waitFor(() => expect(screen.getByTestId('phone-dial-code').textContent).toBe('+62'));
+  // Wrapped, so that awaiting the opening does not wait for the pop-up's end.
+  return { closed };
+}
+
+const tap = (testId: string) => act(() => fireEvent.click(screen.getByTestId(testId)));
+const type = (hint: string, text: string) =>
+  act(() => fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } }));
+function fillSecrets(code = '5566') {
+  type('commonTipsPwd', ' baruSekali1 ');
+  type('secondaryConfirPwd', 'baruSekali1');
+  act(() =>
+    fireEvent.change(screen.getByTestId('bind-code').querySelector('input')!, { target: { value: code } }),
+  );
+}
+
+describe('the e-mail password reset', () => {
+  it('sends the new password, says so, closes and calls back; the address moves to the front', async () => {
+    saveAccount('device-1', 'email', 'budi@contoh.id');
+    saveAccount('device-1', 'email', 'lain@contoh.id');
+    const cb = vi.fn();
+    session.sim.control.script('/auth/resetPasswordEmail', { code: 0 });
+    const { closed } = await open('bindEmailPopup', { email: 'budi@contoh.id', type: 'forgetPwd', cb });
+    expect(screen.getByTestId('bind-submit').textContent).toBe('resetPwd');
+    fillSecrets();
+    tap('bind-submit');
+    await expect(closed).resolves.toBe(false);
+    expect(session.sent('/auth/resetPasswordEmail')).toEqual([
+      { email: 'budi@contoh.id', code: '5566', new_pwd: 'baruSekali1' },
+    ]);
+    expect(session.out.toasts).toEqual(['resetPwdOk']);
+    expect(cb).toHaveBeenCalledOnce();
+    expect(savedAccountsOfType('email').map((account) => account.email)).toEqual([
+      'budi@contoh.id',
+      'lain@contoh.id',
+    ]);
+  });
+
+  it('keeps the pop-up and its fields when the server refuses', async () => {
+    session.sim.control.script('/auth/resetPasswordEmail', { code: 1108, message: 'Kode salah' });
+    await open('bindEmailPopup', { email: 'budi@contoh.id', type: 'forgetPwd' });
+    fillSecrets();
+    tap('bind-submit');
+    await vi.waitFor(() => expect(session.out.toasts).toHaveLength(1));
+    expect(routeNames()).toEqual(['login', 'bindEmailPopup']);
+    expect(screen.getByPlaceholderText<HTMLInputElement>('commonTipsPwd').value).toBe(' baruSekali1 ');
+  });
+});
+
+describe('the phone pop-up', () => {
+  it('resets with the code type the player chose', async () => {
+    session.sim.control.script('/auth/resetPassword', { code: 1108 });
+    session.sim.control.script('/auth/resetPassword', { code: 0 });
+    await open('bindMobliePopup', { moblie: '81234567890', type: 'forgetPwd' });
+    fillSecrets();
+    tap('bind-submit');
+    await vi.waitFor(() => expect(session.sent('/auth/resetPassword')).toHaveLength(1));
+    tap('code-type');
+    tap('verify-type-mobile');
+    tap('bind-submit');
+    await vi.waitFor(() => expect(session.sent('/auth/resetPassword')).toHaveLength(2));
+    expect(session.sent('/auth/resetPassword').map((body) => body['yzm_type'])).toEqual([2, 1]);
+    expect(session.sent('/auth/resetPassword')[0]).toMatchObject({
+      phone: '81234567890',
+      new_pwd: 'baruSekali1',
+    });
+  });
+
+  it.each([
+    [500, [{ num: 5 }]],
+    [0, []],
+  ])(
+    'a binding with the reward %i reloads the player, closes and opens the prize %j',
+    async (amount, prize) => {
+      user.setHostConfig(HostConfig.create({ bind_mobile_fav_amount: amount }));
+      session.sim.control.script('/account/bindMobile', { code: 0 });
+      const { closed } = await open('bindMobliePopup', {});
+      expect(screen.getByTestId('bind-submit').textContent).toBe('withdrawBtnBinding');
+      type('commonTipsPhoneNumber', '81234567890');
+      fillSecrets();
+      tap('bind-submit');
+      await expect(closed).resolves.toBe(false);
+      await vi.waitFor(() => expect(prizes).toEqual(prize));
+      expect(session.out.toasts).toEqual(['bindAccOK']);
+      expect(session.paths()).toContain('/account/getAccountUser');
+      expect(user.state.user?.id).toBe(10001);
+    },
+  );
+
+  it('sends one binding for two taps', async () => {
+    session.sim.control.script('/account/bindMobile', { code: 0, hold: true });
+    await open('bindMobliePopup', {});
+    type('commonTipsPhoneNumber', '81234567890');
+    fillSecrets();
+    tap('bind-submit');
+    tap('bind-submit');
+    await vi.waitFor(() => expect(session.sent('/account/bindMobile')).toHaveLength(1));
+    await act(async () => void session.sim.control.release());
+    await vi.waitFor(() => expect(session.out.toasts).toEqual(['bindAccOK']));
+    expect(session.sent('/account/bindMobile')).toHaveLength(1);
+  });
+
+  it('still reloads the player when the binding succeeds after the pop-up was closed', async () => {
+    user.setHostConfig(HostConfig.create({ bind_mobile_fav_amount: 500 }));
+    session.sim.control.script('/account/bindMobile', { code: 0, hold: true });
+    const cb = vi.fn();
+    await open('bindMobliePopup', { cb });
+    type('commonTipsPhoneNumber', '81234567890');
+    fillSecrets();
+    tap('bind-submit');
+    await vi.waitFor(() => expect(session.sent('/account/bindMobile')).toHaveLength(1));
+    act(() => closePopup('bindMobliePopup'));
+    await act(async () => void session.sim.control.release());
+    await vi.waitFor(() => expect(user.state.user?.id).toBe(10001));
+    expect(session.out.toasts).toEqual([]);
+    expect(prizes).toEqual([]);
+    expect(routeNames()).toEqual(['login']);
+    expect(cb).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,101 @@
+/**
+ * The bind and reset pop-ups' button: check the contact field, send, and on success tell the player,
+ * close and go on. The password, confirmation and code come trimmed.
+ */
+import { translate } from '../../../core/i18n/translate.ts';
+import type { UserProvider } from '../../../core/state/userProvider.ts';
+import { showToastText } from '../../../core/toast.ts';
+import type { AccountType } from '../../../models/records/signIn.ts';
+import type { PhoneInputResult } from '../../../ui/components/account/accountInputs.ts';
+import { hideLoading, showLoading } from '../../../ui/components/loading.tsx';
+import { popPage } from '../../../ui/navigator/navigator.ts';
+import { showPopup } from '../../../ui/popup/index.ts';
+import { reloadAccountUser } from '../reloadAccountUser.ts';
+import type { EmailInputResult } from '../verify/inputChecks.ts';
+import type { VerificationService } from '../verify/VerificationService.ts';
+import type { YzmType } from '../verify/yzmType.ts';
+
+export interface BindForm {
+  kind: AccountType;
+  reset: boolean;
+  phone: PhoneInputResult;
+  email: EmailInputResult;
+  password: string;
+  confirmation: string;
+  code: string;
+  /** Where the reset's code was sent. */
+  codeType: YzmType;
+}
+
+export interface BindPopupContext {
+  service: VerificationService;
+  user: UserProvider;
+  /** The pop-up is still on screen. */
+  shown(): boolean;
+  cb?: () => void;
+}
+
+/** The prize for a newly bound account, in currency units; 0 for none. */
+export const bindRewardAmount = (user: UserProvider): number =>
+  (user.state.hostConfig?.bind_mobile_fav_amount ?? 0) / 100;
+
+function send(form: BindForm, { service }: BindPopupContext) {
+  const { password, confirmation, code } = form;
+  const address = form.email.text ?? '';
+  if (form.reset) {
+    return form.kind === 'mobile'
+      ? service.resetPassword(form.phone.value, password, confirmation, code, form.codeType)
+      : service.resetPasswordEmail(address, password, confirmation, code);
+  }
+  return form.kind === 'mobile'
+    ? service.bindMobile(form.phone.value, password, confirmation, code)
+    : service.bindEmail(address, password, code);
+}
+
+/**
+ * A success that comes after the pop-up was closed still reloads the player's record, which the
+ * binding changed; only what the player would see (toasts, closing, the prize) is left out.
+ */
+export async function submitBindAccount(form: BindForm, context: BindPopupContext): Promise<void> {
+  const usable = form.kind === 'mobile' ? form.phone.nonEmpty : form.email.valid;
+  if (!usable) {
+    if (form.kind === 'mobile') context.service.showPhoneFormatError();
+    else context.service.showEmailFormatError();
+    return;
+  }
+  showLoading();
+  let reply;
+  try {
+    reply = await send(form, context);
+  } finally {
+    await hideLoading();
+  }
+  if (reply?.code !== 0) return;
+  if (form.reset) {
+    if (context.shown()) {
+      showToastText(translate('resetPwdOk'));
+      popPage();
+    }
+  } else {
+    await reloadAfterBinding(context);
+  }
+  context.cb?.();
+}
+
+async function reloadAfterBinding({ user, shown }: BindPopupContext): Promise<void> {
+  if (!shown()) {
+    await reloadAccountUser(user);
+    return;
+  }
+  showToastText(translate('bindAccOK'));
+  showLoading();
+  try {
+    await reloadAccountUser(user);
+  } finally {
+    await hideLoading();
+  }
+  if (!shown()) return;
+  popPage();
+  const reward = bindRewardAmount(user);
+  if (reward > 0) void showPopup('getPricePopup', { num: reward });
+}
