@@ -4,6 +4,7 @@
  */
 import { StartGameResult } from '../models/records/games.ts';
 import { ApiHostList } from '../models/records/hosts.ts';
+import { StarLotteryConfig } from '../models/records/promotions/starLottery.ts';
 import { LoginResult } from '../models/records/signIn.ts';
 import { LangPack } from '../models/records/updates.ts';
 import { defineEndpoint } from '../net/endpoint.ts';
@@ -38,7 +39,10 @@ export const vipAppLinksEndpoint = defineEndpoint({
   result: ApiHostList,
 });
 
-export const starLotteryConfigEndpoint = defineEndpoint({ path: '/activity/fs/getCfg' });
+export const starLotteryConfigEndpoint = defineEndpoint({
+  path: '/activity/fs/getCfg',
+  result: StarLotteryConfig,
+});
 
 export const languagePackEndpoint = defineEndpoint({
   path: '/auth/getLangPack',

@@ -30,7 +30,7 @@ export interface Conversion {
   convertValue(type: AnyType, value: unknown): unknown;
 }
 
-/** Whether a value needs no conversion. Records are always read: as plain data they look like any JSON object. */
+/** Whether a value needs no conversion. A record is read unless its type knows it as one of its own. */
 function isAlready(type: AnyType, value: unknown): boolean {
   switch (type.name) {
     case 'String':
@@ -48,6 +48,7 @@ function isAlready(type: AnyType, value: unknown): boolean {
     case 'dynamic':
       return true;
     default:
+      if (type.kind === 'record') return type.is?.(value) ?? false;
       // A decoded JSON list holds values of any kind, so it only is a list of any values.
       return type.kind === 'list' && type.element.kind === 'dynamic' && Array.isArray(value);
   }

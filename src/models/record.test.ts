@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
-import { defineRecord, field, readOnly, secret, type RecordValue } from './record.ts';
+import { defineRecord, field, lazy, readOnly, required, secret, type RecordValue } from './record.ts';
 import { JsonModelRegistry } from './registry.ts';
 import { Bool, DateTimeType, Double, Dynamic, Int, JsonMap, listOf, Str } from './types.ts';
 
@@ -195,6 +195,67 @@ describe('create and copy', () => {
     expect(copy).not.toBe(account);
     expect(copy.windows).toBe(account.windows);
     expect(Account.toJson(copy)).toEqual(Account.toJson(account));
+  });
+});
+
+describe('lazy and required fields', () => {
+  const Offer = defineRecord('Offer', {
+    count: lazy(Int, 'count'),
+    joins: lazy(Int, 'join_count', -1),
+    title: lazy(Str, 'title'),
+    open: lazy(Bool, 'open'),
+    ids: lazy(listOf(Int), 'ids'),
+    window: lazy(Window, 'window'),
+    stage: required(Window, 'stage'),
+  });
+  type Offer = RecordValue<typeof Offer>;
+
+  it('reads absent keys as the type default, or the given one, and writes them', () => {
+    const offer = Offer.fromJson({ title: null, open: 'x' });
+    expect(offer).toStrictEqual({
+      count: 0,
+      joins: -1,
+      title: '',
+      open: false,
+      ids: [],
+      window: { id: 0, startTime: 0 },
+      stage: undefined,
+    });
+    expect(JSON.stringify(Offer.toJson(offer))).toBe(
+      '{"count":0,"join_count":-1,"title":"","open":false,"ids":[],"window":{"id":0,"start_time":0},"stage":null}',
+    );
+  });
+
+  it('types a required field as possibly missing and reads one that is sent', () => {
+    expectTypeOf<Offer['stage']>().toEqualTypeOf<Window | undefined>();
+    expectTypeOf<Offer['window']>().toEqualTypeOf<Window>();
+    expect(Offer.fromJson({ stage: { id: 4 } }).stage).toStrictEqual({ id: 4, startTime: 0 });
+  });
+});
+
+describe('records as values', () => {
+  it('are known by their own definition only', () => {
+    expect(Window.is(Window.create())).toBe(true);
+    expect(Window.is(Window.fromJson({}))).toBe(true);
+    expect(Window.is(Window.copy(Window.create()))).toBe(true);
+    expect(Window.is(Account.create())).toBe(false);
+    expect(Window.is({ id: 0, startTime: 0 })).toBe(false);
+    expect(Window.is(null)).toBe(false);
+  });
+
+  it('are written by a generic encoder through their writer, nested ones included', () => {
+    const holder = Holder.create({
+      account: Account.create({ id: 7, best: Window.create({ startTime: 2 }) }),
+    });
+    const decoded = JSON.parse(JSON.stringify({ data: holder })) as { data: Record<string, unknown> };
+    expect(decoded.data).toEqual(Holder.toJson(holder));
+    expect(decoded.data['account']).toMatchObject({ id: 7, best: { id: 0, start_time: 2 }, window_inex: 0 });
+  });
+
+  it('pass through conversion unchanged when already of the wanted type', () => {
+    const window = Window.create({ id: 3 });
+    expect(registry.asT(Window, window)).toBe(window);
+    expect(registry.asT(Account, window)).not.toBe(window);
   });
 });
 

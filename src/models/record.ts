@@ -54,6 +54,43 @@ export function field(type: AnyType, key: string, defaultValue?: unknown): Field
   return { type, key, defaultValue, written: true, secret: false };
 }
 
+/** The value a lazy field holds until its key reads: zero, "", false, an empty list or an empty record. */
+function typeDefault(type: AnyType): unknown {
+  switch (type.kind) {
+    case 'scalar':
+      if (type.name === 'int' || type.name === 'double') return 0;
+      if (type.name === 'String') return '';
+      if (type.name === 'bool') return false;
+      break;
+    case 'list':
+      return [];
+    case 'record':
+      if (isDefinition(type)) return type.create();
+      break;
+  }
+  throw new TypeError(`${type.name} has no default`);
+}
+
+/**
+ * A field that holds its type's default until its key reads (0, "", false, [], an empty record), or
+ * the given default where the server's absent value is another.
+ */
+export function lazy<R extends AnyType>(
+  type: R,
+  key: string,
+  defaultValue?: ValueOf<R>,
+): Field<ValueOf<R>, true> {
+  return field(type, key, (defaultValue ?? typeDefault(type)) as ValueOf<R>);
+}
+
+/**
+ * A field the server must send. It stays unset when it does not, so its type says it may be missing
+ * and every user checks it; an unset one is written as null.
+ */
+export function required<R extends AnyType>(type: R, key: string): Field<ValueOf<R>, false> {
+  return field(type, key);
+}
+
 /** A field whose key is read but left out of `toJson` (a value the client overwrites, for example). */
 export function readOnly<T, D extends boolean>(of: Field<T, D>): Field<T, D> {
   return { ...of, written: false };
@@ -72,6 +109,12 @@ export interface RecordDefinition<F extends Fields> extends RecordType<RecordOf<
   copy(record: RecordOf<F>): RecordOf<F>;
   /** "Name(field: value, ...)" for log lines; unset fields show as null. */
   debugText(record: RecordOf<F>): string;
+  /** Whether the value is a record this definition made (by `create`, `fromJson` or `copy`). */
+  is(value: unknown): value is RecordOf<F>;
+}
+
+function isDefinition(type: AnyType): type is RecordDefinition<Fields> {
+  return type.kind === 'record' && 'create' in type;
 }
 
 export type RecordValue<D extends RecordType<unknown>> = ValueOf<D>;
@@ -80,8 +123,11 @@ export type RecordValue<D extends RecordType<unknown>> = ValueOf<D>;
 const { asT } = makeConversion((type) => (type.kind === 'record' ? type : undefined));
 
 /** Defaults are copied per record, so no two records share a default list or nested record. */
-const fresh = (value: unknown): unknown =>
-  typeof value === 'object' && value !== null ? structuredClone(value) : value;
+function fresh(type: AnyType, value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: unknown = structuredClone(value);
+  return isDefinition(type) ? type.create(copy as Partial<RecordOf<Fields>>) : copy;
+}
 
 function readList(type: AnyListType, key: string, raw: unknown[]): unknown[] {
   return raw.map((item, index) => {
@@ -123,14 +169,22 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
   type R = RecordOf<F>;
   const entries = Object.entries(fields);
 
+  // A generic encoder (JSON.stringify) calls it; as the same function on every record of this
+  // definition it is also the brand `is` looks for. Not enumerable, so the record stays plain data.
+  function toJSON(this: R): JsonObject {
+    return toJson(this);
+  }
+  const brand = (record: Record<string, unknown>): R =>
+    Object.defineProperty(record, 'toJSON', { value: toJSON }) as R;
+
   function create(values?: Partial<R>): R {
     const record: Record<string, unknown> = {};
-    for (const [fieldName, { defaultValue }] of entries) record[fieldName] = fresh(defaultValue);
+    for (const [fieldName, { type, defaultValue }] of entries) record[fieldName] = fresh(type, defaultValue);
     if (values) {
       for (const [fieldName, value] of Object.entries(values))
         if (value !== undefined) record[fieldName] = value;
     }
-    return record as R;
+    return brand(record);
   }
 
   function fromJson(json: JsonObject): R {
@@ -177,7 +231,9 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
     fromJson,
     toJson,
     create,
-    copy: (record) => ({ ...record }),
+    copy: (record) => brand({ ...record }),
     debugText,
+    is: (value): value is R =>
+      typeof value === 'object' && value !== null && (value as { toJSON?: unknown }).toJSON === toJSON,
   };
 }

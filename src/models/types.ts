@@ -37,6 +37,8 @@ export interface RecordType<R> {
   readonly name: string;
   fromJson(json: Record<string, unknown>): R;
   toJson(record: R): Record<string, unknown>;
+  /** Whether a value already is such a record, so conversion hands it on unchanged. */
+  is?(value: unknown): value is R;
   readonly _value?: R;
 }
 

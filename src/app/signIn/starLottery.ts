@@ -2,8 +2,6 @@
 import { refreshResultOf, type RefreshResult } from '../../core/refreshResult.ts';
 import type { UserProvider } from '../../core/state/userProvider.ts';
 import { getAccessToken } from '../../core/storage.ts';
-import { StarLotteryConfig } from '../../models/records/sessionLoads.ts';
-import { readReplyRecord } from '../../models/replyRecord.ts';
 import { starLotteryConfigEndpoint } from '../endpoints.ts';
 
 /** Undefined without a stored token; a board already held counts as loaded, without a request. */
@@ -11,6 +9,6 @@ export async function fetchStarLotteryConfig(user: UserProvider): Promise<Refres
   if (getAccessToken() === '') return undefined;
   if (user.state.starLotteryConfig) return { ok: true, code: undefined };
   const reply = await starLotteryConfigEndpoint.post();
-  if (reply.code === 0) user.setStarLotteryConfig(readReplyRecord(StarLotteryConfig, reply.result), false);
+  if (reply.code === 0) user.setStarLotteryConfig(reply.result, false);
   return refreshResultOf(reply);
 }

@@ -1,7 +1,9 @@
 import type { AccountUser, AccountWallet } from '../../models/records/account.ts';
 import type { HostConfig } from '../../models/records/hosts.ts';
 import type { Notice } from '../../models/records/messages.ts';
-import type { GiftPack, StarLotteryConfig, VipPoolAmount } from '../../models/records/sessionLoads.ts';
+import type { GiftPack } from '../../models/records/promotions/purchases.ts';
+import type { StarLotteryConfig } from '../../models/records/promotions/starLottery.ts';
+import type { VipPoolAmount } from '../../models/records/promotions/vip.ts';
 import { StateHolder } from './stateHolder.ts';
 
 export interface UserState {

@@ -5,6 +5,7 @@
 import { GameTilePage } from '../../models/records/games.ts';
 import { ActPopupWindowList, HomeIndexData, MarqueeList } from '../../models/records/hall.ts';
 import { MarqueeMessageList, NoticeList } from '../../models/records/messages.ts';
+import { GiftPackList } from '../../models/records/promotions/purchases.ts';
 import { defineEndpoint } from '../../net/endpoint.ts';
 
 export const indexDataEndpoint = defineEndpoint({ path: '/account/getIndexData', result: HomeIndexData });
@@ -56,4 +57,4 @@ export const redRainListEndpoint = defineEndpoint({ path: '/activity/hby/getList
 
 export const noticesEndpoint = defineEndpoint({ path: '/notice/getNotices', result: NoticeList });
 
-export const giftPacksEndpoint = defineEndpoint({ path: '/activity/lb/getList' });
+export const giftPacksEndpoint = defineEndpoint({ path: '/activity/lb/getList', result: GiftPackList });

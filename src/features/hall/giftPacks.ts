@@ -2,8 +2,7 @@
 import { refreshResultOf, type RefreshResult } from '../../core/refreshResult.ts';
 import type { UserProvider } from '../../core/state/userProvider.ts';
 import { getAccessToken } from '../../core/storage.ts';
-import { readReplyRecord } from '../../models/replyRecord.ts';
-import { GiftPack, GiftPackList } from '../../models/records/sessionLoads.ts';
+import { GiftPack } from '../../models/records/promotions/purchases.ts';
 import { giftPacksEndpoint } from './endpoints.ts';
 
 const packsText = (packs: readonly GiftPack[] | undefined): string =>
@@ -19,7 +18,7 @@ export async function refreshGiftPackList(
 ): Promise<RefreshResult | undefined> {
   if (getAccessToken() === '') return undefined;
   const reply = await giftPacksEndpoint.post();
-  const packs = reply.code === 0 ? readReplyRecord(GiftPackList, reply.result) : undefined;
+  const packs = reply.code === 0 ? reply.result : undefined;
   if (packs && packsText(packs.list) !== packsText(user.state.giftPacks))
     user.setGiftPacks(packs.list, notify);
   return refreshResultOf(reply);

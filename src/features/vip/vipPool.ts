@@ -1,8 +1,6 @@
 /** The VIP bonus pool, read into the user holder. */
 import { refreshResultOf, type RefreshResult } from '../../core/refreshResult.ts';
 import type { UserProvider } from '../../core/state/userProvider.ts';
-import { readReplyRecord } from '../../models/replyRecord.ts';
-import { VipPoolAmount } from '../../models/records/sessionLoads.ts';
 import { vipPoolEndpoint } from './endpoints.ts';
 
 /** A failure keeps the pool read before; a new pool notifies unless `notify` is off. */
@@ -11,6 +9,6 @@ export async function fetchVipPoolAmount(
   { notify = true }: { notify?: boolean } = {},
 ): Promise<RefreshResult> {
   const reply = await vipPoolEndpoint.post();
-  if (reply.code === 0) user.setVipPoolAmount(readReplyRecord(VipPoolAmount, reply.result), notify);
+  if (reply.code === 0) user.setVipPoolAmount(reply.result, notify);
   return refreshResultOf(reply);
 }

@@ -53,9 +53,18 @@ function objectFor(record: RecordDefinition<Fields>, depth: number): fc.Arbitrar
   return fc.record(shape, { requiredKeys: [] });
 }
 
+/** Whether a record, or one it holds, has a key that is read but not written back. */
+function holdsUnwritten(type: AnyType): boolean {
+  if (type.kind === 'list') return holdsUnwritten(type.element);
+  if (type.kind !== 'record') return false;
+  return Object.values((type as RecordDefinition<Fields>).fields).some(
+    (f) => !f.written || holdsUnwritten(f.type),
+  );
+}
+
 describe('every registered record', () => {
   it('is in one registry that accepts the whole table', () => {
-    expect(recordTable).toHaveLength(69);
+    expect(recordTable).toHaveLength(174);
     for (const record of recordTable) expect(jsonModelRegistry().get(record.name)).toBe(record);
   });
 
@@ -69,7 +78,9 @@ describe('every registered record', () => {
             const read = asT(record, input);
             if (read === undefined) return;
             const again = asT(record, JSON.parse(JSON.stringify(record.toJson(read))));
-            expect(again).toStrictEqual(read);
+            // A key that is not written back reads as its default again; all the rest must survive.
+            if (holdsUnwritten(record)) expect(record.toJson(again!)).toStrictEqual(record.toJson(read));
+            else expect(again).toStrictEqual(read);
           },
         ),
         { numRuns: 2000 },

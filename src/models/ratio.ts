@@ -1,0 +1,16 @@
+/**
+ * Guarded arithmetic on server numbers: a progress bar's width or a cycle's position never turns into
+ * NaN or Infinity when the server sends 0 or a negative divisor.
+ */
+
+/** a / b clamped to 0..1; 0 when a ≤ 0, 1 when b ≤ 0 and a > 0. */
+export function ratio(a: number, b: number): number {
+  if (!(a > 0)) return 0;
+  if (!(b > 0)) return 1;
+  return Math.min(1, a / b);
+}
+
+/** a mod b; 0 when b ≤ 0. */
+export function mod(a: number, b: number): number {
+  return b > 0 ? a % b : 0;
+}
