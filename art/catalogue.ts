@@ -1,4 +1,5 @@
 /** Every picture of the app, by its path under the images folder. */
+import { avatarImages } from './avatars.ts';
 import { badges } from './badges.ts';
 import { boards } from './boards.ts';
 import { buttons } from './buttons.ts';
@@ -20,6 +21,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...scenes,
     ...wheelImages,
     ...flags,
+    ...avatarImages,
     ...digits(measure),
     ...localisedCaptions(measure),
   ];

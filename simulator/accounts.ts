@@ -3,6 +3,7 @@
  * so every reset starts with the seeded players.
  */
 import { randomBytes } from 'node:crypto';
+import { avatarUrl } from './avatars.ts';
 import { hashPassword, type PasswordHash } from './passwords.ts';
 import type { World } from './scenarios.ts';
 
@@ -32,7 +33,10 @@ export interface Player {
   /** The device a visitor account belongs to. */
   visitorDevice?: string;
   blocked: boolean;
-  hasBankPwd: boolean;
+  /** The safe box's six-digit transfer password; none until the player sets one. */
+  bankPassword?: PasswordHash;
+  /** Year, month and day joined by "-" ("1990-08-05"); set once. */
+  birthday?: string;
   latestNoticeTime: number;
 }
 
@@ -61,7 +65,7 @@ export function addPlayer(store: AccountStore, nowMs: number, name?: string): Pl
     id,
     name: name ?? `tamu${id}`,
     token: newToken(),
-    avatar: '1',
+    avatar: avatarUrl(1),
     createdAt: Math.floor(nowMs / 1000),
     gameAmount: 0,
     bankAmount: 0,
@@ -72,7 +76,6 @@ export function addPlayer(store: AccountStore, nowMs: number, name?: string): Pl
     trustedDevices: [],
     trustsEveryDevice: false,
     blocked: false,
-    hasBankPwd: false,
     latestNoticeTime: 0,
   };
   store.players.push(player);
@@ -97,7 +100,7 @@ function freshStore(): AccountStore {
         id: 10001,
         name: 'budi88',
         token: returningPlayerToken,
-        avatar: '3',
+        avatar: avatarUrl(3),
         createdAt: 1_690_000_000,
         gameAmount: 1_250_000,
         bankAmount: 50_000,
@@ -108,7 +111,6 @@ function freshStore(): AccountStore {
         trustedDevices: [],
         trustsEveryDevice: false,
         blocked: false,
-        hasBankPwd: false,
         latestNoticeTime: 1_700_000_100,
       },
     ],

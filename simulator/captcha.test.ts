@@ -7,15 +7,17 @@ import { captchaPng, crc32 } from './captcha.ts';
 async function inkOf(png: Buffer) {
   const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
   let ink = 0;
+  let light = 0;
   const inkColumns = new Set<number>();
   for (let i = 0; i < info.width * info.height; i++) {
     const px = data.subarray(i * info.channels, i * info.channels + 3);
+    if (Math.min(...px) > 0xe0) light++;
     if (Math.max(...px) < 0x90) {
       ink++;
       inkColumns.add(i % info.width);
     }
   }
-  return { info, ink, corner: [...data.subarray(0, 3)], inkColumns };
+  return { info, ink, lightShare: light / (info.width * info.height), inkColumns };
 }
 
 /** Font cells of ink: "1" has 10, "8" 17; each is drawn as 4 x 4 pixels. */
@@ -25,10 +27,11 @@ describe('captcha picture', () => {
   it.each(['1111', '8888'] as const)(
     'draws %s as a 120 x 44 PNG with every font cell of the digits inked',
     async (answer) => {
-      const { info, ink, corner } = await inkOf(captchaPng(answer));
+      const { info, ink, lightShare } = await inkOf(captchaPng(answer));
       expect([info.width, info.height, info.format]).toEqual([120, 44, 'raw']);
       expect(ink).toBe(4 * cells[answer[0] as keyof typeof cells] * 16);
-      expect(Math.min(...corner)).toBeGreaterThan(0xe0);
+      // A light ground: noise lines run anywhere, even through a corner, but cover little of it.
+      expect(lightShare).toBeGreaterThan(0.5);
     },
   );
 

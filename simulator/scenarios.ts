@@ -1,3 +1,4 @@
+import { avatarPictures } from './avatars.ts';
 import { urlParts } from './hosts.ts';
 import type { JsonObject } from './json.ts';
 import type { HostConfigFile, NetWorld } from './netWorld.ts';
@@ -49,7 +50,7 @@ function freshNet(deployment: DeploymentSetting): NetWorld {
     hostConfigs: { all: freshHostConfig, byHost: new Map() },
     publicIp: '203.0.113.7',
     stats: [],
-    resourceFiles: new Map(),
+    resourceFiles: avatarPictures(),
   };
 }
 

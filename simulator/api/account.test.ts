@@ -13,3 +13,24 @@ describe('/account/getAccountUser', () => {
     expect(accountsOf(freshWorld()).players[0]?.gameAmount).not.toBe(7_700);
   });
 });
+
+describe('the contacts in /account/getAccountUser', () => {
+  it('carry the bound phone and address, and empty texts for a player without them', () => {
+    const world = freshWorld();
+    const phonePlayer = accountsOf(world).players.find((p) => p.phone !== undefined)!;
+    const user = (token?: string) => resultOf('/account/getAccountUser', {}, { world, token });
+    expect(user(phonePlayer.token)).toMatchObject({
+      mobile: phonePlayer.phone,
+      bind_mobile: true,
+      email: '',
+      bind_email: false,
+    });
+    expect(user()).toMatchObject({
+      mobile: '',
+      email: '',
+      birthday: '',
+      bind_mobile: false,
+      has_bank_pwd: false,
+    });
+  });
+});

@@ -48,7 +48,7 @@ export const authRefusals = {
 const minPasswordLength = 8;
 const yzmTypeEmail = 2;
 
-const text = (params: JsonObject, key: string): string => {
+export const text = (params: JsonObject, key: string): string => {
   const value = params[key];
   return typeof value === 'string' ? value : '';
 };
@@ -109,7 +109,7 @@ function passwordSignIn(
 }
 
 /** The new password's checks in the client's order: the confirmation before the length. */
-function newPasswordRefusal(password: string, confirmation: string = password): Envelope | undefined {
+export function newPasswordRefusal(password: string, confirmation: string = password): Envelope | undefined {
   if (password !== confirmation) return authRefusals.confirmationDiffers;
   if (password.length < minPasswordLength) return authRefusals.shortPassword;
   return undefined;

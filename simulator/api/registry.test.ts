@@ -15,6 +15,9 @@ const signedInPaths = [
   '/game/getIndexCollGame',
   '/account/getActWindows',
   '/activity/hby/getList',
+  '/account/getAvatarList',
+  '/activity/bdsj/getConfig',
+  '/activity/bdyx/getConfig',
 ];
 
 describe('signed-in calls', () => {

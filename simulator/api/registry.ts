@@ -1,8 +1,11 @@
 import { accountPaths } from './account.ts';
+import { accountPasswordPaths } from './accountPasswords.ts';
 import { authPaths } from './auth.ts';
+import { bindRewardPaths } from './bindRewards.ts';
 import { gamePaths } from './games.ts';
 import { hallPaths } from './hall.ts';
 import type { ApiHandler, ApiPaths } from './handler.ts';
+import { profilePaths } from './profile.ts';
 import { shellPaths } from './shell.ts';
 import { vipPaths } from './vip.ts';
 import { walletPaths } from './wallet.ts';
@@ -24,6 +27,9 @@ export const apiHandlers = composePaths(
   shellPaths,
   authPaths,
   accountPaths,
+  profilePaths,
+  accountPasswordPaths,
+  bindRewardPaths,
   walletPaths,
   hallPaths,
   vipPaths,

@@ -5,6 +5,7 @@
  * known player's token.
  */
 import { signInResult } from '../accounts.ts';
+import { bindRewardTotal } from '../bindRewards.ts';
 import type { JsonObject, JsonValue } from '../json.ts';
 import type { World } from '../scenarios.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
@@ -92,8 +93,8 @@ export const shellPaths: ApiPaths = {
     return ok({
       is_shop_update: false,
       show_cs: true,
-      login_win: 500_000,
-      email_win: 300_000,
+      login_win: bindRewardTotal('phone'),
+      email_win: bindRewardTotal('email'),
       cs_url: '',
       apk_ver: typeof params['version'] === 'string' ? params['version'] : '1.0.0',
       apk_url: `${resourceBase}/apk/hall.apk`,

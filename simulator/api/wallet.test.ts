@@ -7,7 +7,16 @@ describe('/account/getAccountWallet', () => {
     const wallet = resultOf('/account/getAccountWallet');
     const shared = Object.keys(wallet).filter((key) => Object.hasOwn(user, key));
     expect(shared.sort()).toEqual(
-      ['bank_amount', 'game_amount', 'latest_notice_time', 'server_sys_time', 'vip', 'vip_exp'].sort(),
+      [
+        'bank_amount',
+        'game_amount',
+        'is_open_bdsj',
+        'is_open_bdyx',
+        'latest_notice_time',
+        'server_sys_time',
+        'vip',
+        'vip_exp',
+      ].sort(),
     );
     for (const key of shared) expect(wallet[key]).toEqual(user[key]);
     expect(wallet['server_sys_time']).toBe(testNowMs);

@@ -11,6 +11,9 @@ export function sharedWalletKeys(player: Player, nowMs: number): JsonObject {
     vip: player.vip,
     vip_exp: player.vipExp,
     latest_notice_time: player.latestNoticeTime,
+    // The bind reward calendars run in every world.
+    is_open_bdsj: true,
+    is_open_bdyx: true,
     server_sys_time: nowMs,
   };
 }
