@@ -18,6 +18,7 @@ import { platform } from '../platform/index.ts';
 import type { ShellServices } from '../platform/selectShell.ts';
 import type { AppServices } from '../ui/services.ts';
 import { setAttributionUserId, trackPageEvent } from './attribution.ts';
+import { clearSession, goToLogin } from './events/index.ts';
 import { showLanguageSwitcher } from './i18n/LanguageSwitcher.tsx';
 import { completeLogin } from './signIn/completeLogin.ts';
 import { enterHall } from './signIn/enterHall.ts';
@@ -37,6 +38,10 @@ export function createAppServices(shell: ShellServices, state: HolderSet): AppSe
     enterHall: async (screen, options) => void (await enterHall(screen, homeData, options)),
     openCustomerService: (portrait) => openCustomerService(user, portrait),
     showLanguageSwitcher,
+    signOut: () => {
+      clearSession();
+      goToLogin();
+    },
     exitApp: () => shell.appExit.exitApp(),
     openStoreListing: () => platform().inAppReview.openStoreListing(packageInfo().packageName),
     timer: {

@@ -1,6 +1,7 @@
 import type { BundledAssets } from './assets.ts';
 import type { AudioOutput } from './audio.ts';
 import type { BackButton } from './backButton.ts';
+import type { Clipboard } from './clipboard.ts';
 import type { DevicePlatform } from './device.ts';
 import type { HttpTransport } from './http.ts';
 import type { BackgroundJsonParser } from './jsonParser.ts';
@@ -23,6 +24,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   inAppReview: InAppReview;
   spine: SpineRuntime;
+  clipboard: Clipboard;
 }
 
 let current: Platform | undefined;

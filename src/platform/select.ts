@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { webAssets } from './assets.web.ts';
 import { webAudio } from './audio.web.ts';
 import { webBackButton } from './backButton.web.ts';
+import { webClipboard } from './clipboard.web.ts';
 import { webDevice } from './device.web.ts';
 import { webHttp } from './http.web.ts';
 import { webInAppReview } from './inAppReview.web.ts';
@@ -26,6 +27,7 @@ export async function loadPlatform(): Promise<Platform> {
     urlLauncher: webUrlLauncher,
     inAppReview: webInAppReview,
     spine: webSpineRuntime,
+    clipboard: webClipboard,
   };
   if (!Capacitor.isNativePlatform()) {
     return {

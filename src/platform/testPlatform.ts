@@ -1,4 +1,5 @@
 import type { BackButton } from './backButton.ts';
+import type { Clipboard } from './clipboard.ts';
 import type { InAppReview } from './inAppReview.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
 
@@ -17,3 +18,15 @@ export const testInAppReview = {
 
 /** A launcher that hands nothing over. */
 export const refusingUrlLauncher = { openExternal: async () => false } satisfies UrlLauncher;
+
+/** A clipboard that keeps what was copied last. */
+export function memoryClipboard(): Clipboard & { copied: string[] } {
+  const copied: string[] = [];
+  return {
+    copied,
+    copyText: async (text) => {
+      copied.push(text);
+      return true;
+    },
+  };
+}

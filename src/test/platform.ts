@@ -6,7 +6,12 @@ import { inlineJsonParser } from '../platform/jsonParser.inline.ts';
 import type { NativeChannel } from '../platform/nativeChannel.ts';
 import { memoryPrefs } from '../platform/prefs.memory.ts';
 import { memorySpineRuntime } from '../platform/spineRuntime.memory.ts';
-import { refusingUrlLauncher, silentBackButton, testInAppReview } from '../platform/testPlatform.ts';
+import {
+  memoryClipboard,
+  refusingUrlLauncher,
+  silentBackButton,
+  testInAppReview,
+} from '../platform/testPlatform.ts';
 
 export const testPackageName = 'id.test.hall';
 
@@ -42,6 +47,7 @@ export function installTestPlatform(parts: Partial<Platform> = {}): Platform {
     audio: silentAudio,
     urlLauncher: refusingUrlLauncher,
     inAppReview: testInAppReview,
+    clipboard: memoryClipboard(),
     spine: memorySpineRuntime(),
     ...parts,
   };

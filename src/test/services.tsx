@@ -32,6 +32,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     enterHall: vi.fn(async () => {}),
     openCustomerService: vi.fn(),
     showLanguageSwitcher: vi.fn(async () => false),
+    signOut: vi.fn(),
     exitApp: vi.fn(async () => {}),
     openStoreListing: vi.fn(async () => {}),
     timer: { running: () => false, setWalletPopupOpen: vi.fn(), cancel: vi.fn() },

@@ -31,6 +31,8 @@ export interface AppServices {
   /** The customer-service chat for the signed-in player; `portrait` opens the bare chat page. */
   openCustomerService(portrait?: boolean): void;
   showLanguageSwitcher(): Promise<unknown>;
+  /** The player signs out: the session is forgotten and the login screen opens. */
+  signOut(): void;
   /** Closes the app (on the web, where a page cannot close itself, it goes back to the login). */
   exitApp(): Promise<void>;
   /** The app's page in the app store. */

@@ -1,6 +1,7 @@
 /** The account's paths: the player's record, the review request, and every sign-in and registration path. */
 import { AccountUser } from '../../models/records/account.ts';
-import { LoginResult } from '../../models/records/signIn.ts';
+import { BindRewardConfig } from '../../models/records/promotions/giftRewards.ts';
+import { AvatarList, LoginResult } from '../../models/records/signIn.ts';
 import type { AnyType, DynamicType } from '../../models/types.ts';
 import { defineEndpoint } from '../../net/endpoint.ts';
 
@@ -34,4 +35,23 @@ export const signInEndpoints = {
 export const bindEndpoints = {
   mobile: defineEndpoint({ path: '/account/bindMobile' }),
   email: defineEndpoint({ path: '/account/bindEmail' }),
+};
+
+/** Changes to the signed-in account: one request at a time, a second tap gets the first one's reply. */
+const accountChange = (path: string) => defineEndpoint({ path, policy: 'oneInFlight' });
+
+export const profileEndpoints = {
+  avatarList: defineEndpoint({ path: '/account/getAvatarList', result: AvatarList }),
+  updateAccountUser: accountChange('/account/updateAccountUser'),
+  updateLoginPassword: accountChange('/account/updateLoginPwd'),
+  setBankTransferPassword: accountChange('/account/bankTransferPwd'),
+  updateBankTransferPassword: accountChange('/account/updateBankTransferPwd'),
+};
+
+/** The daily rewards for a bound phone ("bdsj") and a bound e-mail address ("bdyx"); claims one at a time. */
+export const bindRewardEndpoints = {
+  phoneConfig: defineEndpoint({ path: '/activity/bdsj/getConfig', result: BindRewardConfig }),
+  emailConfig: defineEndpoint({ path: '/activity/bdyx/getConfig', result: BindRewardConfig }),
+  phoneBonus: defineEndpoint({ path: '/activity/bdsj/getBonus', policy: 'oneInFlight' }),
+  emailBonus: defineEndpoint({ path: '/activity/bdyx/getBonus', policy: 'oneInFlight' }),
 };

@@ -132,6 +132,20 @@ export interface BindAccountArgs {
 }
 
 /** The kinds with screens of their own, and the kinds whose arguments the app already fixes. */
+/** The password dialog: exactly one of the two flags. */
+export interface ChangePasswordArgs {
+  /** The login password. */
+  isAccount?: boolean;
+  /** The safe box's transfer password. */
+  isBank?: boolean;
+}
+
+/** Asks for the login password; closes with true on "confirm" and false on "cancel". */
+export interface LoginPasswordConfirmArgs {
+  /** Gets the typed password, or undefined when the player cancelled. */
+  pwdCB?: (password?: string) => void;
+}
+
 interface BuiltContracts {
   commonExplainPopup: Contract<ExplainArgs, false>;
   commonExplainPopup2: Contract<ExplainArgs, false>;
@@ -139,6 +153,8 @@ interface BuiltContracts {
   imgyzmPopup: Contract<CaptchaArgs, unknown>;
   bindEmailPopup: Contract<BindAccountArgs, unknown>;
   bindMobliePopup: Contract<BindAccountArgs, unknown>;
+  commonChangePwdPopup: Contract<ChangePasswordArgs, unknown>;
+  loginPwdConfirmPopup: Contract<LoginPasswordConfirmArgs, boolean>;
   inAppReviewPopup: Contract<undefined, boolean>;
   hotUpdatePopup: Contract<HotUpdateArgs, false>;
   upgradePopup: Contract<UpgradeArgs, unknown>;

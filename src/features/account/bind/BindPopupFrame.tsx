@@ -1,6 +1,7 @@
 /** The frame and the form body that the bind and reset pop-ups share. */
 import type { ReactNode, Ref } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
+import type { EImgBtnStatus } from '../../../models/enums.ts';
 import type { PhoneInputHandle } from '../../../ui/components/account/accountInputs.ts';
 import { PhoneNumberInput } from '../../../ui/components/account/PhoneNumberInput.tsx';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
@@ -50,6 +51,8 @@ export interface BindFormBodyProps {
   codeHintKey: 'commonTipsCode' | 'emailTipsCode';
   onSend: () => Promise<boolean>;
   showHint: boolean;
+  /** The send button's colour style, when not the button's own. */
+  sendStatus?: EImgBtnStatus;
 }
 
 export function BindFormBody(props: BindFormBodyProps) {
@@ -62,7 +65,7 @@ export function BindFormBody(props: BindFormBodyProps) {
           controller={props.code}
           hintKey={props.codeHintKey}
           onSend={props.onSend}
-          button={popupCodeButton}
+          button={{ ...popupCodeButton, status: props.sendStatus }}
           testId="bind-code"
         />
       </FieldRow>

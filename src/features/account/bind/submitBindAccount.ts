@@ -33,6 +33,8 @@ export interface BindPopupContext {
   /** The pop-up is still on screen. */
   shown(): boolean;
   cb?: () => void;
+  /** Opens what follows a binding once the pop-up closed; the bind prize when not given. */
+  afterBind?: () => void;
 }
 
 /** The prize for a newly bound account, in currency units; 0 for none. */
@@ -82,7 +84,7 @@ export async function submitBindAccount(form: BindForm, context: BindPopupContex
   context.cb?.();
 }
 
-async function reloadAfterBinding({ user, shown }: BindPopupContext): Promise<void> {
+async function reloadAfterBinding({ user, shown, afterBind }: BindPopupContext): Promise<void> {
   if (!shown()) {
     await reloadAccountUser(user);
     return;
@@ -96,6 +98,10 @@ async function reloadAfterBinding({ user, shown }: BindPopupContext): Promise<vo
   }
   if (!shown()) return;
   popPage();
+  if (afterBind) return afterBind();
   const reward = bindRewardAmount(user);
   if (reward > 0) void showPopup('getPricePopup', { num: reward });
 }
+
+/** The daily bind rewards, which the newer bind forms lead to. */
+export const openBindRewards = (): void => void showPopup('bindMoblieGetCoinPopup', {});

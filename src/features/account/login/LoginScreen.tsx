@@ -5,11 +5,9 @@ import { useStateHolder } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import { showToastText } from '../../../core/toast.ts';
 import { currentLoginValues } from '../../../net/hosts/appValues.ts';
-import { buildVersionTag, resourceVersion } from '../../../net/hosts/netRetryDialog.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { hideLoading, showLoading } from '../../../ui/components/loading.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
-import { manifestVersions } from '../../../ui/media/hotUpdateFiles.ts';
 import { imageByName, precacheImage } from '../../../ui/media/images.ts';
 import { LogoLoader } from '../../../ui/media/LogoLoader.tsx';
 import { appNavigator, hideKeyboard } from '../../../ui/navigator/navigator.ts';
@@ -31,6 +29,7 @@ import { TermsRow } from './TermsRow.tsx';
 import { useScreenLifetime } from './useScreenLifetime.ts';
 import { useVerificationService } from './useVerificationService.ts';
 import './loginScreen.css';
+import { versionTag } from '../versionTag.ts';
 
 /** The terms box starts ticked. */
 const termsStartAccepted = true;
@@ -40,11 +39,6 @@ const loginImages: readonly string[] = ['login/bg'];
 
 function precacheLoginImages(): void {
   for (const name of loginImages) precacheImage(imageByName(name, { format: 'jpg' }));
-}
-
-function versionTag(): string {
-  const { shipped, hotUpdated } = manifestVersions();
-  return buildVersionTag(resourceVersion(shipped, hotUpdated));
 }
 
 export function LoginScreen() {

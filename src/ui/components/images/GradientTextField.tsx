@@ -1,4 +1,5 @@
 import { useRef, type RefObject } from 'react';
+import { lengthLimit } from '../inputs/inputFilters.ts';
 import type { TextController } from '../inputs/textController.ts';
 import { useFilteredText } from '../inputs/useFilteredText.ts';
 import './gradientTextField.css';
@@ -12,7 +13,8 @@ export interface GradientTextFieldProps {
   contentClassName?: string;
 }
 
-const noFilters = [] as const;
+const maxLength = 13;
+const filters = [lengthLimit(maxLength)];
 
 /** The profile editor's one-line field (at most 13 characters) in its round pill frame. */
 export function GradientTextField({
@@ -23,7 +25,7 @@ export function GradientTextField({
 }: GradientTextFieldProps) {
   const ownInput = useRef<HTMLInputElement>(null);
   const inputRef = focusNode ?? ownInput;
-  const { onChange, onSelect } = useFilteredText(controller, noFilters, inputRef, onChanged);
+  const { onChange, onSelect } = useFilteredText(controller, filters, inputRef, onChanged);
   return (
     <div className="gradient-text-field">
       <div className="gradient-text-field__inside">
@@ -32,7 +34,7 @@ export function GradientTextField({
           className={['gradient-text-field__input', contentClassName].filter(Boolean).join(' ')}
           type="text"
           inputMode="text"
-          maxLength={13}
+          maxLength={maxLength}
           autoCapitalize="none"
           autoCorrect="on"
           spellCheck

@@ -39,6 +39,11 @@ export const digitsOnly: InputFilter = {
   },
 };
 
+/** Refuses an edit that would make the text longer than `limit` (a paste too, which `maxLength` may let by). */
+export function lengthLimit(limit: number): InputFilter {
+  return { format: (previous, next) => (next.text.length > limit ? previous : next) };
+}
+
 /**
  * Plain unsigned decimal notation only: signs, exponents, blanks, "Infinity" and "NaN" would all read
  * as numbers in JavaScript, and none of them is an amount a player types.

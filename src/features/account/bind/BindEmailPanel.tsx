@@ -1,0 +1,88 @@
+/**
+ * Binds an e-mail address to an account that already has a phone: the address and its code, no
+ * password. A binding leads to the daily bind rewards.
+ */
+import { useRef } from 'react';
+import { translate } from '../../../core/i18n/translate.ts';
+import { useStateHolder } from '../../../core/state/holders.tsx';
+import { UserProvider } from '../../../core/state/userProvider.ts';
+import { AccountInputField } from '../../../ui/components/account/AccountInputField.tsx';
+import type { EmailInputHandle } from '../../../ui/components/account/accountInputs.ts';
+import { AppButton } from '../../../ui/components/AppButton.tsx';
+import { AppImage } from '../../../ui/components/AppImage.tsx';
+import { useTextController } from '../../../ui/components/inputs/textController.ts';
+import { TapArea } from '../../../ui/components/TapArea.tsx';
+import { popPageWithResult } from '../../../ui/navigator/navigator.ts';
+import { CodeArea, FieldRow, type CodeButtonLook } from '../login/formRows.tsx';
+import { useScreenLifetime } from '../login/useScreenLifetime.ts';
+import { useVerificationService } from '../login/useVerificationService.ts';
+import { readEmailInput } from '../verify/inputChecks.ts';
+import { YzmTypeEmail } from '../verify/yzmType.ts';
+import { openBindRewards, submitBindAccount } from './submitBindAccount.ts';
+import { useSingleFlight } from './useSingleFlight.ts';
+import './bindEmailPanel.css';
+
+const sendButton: CodeButtonLook = { width: 150, height: 55, fontSize: 24, status: 'yellow2' };
+
+/**
+ * In design half-units. The rows are narrower than the bind pop-ups' so that they and their pictures,
+ * which stand 73 left of them, fit inside the panel.
+ */
+const panelFieldSize = { width: 370, height: 55, fontSize: 28, iconHeight: 40 } as const;
+
+export function BindEmailPanel() {
+  const life = useScreenLifetime();
+  const user = useStateHolder(UserProvider);
+  const service = useVerificationService();
+  const email = useTextController();
+  const code = useTextController();
+  const emailField = useRef<EmailInputHandle>(null);
+
+  const submit = useSingleFlight(() =>
+    submitBindAccount(
+      {
+        kind: 'email',
+        reset: false,
+        phone: { nonEmpty: false, value: {} },
+        email: readEmailInput(emailField.current),
+        password: '',
+        confirmation: '',
+        code: code.text.trim(),
+        codeType: YzmTypeEmail,
+      },
+      { service, user, shown: () => !life.released, afterBind: openBindRewards },
+    ),
+  );
+
+  return (
+    <div className="bind-email-panel" data-testid="bind-email-panel">
+      <div className="bind-email-panel__title">{translate('bindEmailTitle')}</div>
+      <div className="bind-email-panel__close">
+        <TapArea onTap={() => popPageWithResult(false)} testId="bind-email-panel-close">
+          <AppImage name="btn/close" className="bind-email-panel__close-image" />
+        </TapArea>
+      </div>
+      <div className="bind-email-panel__inner">
+        <div className="bind-email-panel__form">
+          <AccountInputField ref={emailField} controller={email} initialText="" {...panelFieldSize} />
+          <FieldRow lead="bind_phone_activity/icon_e2">
+            <CodeArea
+              controller={code}
+              hintKey="emailTipsCode"
+              onSend={() => service.sendCodeForAccountType('email', null, emailField.current)}
+              button={sendButton}
+              testId="bind-email-panel-code"
+            />
+          </FieldRow>
+        </div>
+      </div>
+      <AppButton
+        text={translate('infoBtnBind')}
+        status="green"
+        className="bind-email-panel__submit"
+        onTap={submit}
+        testId="bind-email-panel-submit"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+/** The one request that changes nickname, avatar and birthday. */
+import { translate } from '../../../core/i18n/translate.ts';
+import { showToastText } from '../../../core/toast.ts';
+import { profileEndpoints } from '../endpoints.ts';
+import { postAccountChange } from './accountChange.ts';
+
+export interface ProfileFields {
+  name: string;
+  avatar: string;
+  birthday: string;
+}
+
+/** Undefined, with the toast "nameEmpty" and no request, for an empty name. */
+export async function updateAccountUser({ name, avatar, birthday }: ProfileFields) {
+  if (name === '') {
+    showToastText(translate('nameEmpty'));
+    return undefined;
+  }
+  return postAccountChange(profileEndpoints.updateAccountUser, { name, avatar, birthday });
+}

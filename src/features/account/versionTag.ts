@@ -1,0 +1,8 @@
+import { buildVersionTag, resourceVersion } from '../../net/hosts/netRetryDialog.ts';
+import { manifestVersions } from '../../ui/media/hotUpdateFiles.ts';
+
+/** The app's version with the resources' version, as the login screen and the info page show it. */
+export function versionTag(): string {
+  const { shipped, hotUpdated } = manifestVersions();
+  return buildVersionTag(resourceVersion(shipped, hotUpdated));
+}

@@ -1,0 +1,64 @@
+/** Component tests of the account's profile pop-ups: the route stack over a login page, and a way to open one. */
+import { readFileSync } from 'node:fs';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { HolderProvider, HolderSet } from '../core/state/holders.tsx';
+import { UserProvider } from '../core/state/userProvider.ts';
+import { AccountUser } from '../models/records/account.ts';
+import { platform, setPlatform } from '../platform/index.ts';
+import { installTestServices } from './services.tsx';
+import { appNavigator, popRoute, pushRoute, RouteStackView } from '../ui/navigator/navigator.ts';
+import { placeholderEntry, showPopup } from '../ui/popup/index.ts';
+import type { PopupArgsOf, PopupKind, PopupTable } from '../ui/popup/popupTypes.ts';
+import { accountSubsystem } from '../features/account/subsystem.ts';
+
+/** The user holder of the current test. */
+export const holder: { user: UserProvider } = { user: new UserProvider() };
+
+/** `others` stand in for other subsystems' pop-ups. */
+export function setUpProfilePopups(others: Partial<PopupTable> = {}): void {
+  const built: Partial<PopupTable> = { ...accountSubsystem.popups, ...others };
+  const popups = new Proxy({} as PopupTable, {
+    get: (_table, kind: PopupKind) => built[kind] ?? placeholderEntry(kind),
+  });
+  beforeEach(() => {
+    setPlatform({
+      ...platform(),
+      assets: { loadText: async (path) => readFileSync(`public/${path}`, 'utf8') },
+    });
+    installTestServices({ popups });
+    holder.user = new UserProvider();
+    render(
+      <HolderProvider holders={new HolderSet([holder.user])}>
+        <RouteStackView />
+      </HolderProvider>,
+    );
+    act(() => void pushRoute({ name: 'login', kind: 'page', content: () => <p>login</p> }));
+  });
+  afterEach(() => {
+    act(() => {
+      while (appNavigator.size > 0) popRoute();
+    });
+    cleanup();
+  });
+}
+
+export function signedInAs(fields: Parameters<typeof AccountUser.create>[0]): void {
+  holder.user.setUser(AccountUser.create(fields), false);
+}
+
+/** Opens the pop-up and waits for its screen; `closed` settles when it goes. */
+export async function openPopup<K extends PopupKind>(kind: K, args?: PopupArgsOf<K>) {
+  let closed!: Promise<unknown>;
+  await act(async () => {
+    closed = showPopup(kind, args);
+  });
+  await vi.waitFor(() => expect(screen.getByTestId(kind)).toBeTruthy());
+  // Wrapped, so that awaiting the opening does not wait for the pop-up's end.
+  return { closed };
+}
+
+export const tap = (testId: string) => act(() => fireEvent.click(screen.getByTestId(testId)));
+
+export const type = (hint: string, text: string) =>
+  act(() => fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } }));
