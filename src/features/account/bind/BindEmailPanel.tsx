@@ -22,7 +22,7 @@ import { openBindRewards, submitBindAccount } from './submitBindAccount.ts';
 import { useSingleFlight } from './useSingleFlight.ts';
 import './bindEmailPanel.css';
 
-const sendButton: CodeButtonLook = { width: 150, height: 55, fontSize: 24, status: 'yellow2' };
+const sendButton: CodeButtonLook = { width: 190, height: 62, fontSize: 22, status: 'yellow2' };
 
 /**
  * In design half-units. The rows are narrower than the bind pop-ups' so that they and their pictures,

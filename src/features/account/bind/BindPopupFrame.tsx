@@ -15,7 +15,7 @@ import { logPhoneValidated, phoneCountries } from '../login/phoneFieldSettings.t
 import './bindPopup.css';
 
 /** The pop-ups' send button, in design half-units; bindPopup.css leaves its width free. */
-const popupCodeButton: CodeButtonLook = { width: 180, height: 55, fontSize: 22 };
+const popupCodeButton: CodeButtonLook = { width: 190, height: 62, fontSize: 22 };
 
 /** The contact field's size, in design half-units. */
 export const bindFieldSize = { width: 500, height: 55, fontSize: 28, iconHeight: 40 } as const;
