@@ -25,6 +25,7 @@ import {
   type BindRewardRow,
 } from './bindRewardCalendar.ts';
 import { useScreenLifetime } from '../login/useScreenLifetime.ts';
+import './bindBoard.css';
 import './bindMobileGetCoinPopup.css';
 
 const KIND = 'bindMoblieGetCoinPopup';
@@ -105,8 +106,8 @@ export function BindRewardBoard({ calendars, onClaim, onClose }: BindRewardBoard
   );
 
   return (
-    <div className="bind-coin" data-testid={KIND}>
-      <AppImage name="bind_phone_activity/img_sj" className="bind-coin__background" />
+    <div className="bind-board bind-coin" data-testid={KIND}>
+      <AppImage name="bind_phone_activity/img_sj" className="bind-board__background" />
       <ClipPathView clipper={girlClip} className="bind-coin__girl">
         <SpinePlayer name="phone-girl" animation="animation" isJson loop className="bind-coin__girl-spine" />
       </ClipPathView>

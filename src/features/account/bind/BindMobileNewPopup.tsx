@@ -29,6 +29,7 @@ import { YzmTypeMobile } from '../verify/yzmType.ts';
 import { BindFormBody, bindFieldSize, BindPhoneField } from './BindPopupFrame.tsx';
 import { openBindRewards, submitBindAccount } from './submitBindAccount.ts';
 import { useSingleFlight } from './useSingleFlight.ts';
+import './bindBoard.css';
 import './bindMobileNewPopup.css';
 
 const KIND = 'bindMoblieNewPopup';
@@ -72,8 +73,8 @@ export function BindMobileNewPopup() {
   );
 
   return (
-    <div className="bind-new" data-testid={KIND}>
-      <AppImage name="bind_phone_activity/img_sj" className="bind-new__background" />
+    <div className="bind-board bind-new" data-testid={KIND}>
+      <AppImage name="bind_phone_activity/img_sj" className="bind-board__background" />
       <div className="bind-new__girl">
         <SpinePlayer name="phone-girl" animation="animation" isJson loop className="bind-new__girl-spine" />
       </div>
