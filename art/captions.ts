@@ -25,6 +25,20 @@ const captions: Caption[] = [
   { name: 'dantotal', words: 'Total Hadiah', height: 69 },
   { name: 'ikatphone', words: 'Ikat Telepon', height: 82 },
   { name: 'ikaiemail', words: 'Ikat Email', height: 82 },
+  { name: 'wz_fixed_recharge', words: 'Isi Tetap', height: 39 },
+  { name: 'wz_puzzle', words: 'Puzzle', height: 43 },
+  { name: 'wz_luckydraw', words: 'Undian', height: 26 },
+  { name: 'wz_c_recharge', words: 'Isi Beruntun', height: 41 },
+  { name: 'bankruptcy_new_2', words: 'Bantuan', height: 43 },
+  { name: 'wz_3_checkin', words: 'Absen 3 Hari', height: 38 },
+  { name: 'jack_pot', words: 'Jackpot', height: 20 },
+  { name: 'promosi', words: 'Promosi', height: 22 },
+  { name: 'wz_cs', words: 'Layanan', height: 15 },
+  { name: 'icon_r1', words: 'Agen', height: 30 },
+  { name: 'piggy_wz_loss1', words: 'Celengan', height: 30 },
+  { name: 'wz_qd', words: 'Absen', height: 30 },
+  { name: 'wz_vip_draw', words: 'Undian VIP', height: 30 },
+  { name: 'wz_lotre', words: 'Lotre', height: 30 },
 ];
 
 function caption(measure: Measure, { name, words, height, width }: Caption): ArtImage {

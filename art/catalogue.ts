@@ -1,11 +1,14 @@
 /** Every picture of the app, by its path under the images folder. */
 import { avatarImages } from './avatars.ts';
 import { badges } from './badges.ts';
+import { bindPromptImages } from './bindPrompt.ts';
 import { boards } from './boards.ts';
 import { buttons } from './buttons.ts';
 import { localisedCaptions } from './captions.ts';
 import { digits } from './digits.ts';
+import { entryChipImages } from './entryChip.ts';
 import { flags } from './flags.ts';
+import { hallArt } from './hallArt.ts';
 import { iconImages } from './iconSet.ts';
 import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
@@ -16,6 +19,7 @@ export function catalogue(measure: Measure): ArtImage[] {
   const images = [
     ...buttons,
     ...boards,
+    ...bindPromptImages,
     ...iconImages,
     ...badges,
     ...scenes,
@@ -23,7 +27,9 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...flags,
     ...avatarImages,
     ...digits(measure),
+    ...entryChipImages,
     ...localisedCaptions(measure),
+    ...hallArt,
   ];
   const seen = new Set<string>();
   for (const image of images) {

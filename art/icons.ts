@@ -13,7 +13,7 @@ export interface IconPaint {
   mark: string;
 }
 
-type Glyph = (p: IconPaint) => string;
+export type Glyph = (p: IconPaint) => string;
 
 const W = 3;
 const shape = (d: string, p: IconPaint) =>
@@ -145,8 +145,8 @@ export const goldIcon: IconPaint = { fill: gold.light, line: gold.ink, mark: gol
 /** White glyphs on coloured buttons. */
 export const whiteIcon: IconPaint = { fill: '#ffffff', line: night.ink, mark: night.violet };
 
-/** Draws a glyph scaled to fit the box, centred, with a gradient over its fill. */
-export function icon(s: Svg, name: GlyphName, b: Box, paint: IconPaint, gradient = true): void {
+/** Draws a glyph, by name or drawn elsewhere, scaled to fit the box, centred, with a gradient over its fill. */
+export function icon(s: Svg, name: GlyphName | Glyph, b: Box, paint: IconPaint, gradient = true): void {
   const k = Math.min(b.w, b.h) / 48;
   const x = b.x + (b.w - 48 * k) / 2;
   const y = b.y + (b.h - 48 * k) / 2;
@@ -158,6 +158,6 @@ export function icon(s: Svg, name: GlyphName, b: Box, paint: IconPaint, gradient
       ])
     : paint.fill;
   s.add(
-    `<g transform="translate(${n(x)} ${n(y)}) scale(${n(k * 1000) / 1000})">${glyphs[name]({ ...paint, fill })}</g>`,
+    `<g transform="translate(${n(x)} ${n(y)}) scale(${n(k * 1000) / 1000})">${(typeof name === 'function' ? name : glyphs[name])({ ...paint, fill })}</g>`,
   );
 }

@@ -132,39 +132,44 @@ const loginBackground: ArtImage = {
   },
 };
 
+/** The hall's night and its stage floor, under the festival variants too. */
+export function hallGround(s: Svg): void {
+  nightGround(s);
+  sky(s, 11, 90, 420);
+  // The hall's floor: gold lines running to a point on the horizon.
+  const horizon = 470;
+  const floor = Array.from({ length: 23 }, (_, i) => {
+    const x = (i / 22) * s.width * 3 - s.width;
+    return `M667,${horizon}L${n(x)},${s.height}`;
+  }).join('');
+  s.add(
+    rect(
+      0,
+      horizon,
+      s.width,
+      s.height - horizon,
+      0,
+      `fill="${s.linear([
+        { at: 0, color: night.violet, opacity: 0.55 },
+        { at: 1, color: night.abyss, opacity: 0.9 },
+      ])}"`,
+    ),
+    `<path d="${floor}" stroke="${gold.base}" stroke-opacity="0.14" stroke-width="2"/>`,
+    `<path d="M0,${horizon}H${s.width}" stroke="${gold.light}" stroke-opacity="0.45" stroke-width="2"/>`,
+    `<ellipse cx="667" cy="${horizon}" rx="520" ry="46" fill="${s.radial([
+      { at: 0, color: gold.light, opacity: 0.35 },
+      { at: 1, color: gold.light, opacity: 0 },
+    ])}"/>`,
+  );
+  rays(s, 667, 9, 0.06);
+}
+
 const hallBackground: ArtImage = {
   path: 'home/bg.webp',
   ...WIDE,
   draw: () => {
     const s = new Svg(WIDE.width, WIDE.height);
-    nightGround(s);
-    sky(s, 11, 90, 420);
-    // The hall's floor: gold lines running to a point on the horizon.
-    const horizon = 470;
-    const floor = Array.from({ length: 23 }, (_, i) => {
-      const x = (i / 22) * s.width * 3 - s.width;
-      return `M667,${horizon}L${n(x)},${s.height}`;
-    }).join('');
-    s.add(
-      rect(
-        0,
-        horizon,
-        s.width,
-        s.height - horizon,
-        0,
-        `fill="${s.linear([
-          { at: 0, color: night.violet, opacity: 0.55 },
-          { at: 1, color: night.abyss, opacity: 0.9 },
-        ])}"`,
-      ),
-      `<path d="${floor}" stroke="${gold.base}" stroke-opacity="0.14" stroke-width="2"/>`,
-      `<path d="M0,${horizon}H${s.width}" stroke="${gold.light}" stroke-opacity="0.45" stroke-width="2"/>`,
-      `<ellipse cx="667" cy="${horizon}" rx="520" ry="46" fill="${s.radial([
-        { at: 0, color: gold.light, opacity: 0.35 },
-        { at: 1, color: gold.light, opacity: 0 },
-      ])}"/>`,
-    );
-    rays(s, 667, 9, 0.06);
+    hallGround(s);
     return s.toString();
   },
 };

@@ -7,6 +7,7 @@ popupScreenshotTests(
     ['calendar', 'gallery-bind-calendar', 'bindMoblieGetCoinPopup'],
     ['bind-phone', 'gallery-bind-new', 'bindMoblieNewPopup'],
     ['email-panel', 'gallery-bind-email-panel', 'bindEmailPanel'],
+    ['prompt', 'gallery-bind-prompt', 'bindPhoneActivityPopup'],
   ],
   async (page, route) => {
     if (route === 'bindEmailPanel') return;

@@ -31,6 +31,8 @@ export interface Ui {
   stored(key: string): Promise<StoredValue | undefined>;
   /** Waits until the route of that name is the top layer. */
   seeRoute(name: string): Promise<Locator>;
+  /** Waits until the hall is on the route stack, under whatever windows it opened at once. */
+  seeHall(): Promise<Locator>;
 }
 
 /** What the app keeps under one storage key: a text, a truth value or a list of texts. */
@@ -153,6 +155,11 @@ export const test = base.extend<
         const layer = page.locator('.route-layer').last();
         await expect(layer).toHaveAttribute('data-route', name);
         return layer;
+      },
+      seeHall: async () => {
+        const hall = page.locator('.route-layer[data-route="home"]');
+        await expect(hall).toBeAttached();
+        return hall;
       },
     });
   },

@@ -124,7 +124,7 @@ test.describe('signing in', () => {
     await ui.open();
     await ui.seeRoute('login');
     await ui.tap('login-visitor');
-    await ui.seeRoute('home');
+    await ui.seeHall();
     expect(sim.requests('/auth/loginVisitor')).toHaveLength(1);
     expect(await ui.stored('accessToken')).toMatch(/^sim-token-/);
   });
@@ -172,7 +172,7 @@ test.describe('signing in', () => {
     const [sent] = simulator.control.codes({ to: demoAccounts.phone.phone });
     await field(page, 'Masukkan kode SMS').fill(sent!.code);
     await ui.tap('login-submit');
-    await ui.seeRoute('home');
+    await ui.seeHall();
     expect(sim.requests('/auth/mobileLogin').at(-1)?.params).toMatchObject({
       mobile: demoAccounts.phone.phone,
       sms: sent!.code,
@@ -220,7 +220,7 @@ test.describe('signing in', () => {
     await field(page, 'Masukkan alamat email').fill(demoAccounts.email.email);
     await field(page, 'Masukkan kata sandi').fill(demoAccounts.email.password);
     await ui.tap('login-submit');
-    await ui.seeRoute('home');
+    await ui.seeHall();
 
     // The next start without a session: the saved accounts stay.
     await page.evaluate(() => localStorage.removeItem('hall:accessToken'));
@@ -262,7 +262,7 @@ test.describe('signing in', () => {
 
     await field(page, 'Masukkan kata sandi').fill(newPassword);
     await ui.tap('login-submit');
-    await ui.seeRoute('home');
+    await ui.seeHall();
   });
 
   test('back leads from the phone register form to the phone form, from the e-mail form to the start', async ({

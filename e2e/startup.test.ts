@@ -41,9 +41,9 @@ test('a fresh install tests the lines, configures the package and lands on the l
 test('a stored token signs in, loads the hall and starts the periodic tasks', async ({ page, sim, ui }) => {
   await ui.store({ accessToken: returningPlayerToken });
   await ui.open();
-  await ui.seeRoute('home');
-  await expect(page.getByTestId('hall-player-name')).not.toBeEmpty();
-  await expect(page.getByTestId('hall-balance')).toContainText('Rp');
+  await ui.seeHall();
+  await expect(page.getByTestId('home-top-board')).toContainText(/ID:\d+/);
+  await expect(page.getByTestId('player-balance')).toContainText(/\d/);
 
   const paths = apiPaths(sim);
   const checkLogin = paths.indexOf('/account/checkLogin');
@@ -85,7 +85,7 @@ test('a newer package stops start-up at the upgrade pop-up until it is declined'
   expect(apiPaths(sim).at(-1)).toBe('/auth/checkVersion');
 
   await page.getByRole('button', { name: 'close' }).click();
-  await ui.seeRoute('home');
+  await ui.seeHall();
   expect(apiPaths(sim)).toContain('/auth/getAppInterList');
 });
 
@@ -120,7 +120,7 @@ test('a newer language pack is merged into the stored one at sign-in', async ({ 
   });
   await ui.store({ accessToken: returningPlayerToken, _lang: JSON.stringify(stored) });
   await ui.open();
-  await ui.seeRoute('home');
+  await ui.seeHall();
   expect(sim.requests('/auth/getLangPack')[0]?.params).toMatchObject({ version: 5 });
   expect(JSON.parse(String(await ui.stored('_lang')))).toEqual({
     version: 6,
@@ -143,7 +143,7 @@ test.describe('a corrupt stored value never leaves the player on the splash', ()
     test(`${key} = ${JSON.stringify(value)}`, async ({ ui }) => {
       await ui.store({ accessToken: returningPlayerToken, [key]: value });
       await ui.open();
-      await ui.seeRoute('home');
+      await ui.seeHall();
     });
   }
 });

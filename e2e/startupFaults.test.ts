@@ -246,6 +246,8 @@ async function topScreen(page: Page): Promise<Dialog | string> {
   for (const [dialog, testId] of Object.entries(dialogTestIds) as [Dialog, string][]) {
     if ((await top.getByTestId(testId).count()) > 0) return dialog;
   }
+  // The hall opens its sign-in windows over itself at once: the player has arrived all the same.
+  if ((await page.locator('.route-layer[data-route="home"]').count()) > 0) return 'home';
   return (await top.getAttribute('data-route')) ?? '';
 }
 

@@ -15,7 +15,7 @@ import { catalogue } from '../art/catalogue.ts';
 import { unpackFont, type FontFiles } from '../art/font.ts';
 import { compare, write } from '../art/outputs.ts';
 import { Renderer } from '../art/render.ts';
-import { drawAll, IMAGES_FOLDER } from './art.ts';
+import { drawAll, IMAGES_FOLDER, SIMULATOR_FOLDER } from './art.ts';
 
 /** A picture the code names: the exact file, or a name whose format is chosen at run time. */
 interface Reference {
@@ -144,7 +144,10 @@ describe('the up-to-date check', () => {
     expect(readFileSync(join(folder, 'btn/b.png'), 'utf8')).toBe('b');
   });
 
-  it('finds the committed pictures to be what the sources give', async () => {
-    expect(compare(await drawAll(), IMAGES_FOLDER)).toEqual({ missing: [], stale: [], extra: [] });
-  });
+  it('finds the committed pictures of every folder to be what the sources give', async () => {
+    const folders = await drawAll();
+    expect([...folders.keys()]).toEqual([IMAGES_FOLDER, SIMULATOR_FOLDER]);
+    for (const [folder, drawn] of folders)
+      expect(compare(drawn, folder)).toEqual({ missing: [], stale: [], extra: [] });
+  }, 60_000);
 });

@@ -12,7 +12,8 @@ export type HostRole =
   | { kind: 'pages' }
   | { kind: 'publicIp'; target: string }
   | { kind: 'stat'; path: string }
-  | { kind: 'chat' };
+  | { kind: 'chat' }
+  | { kind: 'mirror' };
 
 interface HostEntry {
   match: RegExp;
@@ -22,6 +23,9 @@ interface HostEntry {
 export type HostTable = readonly HostEntry[];
 
 export const appHostName = 'app.sim.localhost';
+
+/** The image mirror of the server lines: "/<company>/<picture URL>" answers that picture. */
+export const imageMirrorHostName = 'img.sim.localhost';
 
 /** A "*" in a host name stands for two letters drawn afresh on every use, so it matches any two. */
 function patternRegExp(pattern: string): RegExp {
@@ -69,6 +73,7 @@ export function buildHostTable(deployment: DeploymentSetting): HostTable {
   // Exempt hosts are API hosts too, even one that no environment lists.
   table.push(...deployment.exemptApiHosts.map((host) => entry(host, { kind: 'api' })));
   table.push(entry(appHostName, { kind: 'app' }));
+  table.push(entry(imageMirrorHostName, { kind: 'mirror' }));
   table.push(urlEntry(deployment.dohEndpoint, ({ path }) => ({ kind: 'doh', path })));
   for (const urls of Object.values(deployment.envPageConfigUrls))
     table.push(...urls.map((url) => urlEntry(url, () => ({ kind: 'pages' }))));

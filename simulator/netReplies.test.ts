@@ -127,6 +127,7 @@ describe('stop-service files', () => {
         otp_cd_sec: 60,
         email_register_switch: true,
         email_bind_switch: true,
+        shortcut_home_url: expect.stringMatching(/^https:/),
       });
     }
     expect(sim.control.requests()[0]).toMatchObject({

@@ -2,6 +2,7 @@
 // configurations, stop-service files on the resource hosts, the public-IP echo and the reachability
 // endpoint; and the pictures the resource hosts serve. Each answer comes with what the request log keeps
 // of the request.
+import { mirroredFile } from './hall/pictures.ts';
 import { isJsonObject, type JsonObject } from './json.ts';
 import type { HostRole } from './hosts.ts';
 import { hostConfigFileOf, isRawFile, isStatReport, type NetWorld } from './netWorld.ts';
@@ -104,6 +105,11 @@ function resourceFileReply(net: NetWorld, file: string): Reply {
     : textReply(404, 'not found');
 }
 
+function mirrorReply(net: NetWorld, path: string): Reply {
+  const file = mirroredFile(net.resourceFiles, path);
+  return file ? resourceFileReply(net, file) : textReply(404, 'not found');
+}
+
 /** The answer of the service this request is for, or undefined when the host plays none for it. */
 export async function netAnswer(
   net: NetWorld,
@@ -129,6 +135,7 @@ export async function netAnswer(
     if (role.kind === 'publicIp' && role.target === call.target) return answer(publicIpReply(net));
     const fileName = stopServiceFileOf(role, path);
     if (fileName !== undefined) return answer(stopServiceReply(net, stopServiceKeySalt, call.host, fileName));
+    if (role.kind === 'mirror') return answer(mirrorReply(net, path));
     const resource = resourcePathOf(role, path);
     if (resource !== undefined) return answer(resourceFileReply(net, resource));
   }

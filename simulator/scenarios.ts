@@ -1,4 +1,5 @@
 import { avatarPictures } from './avatars.ts';
+import { hallPictures } from './hall/pictures.ts';
 import { urlParts } from './hosts.ts';
 import type { JsonObject } from './json.ts';
 import type { HostConfigFile, NetWorld } from './netWorld.ts';
@@ -29,6 +30,7 @@ export const freshHostConfig: HostConfigFile = {
   otp_cd_sec: 60,
   email_register_switch: true,
   email_bind_switch: true,
+  shortcut_home_url: 'https://home.sim.localhost/',
 };
 
 /** The host-list text of the production API host and resource host, as DNS records and page files carry it. */
@@ -50,7 +52,7 @@ function freshNet(deployment: DeploymentSetting): NetWorld {
     hostConfigs: { all: freshHostConfig, byHost: new Map() },
     publicIp: '203.0.113.7',
     stats: [],
-    resourceFiles: avatarPictures(),
+    resourceFiles: new Map([...avatarPictures(), ...hallPictures()]),
   };
 }
 

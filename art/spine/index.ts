@@ -1,8 +1,9 @@
 /** Every skeleton of the app, by its file name under "assets/spine/". */
 import { coinBurst } from './coinBurst.ts';
+import { hallRigs } from './hallRigs.ts';
 import { logo } from './logo.ts';
 import { phoneGirl } from './phoneGirl.ts';
 import type { Rig } from './rig.ts';
 import { settlement } from './settlement.ts';
 
-export const rigs: Rig[] = [coinBurst, settlement, logo, phoneGirl];
+export const rigs: Rig[] = [coinBurst, settlement, logo, phoneGirl, ...hallRigs];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { returningPlayerToken } from '../accounts.ts';
+import { urlParts } from '../hosts.ts';
 import type { JsonObject } from '../json.ts';
 import { callApi, deployment, resultOf } from './testCall.ts';
 
@@ -32,7 +33,7 @@ describe('start-up', () => {
     const urls = (type: number) => list.filter((line) => line['type'] === type).map((line) => line['url']);
     expect(urls(1)).toEqual(apiUrls);
     expect(urls(2)).toEqual(resUrls);
-    expect(urls(3)).toEqual([resUrls[0]]);
+    expect(urls(3)).toEqual([`http://img.sim.localhost${urlParts(resUrls[0]!).port}`]);
   });
 
   it('an environment name it does not know gets no lines (the client sends "pro", never "pre")', () => {

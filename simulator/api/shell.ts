@@ -6,6 +6,7 @@
  */
 import { signInResult } from '../accounts.ts';
 import { bindRewardTotal } from '../bindRewards.ts';
+import { imageMirrorHostName, urlParts } from '../hosts.ts';
 import type { JsonObject, JsonValue } from '../json.ts';
 import type { World } from '../scenarios.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
@@ -29,8 +30,11 @@ function serverLines(world: World, name: JsonValue | undefined): JsonObject[] {
   const urls = environmentUrls(world, name);
   if (!urls) return [];
   const group = 1;
-  // The one image line is the first resource host, which serves the game icons here.
-  const imageLines = urls.resUrls.slice(0, 1).map(line(lineType.image, group));
+  // The one image line is the mirror, on the port of the resource hosts.
+  const imageLines = urls.resUrls
+    .slice(0, 1)
+    .map((url) => `http://${imageMirrorHostName}${urlParts(url).port}`)
+    .map(line(lineType.image, group));
   return [
     ...urls.apiUrls.map(line(lineType.api, group)),
     ...urls.resUrls.map(line(lineType.resource, group)),

@@ -80,6 +80,9 @@ export const recommendedIds: readonly number[] = slots.slice(0, 25).map((game) =
 /** The favourites a player starts with. */
 export const startingFavourites: readonly number[] = [1001, 1004];
 
+/** The games whose tiles play an animation over their picture. */
+const animatedLogos: readonly number[] = [1001, 1004];
+
 /** A tile as the game lists send it; "is_coll" says whether the asking player collected it. */
 export function tileJson(game: CatalogueGame, collected: boolean): JsonObject {
   return {
@@ -98,6 +101,7 @@ export function tileJson(game: CatalogueGame, collected: boolean): JsonObject {
     is_mro: game.maintenance ?? false,
     company_rate: game.rate ?? 0,
     need_vip: game.needVip ?? 0,
+    ...(animatedLogos.includes(game.id) ? { logo_lottie: `lottie/game-${game.id}.json` } : {}),
   };
 }
 
@@ -135,7 +139,7 @@ export const tabs: JsonObject[] = [
   },
 ];
 
-/** One ad on the hot tab's tags (tag id -1) and the slot tab, one on the hot games. */
+/** Two ads (one animated) on the hot tab's tags (tag id -1) and the slot tab, one on the hot games. */
 export const ads: JsonObject[] = [
   {
     id: 1,
@@ -154,6 +158,16 @@ export const ads: JsonObject[] = [
     target_url: 'apppop://mail',
     location: 1,
     tag_list: [hotTag],
+  },
+  {
+    id: 3,
+    inn_name: 'ad-spin',
+    res_url: 'ad/spin.png',
+    lottie_url: 'lottie/ad-spin.json',
+    res_type: 1,
+    target_url: 'apppop://mail',
+    location: 1,
+    tag_list: [-1, slotTab],
   },
 ];
 

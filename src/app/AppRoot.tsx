@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { HolderProvider, useHolderState, type HolderSet } from '../core/state/holders.tsx';
+import { WinBroadcastLayer } from '../features/hall/banner/WinBroadcastBanner.tsx';
 import { OverlayHost } from '../ui/components/OverlayHost.tsx';
 import { ToastHost } from '../ui/components/toasts.tsx';
 import { RouteStackView } from '../ui/navigator/navigator.ts';
@@ -11,7 +12,10 @@ export const galleryShown = import.meta.env.MODE !== 'production' && location.ha
 
 const Gallery = galleryShown ? lazy(() => import('./gallery/Gallery.tsx')) : undefined;
 
-/** The landscape stage with the route stack, the overlay layers and the toasts; rebuilt with the language. */
+/**
+ * The landscape stage with the route stack, the win banner over it, the overlay layers and the toasts;
+ * rebuilt with the language.
+ */
 function Shell() {
   const language = useHolderState(LocaleProvider, (state) => state.language);
   return (
@@ -22,6 +26,7 @@ function Shell() {
         </Suspense>
       )}
       <RouteStackView />
+      <WinBroadcastLayer />
       <OverlayHost />
       <ToastHost />
     </div>

@@ -21,8 +21,9 @@ import { setAttributionUserId, trackPageEvent } from './attribution.ts';
 import { clearSession, goToLogin } from './events/index.ts';
 import { showLanguageSwitcher } from './i18n/LanguageSwitcher.tsx';
 import { completeLogin } from './signIn/completeLogin.ts';
+import { imageLineUrls } from './startup/appLinks.ts';
 import { enterHall } from './signIn/enterHall.ts';
-import { openLink } from './links/index.ts';
+import { openLink, startGame } from './links/index.ts';
 import { popupTable, routeTable } from './subsystems.ts';
 import type { TimerJobs } from './timer/index.ts';
 import { timerProvider } from './timer/index.ts';
@@ -36,6 +37,7 @@ export function createAppServices(shell: ShellServices, state: HolderSet): AppSe
     openLink,
     completeLogin: (token) => completeLogin(user, token),
     enterHall: async (screen, options) => void (await enterHall(screen, homeData, options)),
+    startGame: (gameId) => startGame(gameId),
     openCustomerService: (portrait) => openCustomerService(user, portrait),
     showLanguageSwitcher,
     signOut: () => {
@@ -55,6 +57,7 @@ export function createAppServices(shell: ShellServices, state: HolderSet): AppSe
     setAttributionUserId,
     setPreferredOrientation: (portrait) => void shell.orientation.preferPortrait(portrait),
     resourceBaseUrl: currentResHost,
+    imageHostList: imageLineUrls,
   };
 }
 

@@ -8,6 +8,7 @@ import type { BackgroundJsonParser } from './jsonParser.ts';
 import type { NativeChannel } from './nativeChannel.ts';
 import type { InAppReview } from './inAppReview.ts';
 import type { Prefs } from './prefs.ts';
+import type { HomeShortcuts } from './shortcuts.ts';
 import type { SpineRuntime } from './spineRuntime.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
 
@@ -25,6 +26,7 @@ export interface Platform {
   inAppReview: InAppReview;
   spine: SpineRuntime;
   clipboard: Clipboard;
+  shortcuts: HomeShortcuts;
 }
 
 let current: Platform | undefined;

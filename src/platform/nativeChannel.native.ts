@@ -1,16 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
+import { AppChannel } from './appChannel.native.ts';
 import type { NativeChannel } from './nativeChannel.ts';
-
-/**
- * The app's own plugin in the phone shells. "getConfig" resolves { config } with the configuration map
- * (the keys of the constant asset) or null; "triggerRebirth" restarts the process and resolves { value }.
- */
-interface AppChannelPlugin {
-  getConfig(): Promise<{ config?: unknown }>;
-  triggerRebirth(): Promise<{ value?: unknown }>;
-}
-
-const AppChannel = registerPlugin<AppChannelPlugin>('AppChannel');
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

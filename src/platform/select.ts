@@ -10,6 +10,7 @@ import type { Platform } from './index.ts';
 import { webJsonParser } from './jsonParser.web.ts';
 import { webNativeChannel } from './nativeChannel.web.ts';
 import { webPrefs } from './prefs.web.ts';
+import { webShortcuts } from './shortcuts.web.ts';
 import { webSpineRuntime } from './spineRuntime.web.ts';
 import { webUrlLauncher } from './urlLauncher.web.ts';
 
@@ -36,21 +37,28 @@ export async function loadPlatform(): Promise<Platform> {
       device: webDevice,
       nativeChannel: webNativeChannel,
       backButton: webBackButton,
+      shortcuts: webShortcuts,
     };
   }
-  const [{ nativePrefs }, { nativeDevice }, { shellNativeChannel }, { nativeBackButton }] = await Promise.all(
-    [
-      import('./prefs.native.ts'),
-      import('./device.native.ts'),
-      import('./nativeChannel.native.ts'),
-      import('./backButton.native.ts'),
-    ],
-  );
+  const [
+    { nativePrefs },
+    { nativeDevice },
+    { shellNativeChannel },
+    { nativeBackButton },
+    { nativeShortcuts },
+  ] = await Promise.all([
+    import('./prefs.native.ts'),
+    import('./device.native.ts'),
+    import('./nativeChannel.native.ts'),
+    import('./backButton.native.ts'),
+    import('./shortcuts.native.ts'),
+  ]);
   return {
     ...shared,
     prefs: nativePrefs,
     device: nativeDevice,
     nativeChannel: shellNativeChannel,
     backButton: nativeBackButton,
+    shortcuts: nativeShortcuts,
   };
 }

@@ -5,6 +5,7 @@ import { setPlatform, type Platform } from '../platform/index.ts';
 import { inlineJsonParser } from '../platform/jsonParser.inline.ts';
 import type { NativeChannel } from '../platform/nativeChannel.ts';
 import { memoryPrefs } from '../platform/prefs.memory.ts';
+import { webShortcuts } from '../platform/shortcuts.web.ts';
 import { memorySpineRuntime } from '../platform/spineRuntime.memory.ts';
 import {
   memoryClipboard,
@@ -49,6 +50,7 @@ export function installTestPlatform(parts: Partial<Platform> = {}): Platform {
     inAppReview: testInAppReview,
     clipboard: memoryClipboard(),
     spine: memorySpineRuntime(),
+    shortcuts: webShortcuts,
     ...parts,
   };
   setPlatform(platform);

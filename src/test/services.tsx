@@ -30,6 +30,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     openLink: vi.fn(async () => {}),
     completeLogin: vi.fn(async () => true),
     enterHall: vi.fn(async () => {}),
+    startGame: vi.fn(async () => {}),
     openCustomerService: vi.fn(),
     showLanguageSwitcher: vi.fn(async () => false),
     signOut: vi.fn(),
@@ -42,6 +43,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     setAttributionUserId: vi.fn(),
     setPreferredOrientation: vi.fn(),
     resourceBaseUrl: () => 'https://res.test.example',
+    imageHostList: () => [],
     ...overrides,
   };
 }

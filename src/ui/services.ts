@@ -28,6 +28,8 @@ export interface AppServices {
    * still shown.
    */
   enterHall(screen: { mounted(): boolean }, options?: { game?: boolean }): Promise<void>;
+  /** Asks the server to start the game and opens its web view; a call while one waits is ignored. */
+  startGame(gameId: number): Promise<void>;
   /** The customer-service chat for the signed-in player; `portrait` opens the bare chat page. */
   openCustomerService(portrait?: boolean): void;
   showLanguageSwitcher(): Promise<unknown>;
@@ -58,6 +60,8 @@ export interface AppServices {
   setPreferredOrientation(portrait: boolean): void;
   /** The resource host start-up chose, without a trailing "/"; relative server pictures load from under it. */
   resourceBaseUrl(): string;
+  /** The image mirrors of this run, in the order the server listed them; game tile pictures fall back on them. */
+  imageHostList(): readonly string[];
 }
 
 let installed: AppServices | undefined;

@@ -43,14 +43,16 @@ describe('fetchAppLinks', () => {
       vi.mocked(currentEnvironment).mockReturnValue(env);
       expect(environmentNameParam()).toBe(name);
       const { apiUrls, resUrls } = deployment.envBaseUrls[env];
+      // The simulator's image mirror, on the resource hosts' port.
+      const imageMirror = `http://img.sim.localhost${/:\d+/.exec(new URL(resUrls[0]!).host)?.[0] ?? ''}`;
       const added = await imageLinesAddedBy(fetchAppLinks);
       expect(sentNames()).toEqual([name]);
       expect(stored()).toEqual([
         ...apiUrls.map((url) => line(1, url)),
         ...resUrls.map((url) => line(2, url)),
-        line(3, resUrls[0] ?? ''),
+        line(3, imageMirror),
       ]);
-      expect(added).toEqual([resUrls[0]]);
+      expect(added).toEqual([imageMirror]);
       expect(session.out.logs).toContain('更新本地网端配置');
     },
   );

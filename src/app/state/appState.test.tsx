@@ -4,7 +4,7 @@ import { UserProvider } from '../../core/state/userProvider.ts';
 import type { StateHolder } from '../../core/state/stateHolder.ts';
 import { FixedGiftPackProvider } from '../../features/rewards/fixedGiftPackProvider.ts';
 import { FirstChargeProvider } from '../../features/rewards/firstChargeProvider.ts';
-import { JackpotProvider } from '../../features/draws/jackpotProvider.ts';
+import { JackpotProvider } from '../../core/state/jackpotProvider.ts';
 import { StarLotteryProvider } from '../../features/draws/starLotteryProvider.ts';
 import { PuzzleProvider } from '../../features/rebates/puzzleProvider.ts';
 import { RebateProvider } from '../../features/rebates/rebateProvider.ts';

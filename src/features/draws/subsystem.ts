@@ -1,7 +1,7 @@
 /** Draws, jackpots and the championship: what the subsystem brings to the app. */
 import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
-import { JackpotProvider } from './jackpotProvider.ts';
+import { JackpotProvider } from '../../core/state/jackpotProvider.ts';
 import { StarLotteryProvider } from './starLotteryProvider.ts';
 
 export const drawsSubsystem = {

@@ -1,31 +1,98 @@
 /**
- * The hall until its screen is built: it keeps the home screen's flag, stops the session timer when it
- * goes, and shows who is signed in with their balance.
+ * The hall: the festival background and stage lamps under the game area, the top board, the marquee,
+ * the service column and the bottom bar. The screen opens the sign-in windows after its first frame,
+ * the next window whenever a page or pop-up closes, and drives the idle timer from touches and routes.
  */
+import { useEffect, useRef } from 'react';
 import { buildConfig } from '../../core/buildConfig.ts';
-import { useHolderState } from '../../core/state/holders.tsx';
-import { UserProvider } from '../../core/state/userProvider.ts';
-import { PlaceholderPage } from '../../ui/components/PlaceholderPage.tsx';
-import { formatAmount, fromHundredths } from '../../ui/format/money.ts';
+import { logError } from '../../core/logger.ts';
+import { useStateHolder } from '../../core/state/holders.tsx';
+import { currentHolidayTheme } from '../../net/hosts/appValues.ts';
+import { BackPressGuard } from '../../ui/components/BackPressGuard.tsx';
+import { TapArea } from '../../ui/components/TapArea.tsx';
+import { imageByName } from '../../ui/media/images.ts';
 import type { RouteBuilder } from '../../ui/navigator/routeTable.ts';
 import { useScreenFlag } from '../../ui/navigator/useScreenFlag.ts';
+import { useScreenLifetime } from '../../ui/popup/useScreenLifetime.ts';
 import { services } from '../../ui/services.ts';
+import { loadLoginActivityWindows } from './activityWindows/activityWindowQueue.ts';
+import { listenHallEvents } from './activityWindows/hallEvents.ts';
+import { HomeBottomBar } from './bottomBar/HomeBottomBar.tsx';
+import { HallGameArea } from './grid/HallGameArea.tsx';
+import { HallLamps } from './home/HallLamps.tsx';
+import { watchIdlePointer } from './home/idlePointer.ts';
+import { MarqueeStrip } from './marquee/MarqueeStrip.tsx';
+import { ServiceColumn } from './serviceColumn/ServiceColumn.tsx';
+import { HomeTimerProvide } from './state/homeTimerProvide.ts';
+import { HomeTopBoard } from './topBoard/HomeTopBoard.tsx';
+import './home/homeScreen.css';
 
 const cancelTimer = () => services().timer.cancel();
 
+const festivalBackground = {
+  newYear: 'home/bg_new_year',
+  eidAlFitr: 'home/bg_eid_al_fitr',
+  normal: 'home/bg',
+} as const;
+
 export function HomeScreen() {
+  // The flag drops before the periodic tasks stop, so none of them runs for a hall that is gone.
   useScreenFlag('homeScreenActive', cancelTimer);
-  const user = useHolderState(UserProvider, (state) => state.user);
+  const lifetime = useScreenLifetime();
+  const idleTimer = useStateHolder(HomeTimerProvide);
+  const screen = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    listenHallEvents(lifetime, idleTimer);
+    const frame = requestAnimationFrame(() => {
+      loadLoginActivityWindows().catch((error: unknown) =>
+        logError(`loadLoginActivityWindows ${String(error)}`),
+      );
+    });
+    const unwatch = watchIdlePointer(screen.current!, idleTimer);
+    return () => {
+      cancelAnimationFrame(frame);
+      unwatch();
+      idleTimer.stopIdleWindowTimer();
+    };
+  }, [lifetime, idleTimer]);
+
+  const background = festivalBackground[currentHolidayTheme()] ?? festivalBackground.normal;
   return (
-    <PlaceholderPage name="home">
-      <p data-testid="hall-player-name">{user?.name ?? ''}</p>
-      <p data-testid="hall-balance">Rp {formatAmount(fromHundredths(user?.game_amount))}</p>
-      {buildConfig().serverType === 0 && (
-        <button type="button" onClick={() => void services().showLanguageSwitcher()}>
-          GM
-        </button>
-      )}
-    </PlaceholderPage>
+    <BackPressGuard>
+      <div
+        className="home-screen"
+        data-testid="home-screen"
+        ref={screen}
+        style={{ backgroundImage: `url("${imageByName(background, { format: 'webp' })}")` }}
+      >
+        <div className="home-layer home-lamps-layer">
+          <HallLamps />
+        </div>
+        <div className="home-layer home-game-layer">
+          <HallGameArea />
+        </div>
+        <div className="home-layer home-top-layer">
+          <HomeTopBoard />
+        </div>
+        <div className="home-layer home-marquee-layer">
+          <MarqueeStrip />
+        </div>
+        <div className="home-layer home-service-layer">
+          <ServiceColumn />
+        </div>
+        <div className="home-layer home-bottom-layer">
+          <HomeBottomBar />
+        </div>
+        {buildConfig().serverType === 0 && (
+          <div className="home-layer home-gm">
+            <TapArea onTap={() => void services().showLanguageSwitcher()}>
+              <span className="home-gm-label">GM</span>
+            </TapArea>
+          </div>
+        )}
+      </div>
+    </BackPressGuard>
   );
 }
 

@@ -161,7 +161,7 @@ describe('fetchIndexData', () => {
     });
     expect(await fetchIndexData(home)).toBe(true);
     expect(calls).toEqual(['tab true 2', 'schedule 21']);
-    expect(home.state.ads.map((a) => a.id)).toEqual([1, 2]);
+    expect(home.state.ads.map((a) => a.id)).toEqual([1, 2, 3]);
     expect(home.state.tabs.map((t) => t.name)).toEqual(['Slot', 'Fish']);
     expect(home.state.tagFunctions.map((f) => f.id)).toEqual([1, 3, 2]);
     expect(home.state.marqueeHash).toMatch(/^[0-9a-f]{12}$/);

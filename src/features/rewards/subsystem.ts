@@ -13,7 +13,9 @@ export const rewardsSubsystem = {
     checkinActivityPopup: placeholderEntry('checkinActivityPopup'),
     checkin7ActivityPopup: placeholderEntry('checkin7ActivityPopup'),
     checkinMonthActivityPopup: placeholderEntry('checkinMonthActivityPopup'),
-    bindPhoneActivityPopup: placeholderEntry('bindPhoneActivityPopup'),
+    bindPhoneActivityPopup: {
+      load: () => import('./bindPhone/BindPhoneActivityPopup.tsx').then((m) => m.BindPhoneActivityPopup),
+    },
     exchangePopup: placeholderEntry('exchangePopup'),
     awardCenterPopup: placeholderEntry('awardCenterPopup'),
     awardConfirmPopup: placeholderMapEntry('awardConfirmPopup'),

@@ -3,12 +3,13 @@
  * on first use so it stays out of the start-up bundle; this is the only module that imports it.
  * Playback keeps the player's defaults (starts at once, repeats).
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { logError } from '../../core/logger.ts';
 import { assetUrl } from './hotUpdateFiles.ts';
 
-async function loadAnimationData(url: string): Promise<unknown> {
+/** The animation data at a URL; rejects on an HTTP failure. */
+export async function loadAnimationData(url: string): Promise<unknown> {
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
   return reply.json();
@@ -31,14 +32,35 @@ export interface LottieViewProps {
 }
 
 export function LottieView({ path, fit = 'cover', className }: LottieViewProps) {
+  const load = useCallback(() => loadAnimationData(assetUrl(path)), [path]);
+  const failed = useCallback((error: unknown) => logError(`lottie ${path}: ${String(error)}`), [path]);
+  return <LottiePlayer load={load} fit={fit} className={className} onFailed={failed} />;
+}
+
+export interface LottiePlayerProps {
+  /** Fetches the animation's data; another function loads it again. */
+  load: () => Promise<unknown>;
+  fit: LottieFit;
+  className?: string;
+  /** The animation has been handed to the player and shows. */
+  onPlaying?: () => void;
+  onFailed: (error: unknown) => void;
+}
+
+/** Plays the data that `load` brings, repeating, and lets the player go when unmounted. */
+export function LottiePlayer({ load, fit, className, onPlaying, onFailed }: LottiePlayerProps) {
   const container = useRef<HTMLDivElement>(null);
   const [aspectRatio, setAspectRatio] = useState<string>();
+  const callbacks = useRef({ onPlaying, onFailed });
+  useEffect(() => {
+    callbacks.current = { onPlaying, onFailed };
+  });
 
   useEffect(() => {
     let animation: AnimationItem | undefined;
     let released = false;
     // The file is fetched here rather than by the player, whose own loader throws on a missing file.
-    Promise.all([import('lottie-web/build/player/lottie_light'), loadAnimationData(assetUrl(path))]).then(
+    Promise.all([import('lottie-web/build/player/lottie_light'), load()]).then(
       ([{ default: lottie }, animationData]) => {
         if (released || !container.current) return;
         const { w, h } = animationData as { w?: unknown; h?: unknown };
@@ -49,14 +71,17 @@ export function LottieView({ path, fit = 'cover', className }: LottieViewProps) 
           animationData,
           rendererSettings: { preserveAspectRatio: aspectOfFit[fit] },
         });
+        callbacks.current.onPlaying?.();
       },
-      (error: unknown) => logError(`lottie ${path}: ${String(error)}`),
+      (error: unknown) => {
+        if (!released) callbacks.current.onFailed(error);
+      },
     );
     return () => {
       released = true;
       animation?.destroy();
     };
-  }, [path, fit]);
+  }, [load, fit]);
 
   return <div ref={container} className={className} style={{ overflow: 'hidden', aspectRatio }} />;
 }

@@ -39,6 +39,14 @@ export function topRouteName(): string {
   return observer.routeNames.at(-1) ?? '';
 }
 
+/**
+ * Whether the route on top of every layer is the named one. Unlike the top name, an unnamed route (a
+ * start-up dialog, say) over it counts: the named route is then covered.
+ */
+export function isTopRoute(name: string): boolean {
+  return appNavigator.top()?.name === name;
+}
+
 /** The names of the open routes, oldest first. */
 export function routeNames(): string[] {
   return [...observer.routeNames];

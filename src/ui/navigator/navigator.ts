@@ -1,6 +1,7 @@
 /** The navigator's public face: the route stack, its operations and its view. */
 export {
   appNavigator,
+  isTopRoute,
   popPage,
   popPageWithResult,
   popRoute,

@@ -53,6 +53,12 @@ function BindRewards() {
         onTap={() => void showPopup('bindMoblieNewPopup', {})}
       />
       <AppButton
+        text="Ajakan ikat"
+        status="yellow"
+        testId="gallery-bind-prompt"
+        onTap={() => void showPopup('bindPhoneActivityPopup')}
+      />
+      <AppButton
         text="Ikat email"
         status="blue"
         testId="gallery-bind-email-panel"

@@ -14,7 +14,7 @@ import { useTextController } from '../../../ui/components/inputs/textController.
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { popPageWithResult } from '../../../ui/navigator/navigator.ts';
 import { CodeArea, FieldRow, type CodeButtonLook } from '../login/formRows.tsx';
-import { useScreenLifetime } from '../login/useScreenLifetime.ts';
+import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { useVerificationService } from '../login/useVerificationService.ts';
 import { readEmailInput } from '../verify/inputChecks.ts';
 import { YzmTypeEmail } from '../verify/yzmType.ts';

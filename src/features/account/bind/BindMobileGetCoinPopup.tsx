@@ -24,7 +24,7 @@ import {
   type BindRewardCalendars,
   type BindRewardRow,
 } from './bindRewardCalendar.ts';
-import { useScreenLifetime } from '../login/useScreenLifetime.ts';
+import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import './bindBoard.css';
 import './bindMobileGetCoinPopup.css';
 

@@ -22,7 +22,7 @@ import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { formatAmount } from '../../../ui/format/money.ts';
 import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { closePopup } from '../../../ui/popup/index.ts';
-import { useScreenLifetime } from '../login/useScreenLifetime.ts';
+import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { useVerificationService } from '../login/useVerificationService.ts';
 import { readEmailInput } from '../verify/inputChecks.ts';
 import { YzmTypeMobile } from '../verify/yzmType.ts';
@@ -88,7 +88,7 @@ export function BindMobileNewPopup() {
           />
           <div className="bind-new__title">{translate('newbindMobileTitle')}</div>
           <div className="bind-new__reward" data-testid="bind-new-reward">
-            <AppImage name="home/icon_bd2" className="bind-new__reward-tag" />
+            <AppImage name="home/icon_bd2" className="bind-new__reward-tag" fit="fill" />
             <AppImage name="home/icon_bd" className="bind-new__reward-coin" />
             <StrokeText
               text={`+${formatAmount(reward)}`}

@@ -1,7 +1,7 @@
 import { useStateHolder } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import type { BindAccountArgs } from '../../../ui/popup/popupTypes.ts';
-import { useScreenLifetime } from '../login/useScreenLifetime.ts';
+import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { useVerificationService } from '../login/useVerificationService.ts';
 import type { BindPopupContext } from './submitBindAccount.ts';
 

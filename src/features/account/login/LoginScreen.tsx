@@ -26,7 +26,7 @@ import { PhoneRegisterForm } from './PhoneRegisterForm.tsx';
 import { RegisterForm } from './RegisterForm.tsx';
 import { StartButtons } from './StartButtons.tsx';
 import { TermsRow } from './TermsRow.tsx';
-import { useScreenLifetime } from './useScreenLifetime.ts';
+import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { useVerificationService } from './useVerificationService.ts';
 import './loginScreen.css';
 import { versionTag } from '../versionTag.ts';

@@ -15,7 +15,7 @@ import { hideKeyboard } from '../../../ui/navigator/navigator.ts';
 import { usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { useSingleFlight } from '../bind/useSingleFlight.ts';
 import { profileEndpoints } from '../endpoints.ts';
-import { useScreenLifetime } from '../login/useScreenLifetime.ts';
+import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { finishAccountChange } from './accountChange.ts';
 import { canSaveProfile, currentAvatarIndex, profileOpening, profileToSave } from './profileDialog.ts';
 import { updateAccountUser } from './updateAccountUser.ts';

@@ -13,7 +13,7 @@ import { hideKeyboard } from '../../../ui/navigator/navigator.ts';
 import type { ChangePasswordArgs } from '../../../ui/popup/popupTypes.ts';
 import { useSingleFlight } from '../bind/useSingleFlight.ts';
 import { FieldRow } from '../login/formRows.tsx';
-import { useScreenLifetime } from '../login/useScreenLifetime.ts';
+import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { finishAccountChange, postAccountChange } from './accountChange.ts';
 import { passwordDialogSettings, passwordSubmission, type PasswordDialogSettings } from './passwordChange.ts';
 import './changePasswordPopup.css';

@@ -85,11 +85,18 @@ describe('the activity window queue', () => {
     expect(activityWindowQueue.windows).toEqual([]);
     expect(opened).toEqual([]);
 
+    // A dialog without a name (start-up's maintenance notice, say) covers the hall as well.
+    appNavigator.pop();
+    void pushRoute({ name: '', kind: 'dialog', content: () => null });
+    session.sim.control.script(windowsPath, windows(['lucky', 1]));
+    await loadLoginActivityWindows();
+    expect(opened).toEqual([]);
+
     appNavigator.pop();
     session.sim.control.script(windowsPath, windows(['lucky', 1], ['qian_dao', 2]));
     await loadLoginActivityWindows();
     await loadLoginActivityWindows();
-    expect(session.sent(windowsPath)).toHaveLength(2);
+    expect(session.sent(windowsPath)).toHaveLength(3);
     expect(openedKinds()).toEqual(['luckyDrawPopup']);
   });
 

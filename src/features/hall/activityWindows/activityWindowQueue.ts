@@ -4,7 +4,7 @@
  */
 import { logError } from '../../../core/logger.ts';
 import type { ActPopupWindow } from '../../../models/records/hall.ts';
-import { routeNames, topRouteName } from '../../../ui/navigator/navigator.ts';
+import { isTopRoute, routeNames } from '../../../ui/navigator/navigator.ts';
 import { showPopup, type PopupArgs, type PopupKind } from '../../../ui/popup/index.ts';
 import { activityWindowsEndpoint, redRainListEndpoint } from '../endpoints.ts';
 import { activityPopupByCode, redPacketWindowKey, windowKey, WindowsType } from './windowKinds.ts';
@@ -57,7 +57,7 @@ export class ActivityWindowQueue {
     } finally {
       this.fetching = false;
     }
-    if (round !== this.round || topRouteName() !== hallRoute) return;
+    if (round !== this.round || !isTopRoute(hallRoute)) return;
     // A stable sort: equal places keep the reply's order.
     this.pending = [...list].sort((a, b) => (a.window_inex ?? 0) - (b.window_inex ?? 0));
     await this.showNextActivityWindow();
@@ -66,7 +66,7 @@ export class ActivityWindowQueue {
   /** Takes the next window while the hall is on top and opens its pop-up; it is used up even when it opens none. */
   async showNextActivityWindow(): Promise<void> {
     const [next, ...rest] = this.pending;
-    if (!next || topRouteName() !== hallRoute) return;
+    if (!next || !isTopRoute(hallRoute)) return;
     this.pending = rest;
     const key = windowKey(next);
     const kind = Object.hasOwn(activityPopupByCode, key) ? activityPopupByCode[key] : undefined;

@@ -100,7 +100,7 @@ describe('tabs and tags', () => {
     await selectHomeTab(home, { tab: slotTab });
     const kinds = home.state.sections.map((section) => section.kind);
     expect(kinds.slice(0, 3)).toEqual(['LogoSizeTypeAd', 'LogoSizeTypeNoneGame', 'LogoSizeTypeRecommend']);
-    expect(home.state.sections[0]?.ads.map((ad) => ad.id)).toEqual([1]);
+    expect(home.state.sections[0]?.ads.map((ad) => ad.id)).toEqual([1, 3]);
   });
 
   it('the favourites never bring recommended games and keep asking for the next page', async () => {

@@ -1,9 +1,9 @@
 /** The activity entries of the hall's bottom bar: which show, which carry a red dot, and what a tap opens. */
-import { logError } from '../../../core/logger.ts';
 import type { RedType } from '../../../models/enums.ts';
 import type { AccountUser } from '../../../models/records/account.ts';
-import { showPopup, type PopupKind } from '../../../ui/popup/index.ts';
+import type { PopupKind } from '../../../ui/popup/index.ts';
 import type { HomeActivityProvider } from '../state/homeActivityProvider.ts';
+import { openActivityEntry } from './openActivityEntry.ts';
 
 type Switch = (user: AccountUser) => boolean | undefined;
 
@@ -80,6 +80,5 @@ export function bottomBarEntries(user: AccountUser, activity: HomeActivityProvid
 
 /** Opens the entry's pop-up without waiting for it, then marks its dot seen. */
 export function openBottomBarEntry(entry: BottomBarEntry, activity: HomeActivityProvider): Promise<void> {
-  showPopup(entry.popup).catch((error: unknown) => logError(`${entry.popup} ${String(error)}`));
-  return entry.redType === undefined ? Promise.resolve() : activity.markRedDotSeen(entry.redType, untimed);
+  return openActivityEntry({ ...entry, value: untimed }, activity);
 }

@@ -67,6 +67,7 @@ function NetImageChain({
         src={src}
         alt=""
         draggable={false}
+        decoding="async"
         className={`net-image__layer net-image__picture${loaded ? ' net-image__picture--shown' : ''}`}
         style={{ objectFit: fit }}
         onLoad={() => setLoaded(true)}

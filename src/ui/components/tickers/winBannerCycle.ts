@@ -1,7 +1,8 @@
 /**
  * The win banner's display cycle: a message is shown "cycle" times for "tips_time" seconds each,
  * with one beat hidden in between, and then the next message is asked for. Nothing is shown or
- * counted while the hall is not on screen (a game page over it, say); the cycle checks again every 2 s.
+ * counted while no hall screen exists (it closed for the login page, say); the cycle checks again
+ * every 2 s.
  */
 import { appLog } from '../../../core/logger.ts';
 import type { MarqueeMessage } from '../../../models/records/messages.ts';
@@ -11,9 +12,9 @@ export interface WinBannerState {
   visible: boolean;
   cyclesLeft: number;
   tipSeconds: number;
-  /** The message's "type" is 8, which the banner draws its own way. */
-  isType8: boolean;
-  /** The player touched the banner during this showing. */
+  /** The message's "type" is 4: the banner draws its second style. */
+  secondStyle: boolean;
+  /** The player closed the banner during this showing; it stays hidden until the next toggle. */
   tapped: boolean;
   running: boolean;
 }
@@ -33,7 +34,7 @@ export class WinBannerCycle {
     visible: false,
     cyclesLeft: 1,
     tipSeconds: 5,
-    isType8: false,
+    secondStyle: false,
     tapped: false,
     running: false,
   };
@@ -60,7 +61,7 @@ export class WinBannerCycle {
       running: true,
       cyclesLeft: Math.max(message.cycle ?? 1, 1),
       tipSeconds: message.tips_time ?? 5,
-      isType8: message.type === 8,
+      secondStyle: message.type === 4,
     });
     while (!signal.aborted) {
       while (!hooks.hallShown() && !signal.aborted) await delay(hallCheckMs, signal);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScreenLifetime } from '../../../ui/popup/index.ts';
+import { ScreenLifetime } from './screenLifetime.ts';
 
 /** The lifetime of the calling screen: created with its first render, released when it goes. */
 export function useScreenLifetime(): ScreenLifetime {

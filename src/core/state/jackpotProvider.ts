@@ -1,4 +1,4 @@
-import { StateHolder } from '../../core/state/stateHolder.ts';
+import { StateHolder } from './stateHolder.ts';
 import type { RechargeSelectOption } from '../../models/records/recharge.ts';
 
 export interface JackpotState {

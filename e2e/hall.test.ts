@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+import { returningPlayerToken } from '../simulator/accounts.ts';
+import { expect, test, type Sim, type Ui } from './harness.ts';
+
+/** A returning player's hall without its sign-in windows, on a clock the test moves. */
+async function openHall(page: Page, sim: Sim, ui: Ui) {
+  sim.script('/account/getActWindows', { result: { list: [] } });
+  await page.clock.install();
+  await ui.store({ accessToken: returningPlayerToken });
+  await ui.open();
+  await ui.seeRoute('home');
+}
+
+const row = (page: Page) => page.getByTestId('home-game-row');
+
+const idleAsks = (sim: Sim) =>
+  sim.requests('/account/getActWindows').filter((entry) => entry.params?.['window_type'] === 3);
+
+test('a minute without a touch asks for the idle windows; a held finger asks for none', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  await openHall(page, sim, ui);
+  const screen = page.getByTestId('home-screen');
+  await screen.dispatchEvent('pointerdown', { buttons: 1 });
+  // Jumps of the clock fire each due timer once, as a minute on a phone left alone would.
+  await page.clock.fastForward(61_000);
+  await page.clock.fastForward(61_000);
+  expect(idleAsks(sim)).toHaveLength(0);
+
+  await screen.dispatchEvent('pointerup', { buttons: 0 });
+  await page.clock.fastForward(59_000);
+  expect(idleAsks(sim)).toHaveLength(0);
+  await page.clock.fastForward(1_500);
+  await expect.poll(() => idleAsks(sim).length).toBe(1);
+  expect(ui.consoleErrors()).toEqual([]);
+});
+
+for (const [width, height] of [
+  [667, 375],
+  [844, 390],
+] as const) {
+  test(`the hall at ${width} x ${height}`, async ({ page, sim, ui }) => {
+    await page.setViewportSize({ width, height });
+    await openHall(page, sim, ui);
+    await expect(page.locator('[data-testid^="game-tile-"]').first()).toBeVisible();
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.clock.runFor(5_000);
+    await page.screenshot({ path: `test-results/hall-${width}.png` });
+  });
+}
+
+test('the tab column shows the hot tab and the server tabs; a tab loads its first tag', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  await openHall(page, sim, ui);
+  const tabs = page.getByTestId('hall-tab-column').locator('[data-testid^="hall-tab-"]');
+  await expect(tabs).toHaveCount(3);
+  await expect(page.getByTestId('hall-tab-0').locator('img')).toHaveAttribute('src', /fl_hot_2/);
+  await expect(page.getByTestId('hall-tab-2').locator('img')).toHaveAttribute('src', /tab\/fish\.png/);
+
+  await ui.tap('hall-tab-2');
+  await expect
+    .poll(() => sim.requests('/game/getIndexGame').at(-1)?.params)
+    .toMatchObject({ is_tag: true, cp_id: 4, tagId: 20, page_no: 1 });
+  await expect(page.getByTestId('hall-tab-2').locator('img')).toHaveAttribute('src', /fish_on/);
+  expect(ui.consoleErrors()).toEqual([]);
+});
+
+test('the grid loads its next page at its end and snaps to a column edge', async ({ page, sim, ui }) => {
+  await openHall(page, sim, ui);
+  const grid = row(page);
+  await expect(grid.locator('[data-testid^="game-tile-"]').first()).toBeVisible();
+  // Only the columns near the screen are drawn.
+  const columns = await grid.locator('.home-game-list__column').count();
+  expect(columns).toBeLessThan(15);
+
+  // Where each column's left edge lies in the row's scroll, with the row at its start.
+  const edges = await grid.evaluate((element) => {
+    const left = element.getBoundingClientRect().left;
+    return [...element.querySelectorAll('.home-game-list__column')].map(
+      (column) => column.getBoundingClientRect().left - left,
+    );
+  });
+  const settle = async (to: number) => {
+    await grid.evaluate((element, left) => element.scrollTo({ left }), to);
+    // The glide takes 10 ms a pixel.
+    await page.clock.runFor(2_000);
+    return grid.evaluate((element) => element.scrollLeft);
+  };
+  const [, second, third] = edges as [number, number, number];
+  const unit = await page.evaluate(() =>
+    parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--u')),
+  );
+  const padding = edges[0]!;
+  expect(await settle(second + 0.4 * (third - second) - padding)).toBeCloseTo(second - padding + 5 * unit, 0);
+  expect(await settle(second + 0.6 * (third - second) - padding)).toBeCloseTo(third - padding + 5 * unit, 0);
+
+  await grid.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await page.clock.runFor(400);
+  await expect.poll(() => sim.requests('/game/getIndexGame').at(-1)?.params?.['page_no']).toBe(2);
+  expect(ui.consoleErrors()).toEqual([]);
+});
+
+test("a tile above the player's VIP offers a recharge and starts nothing", async ({ page, sim, ui }) => {
+  await openHall(page, sim, ui);
+  await ui.tap('game-tile-1003');
+  await expect(page.getByTestId('reminder-message')).toHaveText(/VIP3/);
+  await page.getByText('Konfirmasi', { exact: true }).click();
+  await ui.seeRoute('rechargePopup');
+  expect(sim.requests('/game/startGame')).toHaveLength(0);
+});
+
+test("a tile within the player's VIP is stored as the last game and starts it", async ({ page, sim, ui }) => {
+  await openHall(page, sim, ui);
+  await ui.tap('game-tile-1001');
+  await expect.poll(() => sim.requests('/game/startGame').at(-1)?.params).toMatchObject({ game_id: 1001 });
+  expect(JSON.parse(String(await ui.stored('_last_game-10001')))).toMatchObject({ id: 1001 });
+});
+
+test('the top board counts a promotion down and refreshes the wallet one tick after its end', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  await openHall(page, sim, ui);
+  const chip = page.getByTestId('entry-sccz');
+  await expect(chip).toContainText(/^\d{2,}:\d{2}:\d{2}$/);
+  // The first recharge ends on the next four-hour mark of the server's clock.
+  const now = await page.evaluate(() => Date.now());
+  const end = Math.ceil((Math.floor(now / 1000) + 1) / 14_400) * 14_400 * 1000;
+  const wallets = () => sim.requests('/account/getAccountWallet').length;
+  await page.clock.fastForward(end - now - 1_500);
+  await page.clock.runFor(1_000);
+  await expect(chip).toContainText(/^00:00:0\d$/);
+  const before = wallets();
+  await page.clock.runFor(2_100);
+  await expect.poll(wallets).toBe(before + 1);
+});
+
+test('the back-home button opens its link where the phone cannot pin a shortcut', async ({
+  context,
+  page,
+  sim,
+  ui,
+}) => {
+  await context.route('https://home.sim.localhost/', (route) => route.fulfill({ body: 'home' }));
+  await openHall(page, sim, ui);
+  const opened = context.waitForEvent('page');
+  await ui.tap('back-home');
+  expect((await opened).url()).toBe('https://home.sim.localhost/');
+  await expect(page.getByTestId('back-home').getByTestId('red-dot')).toHaveCount(0);
+  expect(await ui.stored('_clickBackHome')).toBe(true);
+});

@@ -1,0 +1,170 @@
+import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
+import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
+import { UserProvider } from '../../../core/state/userProvider.ts';
+import { logoSizeType, type GameTile } from '../../../models/records/games.ts';
+import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
+import { NetImage } from '../../../ui/components/images/NetImage.tsx';
+import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
+import { resourceUrl } from '../../../ui/components/images/resourceUrl.ts';
+import { showReminderDialog } from '../../../ui/components/reminderDialog.tsx';
+import { TapArea } from '../../../ui/components/TapArea.tsx';
+import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
+import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
+import { NetworkLottieView } from '../../../ui/media/NetworkLottieView.tsx';
+import { showPopup } from '../../../ui/popup/index.ts';
+import type { ScreenLifetime } from '../../../ui/popup/screenLifetime.ts';
+import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
+import { services } from '../../../ui/services.ts';
+import { toggleGameFavourite } from '../gameList/favourites.ts';
+import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { saveLastGame } from '../tiles/lastGame.ts';
+import { tileMirrorUrls, tilePictureUrl } from '../tiles/tilePicture.ts';
+import { cornerBadge, missingVipLevel, rateBadge, tileSize } from './tileLayers.ts';
+import './gameTileView.css';
+
+export interface GameTileViewProps {
+  game: GameTile | undefined;
+  showFavourite: boolean;
+}
+
+/** One game of the hall: its picture, badges, star and VIP or maintenance notes; a tap starts it. */
+export function GameTileView({ game, showFavourite }: GameTileViewProps) {
+  if (!game || !tileSize(game)) return null;
+  return <Tile game={game} showFavourite={showFavourite} />;
+}
+
+function Tile({ game, showFavourite }: { game: GameTile; showFavourite: boolean }) {
+  const user = useStateHolder(UserProvider);
+  const missingVip = missingVipLevel(
+    game,
+    useHolderState(UserProvider, (state) => state.wallet?.vip),
+  );
+  const lifetime = useScreenLifetime();
+  const maintenance = game.is_mro === true;
+  const corner = cornerBadge(game);
+  const rate = rateBadge(game);
+
+  const tap = () => {
+    if (game.id === undefined) return;
+    const need = missingVipLevel(game, user.state.wallet?.vip);
+    if (need !== undefined) {
+      void offerRecharge(need, lifetime);
+      return;
+    }
+    saveLastGame(user.state.user?.id, game);
+    user.notify();
+    void services().startGame(game.id);
+  };
+
+  return (
+    <TapArea onTap={tap} testId={`game-tile-${game.id ?? ''}`}>
+      <div className={`game-tile-box game-tile--${logoSizeType(game)}`}>
+        <div className={`game-tile${maintenance ? ' game-tile--maintenance' : ''}`}>
+          <div className="game-tile__picture">
+            <TilePicture game={game} maintenance={maintenance} />
+          </div>
+          <NinePatchImage name="home/game_border" className="game-tile__frame" centerSlice={frameSlice} />
+          <Superscript url={game.superscript ?? ''} />
+          {corner && <AppImage name={corner} className="game-tile__corner game-tile__badge-in" />}
+          {rate && (
+            <div className="game-tile__rate game-tile__badge-in">
+              <AppImage name={rate} className="game-tile__rate-picture" />
+            </div>
+          )}
+          {showFavourite && <FavouriteStar game={game} />}
+          {missingVip !== undefined && <VipRequirement level={missingVip} />}
+          {maintenance && (
+            <NinePatchBox name="common/textbg" centerSlice={labelSlice} className="game-tile__maintenance">
+              <span className="game-tile__maintenance-text">{translate('game_maintain')}</span>
+            </NinePatchBox>
+          )}
+        </div>
+      </div>
+    </TapArea>
+  );
+}
+
+const frameSlice = { left: 114, top: 93 };
+const labelSlice = { left: 100, top: 41 };
+
+/** The player may not play yet: the dialog offers the recharge, opened only while the tile is still shown. */
+async function offerRecharge(need: number, lifetime: ScreenLifetime): Promise<void> {
+  const message = fillPlaceholders('gameVipLimitDesc', { vip: String(need) });
+  if (await lifetime.keep(showReminderDialog(message, true))) void showPopup('rechargePopup', {});
+}
+
+function TilePicture({ game, maintenance }: { game: GameTile; maintenance: boolean }) {
+  const label = <PlaceholderLabel id={game.id} />;
+  // A game under maintenance shows its still picture, in grey.
+  if (game.logo_lottie && !maintenance)
+    return <NetworkLottieView url={game.logo_lottie} errorView={label} className="game-tile__layer" />;
+  const url = tilePictureUrl(game.logo, services().resourceBaseUrl());
+  return (
+    <NetImage
+      url={url}
+      fallbackUrls={tileMirrorUrls(url, game.company_id, services().imageHostList())}
+      fit="cover"
+      className="game-tile__layer"
+      errorView={label}
+    />
+  );
+}
+
+/** Stands for a picture that did not load: the broken-picture image and the game's number. */
+function PlaceholderLabel({ id }: { id: number | undefined }) {
+  return (
+    <div className="game-tile__layer game-tile__placeholder">
+      <AppImage name="common/jzsb" className="game-tile__layer" />
+      <StrokeText text={String(id ?? '')} strokeWidth={2} className="game-tile__placeholder-id" />
+    </div>
+  );
+}
+
+/** The server's corner picture; one that fails to load simply shows nothing. */
+function Superscript({ url }: { url: string }) {
+  if (url === '') return null;
+  return (
+    <img
+      src={resourceUrl(url, services().resourceBaseUrl())}
+      alt=""
+      draggable={false}
+      decoding="async"
+      className="game-tile__superscript game-tile__badge-in"
+      onError={(event) => (event.currentTarget.style.display = 'none')}
+    />
+  );
+}
+
+function FavouriteStar({ game }: { game: GameTile }) {
+  const home = useStateHolder(HomeDataProvider);
+  const starred = game.is_coll === true;
+  const toggle = () => {
+    if (game.id !== undefined) void toggleGameFavourite(home, game.id, !starred);
+  };
+  return (
+    <div className="game-tile__star">
+      <TapArea onTap={toggle} testId={`game-tile-star-${game.id ?? ''}`}>
+        <div className="game-tile__star-box">
+          <AppImage name={starred ? 'home/icon_sc2' : 'home/icon_sc1'} className="game-tile__star-picture" />
+        </div>
+      </TapArea>
+    </div>
+  );
+}
+
+function VipRequirement({ level }: { level: number }) {
+  return (
+    <div className="game-tile__vip">
+      <AppImage name="checkin7_activity/icon_s" className="game-tile__vip-icon" />
+      <StrokedGradientText
+        text={`VIP${level}`}
+        className="game-tile__vip-text"
+        colors={[0xfffff4c0, 0xffffc02a]}
+        direction="ttb"
+        strokeWidth={1.5}
+        strokeColor={0xff4a2406}
+        maxLines={1}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { registerPlugin } from '@capacitor/core';
+
+/**
+ * The app's own plugin in the phone shells, registered once for every port that talks to it.
+ * "getConfig" resolves { config } with the configuration map (the keys of the constant asset) or null;
+ * "triggerRebirth" restarts the process and resolves { value }. The shortcut methods answer { value }
+ * with a truth value; "addShortcut" takes the icon as base64 PNG, since the bridge carries JSON only.
+ */
+export interface AppChannelPlugin {
+  getConfig(): Promise<{ config?: unknown }>;
+  triggerRebirth(): Promise<{ value?: unknown }>;
+  checkShortcutSupport(): Promise<{ value?: unknown }>;
+  shortcutExists(options: { shortcutId: string }): Promise<{ value?: unknown }>;
+  addShortcut(options: { url: string; shortcutId: string; name: string; imageData: string }): Promise<void>;
+}
+
+export const AppChannel = registerPlugin<AppChannelPlugin>('AppChannel');
