@@ -17,7 +17,25 @@ interface Target {
   selector: string;
   /** Another view of the same page, hidden so that the figures are this view's own. */
   hide?: string;
+  /** A player's hand on the view while the frames are noted, run in the page. */
+  drive?: string;
 }
+
+/**
+ * Scrolls the hall grid back and forth as a swiping thumb would, 6 px a frame, turning at each end.
+ * Kept as text for the same reason as `recordFrames`.
+ */
+const scrollGrid = `(() => {
+  const row = document.querySelector('[data-testid="home-game-row"]');
+  let step = 6;
+  const frame = () => {
+    const end = row.scrollWidth - row.clientWidth;
+    if (row.scrollLeft + step > end || row.scrollLeft + step < 0) step = -step;
+    row.scrollLeft += step;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
 
 const empty: Target = { label: 'empty page', path: '/empty.html', selector: '[data-bench="empty"]' };
 const targets: Target[] = [
@@ -36,6 +54,12 @@ const targets: Target[] = [
     hide: '[data-bench="winner-ticker"]',
   },
   { label: 'prize wheel', path: '/#gallery/wheel', selector: '[data-bench="prize-wheel"]' },
+  {
+    label: 'hall grid of 200 tiles, scrolling',
+    path: '/#gallery/hallGridLong',
+    selector: '[data-testid="home-game-row"]',
+    drive: scrollGrid,
+  },
 ];
 
 /**
@@ -63,6 +87,7 @@ async function measure(browser: Browser, target: Target): Promise<FrameFigures> 
     if (target.hide)
       await page.locator(target.hide).evaluate((element: HTMLElement) => (element.style.display = 'none'));
     await page.waitForTimeout(settleMs);
+    if (target.drive) await page.evaluate(target.drive);
     return frameFigures(await page.evaluate<number[]>(recordFrames(runMs)));
   } finally {
     await context.close();

@@ -29,9 +29,9 @@ const targets: Target[] = [
   bare,
   { label: 'login interactive', path: '/', selector: '[data-route="login"]' },
   {
-    label: 'home',
+    label: 'home (first tiles drawn)',
     path: '/',
-    selector: '[data-route="home"]',
+    selector: '[data-route="home"] [data-testid^="game-tile-"]',
     storage: {
       cookies: [],
       origins: [

@@ -17,7 +17,7 @@ test('the date filter opens its dialog under itself and reports a quick choice o
   page,
   ui,
 }) => {
-  await page.clock.install({ time: new Date('2026-12-26T12:00:00+07:00') });
+  await ui.installClock(new Date('2026-12-26T12:00:00+07:00'));
   await ui.open('#gallery/dates');
   const filter = page.locator('.date-filter [role=button]');
   const range = page.locator('.gallery-chip');

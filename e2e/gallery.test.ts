@@ -62,7 +62,7 @@ for (const viewport of [
         // Animations and count-downs stand where the page's clock leaves them: the same frame every run.
         // The gallery comes up, its clock stops, and only then does the page open: what the page loads
         // (skeletons, Lottie files) starts at the same instant of its time however long loading takes.
-        await page.clock.install({ time: galleryTime });
+        await ui.installClock(galleryTime);
         await ui.open('#gallery');
         await expect(page.locator('[data-gallery-page]')).toBeVisible();
         await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));

@@ -33,6 +33,11 @@ export interface Ui {
   seeRoute(name: string): Promise<Locator>;
   /** Waits until the hall is on the route stack, under whatever windows it opened at once. */
   seeHall(): Promise<Locator>;
+  /**
+   * Starts the page's clock at a fixed instant and puts the platform's clock there too, so both agree
+   * on the day (the day picks the transport key) whatever day the tests run on.
+   */
+  installClock(time: Date): Promise<void>;
 }
 
 /** What the app keeps under one storage key: a text, a truth value or a list of texts. */
@@ -155,6 +160,10 @@ export const test = base.extend<
         const layer = page.locator('.route-layer').last();
         await expect(layer).toHaveAttribute('data-route', name);
         return layer;
+      },
+      installClock: async (time) => {
+        simulator.control.clock({ nowMs: time.getTime() });
+        await page.clock.install({ time });
       },
       seeHall: async () => {
         const hall = page.locator('.route-layer[data-route="home"]');

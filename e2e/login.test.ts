@@ -22,7 +22,7 @@ const frames100 = 1_600;
 
 /** A fresh install that reaches the login screen. */
 async function openLogin(page: Page, ui: Ui) {
-  await page.clock.install({ time: fixedTime });
+  await ui.installClock(fixedTime);
   await ui.open();
   await ui.seeRoute('login');
 }

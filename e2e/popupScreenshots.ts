@@ -30,7 +30,7 @@ export function popupScreenshotTests(
       test.use({ viewport });
       for (const [name, button, route] of popups) {
         test(`the ${name} pop-up`, async ({ page, ui }) => {
-          await page.clock.install({ time: new Date('2026-12-26T12:00:00+07:00') });
+          await ui.installClock(new Date('2026-12-26T12:00:00+07:00'));
           await ui.open(`#gallery/${galleryPage}`);
           await page.clock.pauseAt(new Date('2026-12-26T12:00:10+07:00'));
           await ui.tap(button);

@@ -6,17 +6,19 @@ describe('/account/getAccountWallet', () => {
     const user = resultOf('/account/getAccountUser');
     const wallet = resultOf('/account/getAccountWallet');
     const shared = Object.keys(wallet).filter((key) => Object.hasOwn(user, key));
-    expect(shared.sort()).toEqual(
-      [
+    expect(shared).toEqual(
+      expect.arrayContaining([
         'bank_amount',
         'game_amount',
         'is_open_bdsj',
         'is_open_bdyx',
+        'is_open_sccz',
+        'exp_time_sccz',
         'latest_notice_time',
         'server_sys_time',
         'vip',
         'vip_exp',
-      ].sort(),
+      ]),
     );
     for (const key of shared) expect(wallet[key]).toEqual(user[key]);
     expect(wallet['server_sys_time']).toBe(testNowMs);

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { HolderProvider, useHolderState, type HolderSet } from '../core/state/holders.tsx';
-import { WinBroadcastLayer } from '../features/hall/banner/WinBroadcastBanner.tsx';
+import { WinBroadcastLayer } from '../features/hall/banner/WinBroadcastLayer.tsx';
 import { OverlayHost } from '../ui/components/OverlayHost.tsx';
 import { ToastHost } from '../ui/components/toasts.tsx';
 import { RouteStackView } from '../ui/navigator/navigator.ts';

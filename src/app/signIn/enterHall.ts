@@ -5,6 +5,7 @@ import { showPopup } from '../../ui/popup/index.ts';
 import { showNetRetryDialog } from '../dialogs/index.ts';
 import { sessionDialogShown } from '../events/session.ts';
 import { translate } from '../../core/i18n/translate.ts';
+import { preloadHomeScreen } from '../../features/hall/homeRoute.tsx';
 import { fetchIndexData } from '../../features/hall/indexData.ts';
 import { appLog, logError } from '../../core/logger.ts';
 import { navigateTo } from '../../ui/navigator/navigate.ts';
@@ -57,6 +58,7 @@ export async function enterHall(
     trackPageEvent('pageGameA');
     return true;
   }
+  preloadHomeScreen();
   await hotUpdateDone();
   appLog('进入主页！！');
   // One turn of the event loop, so the closed pop-up's route is gone before the loading shows.

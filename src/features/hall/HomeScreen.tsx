@@ -11,7 +11,6 @@ import { currentHolidayTheme } from '../../net/hosts/appValues.ts';
 import { BackPressGuard } from '../../ui/components/BackPressGuard.tsx';
 import { TapArea } from '../../ui/components/TapArea.tsx';
 import { imageByName } from '../../ui/media/images.ts';
-import type { RouteBuilder } from '../../ui/navigator/routeTable.ts';
 import { useScreenFlag } from '../../ui/navigator/useScreenFlag.ts';
 import { useScreenLifetime } from '../../ui/popup/useScreenLifetime.ts';
 import { services } from '../../ui/services.ts';
@@ -95,5 +94,3 @@ export function HomeScreen() {
     </BackPressGuard>
   );
 }
-
-export const homeRoute: RouteBuilder = () => () => <HomeScreen />;

@@ -1,7 +1,7 @@
 /** The home hall: what the subsystem brings to the app. */
 import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
-import { homeRoute } from './HomeScreen.tsx';
+import { homeRoute } from './homeRoute.tsx';
 import * as endpoints from './endpoints.ts';
 import { HomeActivityProvider } from './state/homeActivityProvider.ts';
 import { HomeDataProvider } from './state/homeDataProvider.ts';

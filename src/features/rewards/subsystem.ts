@@ -9,7 +9,10 @@ export const rewardsSubsystem = {
     infoBirthdayPopup: placeholderMapEntry('infoBirthdayPopup'),
     firstChargePopup: placeholderMapEntry('firstChargePopup'),
     rechargeActivity1Popup: placeholderMapEntry('rechargeActivity1Popup'),
-    getPricePopup: placeholderMapEntry('getPricePopup'),
+    getPricePopup: {
+      load: () => import('./prize/GetPricePopup.tsx').then((m) => m.GetPricePopup),
+      fromLink: (query) => ({ ...query }),
+    },
     checkinActivityPopup: placeholderEntry('checkinActivityPopup'),
     checkin7ActivityPopup: placeholderEntry('checkin7ActivityPopup'),
     checkinMonthActivityPopup: placeholderEntry('checkinMonthActivityPopup'),

@@ -59,6 +59,12 @@ function BindRewards() {
         onTap={() => void showPopup('bindPhoneActivityPopup')}
       />
       <AppButton
+        text="Hadiah"
+        status="green"
+        testId="gallery-prize"
+        onTap={() => void showPopup('getPricePopup', { num: 15 })}
+      />
+      <AppButton
         text="Ikat email"
         status="blue"
         testId="gallery-bind-email-panel"

@@ -40,7 +40,7 @@ const ads = [
 ];
 
 /** A hall with its data in place and no server behind it: every list is finished, so nothing more loads. */
-function galleryHolders(): HolderSet {
+export function galleryHolders(games: readonly GameTile[]): HolderSet {
   const home = new HomeDataProvider();
   home.setIndexLists(ads, tabs, tagFunctions);
   home.selectTab(0);
@@ -53,11 +53,12 @@ function galleryHolders(): HolderSet {
   return new HolderSet([home, user]);
 }
 
-function HallGrid() {
-  const [holders] = useState(galleryHolders);
+/** The game area over the hall's background, with its own hall data. */
+export function GalleryGameArea({ games: list }: { games: readonly GameTile[] }) {
+  const [holders] = useState(() => galleryHolders(list));
   return (
     <HolderProvider holders={holders}>
-      <div className="hallGrid-stage">
+      <div className="hallGrid-stage" data-bench="hall-grid">
         <AppImage name="home/bg" format="webp" fit="cover" className="hallGrid-background" />
         <div className="hallGrid-area">
           <HallGameArea />
@@ -67,4 +68,4 @@ function HallGrid() {
   );
 }
 
-export const page: GalleryPage = { title: 'Hall grid', Content: HallGrid };
+export const page: GalleryPage = { title: 'Hall grid', Content: () => <GalleryGameArea games={games} /> };

@@ -10,7 +10,7 @@ import { installTestServices } from '../../../test/services.tsx';
 import { appNavigator, popRoute, pushRoute, RouteStackView } from '../../../ui/navigator/navigator.ts';
 import type { AppServices } from '../../../ui/services.ts';
 import { HomeDataProvider } from '../state/homeDataProvider.ts';
-import { WinBroadcastLayer } from './WinBroadcastBanner.tsx';
+import { WinBroadcastLayer } from './WinBroadcastLayer.tsx';
 import { winText } from './WinBroadcastCard.tsx';
 
 vi.mock('../../../ui/media/lottie.tsx', () => ({
@@ -58,7 +58,7 @@ function bannerState(): string {
 }
 
 /** Shows `current` with `queued` waiting behind it, noting every change of the banner with its time. */
-function mount(current: MarqueeMessage, queued: MarqueeMessage[] = []) {
+async function mount(current: MarqueeMessage, queued: MarqueeMessage[] = []) {
   seedState(homeData, { currentBroadcast: [current], winBroadcastQueue: queued });
   seen = [];
   const note = () => {
@@ -75,6 +75,11 @@ function mount(current: MarqueeMessage, queued: MarqueeMessage[] = []) {
       <WinBroadcastLayer />
     </HolderProvider>,
   );
+  // The card comes as a chunk of its own: let it arrive before the clock moves.
+  await act(async () => {
+    await import('./WinBroadcastBanner.tsx');
+  });
+  seen = [];
   note();
 }
 
@@ -85,7 +90,7 @@ const lines = () => screen.getByTestId('win-card').textContent ?? '';
 describe('the win broadcast banner', () => {
   it('slides in and out "cycle" times for "tips_time" seconds each, then shows the next broadcast', async () => {
     const next = broadcast({ name: 'Sari', cycle: 1, tips_time: 3 });
-    mount(broadcast({ cycle: 2, tips_time: 5 }), [next]);
+    await mount(broadcast({ cycle: 2, tips_time: 5 }), [next]);
     await run(10_010);
     expect(seen).toEqual(['out@0', 'in@0', 'out@5000', 'in@5000', 'out@10000', 'in@10000']);
     expect(homeData.state.currentBroadcast).toEqual([next]);
@@ -96,7 +101,7 @@ describe('the win broadcast banner', () => {
   });
 
   it('hides the card at a close tap until the next toggle, and goes on with the cycle', async () => {
-    mount(broadcast({ cycle: 2, tips_time: 5 }));
+    await mount(broadcast({ cycle: 2, tips_time: 5 }));
     await run(1_000);
     await tap('win-card-close');
     await run(9_010);
@@ -104,7 +109,7 @@ describe('the win broadcast banner', () => {
   });
 
   it('is removed while a game view is on top, and starts its message over once it has gone', async () => {
-    mount(broadcast({ cycle: 1, tips_time: 5 }));
+    await mount(broadcast({ cycle: 1, tips_time: 5 }));
     await run(1_000);
     act(() => void pushRoute({ name: 'webview2?params=%7B%7D', kind: 'page', content: () => <p>game</p> }));
     await run(20_000);
@@ -121,7 +126,7 @@ describe('the win broadcast banner', () => {
     [8, 'common/tips_b1', 'assets/lottie/tips_b3.json'],
     [undefined, 'common/tips_b1', 'assets/lottie/tips_b3.json'],
   ])('draws a message of type %s on %s with %s', async (type, card, lottie) => {
-    mount(broadcast({ type }));
+    await mount(broadcast({ type }));
     await run(1);
     const images = [...screen.getByTestId('win-card').querySelectorAll('img')].map((image) => image.src);
     expect(images.some((src) => src.endsWith(`${card}.png`))).toBe(true);
@@ -142,8 +147,8 @@ describe('the win broadcast banner', () => {
     ['game/1004.png', 'https://res.test.example/game/1004.png'],
     ['', '/assets/images/home/recent_game.png'],
     [undefined, '/assets/images/home/recent_game.png'],
-  ])('shows the game picture %j from %s', (game_icon, url) => {
-    mount(broadcast({ game_icon }));
+  ])('shows the game picture %j from %s', async (game_icon, url) => {
+    await mount(broadcast({ game_icon }));
     const pictures = screen.getByTestId('win-card-game').querySelectorAll('img');
     expect(pictures[pictures.length - 1]!.getAttribute('src')).toBe(url);
   });
@@ -151,7 +156,7 @@ describe('the win broadcast banner', () => {
 
 describe('a tap on the game picture', () => {
   it('asks first; confirm makes a running game quit and starts this one, cancel does nothing', async () => {
-    mount(broadcast({ game_id: 1004 }));
+    await mount(broadcast({ game_id: 1004 }));
     await run(1);
     await tap('win-card-game');
     await tap('win-card-game');
@@ -171,13 +176,13 @@ describe('a tap on the game picture', () => {
   });
 
   it.each([undefined, 0, -1])('with "game_id" %s opens nothing', async (game_id) => {
-    mount(broadcast({ game_id }));
+    await mount(broadcast({ game_id }));
     await tap('win-card-game');
     expect(screen.queryByTestId('reminder-message')).toBeNull();
   });
 
   it('starts nothing when the banner went while the player was asked', async () => {
-    mount(broadcast({ game_id: 1004 }));
+    await mount(broadcast({ game_id: 1004 }));
     await tap('win-card-game');
     act(() => homeData.clearWinBroadcast());
     await act(() => void fireEvent.click(screen.getByText('confirm')));

@@ -1,0 +1,73 @@
+/**
+ * The prize pop-up: a shower of coins with the won amount counting up. A tap closes it only after its
+ * first 3 s; it closes itself after 10 s (2.5 s with "autoClose"). Every close goes through one
+ * routine: the pop-up goes, a VIP level reached meanwhile is announced, then the opener's "closecb".
+ */
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useStateHolder } from '../../../core/state/holders.tsx';
+import { UserProvider } from '../../../core/state/userProvider.ts';
+import { CoinPrizeEffect } from '../../../ui/components/animated/CoinPrizeEffect.tsx';
+import { TapArea } from '../../../ui/components/TapArea.tsx';
+import { soundEffectManager } from '../../../ui/media/sound.ts';
+import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
+import { appNavigator, popPageWithResult, useBackHandler } from '../../../ui/navigator/navigator.ts';
+import type { PopupArgs } from '../../../ui/popup/popupTypes.ts';
+import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
+import { checkVipLevelUp } from './checkVipLevelUp.ts';
+import './getPricePopup.css';
+
+export const tapCloseAfterMs = 3_000;
+export const autoCloseAfterMs = 2_500;
+export const closeAfterMs = 10_000;
+
+export function GetPricePopup({ args }: { args: PopupArgs }) {
+  const user = useStateHolder(UserProvider);
+  const lifetime = useScreenLifetime();
+  const [tapCloseReady, setTapCloseReady] = useState(false);
+  const closed = useRef(false);
+  const num = typeof args['num'] === 'number' ? args['num'] : 0;
+
+  const closePrizePopup = async () => {
+    // Timers and taps after the first close find the pop-up gone, so "closecb" runs once at most.
+    if (closed.current || lifetime.released) return;
+    closed.current = true;
+    popPageWithResult(false);
+    await checkVipLevelUp(user, () => appNavigator.size > 0);
+    const closeCallback = args['closecb'];
+    if (typeof closeCallback === 'function') (closeCallback as () => void)();
+  };
+  const close = useEffectEvent(() => void closePrizePopup());
+  const autoClose = args['autoClose'] === true;
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      soundEffectManager.playClickSound('def3', { force: true });
+      lifetime.after(tapCloseAfterMs, () => setTapCloseReady(true));
+      if (autoClose) lifetime.after(autoCloseAfterMs, close);
+      lifetime.after(closeAfterMs, close);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [lifetime, autoClose]);
+  useBackHandler(() => void closePrizePopup());
+
+  return (
+    <div className="get-price" data-testid="get-price">
+      <TapArea onTap={() => tapCloseReady && void closePrizePopup()} testId="get-price-tap">
+        <div className="get-price__stage">
+          <SpinePlayer
+            name="speff_gxhdjinbi01"
+            animation="animation"
+            isJson
+            loop={false}
+            className="get-price__coins"
+          />
+          {num > 0 && (
+            <div className="get-price__amount" data-testid="get-price-amount">
+              <CoinPrizeEffect value={num} seconds={1} />
+            </div>
+          )}
+        </div>
+      </TapArea>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HolderProvider, HolderSet } from '../../../core/state/holders.tsx';
+import { UserProvider } from '../../../core/state/userProvider.ts';
+import { AccountUser, AccountWallet } from '../../../models/records/account.ts';
+import { installTestServices } from '../../../test/services.tsx';
+import {
+  appNavigator,
+  popRoute,
+  pushRoute,
+  routeNames,
+  RouteStackView,
+} from '../../../ui/navigator/navigator.ts';
+import { placeholderEntry, showPopup } from '../../../ui/popup/index.ts';
+import type { PopupKind, PopupTable } from '../../../ui/popup/popupTypes.ts';
+import { GetPricePopup } from './GetPricePopup.tsx';
+
+vi.mock('../../../ui/media/SpinePlayer.tsx', () => ({ SpinePlayer: () => <div /> }));
+
+const levelUps: unknown[] = [];
+const built: Partial<PopupTable> = {
+  getPricePopup: { load: async () => GetPricePopup },
+  vipUpPopup: {
+    load: async () =>
+      function LevelUp({ args }) {
+        levelUps.push(args);
+        return <p>naik level</p>;
+      },
+  },
+};
+const popups = new Proxy({} as PopupTable, {
+  get: (_table, kind: PopupKind) => built[kind] ?? placeholderEntry(kind),
+});
+
+let user: UserProvider;
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+  installTestServices({ popups });
+  levelUps.length = 0;
+  user = new UserProvider();
+  user.setAccountAndWallet(AccountUser.create({ id: 1 }), AccountWallet.create({ vip: 2 }));
+  user.markVipLevelSeen(2);
+  render(
+    <HolderProvider holders={new HolderSet([user])}>
+      <RouteStackView />
+    </HolderProvider>,
+  );
+  act(() => void pushRoute({ name: 'home', kind: 'page', content: () => <p>hall</p> }));
+});
+afterEach(() => {
+  act(() => {
+    while (appNavigator.size > 0) popRoute();
+  });
+  cleanup();
+  vi.useRealTimers();
+});
+
+async function openPrize(args: Record<string, unknown>) {
+  await act(async () => void showPopup('getPricePopup', args));
+  await vi.waitFor(() => expect(screen.getByTestId('get-price')).toBeTruthy());
+  await act(() => vi.advanceTimersByTimeAsync(16));
+}
+const tapPrize = () => act(async () => void fireEvent.click(screen.getByTestId('get-price-tap')));
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('the prize pop-up', () => {
+  it('ignores taps for its first 3 s, then a tap closes it and runs "closecb" once', async () => {
+    const closecb = vi.fn();
+    await openPrize({ num: 15, closecb });
+    expect(screen.getByTestId('get-price-amount')).toBeTruthy();
+    await tapPrize();
+    expect(routeNames()).toEqual(['home', 'getPricePopup']);
+
+    await wait(3_000);
+    await tapPrize();
+    await wait(0);
+    expect(routeNames()).toEqual(['home']);
+    await wait(10_000);
+    expect(closecb).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ num: 5, autoClose: true }, 2_500],
+    [{ num: 5 }, 10_000],
+  ])('with %j closes itself after %i ms', async (args, ms) => {
+    await openPrize(args);
+    await wait(ms - 500);
+    expect(routeNames()).toContain('getPricePopup');
+    await wait(600);
+    expect(routeNames()).toEqual(['home']);
+  });
+
+  it('shows no amount for 0', async () => {
+    await openPrize({ num: 0 });
+    expect(screen.queryByTestId('get-price-amount')).toBeNull();
+  });
+
+  it('announces a VIP level reached meanwhile before the opener goes on, and remembers it', async () => {
+    const closecb = vi.fn();
+    await openPrize({ num: 5, autoClose: true, closecb });
+    act(() => user.setAccountAndWallet(AccountUser.create({ id: 1 }), AccountWallet.create({ vip: 3 })));
+    await wait(2_600);
+    await vi.waitFor(() => expect(levelUps).toEqual([{ vip1: 2, vip2: 3 }]));
+    expect(closecb).not.toHaveBeenCalled();
+
+    act(() => popRoute());
+    await wait(0);
+    expect(closecb).toHaveBeenCalledTimes(1);
+    expect(user.state.lastSeenVipLevel).toBe(3);
+  });
+});
