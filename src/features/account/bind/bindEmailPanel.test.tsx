@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpTestSession } from '../../../test/session.ts';
-import { holder, setUpProfilePopups, signedInAs, tap } from '../../../test/profilePopups.tsx';
+import { holder, setUpPopupStack, signedInAs, tap } from '../../../test/popupStack.tsx';
 import { routeNames } from '../../../ui/navigator/navigator.ts';
 import { savedAccountsOfType } from '../verify/savedAccounts.ts';
 import { showBindEmailPanel } from './showBindEmailPanel.tsx';
@@ -10,7 +10,7 @@ import { showBindEmailPanel } from './showBindEmailPanel.tsx';
 vi.mock('../../../ui/media/SpinePlayer.tsx', () => ({ SpinePlayer: () => <div /> }));
 
 const session = setUpTestSession();
-setUpProfilePopups();
+setUpPopupStack();
 
 async function openPanel() {
   signedInAs({ id: 10001, bind_mobile: true });

@@ -1,22 +1,12 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HolderProvider, HolderSet } from '../../../core/state/holders.tsx';
-import { UserProvider } from '../../../core/state/userProvider.ts';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UserProvider } from '../../../core/state/userProvider.ts';
 import { AccountUser } from '../../../models/records/account.ts';
-import { platform, setPlatform } from '../../../platform/index.ts';
+import { holder, setUpPopupStack } from '../../../test/popupStack.tsx';
 import { setUpTestSession } from '../../../test/session.ts';
-import { installTestServices } from '../../../test/services.tsx';
-import {
-  appNavigator,
-  popRoute,
-  pushRoute,
-  routeNames,
-  RouteStackView,
-} from '../../../ui/navigator/navigator.ts';
-import { closePopup, placeholderEntry, showPopup } from '../../../ui/popup/index.ts';
-import type { PopupKind, PopupTable } from '../../../ui/popup/popupTypes.ts';
+import { routeNames } from '../../../ui/navigator/navigator.ts';
+import { closePopup, showPopup } from '../../../ui/popup/index.ts';
 import { BindMobileGetCoinPopup } from './BindMobileGetCoinPopup.tsx';
 
 vi.mock('../../../ui/media/SpinePlayer.tsx', () => ({ SpinePlayer: () => <div /> }));
@@ -24,19 +14,24 @@ vi.mock('../../../ui/media/SpinePlayer.tsx', () => ({ SpinePlayer: () => <div />
 const session = setUpTestSession();
 
 let prizes: unknown[];
-const built: Partial<PopupTable> = {
-  bindMoblieGetCoinPopup: { load: async () => BindMobileGetCoinPopup },
-  getPricePopup: {
-    load: async () =>
-      function Prize({ args }) {
-        prizes.push(args);
-        return <p>hadiah</p>;
-      },
-  },
-};
-const popups = new Proxy({} as PopupTable, {
-  get: (_table, kind: PopupKind) => built[kind] ?? placeholderEntry(kind),
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  prizes = [];
+  return () => vi.useRealTimers();
 });
+setUpPopupStack(
+  {
+    bindMoblieGetCoinPopup: { load: async () => BindMobileGetCoinPopup },
+    getPricePopup: {
+      load: async () =>
+        function Prize({ args }) {
+          prizes.push(args);
+          return <p>hadiah</p>;
+        },
+    },
+  },
+  { page: 'home' },
+);
 
 const day = (n: number, status: number, fav_amount = 500) => ({ day: n, fav_amount, status });
 /** A week of the phone calendar: day 1 claimed, day 2 open, day 3 missed, the rest to come. */
@@ -50,28 +45,8 @@ function scriptCalendars(phone = phoneWeek, email = emailWeek) {
 
 let user: UserProvider;
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  setPlatform({
-    ...platform(),
-    assets: { loadText: async (path) => readFileSync(`public/${path}`, 'utf8') },
-  });
-  installTestServices({ popups });
-  prizes = [];
-  user = new UserProvider();
+  user = holder.user;
   user.setUser(AccountUser.create({ id: 10001, bind_mobile: true, bind_email: false }));
-  render(
-    <HolderProvider holders={new HolderSet([user])}>
-      <RouteStackView />
-    </HolderProvider>,
-  );
-  act(() => void pushRoute({ name: 'home', kind: 'page', content: () => <p>hall</p> }));
-});
-afterEach(() => {
-  act(() => {
-    while (appNavigator.size > 0) popRoute();
-  });
-  cleanup();
-  vi.useRealTimers();
 });
 
 /** Opens the pop-up and lets its first load run 200 ms after the first frame. */

@@ -4,20 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostConfig } from '../../../models/records/hosts.ts';
 import { setLoginValues } from '../../../net/hosts/appValues.ts';
 import { setUpTestSession } from '../../../test/session.ts';
-import {
-  holder,
-  openPopup,
-  setUpProfilePopups,
-  signedInAs,
-  tap,
-  type,
-} from '../../../test/profilePopups.tsx';
+import { holder, openPopup, setUpPopupStack, signedInAs, tap, type } from '../../../test/popupStack.tsx';
 import { routeNames } from '../../../ui/navigator/navigator.ts';
 
 vi.mock('../../../ui/media/SpinePlayer.tsx', () => ({ SpinePlayer: () => <div /> }));
 
 const session = setUpTestSession();
-setUpProfilePopups();
+setUpPopupStack();
 
 afterEach(() => setLoginValues({ showCustomerService: false, loginWinAmount: 0, emailWinAmount: 0 }));
 

@@ -1,25 +1,13 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HolderProvider, HolderSet } from '../../../core/state/holders.tsx';
-import { UserProvider } from '../../../core/state/userProvider.ts';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UserProvider } from '../../../core/state/userProvider.ts';
 import { HostConfig } from '../../../models/records/hosts.ts';
-import { platform, setPlatform } from '../../../platform/index.ts';
+import { holder, setUpPopupStack, tap, type } from '../../../test/popupStack.tsx';
 import { setUpTestSession } from '../../../test/session.ts';
-import { installTestServices } from '../../../test/services.tsx';
-import {
-  appNavigator,
-  popRoute,
-  pushRoute,
-  routeNames,
-  RouteStackView,
-} from '../../../ui/navigator/navigator.ts';
-import { closePopup, placeholderEntry, showPopup } from '../../../ui/popup/index.ts';
-import type { PopupKind, PopupTable } from '../../../ui/popup/popupTypes.ts';
+import { routeNames } from '../../../ui/navigator/navigator.ts';
+import { closePopup, showPopup } from '../../../ui/popup/index.ts';
 import { saveAccount, savedAccountsOfType } from '../verify/savedAccounts.ts';
-import { BindEmailPopup } from './BindEmailPopup.tsx';
-import { BindMobilePopup } from './BindMobilePopup.tsx';
 
 // The frame's light strings and title board play in the browser, not here.
 vi.mock('../../../ui/media/lottie.tsx', () => ({ LottieView: () => <div /> }));
@@ -28,9 +16,7 @@ const session = setUpTestSession();
 
 /** What the prize pop-up was opened with. */
 let prizes: unknown[];
-const built: Partial<PopupTable> = {
-  bindEmailPopup: { load: async () => BindEmailPopup },
-  bindMobliePopup: { load: async () => BindMobilePopup },
+setUpPopupStack({
   getPricePopup: {
     load: async () =>
       function Prize({ args }) {
@@ -38,32 +24,11 @@ const built: Partial<PopupTable> = {
         return <p>hadiah</p>;
       },
   },
-};
-const popups = new Proxy({} as PopupTable, {
-  get: (_table, kind: PopupKind) => built[kind] ?? placeholderEntry(kind),
 });
-
 let user: UserProvider;
 beforeEach(() => {
-  setPlatform({
-    ...platform(),
-    assets: { loadText: async (path) => readFileSync(`public/${path}`, 'utf8') },
-  });
-  installTestServices({ popups });
   prizes = [];
-  user = new UserProvider();
-  render(
-    <HolderProvider holders={new HolderSet([user])}>
-      <RouteStackView />
-    </HolderProvider>,
-  );
-  act(() => void pushRoute({ name: 'login', kind: 'page', content: () => <p>login</p> }));
-});
-afterEach(() => {
-  act(() => {
-    while (appNavigator.size > 0) popRoute();
-  });
-  cleanup();
+  user = holder.user;
 });
 
 async function open(
@@ -81,9 +46,6 @@ async function open(
   return { closed };
 }
 
-const tap = (testId: string) => act(() => fireEvent.click(screen.getByTestId(testId)));
-const type = (hint: string, text: string) =>
-  act(() => fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } }));
 function fillSecrets(code = '5566') {
   type('commonTipsPwd', ' baruSekali1 ');
   type('secondaryConfirPwd', 'baruSekali1');

@@ -5,12 +5,12 @@ import { setUpTestSession } from '../../../test/session.ts';
 import { routeNames } from '../../../ui/navigator/navigator.ts';
 import { closePopup } from '../../../ui/popup/index.ts';
 import { reloadAccountUser } from '../reloadAccountUser.ts';
-import { holder, openPopup, setUpProfilePopups, signedInAs, tap } from '../../../test/profilePopups.tsx';
+import { holder, openPopup, setUpPopupStack, signedInAs, tap } from '../../../test/popupStack.tsx';
 
 vi.mock('../../../ui/media/lottie.tsx', () => ({ LottieView: () => <div /> }));
 
 const session = setUpTestSession();
-setUpProfilePopups();
+setUpPopupStack();
 
 const nameField = () => screen.getByTestId('changeAvatarPopup').querySelector('input')!;
 const typeName = (text: string) => act(() => fireEvent.change(nameField(), { target: { value: text } }));

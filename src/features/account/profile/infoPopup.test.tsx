@@ -5,7 +5,7 @@ import { setCurrentLanguage } from '../../../core/i18n/translate.ts';
 import { isMusicOn } from '../../../ui/media/sound.ts';
 import { HostConfig } from '../../../models/records/hosts.ts';
 import { platform } from '../../../platform/index.ts';
-import { holder, openPopup, setUpProfilePopups, signedInAs, tap } from '../../../test/profilePopups.tsx';
+import { holder, openPopup, setUpPopupStack, signedInAs, tap } from '../../../test/popupStack.tsx';
 import { setUpTestSession } from '../../../test/session.ts';
 import { popPageWithResult, routeNames } from '../../../ui/navigator/navigator.ts';
 import { services } from '../../../ui/services.ts';
@@ -15,7 +15,7 @@ vi.mock('../../../ui/media/lottie.tsx', () => ({ LottieView: () => <div /> }));
 const session = setUpTestSession();
 /** What the birthday confirmation was opened with; it confirms at once. */
 let birthdayAsked: unknown[] = [];
-setUpProfilePopups({
+setUpPopupStack({
   infoBirthdayPopup: {
     load: async () =>
       function Confirm({ args }) {

@@ -4,13 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { setUpTestSession } from '../../../test/session.ts';
 import { handleSystemBack, routeNames } from '../../../ui/navigator/navigator.ts';
 import { closePopup } from '../../../ui/popup/index.ts';
-import { holder, openPopup, setUpProfilePopups, tap, type } from '../../../test/profilePopups.tsx';
+import { holder, openPopup, setUpPopupStack, tap, type } from '../../../test/popupStack.tsx';
 
 // The frame's light strings and title board play in the browser, not here.
 vi.mock('../../../ui/media/lottie.tsx', () => ({ LottieView: () => <div /> }));
 
 const session = setUpTestSession();
-setUpProfilePopups();
+setUpPopupStack();
 
 function enter(entries: { current?: string; next: string; repeated: string }) {
   if (entries.current !== undefined) type('pwdOld', entries.current);

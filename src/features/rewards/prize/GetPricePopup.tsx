@@ -51,7 +51,7 @@ export function GetPricePopup({ args }: { args: PopupArgs }) {
   useBackHandler(() => void closePrizePopup());
 
   return (
-    <div className="get-price" data-testid="get-price">
+    <div className="get-price" data-testid="getPricePopup">
       <TapArea onTap={() => tapCloseReady && void closePrizePopup()} testId="get-price-tap">
         <div className="get-price__stage">
           <SpinePlayer

@@ -1,66 +1,43 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HolderProvider, HolderSet } from '../../../core/state/holders.tsx';
-import { UserProvider } from '../../../core/state/userProvider.ts';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountUser, AccountWallet } from '../../../models/records/account.ts';
-import { installTestServices } from '../../../test/services.tsx';
-import {
-  appNavigator,
-  popRoute,
-  pushRoute,
-  routeNames,
-  RouteStackView,
-} from '../../../ui/navigator/navigator.ts';
-import { placeholderEntry, showPopup } from '../../../ui/popup/index.ts';
-import type { PopupKind, PopupTable } from '../../../ui/popup/popupTypes.ts';
+import { installTestPlatform } from '../../../test/platform.ts';
+import { holder, openPopup, setUpPopupStack } from '../../../test/popupStack.tsx';
+import { popRoute, routeNames } from '../../../ui/navigator/navigator.ts';
 import { GetPricePopup } from './GetPricePopup.tsx';
 
 vi.mock('../../../ui/media/SpinePlayer.tsx', () => ({ SpinePlayer: () => <div /> }));
 
 const levelUps: unknown[] = [];
-const built: Partial<PopupTable> = {
-  getPricePopup: { load: async () => GetPricePopup },
-  vipUpPopup: {
-    load: async () =>
-      function LevelUp({ args }) {
-        levelUps.push(args);
-        return <p>naik level</p>;
-      },
-  },
-};
-const popups = new Proxy({} as PopupTable, {
-  get: (_table, kind: PopupKind) => built[kind] ?? placeholderEntry(kind),
-});
-
-let user: UserProvider;
 beforeEach(() => {
+  installTestPlatform();
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
-  installTestServices({ popups });
   levelUps.length = 0;
-  user = new UserProvider();
-  user.setAccountAndWallet(AccountUser.create({ id: 1 }), AccountWallet.create({ vip: 2 }));
-  user.markVipLevelSeen(2);
-  render(
-    <HolderProvider holders={new HolderSet([user])}>
-      <RouteStackView />
-    </HolderProvider>,
-  );
-  act(() => void pushRoute({ name: 'home', kind: 'page', content: () => <p>hall</p> }));
+  return () => vi.useRealTimers();
 });
-afterEach(() => {
-  act(() => {
-    while (appNavigator.size > 0) popRoute();
-  });
-  cleanup();
-  vi.useRealTimers();
+setUpPopupStack(
+  {
+    getPricePopup: { load: async () => GetPricePopup },
+    vipUpPopup: {
+      load: async () =>
+        function LevelUp({ args }) {
+          levelUps.push(args);
+          return <p>naik level</p>;
+        },
+    },
+  },
+  { page: 'home' },
+);
+beforeEach(() => {
+  holder.user.setAccountAndWallet(AccountUser.create({ id: 1 }), AccountWallet.create({ vip: 2 }));
+  holder.user.markVipLevelSeen(2);
 });
 
 async function openPrize(args: Record<string, unknown>) {
-  await act(async () => void showPopup('getPricePopup', args));
-  await vi.waitFor(() => expect(screen.getByTestId('get-price')).toBeTruthy());
+  await openPopup('getPricePopup', args);
   await act(() => vi.advanceTimersByTimeAsync(16));
 }
 const tapPrize = () => act(async () => void fireEvent.click(screen.getByTestId('get-price-tap')));
@@ -101,7 +78,9 @@ describe('the prize pop-up', () => {
   it('announces a VIP level reached meanwhile before the opener goes on, and remembers it', async () => {
     const closecb = vi.fn();
     await openPrize({ num: 5, autoClose: true, closecb });
-    act(() => user.setAccountAndWallet(AccountUser.create({ id: 1 }), AccountWallet.create({ vip: 3 })));
+    act(() =>
+      holder.user.setAccountAndWallet(AccountUser.create({ id: 1 }), AccountWallet.create({ vip: 3 })),
+    );
     await wait(2_600);
     await vi.waitFor(() => expect(levelUps).toEqual([{ vip1: 2, vip2: 3 }]));
     expect(closecb).not.toHaveBeenCalled();
@@ -109,6 +88,6 @@ describe('the prize pop-up', () => {
     act(() => popRoute());
     await wait(0);
     expect(closecb).toHaveBeenCalledTimes(1);
-    expect(user.state.lastSeenVipLevel).toBe(3);
+    expect(holder.user.state.lastSeenVipLevel).toBe(3);
   });
 });

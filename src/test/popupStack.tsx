@@ -1,4 +1,7 @@
-/** Component tests of the account's profile pop-ups: the route stack over a login page, and a way to open one. */
+/**
+ * Component tests of pop-ups: the route stack over one page with the pop-ups under test built (every
+ * other kind a placeholder), and a way to open one. The account's pop-ups are built by default.
+ */
 import { readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
@@ -15,8 +18,8 @@ import { accountSubsystem } from '../features/account/subsystem.ts';
 /** The user holder of the current test. */
 export const holder: { user: UserProvider } = { user: new UserProvider() };
 
-/** `others` stand in for other subsystems' pop-ups. */
-export function setUpProfilePopups(others: Partial<PopupTable> = {}): void {
+/** `others` stand in for other subsystems' pop-ups; `page` is the route under them. */
+export function setUpPopupStack(others: Partial<PopupTable> = {}, { page = 'login' } = {}): void {
   const built: Partial<PopupTable> = { ...accountSubsystem.popups, ...others };
   const popups = new Proxy({} as PopupTable, {
     get: (_table, kind: PopupKind) => built[kind] ?? placeholderEntry(kind),
@@ -33,7 +36,7 @@ export function setUpProfilePopups(others: Partial<PopupTable> = {}): void {
         <RouteStackView />
       </HolderProvider>,
     );
-    act(() => void pushRoute({ name: 'login', kind: 'page', content: () => <p>login</p> }));
+    act(() => void pushRoute({ name: page, kind: 'page', content: () => <p>{page}</p> }));
   });
   afterEach(() => {
     act(() => {
