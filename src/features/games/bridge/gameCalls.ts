@@ -52,10 +52,13 @@ export function gameCallOfUrl(url: string, cashierPageUrl: string): GameCall | u
 /** The longest error text a game writes into the log or a problem report. */
 export const errorTextLimit = 1_000;
 
-/**
- * A game's error text as the log keeps it: percent-decoded (a stray "%" leaves the text as it
- * stands), without control characters, and cut to the limit, so a game cannot flood or forge lines.
- */
+/** A game's text as logs and reports keep it: no control characters, at most the limit, so a game cannot flood or forge lines. */
+export function cleanErrorText(text: string): string {
+  // eslint-disable-next-line no-control-regex
+  return text.replace(/[\u0000-\u001f\u007f-\u009f]/g, ' ').slice(0, errorTextLimit);
+}
+
+/** An "error" call's param for the log: percent-decoded (a stray "%" leaves the text as it stands), then cleaned. */
 export function errorLogText(encoded: string): string {
   let text: string;
   try {
@@ -63,6 +66,5 @@ export function errorLogText(encoded: string): string {
   } catch {
     text = encoded;
   }
-  // eslint-disable-next-line no-control-regex
-  return text.replace(/[\u0000-\u001f\u007f-\u009f]/g, ' ').slice(0, errorTextLimit);
+  return cleanErrorText(text);
 }
