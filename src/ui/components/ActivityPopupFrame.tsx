@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { LottieView } from '../media/lottie.tsx';
 import { closePopup, type PopupKind } from '../popup/index.ts';
 import { AppImage } from './AppImage.tsx';
-import { TapArea } from './TapArea.tsx';
 import './activityPopupFrame.css';
+import { CloseButton } from './controls/CloseButton.tsx';
 
 export interface ActivityPopupFrameProps {
   children: ReactNode;
@@ -84,11 +84,13 @@ export function ActivityPopupFrame({
         </>
       )}
       {showClose && (
-        <div className="activity-frame__close" style={{ top: offsetY }}>
-          <TapArea onTap={close} testId="popup-close">
-            <AppImage name="btn/close" className="activity-frame__close-image" />
-          </TapArea>
-        </div>
+        <CloseButton
+          className="activity-frame__close"
+          imageClassName="activity-frame__close-image"
+          style={{ top: offsetY }}
+          onTap={close}
+          testId="popup-close"
+        />
       )}
     </div>
   );

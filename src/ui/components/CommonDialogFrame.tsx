@@ -4,8 +4,8 @@ import { imageByName } from '../media/images.ts';
 import { popPageWithResult } from '../navigator/navigator.ts';
 import { AppButton } from './AppButton.tsx';
 import { AppImage } from './AppImage.tsx';
-import { TapArea } from './TapArea.tsx';
 import './commonDialogFrame.css';
+import { CloseButton } from './controls/CloseButton.tsx';
 
 type Action = () => void | Promise<unknown>;
 
@@ -58,11 +58,12 @@ export function CommonDialogFrame(props: CommonDialogFrameProps) {
         <div className="dialog-frame__content">{contentBuilder()}</div>
         {overlayBuilder && <div className="dialog-frame__overlay">{overlayBuilder()}</div>}
         {showClose && (
-          <div className="dialog-frame__close">
-            <TapArea onTap={cancel} testId="dialog-close">
-              <AppImage name="btn/close" className="dialog-frame__close-image" />
-            </TapArea>
-          </div>
+          <CloseButton
+            className="dialog-frame__close"
+            imageClassName="dialog-frame__close-image"
+            onTap={cancel}
+            testId="dialog-close"
+          />
         )}
         <div className="dialog-frame__buttons">
           {showCancel && (

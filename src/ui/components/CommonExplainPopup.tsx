@@ -6,8 +6,8 @@ import { showPopup } from '../popup/index.ts';
 import type { ExplainArgs } from '../popup/popupTypes.ts';
 import { AppButton } from './AppButton.tsx';
 import { AppImage, NinePatchImage } from './AppImage.tsx';
-import { TapArea } from './TapArea.tsx';
 import './commonExplainPopup.css';
+import { CloseButton } from './controls/CloseButton.tsx';
 
 /**
  * The general text board (rules, hints, the built-in policy pages). Every way of closing it hands
@@ -59,11 +59,12 @@ export function CommonExplainPopup({ args }: { args: ExplainArgs }) {
       <div className="explain-popup__girl">
         <AppImage name="common/girl" className="explain-popup__girl-image" />
       </div>
-      <div className="explain-popup__close">
-        <TapArea onTap={close} testId="explain-close">
-          <AppImage name="btn/close" className="explain-popup__close-image" />
-        </TapArea>
-      </div>
+      <CloseButton
+        className="explain-popup__close"
+        imageClassName="explain-popup__close-image"
+        onTap={close}
+        testId="explain-close"
+      />
     </div>
   );
 }

@@ -9,9 +9,7 @@ import { UserProvider } from '../../../core/state/userProvider.ts';
 import { AccountInputField } from '../../../ui/components/account/AccountInputField.tsx';
 import type { EmailInputHandle } from '../../../ui/components/account/accountInputs.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
-import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { popPageWithResult } from '../../../ui/navigator/navigator.ts';
 import { CodeArea, FieldRow, type CodeButtonLook } from '../login/formRows.tsx';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
@@ -21,6 +19,7 @@ import { YzmTypeEmail } from '../verify/yzmType.ts';
 import { openBindRewards, submitBindAccount } from './submitBindAccount.ts';
 import { useSingleFlight } from './useSingleFlight.ts';
 import './bindEmailPanel.css';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 
 const sendButton: CodeButtonLook = { width: 190, height: 62, fontSize: 22, status: 'yellow2' };
 
@@ -57,11 +56,12 @@ export function BindEmailPanel() {
   return (
     <div className="bind-email-panel" data-testid="bind-email-panel">
       <div className="bind-email-panel__title">{translate('bindEmailTitle')}</div>
-      <div className="bind-email-panel__close">
-        <TapArea onTap={() => popPageWithResult(false)} testId="bind-email-panel-close">
-          <AppImage name="btn/close" className="bind-email-panel__close-image" />
-        </TapArea>
-      </div>
+      <CloseButton
+        className="bind-email-panel__close"
+        imageClassName="bind-email-panel__close-image"
+        onTap={() => popPageWithResult(false)}
+        testId="bind-email-panel-close"
+      />
       <div className="bind-email-panel__inner">
         <div className="bind-email-panel__form">
           <AccountInputField ref={emailField} controller={email} initialText="" {...panelFieldSize} />

@@ -10,7 +10,6 @@ import { ClipPathView } from '../../../ui/components/images/ClipPathView.tsx';
 import { NotchedDialogClipper } from '../../../ui/components/images/clipShapes.ts';
 import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
 import { hideLoading, showLoading } from '../../../ui/components/loading.tsx';
-import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { popPage, topRouteName } from '../../../ui/navigator/navigator.ts';
@@ -27,6 +26,7 @@ import {
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import './bindBoard.css';
 import './bindMobileGetCoinPopup.css';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 
 const KIND = 'bindMoblieGetCoinPopup';
 
@@ -119,11 +119,12 @@ export function BindRewardBoard({ calendars, onClaim, onClose }: BindRewardBoard
       </div>
       {row('phone')}
       {row('email')}
-      <div className="bind-coin__close">
-        <TapArea onTap={onClose} testId="bind-coin-close">
-          <AppImage name="btn/close" className="bind-coin__close-image" />
-        </TapArea>
-      </div>
+      <CloseButton
+        className="bind-coin__close"
+        imageClassName="bind-coin__close-image"
+        onTap={onClose}
+        testId="bind-coin-close"
+      />
     </div>
   );
 }

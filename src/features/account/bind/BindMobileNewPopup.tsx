@@ -17,7 +17,6 @@ import {
 import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
 import { ImageTextButton } from '../../../ui/components/controls/ImageTextButton.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
-import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { formatAmount } from '../../../ui/format/money.ts';
 import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
@@ -31,6 +30,7 @@ import { openBindRewards, submitBindAccount } from './submitBindAccount.ts';
 import { useSingleFlight } from './useSingleFlight.ts';
 import './bindBoard.css';
 import './bindMobileNewPopup.css';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 
 const KIND = 'bindMoblieNewPopup';
 
@@ -132,11 +132,12 @@ export function BindMobileNewPopup() {
           />
         </ImageTextButton>
       </div>
-      <div className="bind-new__close">
-        <TapArea onTap={() => closePopup(KIND)} testId="bind-new-close">
-          <AppImage name="btn/close" className="bind-new__close-image" />
-        </TapArea>
-      </div>
+      <CloseButton
+        className="bind-new__close"
+        imageClassName="bind-new__close-image"
+        onTap={() => closePopup(KIND)}
+        testId="bind-new-close"
+      />
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { LottieView } from '../../../ui/media/lottie.tsx';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { services } from '../../../ui/services.ts';
 import './winBroadcastCard.css';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 
 /** The two looks of the card: the second is for messages of "type" 4. */
 const cardStyles = {
@@ -63,11 +64,12 @@ export function WinBroadcastCard({ message, secondStyle, visible, onClose }: Win
         {line(`${translate('adTitle2')} ${message.game_name ?? ''}`, 'win-card__text win-card__line-game')}
       </div>
       <GamePicture message={message} />
-      <div className="win-card__close">
-        <TapArea onTap={onClose} testId="win-card-close">
-          <AppImage name="btn/close" className="win-card__close-image" />
-        </TapArea>
-      </div>
+      <CloseButton
+        className="win-card__close"
+        imageClassName="win-card__close-image"
+        onTap={onClose}
+        testId="win-card-close"
+      />
     </div>
   );
 }

@@ -5,10 +5,10 @@
 import { translate } from '../../../core/i18n/translate.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
-import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { closePopup, showPopup } from '../../../ui/popup/index.ts';
 import './bindPhoneActivityPopup.css';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 
 const kind = 'bindPhoneActivityPopup';
 
@@ -25,11 +25,12 @@ export function BindPhoneActivityPopup() {
         <SpinePlayer name="phone-girl" animation="animation" isJson loop className="bind-prompt__spine" />
       </div>
       <AppImage name="acitvitys/tc_2" className="bind-prompt__message" />
-      <div className="bind-prompt__close">
-        <TapArea onTap={() => closePopup(kind)} testId="bind-prompt-close">
-          <AppImage name="btn/close" className="bind-prompt__close-image" />
-        </TapArea>
-      </div>
+      <CloseButton
+        className="bind-prompt__close"
+        imageClassName="bind-prompt__close-image"
+        onTap={() => closePopup(kind)}
+        testId="bind-prompt-close"
+      />
       <AppButton
         status="green"
         text={translate('confirm')}
