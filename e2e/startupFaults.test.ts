@@ -303,7 +303,14 @@ async function runCase(
   await expect.poll(next, { timeout: 30_000, intervals: [100, 250, 500] }).toMatch(settled);
   await applied.clear();
 
-  for (let round = 0; round < 6 && screen in dialogTestIds; round++) {
+  for (let round = 0; round < 6; round++) {
+    // A dialog the case expects may come a moment after the screen under it has settled.
+    if (!(screen in dialogTestIds) && outcome.dialogs.some((dialog) => !seen.includes(dialog)))
+      await expect
+        .poll(next, { timeout: 10_000, intervals: [100, 250, 500] })
+        .toMatch(/^(retry|tip|maintenance|signOut)$/)
+        .catch(() => {});
+    if (!(screen in dialogTestIds)) break;
     seen.push(screen as Dialog);
     await answer(page, screen as Dialog);
     await expect(page.getByTestId(dialogTestIds[screen as Dialog])).toHaveCount(0);
