@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 import { readDeployment } from './config/deployment.ts';
 import { hostListAsset } from './config/hostListAsset.ts';
 import packageInfo from './config/package-info.json' with { type: 'json' };
+import { deploymentPort } from './scripts/simulator-port.ts';
+import { appHostName } from './simulator/hosts.ts';
 
 /** Whether a request path under /assets/ names a file inside the assets folder (never outside it). */
 function isAssetFile(assets: string, path: string): boolean {
@@ -49,6 +51,16 @@ export default defineConfig({
     __PACKAGE_INFO__: JSON.stringify(packageInfo),
   },
   worker: { format: 'es' },
-  server: { host: '127.0.0.1', port: 5173 },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    // The simulator's test game, on the app's own origin as a remote game's page must be for the game view.
+    proxy: {
+      '/sim-game/': {
+        target: `http://127.0.0.1:${deploymentPort(deployment)}`,
+        headers: { host: appHostName },
+      },
+    },
+  },
   build: { target: 'es2022', sourcemap: true },
 });

@@ -8,6 +8,7 @@ import { localisedCaptions } from './captions.ts';
 import { digits } from './digits.ts';
 import { entryChipImages } from './entryChip.ts';
 import { flags } from './flags.ts';
+import { gameMenuImages } from './gameMenu.ts';
 import { hallArt } from './hallArt.ts';
 import { iconImages } from './iconSet.ts';
 import type { ArtImage } from './render.ts';
@@ -30,6 +31,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...entryChipImages,
     ...localisedCaptions(measure),
     ...hallArt,
+    ...gameMenuImages,
   ];
   const seen = new Set<string>();
   for (const image of images) {

@@ -21,6 +21,8 @@ interface DeploymentSetting {
   crashReportDsn: string;
   /** The outside customer-service chat: its host, the tenant code and the app's key and id there. */
   customerService: { chatHost: string; tenantCode: string; appKey: string; appId: string };
+  /** The platform's cashier page; a game that navigates to it opens the app's cashier instead. */
+  cashierPageUrl: string;
 }
 
 declare const __DEPLOYMENT__: DeploymentSetting;

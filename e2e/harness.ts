@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import {
   startSimulator,
+  type GamePlanChoice,
   type RequestLogEntry,
   type ScriptReply,
   type Simulator,
@@ -15,6 +16,8 @@ export interface Sim {
   scenario(name: string): void;
   script(path: string, reply: ScriptReply): void;
   requests(path?: string): RequestLogEntry[];
+  /** How the test game of the next game starts behaves, and where its close button starts. */
+  gamePlan(choice: GamePlanChoice): void;
 }
 
 /** Drives the app as a player would. */
@@ -124,6 +127,7 @@ export const test = base.extend<
         scenario: (name) => control.reset(name),
         script: (path, reply) => control.script(path, reply),
         requests: (path) => control.requests(path === undefined ? {} : { path }),
+        gamePlan: (choice) => control.gamePlan(choice),
       });
     },
     { auto: true },

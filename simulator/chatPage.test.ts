@@ -1,20 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { agentReplyText, chatPageReply } from './chatPage.ts';
+import { openPage } from './testPage.ts';
 
-/** Shows the page as a browser at this address would, its script run. */
-function open(address: string): void {
-  history.replaceState(null, '', address);
-  const parsed = new DOMParser().parseFromString(chatPageReply().body.toString('utf8'), 'text/html');
-  document.head.replaceWith(document.adoptNode(parsed.head));
-  document.body.replaceWith(document.adoptNode(parsed.body));
-  // A parsed script never runs; a fresh one does once it is in the document.
-  for (const parsedScript of document.querySelectorAll('script')) {
-    const script = document.createElement('script');
-    script.textContent = parsedScript.textContent;
-    parsedScript.replaceWith(script);
-  }
-}
+const open = (address: string) => void openPage(chatPageReply().body.toString('utf8'), address);
 
 const messages = () =>
   [...document.querySelectorAll('#messages li')].map((item) => [item.className, item.textContent]);

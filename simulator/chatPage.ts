@@ -1,5 +1,6 @@
 // The outside customer-service chat, as far as the app needs it: a page that opens, greets the player
 // and answers every message with one canned line. The same page answers every path of the chat host.
+import { htmlPage, htmlReply } from './htmlPage.ts';
 import type { Reply } from './reply.ts';
 
 export const agentReplyText = 'Terima kasih, agen kami akan segera membalas.';
@@ -81,16 +82,10 @@ button {
 button:active { background: #7c3aed; }
 `;
 
-const page = `<!DOCTYPE html>
-<html lang="id">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
-<title>Layanan Pelanggan</title>
-<style>${style}</style>
-</head>
-<body>
-<header>
+const page = htmlPage(
+  'Layanan Pelanggan',
+  style,
+  `<header>
   <div class="avatar" aria-hidden="true">CS</div>
   <div><h1>Layanan Pelanggan</h1><div class="status">Agen online</div></div>
 </header>
@@ -99,13 +94,9 @@ const page = `<!DOCTYPE html>
   <input id="text" type="text" placeholder="Tulis pesan…" aria-label="Pesan" maxlength="500">
   <button type="submit">Kirim</button>
 </form>
-<script>${script}</script>
-</body>
-</html>
-`;
-
-const body = Buffer.from(page, 'utf8');
+<script>${script}</script>`,
+);
 
 export function chatPageReply(): Reply {
-  return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body };
+  return htmlReply(page);
 }

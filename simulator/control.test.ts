@@ -169,6 +169,10 @@ describe('control over HTTP', () => {
     ['publicIp', {}, /public IP/],
     ['codes', { to: 1 }, /bad to/],
     ['captcha', {}, /mobile must be a text/],
+    ['gamePlan', {}, /needs a plan/],
+    ['gamePlan', { plan: 'fast' }, /bad plan/],
+    ['gamePlan', { plan: 'hold', closePosition: 1.5 }, /bad closePosition/],
+    ['gamePlan', { plan: 'hold', position: 2 }, /unknown field position/],
   ])('answers 400 to %s %j', async (verb, body, error) => {
     const res = await control(verb, body);
     expect(res.status).toBe(400);

@@ -11,11 +11,20 @@ import {
   checkedScriptReply,
   isText,
 } from './controlInput.ts';
+import { defaultGamePlan, setGamePlan } from './api/games.ts';
 import { HeldReplies } from './held.ts';
 import { isResourceHost, type HostTable } from './hosts.ts';
 import type { JsonObject, JsonValue } from './json.ts';
 import type { HostConfigFile, PageConfig, StatReport } from './netWorld.ts';
 import { loadScenario, type SentMessage, type World } from './scenarios.ts';
+import { gamePlans, type GamePlan } from './testGame.ts';
+import {
+  announceUpdate,
+  setUpdateFault,
+  type AnnouncedUpdate,
+  type AnnounceSetting,
+  type UpdateFaultSetting,
+} from './updateHost.ts';
 import { captchaAnswer, codesSent, type CodeFilter, type SentCode } from './verificationCodes.ts';
 
 /** A queued answer for one path; every field is optional. */
@@ -78,6 +87,12 @@ export interface RequestFilter {
   host?: string;
 }
 
+/** How the next game starts load; the close button starts at position 8 when none is given. */
+export interface GamePlanChoice {
+  plan: GamePlan;
+  closePosition?: number;
+}
+
 /** Set the clock to an instant (it runs on from there), shift it from real time, or ({}) go back to real time. */
 export type ClockSetting = { nowMs: number } | { offsetMs: number } | Record<string, never>;
 
@@ -113,6 +128,12 @@ export interface SimControl {
   codes(filter?: CodeFilter): SentCode[];
   /** The answer the captcha of this "mobile" waits for; null: none is waiting. */
   captcha(mobile: string): string | null;
+  /** The update host announces a new version with changed files; a reset goes back to "1.0.0" with none. */
+  announceUpdate(setting: AnnounceSetting): AnnouncedUpdate;
+  /** Spoils the GETs of one file of the update host, or (fault null) stops spoiling them. */
+  updateFault(setting: UpdateFaultSetting): void;
+  /** The test game's plan for the next starts; a reset goes back to "auto" with the close button at 8. */
+  gamePlan(choice: GamePlanChoice): void;
 }
 
 interface QueuedScript {
@@ -272,5 +293,24 @@ export class SimState implements SimControl {
   captcha(mobile: string): string | null {
     if (typeof mobile !== 'string') throw new Error('mobile must be a text');
     return captchaAnswer(this.world, mobile);
+  }
+
+  announceUpdate(setting: AnnounceSetting): AnnouncedUpdate {
+    return announceUpdate(this.world, setting);
+  }
+
+  updateFault(setting: UpdateFaultSetting): void {
+    setUpdateFault(this.world, setting);
+  }
+
+  gamePlan(choice: GamePlanChoice): void {
+    const isPlan = (v: unknown) => gamePlans.includes(v as GamePlan);
+    const { plan, closePosition = defaultGamePlan.closePosition } = checked<GamePlanChoice>(
+      choice,
+      { plan: isPlan, closePosition: Number.isInteger },
+      'gamePlan',
+    );
+    if (plan === undefined) throw new Error(`gamePlan needs a plan: ${gamePlans.join(', ')}`);
+    setGamePlan(this.world, { plan, closePosition });
   }
 }

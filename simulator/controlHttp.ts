@@ -1,7 +1,15 @@
-import type { ClockSetting, Fault, RequestFilter, ScriptReply, SimControl } from './control.ts';
+import type {
+  ClockSetting,
+  Fault,
+  GamePlanChoice,
+  RequestFilter,
+  ScriptReply,
+  SimControl,
+} from './control.ts';
 import { checked, isText } from './controlInput.ts';
 import { isJsonObject, type JsonObject } from './json.ts';
 import type { HostConfigFile, PageConfig } from './netWorld.ts';
+import type { AnnounceSetting, UpdateFaultSetting } from './updateHost.ts';
 
 export const controlPrefix = '/__control/';
 
@@ -106,6 +114,15 @@ const verbs: Record<string, Verb> = {
   captcha(control, body) {
     const { mobile } = checked<{ mobile: string }>(body, any('mobile'), 'captcha');
     return { answer: control.captcha(mobile) };
+  },
+  announceUpdate: (control, body) => control.announceUpdate(body as unknown as AnnounceSetting),
+  updateFault(control, body) {
+    control.updateFault(body as unknown as UpdateFaultSetting);
+    return ok;
+  },
+  gamePlan(control, body) {
+    control.gamePlan(body as unknown as GamePlanChoice);
+    return ok;
   },
 };
 

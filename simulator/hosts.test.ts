@@ -25,6 +25,7 @@ describe('host table', () => {
     ['geoip.sim.localhost', [{ kind: 'publicIp', target: '/csv/?fields=query' }]],
     ['stat.sim.localhost', [{ kind: 'stat', path: '/stat/domain' }]],
     ['service.sim.localhost', [{ kind: 'chat' }]],
+    ['pay.sim.localhost', [{ kind: 'cashier', path: '/open-casher.html' }]],
   ])('%s plays %j', (host, roles) => {
     expect(hostRoles(table, host)).toEqual(roles);
   });

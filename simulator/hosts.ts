@@ -1,8 +1,8 @@
 /**
  * What a virtual host plays: the API, a resource server under a path prefix, the app's own files, one
  * of the services outside the API that the client's host fail-over asks (a DNS-over-HTTPS resolver at a
- * path, page-configuration files, a public-IP echo at a request target, the reachability endpoint), or
- * the customer-service chat.
+ * path, page-configuration files, a public-IP echo at a request target, the reachability endpoint), the
+ * customer-service chat, the cashier page at its path, or the update host of the hot update and app packages.
  */
 export type HostRole =
   | { kind: 'api' }
@@ -13,7 +13,9 @@ export type HostRole =
   | { kind: 'publicIp'; target: string }
   | { kind: 'stat'; path: string }
   | { kind: 'chat' }
-  | { kind: 'mirror' };
+  | { kind: 'cashier'; path: string }
+  | { kind: 'mirror' }
+  | { kind: 'update' };
 
 interface HostEntry {
   match: RegExp;
@@ -26,6 +28,10 @@ export const appHostName = 'app.sim.localhost';
 
 /** The image mirror of the server lines: "/<company>/<picture URL>" answers that picture. */
 export const imageMirrorHostName = 'img.sim.localhost';
+
+/** The update host the server names, and its mirror that the base URL probe may fall back on. */
+export const updateHostName = 'update.sim.localhost';
+export const updateMirrorHostName = 'update-mirror.sim.localhost';
 
 /** A "*" in a host name stands for two letters drawn afresh on every use, so it matches any two. */
 function patternRegExp(pattern: string): RegExp {
@@ -74,6 +80,7 @@ export function buildHostTable(deployment: DeploymentSetting): HostTable {
   table.push(...deployment.exemptApiHosts.map((host) => entry(host, { kind: 'api' })));
   table.push(entry(appHostName, { kind: 'app' }));
   table.push(entry(imageMirrorHostName, { kind: 'mirror' }));
+  table.push(entry(updateHostName, { kind: 'update' }), entry(updateMirrorHostName, { kind: 'update' }));
   table.push(urlEntry(deployment.dohEndpoint, ({ path }) => ({ kind: 'doh', path })));
   for (const urls of Object.values(deployment.envPageConfigUrls))
     table.push(...urls.map((url) => urlEntry(url, () => ({ kind: 'pages' }))));
@@ -82,6 +89,7 @@ export function buildHostTable(deployment: DeploymentSetting): HostTable {
   table.push(...deployment.statUrls.map((url) => urlEntry(url, ({ path }) => ({ kind: 'stat', path }))));
   // The chat host is set as a host and port, not as a URL.
   table.push(entry(hostNameOf(deployment.customerService.chatHost), { kind: 'chat' }));
+  table.push(urlEntry(deployment.cashierPageUrl, ({ path }) => ({ kind: 'cashier', path })));
   return table;
 }
 

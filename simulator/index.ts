@@ -7,6 +7,7 @@ import type { SentMessage } from './scenarios.ts';
 
 export type {
   ClockSetting,
+  GamePlanChoice,
   Fault,
   RequestFilter,
   RequestLogEntry,
@@ -15,6 +16,13 @@ export type {
 } from './control.ts';
 export type { DomainStat, HostConfigFile, PageConfig, StatReport } from './netWorld.ts';
 export type { SentMessage } from './scenarios.ts';
+export type {
+  AnnouncedFile,
+  AnnouncedUpdate,
+  AnnounceSetting,
+  UpdateFaultSetting,
+  UpdateFileFault,
+} from './updateHost.ts';
 
 export interface SimulatorOptions {
   /** 0 picks a free port; 8730 by default, the port of the deployment's URLs. */

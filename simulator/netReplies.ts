@@ -110,6 +110,18 @@ function mirrorReply(net: NetWorld, path: string): Reply {
   return file ? resourceFileReply(net, file) : textReply(404, 'not found');
 }
 
+/** A request target's path and query, and its answer as the request log keeps it. */
+export function targetAnswer(target: string): {
+  path: string;
+  query: URLSearchParams;
+  answer(reply: Reply): NetAnswer;
+} {
+  const [path = '', search] = target.split(/\?(.*)/s);
+  const query = new URLSearchParams(search);
+  const params = search === undefined ? null : Object.fromEntries(query);
+  return { path, query, answer: (reply) => ({ reply, path, params }) };
+}
+
 /** The answer of the service this request is for, or undefined when the host plays none for it. */
 export async function netAnswer(
   net: NetWorld,
@@ -117,13 +129,7 @@ export async function netAnswer(
   roles: readonly HostRole[],
   call: NetCall,
 ): Promise<NetAnswer | undefined> {
-  const [path = '', search] = call.target.split(/\?(.*)/s);
-  const query = new URLSearchParams(search);
-  const answer = (reply: Reply): NetAnswer => ({
-    reply,
-    path,
-    params: search === undefined ? null : Object.fromEntries(query),
-  });
+  const { path, query, answer } = targetAnswer(call.target);
   if (call.method === 'POST') {
     const stat = roles.find((role) => role.kind === 'stat' && role.path === path);
     return stat ? statAnswer(net, call, path) : undefined;

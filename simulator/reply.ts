@@ -7,6 +7,10 @@ export interface Reply {
   delayMs?: number;
   /** Kept back until a test releases the replies of this API path. */
   holdFor?: string;
+  /** Only this many bytes of the body go out before the connection is dropped. */
+  cutAfter?: number;
+  /** The headers go out and then nothing, with the connection held open. */
+  stall?: boolean;
 }
 
 export const binary = 'application/octet-stream';

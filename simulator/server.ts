@@ -11,12 +11,14 @@ import { chatPageReply } from './chatPage.ts';
 import { isEncryptedPath } from './codec.ts';
 import type { Fault, SimState } from './control.ts';
 import { controlPrefix, isLoopbackAddress, runControlVerb } from './controlHttp.ts';
+import { gamePageAnswer } from './gamePages.ts';
 import { hostNameOf, hostRoles, type HostRole, type HostTable } from './hosts.ts';
 import type { Envelope } from './json.ts';
 import { netAnswer } from './netReplies.ts';
 import { binary, bytesReply, jsonReply, textReply, type Reply } from './reply.ts';
 import { readAppFile } from './staticFiles.ts';
 import { decodeRequestBody, encodeReplyBody } from './transport.ts';
+import { updateAnswer } from './updateHost.ts';
 
 export interface ServerSetup {
   state: SimState;
@@ -65,6 +67,9 @@ function preflightReply(req: IncomingMessage): Reply {
   return { status: 204, headers, body: Buffer.alloc(0) };
 }
 
+/** How long a cut-off body's connection stays up after its last byte. */
+const cutGraceMs = 200;
+
 export function createSimServer(setup: ServerSetup): SimServer {
   const { state, hosts, appRoot } = setup;
   const exempt = new Set(setup.exemptApiHosts.map((h) => h.toLowerCase()));
@@ -88,6 +93,12 @@ export function createSimServer(setup: ServerSetup): SimServer {
         ...reply.headers,
         'content-length': reply.body.length,
       });
+      if (reply.stall) return void res.flushHeaders();
+      // The drop follows the bytes a moment later, as on a network: a browser drops what it has not read yet.
+      if (reply.cutAfter !== undefined)
+        return void res.write(reply.body.subarray(0, reply.cutAfter), () =>
+          later(cutGraceMs, () => res.destroy()),
+        );
       res.end(reply.body);
     });
   }
@@ -188,7 +199,10 @@ export function createSimServer(setup: ServerSetup): SimServer {
       return textReply(200, fault?.kind === 'pingText' ? fault.text : 'pong');
     }
     const call = { host, method, target, body: () => readBody(req) };
-    const answer = await netAnswer(state.world.net, setup.stopServiceKeySalt, roles, call);
+    const answer =
+      (await netAnswer(state.world.net, setup.stopServiceKeySalt, roles, call)) ??
+      gamePageAnswer(roles, call) ??
+      updateAnswer(state.world, roles, { method, target, range: req.headers.range });
     if (answer) {
       const { reply, ...request } = answer;
       state.record({ ...logged, ...request });

@@ -25,6 +25,7 @@ function recorded(overrides: Partial<RunnerServices> = {}) {
     orientation: {
       lockLandscape: () => (calls.push('landscape'), new Promise<void>(() => {})),
       preferPortrait: async () => {},
+      allowAny: async () => {},
     },
     systemBars: { hideSystemOverlays: () => (calls.push('hide bars'), new Promise<void>(() => {})) },
     ...overrides,

@@ -52,10 +52,14 @@ export function createAppServices(shell: ShellServices, state: HolderSet): AppSe
       cancel: () => timerProvider().cancelTimer(),
     },
     refreshWallet: () => refreshWallet(user),
+    reloadAccountUser: () => void reloadAccountUser(user),
     fetchNotices: () => fetchNotices(user),
     trackPageEvent,
     setAttributionUserId,
-    setPreferredOrientation: (portrait) => void shell.orientation.preferPortrait(portrait),
+    setPreferredOrientation: (preferred) =>
+      void (preferred === 'any'
+        ? shell.orientation.allowAny()
+        : shell.orientation.preferPortrait(preferred === 'portrait')),
     resourceBaseUrl: currentResHost,
     imageHostList: imageLineUrls,
   };

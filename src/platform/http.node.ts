@@ -1,8 +1,18 @@
 import { lookup as dnsLookup } from 'node:dns';
-import { request as httpRequest, type IncomingMessage } from 'node:http';
+import { request as httpRequest, type ClientRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import type { LookupFunction, Socket } from 'node:net';
-import { TransportFailure, type HttpReply, type HttpRequest, type HttpTransport } from './http.ts';
+import {
+  isRedirect,
+  TransportFailure,
+  BodyChunks,
+  type HttpReply,
+  type HttpRequest,
+  type HttpStreams,
+  type HttpTransport,
+  type StreamReply,
+  type StreamRequest,
+} from './http.ts';
 
 /** Node's resolver does not know "*.localhost"; browsers send those names to the loopback address. */
 export const localhostLookup: LookupFunction = (hostname, options, callback) => {
@@ -113,3 +123,64 @@ function send(request: HttpRequest): Promise<HttpReply> {
 }
 
 export const nodeHttp = { send } satisfies HttpTransport;
+
+const maxRedirects = 5;
+
+/** One request up to its reply's headers, which must come within the connect time-out. */
+function replyHeaders(request: StreamRequest, url: URL): Promise<[ClientRequest, IncomingMessage]> {
+  return new Promise((resolve, reject) => {
+    const open = url.protocol === 'https:' ? httpsRequest : httpRequest;
+    // A download is one long transfer: it gains nothing from a kept-alive connection, which may be stale.
+    const req = open(url, {
+      method: request.method,
+      headers: request.headers,
+      lookup: localhostLookup,
+      agent: false,
+    });
+    const timer = setTimeout(() => {
+      req.destroy();
+      reject(new TransportFailure('connectionTimeout'));
+    }, request.connectMs);
+    req.on('error', (error: NodeJS.ErrnoException) => {
+      clearTimeout(timer);
+      reject(failureOf(error));
+    });
+    req.on('response', (res: IncomingMessage) => {
+      clearTimeout(timer);
+      resolve([req, res]);
+    });
+    req.end();
+  });
+}
+
+/** The Node streamed request; it follows a few redirects itself when asked to, as browsers do. */
+async function open(request: StreamRequest): Promise<StreamReply> {
+  let url = new URL(request.url);
+  for (let hop = 0; ; hop++) {
+    const [req, res] = await replyHeaders(request, url);
+    const status = res.statusCode ?? 0;
+    const location = res.headers.location;
+    if (isRedirect(status) && location !== undefined) {
+      req.destroy();
+      if (!request.followRedirects) throw new TransportFailure('badResponse', `redirected to ${location}`);
+      if (hop === maxRedirects) throw new TransportFailure('badResponse', 'too many redirects');
+      url = new URL(location, url);
+      continue;
+    }
+    const headers = Object.fromEntries(
+      Object.entries(res.headersDistinct).map(([name, values]) => [name, (values ?? []).join(', ')]),
+    );
+    const stop = () => void req.destroy();
+    const body = new BodyChunks(request.readMs, {
+      pause: () => res.pause(),
+      resume: () => res.resume(),
+      stop,
+    });
+    res.on('data', (chunk: Buffer) => body.push(chunk));
+    res.on('end', () => body.end());
+    res.on('error', (error: NodeJS.ErrnoException) => body.fail(failureOf(error)));
+    return { status, headers, body, cancel: stop };
+  }
+}
+
+export const nodeHttpStreams = { open } satisfies HttpStreams;

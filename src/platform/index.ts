@@ -3,7 +3,8 @@ import type { AudioOutput } from './audio.ts';
 import type { BackButton } from './backButton.ts';
 import type { Clipboard } from './clipboard.ts';
 import type { DevicePlatform } from './device.ts';
-import type { HttpTransport } from './http.ts';
+import type { FileStore } from './fileStore.ts';
+import type { HttpStreams, HttpTransport } from './http.ts';
 import type { BackgroundJsonParser } from './jsonParser.ts';
 import type { NativeChannel } from './nativeChannel.ts';
 import type { InAppReview } from './inAppReview.ts';
@@ -11,6 +12,7 @@ import type { Prefs } from './prefs.ts';
 import type { HomeShortcuts } from './shortcuts.ts';
 import type { SpineRuntime } from './spineRuntime.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
+import type { WebViews } from './webView.ts';
 
 /** The device services the app runs on, chosen once at start-up (web, native, or a test double). */
 export interface Platform {
@@ -19,6 +21,8 @@ export interface Platform {
   device: DevicePlatform;
   nativeChannel: NativeChannel;
   http: HttpTransport;
+  httpStreams: HttpStreams;
+  files: FileStore;
   jsonParser: BackgroundJsonParser;
   backButton: BackButton;
   audio: AudioOutput;
@@ -27,6 +31,7 @@ export interface Platform {
   spine: SpineRuntime;
   clipboard: Clipboard;
   shortcuts: HomeShortcuts;
+  webViews: WebViews;
 }
 
 let current: Platform | undefined;

@@ -13,4 +13,11 @@ async function lock(orientation: 'landscape' | 'portrait'): Promise<void> {
 export const nativeOrientation = {
   lockLandscape: () => lock('landscape'),
   preferPortrait: (portrait) => lock(portrait ? 'portrait' : 'landscape'),
+  allowAny: async () => {
+    try {
+      await ScreenOrientation.unlock();
+    } catch {
+      // The shell's own orientation setting then stands.
+    }
+  },
 } satisfies Orientation;

@@ -4,4 +4,6 @@ export interface Orientation {
   lockLandscape(): Promise<void>;
   /** Portrait (up and down) for a screen that asks for it, or back to the two landscapes. Never rejects. */
   preferPortrait(portrait: boolean): Promise<void>;
+  /** Every orientation the device can take. Never rejects. */
+  allowAny(): Promise<void>;
 }

@@ -12,4 +12,11 @@ async function lock(orientation: 'landscape' | 'portrait'): Promise<void> {
 export const webOrientation = {
   lockLandscape: () => lock('landscape'),
   preferPortrait: (portrait) => lock(portrait ? 'portrait' : 'landscape'),
+  allowAny: async () => {
+    try {
+      screen.orientation?.unlock?.();
+    } catch {
+      // Nothing was locked.
+    }
+  },
 } satisfies Orientation;

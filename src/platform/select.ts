@@ -4,7 +4,8 @@ import { webAudio } from './audio.web.ts';
 import { webBackButton } from './backButton.web.ts';
 import { webClipboard } from './clipboard.web.ts';
 import { webDevice } from './device.web.ts';
-import { webHttp } from './http.web.ts';
+import { webFileStore } from './fileStore.web.ts';
+import { webHttp, webHttpStreams } from './http.web.ts';
 import { webInAppReview } from './inAppReview.web.ts';
 import type { Platform } from './index.ts';
 import { webJsonParser } from './jsonParser.web.ts';
@@ -13,6 +14,7 @@ import { webPrefs } from './prefs.web.ts';
 import { webShortcuts } from './shortcuts.web.ts';
 import { webSpineRuntime } from './spineRuntime.web.ts';
 import { webUrlLauncher } from './urlLauncher.web.ts';
+import { webWebViews } from './webView.web.ts';
 
 /**
  * The implementations for where the app runs. The phone shells load their plugins on demand so the
@@ -23,6 +25,7 @@ export async function loadPlatform(): Promise<Platform> {
   const shared = {
     assets: webAssets,
     http: webHttp,
+    httpStreams: webHttpStreams,
     jsonParser: webJsonParser,
     audio: webAudio,
     urlLauncher: webUrlLauncher,
@@ -34,31 +37,39 @@ export async function loadPlatform(): Promise<Platform> {
     return {
       ...shared,
       prefs: webPrefs,
+      files: webFileStore,
       device: webDevice,
       nativeChannel: webNativeChannel,
       backButton: webBackButton,
       shortcuts: webShortcuts,
+      webViews: webWebViews,
     };
   }
   const [
     { nativePrefs },
+    { nativeFileStore },
     { nativeDevice },
     { shellNativeChannel },
     { nativeBackButton },
     { nativeShortcuts },
+    webViews,
   ] = await Promise.all([
     import('./prefs.native.ts'),
+    import('./fileStore.native.ts'),
     import('./device.native.ts'),
     import('./nativeChannel.native.ts'),
     import('./backButton.native.ts'),
     import('./shortcuts.native.ts'),
+    import('./webView.native.ts').then(({ loadNativeWebViews }) => loadNativeWebViews()),
   ]);
   return {
     ...shared,
     prefs: nativePrefs,
+    files: nativeFileStore,
     device: nativeDevice,
     nativeChannel: shellNativeChannel,
     backButton: nativeBackButton,
     shortcuts: nativeShortcuts,
+    webViews,
   };
 }

@@ -1,11 +1,6 @@
 import { AppChannel } from './appChannel.native.ts';
+import { bytesToBase64 } from './base64.ts';
 import type { HomeShortcuts } from './shortcuts.ts';
-
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
 
 export const nativeShortcuts = {
   async queryShortcutSupport() {
@@ -18,6 +13,6 @@ export const nativeShortcuts = {
     return value;
   },
   async requestAddShortcut(imageData, name, shortcutId, url) {
-    await AppChannel.addShortcut({ url, shortcutId, name, imageData: base64(imageData) });
+    await AppChannel.addShortcut({ url, shortcutId, name, imageData: bytesToBase64(imageData) });
   },
 } satisfies HomeShortcuts;

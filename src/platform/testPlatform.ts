@@ -1,3 +1,4 @@
+import type { WebPageRequest, WebViewEvents, WebViews, WebViewSupport } from './webView.ts';
 import type { BackButton } from './backButton.ts';
 import type { Clipboard } from './clipboard.ts';
 import type { InAppReview } from './inAppReview.ts';
@@ -27,6 +28,42 @@ export function memoryClipboard(): Clipboard & { copied: string[] } {
     copyText: async (text) => {
       copied.push(text);
       return true;
+    },
+  };
+}
+
+/** One view that `recordingWebViews` opened: its request, its owner's events, what was run in it. */
+export interface RecordedWebView {
+  page: WebPageRequest;
+  events: WebViewEvents;
+  scripts: string[];
+  /** Whether the page has history to go back in; tests set it. */
+  history: boolean;
+  backs: number;
+  closed: boolean;
+}
+
+/** Web views that load nothing and let a test play the page's part through the recorded events. */
+export function recordingWebViews(
+  support: WebViewSupport = { proxyOverride: false, requestHeaders: false },
+): WebViews & { opened: RecordedWebView[]; proxies: (string | null)[] } {
+  const opened: RecordedWebView[] = [];
+  const proxies: (string | null)[] = [];
+  return {
+    opened,
+    proxies,
+    support,
+    setProxyOverride: async (proxyUrl) => void proxies.push(proxyUrl),
+    open(_box, page, events) {
+      const view: RecordedWebView = { page, events, scripts: [], history: false, backs: 0, closed: false };
+      opened.push(view);
+      return {
+        evaluateScript: (source) => void view.scripts.push(source),
+        canGoBack: () => view.history,
+        goBack: () => void (view.backs += 1),
+        reload: () => {},
+        close: () => void (view.closed = true),
+      };
     },
   };
 }

@@ -1,6 +1,7 @@
 /** A platform of test doubles; a test gives the parts it cares about. */
 import { silentAudio } from '../platform/audio.ts';
 import type { DevicePlatform } from '../platform/device.ts';
+import { temporaryFileStore } from '../platform/fileStore.node.ts';
 import { setPlatform, type Platform } from '../platform/index.ts';
 import { inlineJsonParser } from '../platform/jsonParser.inline.ts';
 import type { NativeChannel } from '../platform/nativeChannel.ts';
@@ -9,6 +10,7 @@ import { webShortcuts } from '../platform/shortcuts.web.ts';
 import { memorySpineRuntime } from '../platform/spineRuntime.memory.ts';
 import {
   memoryClipboard,
+  recordingWebViews,
   refusingUrlLauncher,
   silentBackButton,
   testInAppReview,
@@ -35,7 +37,7 @@ export const testNativeChannel: NativeChannel = {
   triggerRebirth: async () => 0,
 };
 
-/** Installs and gives back the platform: memory prefs, no assets, a transport that refuses, quiet audio. */
+/** Installs and gives back the platform: memory prefs, no assets, a transport that refuses, files in a new temporary folder, quiet audio. */
 export function installTestPlatform(parts: Partial<Platform> = {}): Platform {
   const platform: Platform = {
     prefs: memoryPrefs(),
@@ -43,6 +45,8 @@ export function installTestPlatform(parts: Partial<Platform> = {}): Platform {
     device: testDevice,
     nativeChannel: testNativeChannel,
     http: { send: async () => Promise.reject(new Error('no network in this test')) },
+    httpStreams: { open: async () => Promise.reject(new Error('no network in this test')) },
+    files: temporaryFileStore(),
     jsonParser: inlineJsonParser,
     backButton: silentBackButton,
     audio: silentAudio,
@@ -51,6 +55,7 @@ export function installTestPlatform(parts: Partial<Platform> = {}): Platform {
     clipboard: memoryClipboard(),
     spine: memorySpineRuntime(),
     shortcuts: webShortcuts,
+    webViews: recordingWebViews(),
     ...parts,
   };
   setPlatform(platform);

@@ -38,6 +38,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     openStoreListing: vi.fn(async () => {}),
     timer: { running: () => false, setWalletPopupOpen: vi.fn(), cancel: vi.fn() },
     refreshWallet: vi.fn(async () => ({ ok: true, code: 0 })),
+    reloadAccountUser: vi.fn(),
     fetchNotices: vi.fn(async () => ({ ok: true, code: 0 })),
     trackPageEvent: vi.fn(),
     setAttributionUserId: vi.fn(),

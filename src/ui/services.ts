@@ -8,6 +8,8 @@ import type { AdjustEventCode } from '../models/enums.ts';
 import type { RouteTable } from './navigator/routeTable.ts';
 import type { PopupTable } from './popup/popupTypes.ts';
 
+export type PreferredOrientation = 'portrait' | 'landscape' | 'any';
+
 export interface AppServices {
   /** Every pop-up kind's screen, composed from the subsystems. */
   readonly popups: PopupTable;
@@ -48,6 +50,8 @@ export interface AppServices {
     /** Stops the ticker; the next resume starts it again while the session lasts. */
     cancel(): void;
   };
+  /** Reloads the signed-in player's record in the background (back from a game, say). */
+  reloadAccountUser(): void;
   /** Refreshes the signed-in player's wallet; reports its own failures. Settles when the reply is merged. */
   refreshWallet(): Promise<RefreshResult>;
   /** Loads the player's notices (the wallet refresh does when their time changed). */
@@ -56,8 +60,8 @@ export interface AppServices {
   trackPageEvent(event: AdjustEventCode): void;
   /** The signed-in player's id for the attribution service. */
   setAttributionUserId(id: string): void;
-  /** Portrait for a screen that needs it, or back to landscape. */
-  setPreferredOrientation(portrait: boolean): void;
+  /** Portrait for a screen that needs it, every orientation for a landscape game, or back to landscape. */
+  setPreferredOrientation(preferred: PreferredOrientation): void;
   /** The resource host start-up chose, without a trailing "/"; relative server pictures load from under it. */
   resourceBaseUrl(): string;
   /** The image mirrors of this run, in the order the server listed them; game tile pictures fall back on them. */

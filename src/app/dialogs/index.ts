@@ -1,3 +1,3 @@
 /** The app's own dialogs: the animated dialog and the retry and maintenance dialog. */
-export { showAnimatedDialog } from './animatedDialog.tsx';
+export { showAnimatedDialog } from '../../ui/components/animatedDialog.tsx';
 export { showNetRetryDialog } from './netRetryDialog.tsx';

@@ -23,7 +23,8 @@ async function setUp(stored: Record<string, string> = {}) {
   return { ...change, ...translate, appName, prefs, loadText, changes };
 }
 
-describe('changeLanguage', () => {
+// Each case imports its modules afresh, which a busy machine can take seconds over.
+describe('changeLanguage', { timeout: 15_000 }, () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });

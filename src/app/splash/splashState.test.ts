@@ -10,7 +10,11 @@ describe('removeNativeSplash', () => {
         crashReporter: { readEnabled: () => false, start: async () => {} },
         launchImage: { release },
         systemProxy: { host: async () => undefined, port: async () => undefined },
-        orientation: { lockLandscape: async () => {}, preferPortrait: async () => {} },
+        orientation: {
+          lockLandscape: async () => {},
+          preferPortrait: async () => {},
+          allowAny: async () => {},
+        },
         systemBars: { hideSystemOverlays: async () => {} },
       },
       { crashReportDsn: '', useHttpProxy: () => {}, mountAppRoot: () => {} },

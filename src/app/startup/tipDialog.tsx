@@ -2,7 +2,7 @@
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { CommonDialogFrame } from '../../ui/components/CommonDialogFrame.tsx';
 import { TapArea } from '../../ui/components/TapArea.tsx';
-import { showAnimatedDialog } from '../dialogs/animatedDialog.tsx';
+import { showAnimatedDialog } from '../../ui/components/animatedDialog.tsx';
 import { services } from '../../ui/services.ts';
 import './tipDialog.css';
 
@@ -34,7 +34,7 @@ interface TipDialogProps {
 function TipMessage({ message }: { message: string }) {
   return (
     <div className="tip-dialog__message-box">
-      <p className="tip-dialog__message">{message}</p>
+      <p className="dialog-frame__message tip-dialog__message">{message}</p>
     </div>
   );
 }

@@ -46,7 +46,15 @@ export function useHolderState<H extends StateHolder, T>(
   select: (state: StateOf<H>) => T,
   isEqual?: (a: T, b: T) => boolean,
 ): T {
-  const holder = useStateHolder(type);
+  return useHeldState(useStateHolder(type), select, isEqual);
+}
+
+/** The same for a holder a screen owns itself rather than one of the app's. */
+export function useHeldState<H extends StateHolder, T>(
+  holder: H,
+  select: (state: StateOf<H>) => T,
+  isEqual?: (a: T, b: T) => boolean,
+): T {
   return useSyncExternalStoreWithSelector(
     holder.subscribe,
     holder.getSnapshot as () => StateOf<H>,

@@ -13,3 +13,9 @@ export const storeEndpoints = {
   /** The server's confirmation of a store purchase: money, so never sent twice for one purchase. */
   confirm: defineEndpoint({ path: '/googlepay/paya', encrypted: true, policy: 'oneInFlight' }),
 };
+
+/** What a running remote game sends: problem reports, and the hosts it loads from behind its proxy. */
+export const gameBridgeEndpoints = {
+  reportInfo: defineEndpoint({ path: '/game/reportInfo' }),
+  domain: defineEndpoint({ path: '/account/domain' }),
+};

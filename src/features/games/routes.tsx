@@ -1,28 +1,36 @@
 /**
  * The games' three routes: the built-in HTML5 game ("game"), the in-app web page ("webview") and the
- * game web view of one started game ("webview2"). Until their screens are built, each stands in with
- * what it was opened with; only http(s) addresses ever make a page.
+ * game web view of one started game ("webview2"). Only http(s) addresses ever make a page.
  */
+import { lazy, Suspense, type ComponentType } from 'react';
 import { decodeRouteText } from '../../ui/navigator/routeQuery.ts';
 import { StartGameResult } from '../../models/records/games.ts';
 import { PlaceholderPage } from '../../ui/components/PlaceholderPage.tsx';
 import { isHttpUrl } from '../../ui/navigator/httpUrl.ts';
 import { firstParam, type RouteTable } from '../../ui/navigator/routeTable.ts';
 import { useScreenFlag } from '../../ui/navigator/useScreenFlag.ts';
+import { pageAddress } from './inAppPage/pageAddress.ts';
+
+const blackPage = <div style={{ position: 'absolute', inset: 0, background: '#000' }} />;
+
+/** A page that is a chunk of its own, fetched when it first opens; black until it has come. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Loaded = lazy(() => load().then((page) => ({ default: page })));
+  return function LazyPage(props: P) {
+    return (
+      <Suspense fallback={blackPage}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const InAppWebPage = lazyPage(() => import('./inAppPage/InAppWebPage.tsx').then((m) => m.InAppWebPage));
+const GameWebPage = lazyPage(() => import('./webGame/GameWebPage.tsx').then((m) => m.GameWebPage));
 
 export function LocalGamePage() {
   useScreenFlag('localGameActive');
   return <PlaceholderPage name="game" />;
-}
-
-/** The in-app web page in its full-screen form (no header). */
-export function InAppWebPage(_: { title: string; url: string }) {
-  return <PlaceholderPage name="webview" />;
-}
-
-/** The game web view of one started game. */
-export function GameWebScreen(_: { game: StartGameResult }) {
-  return <PlaceholderPage name="webview2" />;
 }
 
 /** The game record that "webview2" carries, escaped once more, as JSON; undefined when it is not one. */
@@ -41,13 +49,13 @@ export const gameRoutes = {
   webview: (params) => {
     const url = firstParam(params, 'url');
     // A page loads nothing but web addresses: no javascript:, data: or file: through a link.
-    if (!isHttpUrl(url)) return undefined;
+    if (!isHttpUrl(pageAddress(url))) return undefined;
     const title = firstParam(params, 'title');
-    return () => <InAppWebPage title={title} url={url} />;
+    return () => <InAppWebPage title={title} url={url} hasHeader={false} showTitleBar />;
   },
   webview2: (params) => {
     const game = readGame(firstParam(params, 'params'));
     if (!game || !isHttpUrl(game.game_url ?? '')) return undefined;
-    return () => <GameWebScreen game={game} />;
+    return () => <GameWebPage game={game} />;
   },
 } satisfies Pick<RouteTable, 'game' | 'webview' | 'webview2'>;

@@ -3,6 +3,8 @@ import { startSimulator, type Fault, type Simulator } from '../../../simulator/i
 import { nodeHttp } from '../../platform/http.node.ts';
 import type { PrefValue } from '../../platform/prefs.ts';
 import { DomainStatsClient } from './reachability.ts';
+import { ProbeClient, probeTimeouts } from './probe.ts';
+import { lookupPublicIp } from './publicIp.ts';
 import { setUpHosts, simulatorPort } from '../../test/hosts.ts';
 
 // The dev environment's built-in entries, in order: lan, api.dev (API); lan-res, api.dev + "/res".
@@ -126,6 +128,6 @@ describe('lookupPublicIp', () => {
     { name: '"" when both are down', down: ['ip.sim.localhost', 'geoip.sim.localhost'], ip: '' },
   ])('asks $name', async ({ down, ip }) => {
     for (const host of down) sim.control.fault(host, refuse);
-    expect(await new DomainStatsClient().lookupPublicIp()).toBe(ip);
+    expect(await lookupPublicIp(new ProbeClient(probeTimeouts(5_000)))).toBe(ip);
   });
 });

@@ -9,6 +9,7 @@ import { TransportFailure, type HttpReply } from '../../platform/http.ts';
 import { builtInHostEntries, storedAppLinkEntries, storedVipAppLinkEntries } from './hostLists.ts';
 import { isPongReply } from './pingReply.ts';
 import { ProbeClient, probeTimeouts, replyText } from './probe.ts';
+import { lookupPublicIp } from './publicIp.ts';
 
 export const ReachabilityCode = {
   /** Answered as expected; never reported. */
@@ -46,8 +47,6 @@ let reportRunning = false;
 
 /** One report's addresses and client; create one per report. */
 export class DomainStatsClient {
-  /** A plain-text echo of the caller's address first, then a geo-IP service asked for CSV. */
-  readonly publicIpUrls: readonly string[] = __DEPLOYMENT__.publicIpUrls;
   readonly statUrls: readonly string[] = __DEPLOYMENT__.statUrls;
   readonly messageLimit = 100;
   private readonly client = new ProbeClient(probeTimeouts(5_000));
@@ -72,7 +71,7 @@ export class DomainStatsClient {
       );
       if (results.length === entries.length && noReplyAtAll)
         for (const result of results) result.stats = ReachabilityCode.allFailed;
-      if (results.length > 0) await this.postDomainStats(await this.lookupPublicIp(), results);
+      if (results.length > 0) await this.postDomainStats(await lookupPublicIp(this.client), results);
     } finally {
       this.client.close();
       reportRunning = false;
@@ -102,19 +101,6 @@ export class DomainStatsClient {
         : result(ReachabilityCode.notPong, reply.statusText);
     const code = reply.status === 404 ? ReachabilityCode.notFound : ReachabilityCode.failed;
     return result(code, statusError(reply));
-  }
-
-  /** The first lookup service's text as it came, or "" when none answered. */
-  async lookupPublicIp(): Promise<string> {
-    for (const url of this.publicIpUrls) {
-      try {
-        const reply = await this.client.get(url);
-        if (isSuccess(reply) && reply.body.length > 0) return replyText(reply);
-      } catch {
-        // Try the next service.
-      }
-    }
-    return '';
   }
 
   /** Sent once; an endpoint that fails passes the report to the next one, and nothing is retried later. */

@@ -99,7 +99,7 @@ describe('background music', () => {
     sound.musicSuspended = true;
     sound.playBackgroundMusic('def2');
     expect(recorded.tracks).toEqual([]);
-    sound.resumeMusicAfterLocalGame();
+    sound.resumeMusicAfterGame();
     expect(recorded.tracks).toEqual([`${base}assets/audio/music.mp3`]);
   });
 

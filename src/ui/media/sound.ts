@@ -99,8 +99,8 @@ export class SoundEffectManager {
     this.players = [];
   }
 
-  /** The built-in game's page has gone: the background track comes back. */
-  resumeMusicAfterLocalGame(): void {
+  /** A game's page has gone: the background track comes back. */
+  resumeMusicAfterGame(): void {
     this.musicSuspended = false;
     this.playBackgroundMusic();
   }

@@ -51,3 +51,10 @@ export function isTopRoute(name: string): boolean {
 export function routeNames(): string[] {
   return [...observer.routeNames];
 }
+
+/** Closes the route and every route opened over it, each announced like `popPage`; nothing when it is gone. */
+export function popPageAndAbove(id: number): void {
+  if (!appNavigator.getSnapshot().some((route) => route.id === id)) return;
+  while (appNavigator.top()?.id !== id) closeTop(undefined);
+  closeTop(undefined);
+}

@@ -31,7 +31,12 @@ describe('navigateTo', () => {
   it('opens the web page with the values the caller wrote, named by the escaped path', () => {
     navigateTo('webview?title=a b&url=https://h/x?y=1&z=2');
     expect(openNames()).toEqual(['webview?title=a%20b&url=https%3A%2F%2Fh%2Fx%3Fy%3D1&z=2']);
-    expect(topProps()).toEqual({ title: 'a b', url: 'https://h/x?y=1' });
+    expect(topProps()).toEqual({
+      title: 'a b',
+      url: 'https://h/x?y=1',
+      hasHeader: false,
+      showTitleBar: true,
+    });
   });
 
   it('pushes, replaces the top route, or clears every route below', () => {
@@ -69,6 +74,6 @@ describe('openWebView', () => {
   it('escapes the parameters into the query of the web page', () => {
     openWebView({ url: 'https://h/a b&c', title: 'T' });
     expect(openNames()).toEqual(['webview?url=https%3A%2F%2Fh%2Fa%20b%26c&title=T']);
-    expect(topProps()).toEqual({ title: 'T', url: 'https://h/a b&c' });
+    expect(topProps()).toEqual({ title: 'T', url: 'https://h/a b&c', hasHeader: false, showTitleBar: true });
   });
 });

@@ -3,6 +3,7 @@ export {
   appNavigator,
   isTopRoute,
   popPage,
+  popPageAndAbove,
   popPageWithResult,
   popRoute,
   pushRoute,

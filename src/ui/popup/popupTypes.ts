@@ -131,6 +131,14 @@ export interface BindAccountArgs {
   cb?: () => void;
 }
 
+/** The in-game menu, opened beside the game's floating close button. */
+export interface GameMenuArgs {
+  /** View key of the close button's box: the menu places itself against it. */
+  globalKey: string;
+  quitCB: () => void;
+  reportCB: () => void;
+}
+
 /** The kinds with screens of their own, and the kinds whose arguments the app already fixes. */
 /** The password dialog: exactly one of the two flags. */
 export interface ChangePasswordArgs {
@@ -160,6 +168,7 @@ interface BuiltContracts {
   upgradePopup: Contract<UpgradeArgs, unknown>;
   webViewPopup: Contract<WebPopupArgs, unknown>;
   webViewPotraitPopup: Contract<WebPopupArgs, unknown>;
+  floatingViewPopup: Contract<GameMenuArgs, false>;
 }
 
 export type PopupContracts = {

@@ -1,6 +1,6 @@
 /** The app's message dialogs share this entrance: the content fades in while it slides up into place. */
 import type { ReactNode } from 'react';
-import { pushRoute } from '../../ui/navigator/navigator.ts';
+import { pushRoute } from '../navigator/navigator.ts';
 import './animatedDialog.css';
 
 /** Settles with the value the dialog was closed with; undefined when a tap outside dismissed it. */

@@ -7,7 +7,7 @@ import {
   popRoute,
   pushRoute,
   RouteStackView,
-} from '../../ui/navigator/navigator.ts';
+} from '../navigator/navigator.ts';
 import { showAnimatedDialog } from './animatedDialog.tsx';
 
 beforeEach(() => {
