@@ -35,7 +35,9 @@ function GameReportDialog({ onReport }: { onReport: () => Promise<void> }) {
     // The frame fills its parent: the board's size leaves taps beside it to the barrier.
     <div className="game-report" data-testid="game-report-dialog">
       <CommonDialogFrame
-        contentBuilder={() => <p className="dialog-frame__message game-report__message">{translate('exitAppGameConfirm')}</p>}
+        contentBuilder={() => (
+          <p className="dialog-frame__message game-report__message">{translate('exitAppGameConfirm')}</p>
+        )}
         showConfirm={false}
         showCancel={false}
         showExtraButton
