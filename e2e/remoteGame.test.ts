@@ -182,3 +182,19 @@ test('the close button starts bottom right inside the screen and is pulled back 
   expect(Math.round(dropped.y)).toBe(0);
   expect(Math.round(dropped.x + dropped.width)).toBe(viewport.width);
 });
+
+test("only the game's own window speaks for it: a message another window posts into the frame is ignored", async ({
+  page,
+  sim,
+  ui,
+}) => {
+  const game = await enterGame(page, sim, ui);
+  await page.evaluate(() =>
+    document.querySelector('iframe')!.contentWindow!.postMessage({ name: 'gameQuit' }, '*'),
+  );
+  await post(game, { name: 'gameLoadingStarted' });
+  await expect(page.getByTestId('game-loading-text')).toHaveText(texts['gameLoading2']!);
+  await seeGame(page);
+  await post(game, { name: 'gameQuit' });
+  await expect(page.locator('.route-layer[data-route^="webview2"]')).toHaveCount(0);
+});

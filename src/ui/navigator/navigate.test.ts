@@ -55,6 +55,11 @@ describe('navigateTo', () => {
     ['a web page that is not http or https', 'webview?url=javascript:alert(1)'],
     ['a web page without an address', 'webview?title=t'],
     ['a game whose parameters are not JSON', 'webview2?params={bad'],
+    [
+      'a game whose parameters hold a stray "%"',
+      'webview2?params=%7B%22game_url%22%3A%22https%3A%2F%2Fg%2F%ZZ%22%7D',
+    ],
+    ['a web page whose address holds a stray "%"', 'webview?url=ht%tp://h'],
     ['a game without a web address', `webview2?params=${encodeURIComponent('{"game_url":"file:///x"}')}`],
   ])('shows the not-found toast for %s and leaves the routes alone', (_, path) => {
     navigateTo('home');
