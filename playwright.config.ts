@@ -12,6 +12,8 @@ export default defineConfig({
   outputDir: 'test-results',
   globalSetup: './e2e/global-setup.ts',
   forbidOnly: !!process.env.CI,
+  // A loaded CI machine can miss a start-up dialog's moment; a retried test is still reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   use: {
     browserName: 'chromium',

@@ -4,6 +4,8 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readDeployment } from './config/deployment.ts';
 import { hostListAsset } from './config/hostListAsset.ts';
+import { localGame } from './config/localGame.ts';
+import { hotUpdateManifestAssets } from './config/hotUpdateManifests.ts';
 import packageInfo from './config/package-info.json' with { type: 'json' };
 import { deploymentPort } from './scripts/simulator-port.ts';
 import { appHostName } from './simulator/hosts.ts';
@@ -45,7 +47,14 @@ const deployment = readDeployment();
 
 export default defineConfig({
   base: './',
-  plugins: [react(), hostListAsset(deployment, packageInfo.packageName), missingAssetsNotFound()],
+  plugins: [
+    react(),
+    hostListAsset(deployment, packageInfo.packageName),
+    localGame(),
+    // The built-in resources carry the version of the app package they come with.
+    hotUpdateManifestAssets(packageInfo.version),
+    missingAssetsNotFound(),
+  ],
   define: {
     __DEPLOYMENT__: JSON.stringify(deployment),
     __PACKAGE_INFO__: JSON.stringify(packageInfo),

@@ -41,7 +41,7 @@ function litBoard(s: Svg, radius: number, rim = 3): Box {
 }
 
 /** A bar's track or fill: a pill with a highlight along its top. */
-function pill(s: Svg, b: Box, fill: string, outline: string, sheen: number): void {
+export function pill(s: Svg, b: Box, fill: string, outline: string, sheen: number): void {
   const r = b.h / 2;
   s.add(
     rect(b.x, b.y, b.w, b.h, r, `fill="${outline}"`),
@@ -50,13 +50,13 @@ function pill(s: Svg, b: Box, fill: string, outline: string, sheen: number): voi
   );
 }
 
-const track = (s: Svg) =>
+export const track = (s: Svg) =>
   s.linear([
     { at: 0, color: night.abyss },
     { at: 1, color: night.indigo },
   ]);
 
-const greenFill = (s: Svg) =>
+export const greenFill = (s: Svg) =>
   s.linear([
     { at: 0, color: '#c4ff9a' },
     { at: 0.5, color: '#4fd65c' },

@@ -20,6 +20,7 @@ const captions: Caption[] = [
   { name: 'Pengunjung', words: 'Pengunjung', height: 34 },
   { name: 'bind_bt', words: 'Ikat Akun', height: 75 },
   { name: 'info_bt', words: 'Info Pribadi', height: 75 },
+  { name: 'mail_bt', words: 'Kotak Surat', height: 75 },
   { name: 'change_pwd', words: 'Ubah Kata Sandi', height: 75 },
   { name: 'biaoti', words: 'Ikat Akun & Dapatkan Bonus!', height: 105, width: 762 },
   { name: 'dantotal', words: 'Total Hadiah', height: 69 },
@@ -39,6 +40,7 @@ const captions: Caption[] = [
   { name: 'wz_qd', words: 'Absen', height: 30 },
   { name: 'wz_vip_draw', words: 'Undian VIP', height: 30 },
   { name: 'wz_lotre', words: 'Lotre', height: 30 },
+  { name: 'wz_game', words: 'Riwayat Game', height: 75 },
 ];
 
 function caption(measure: Measure, { name, words, height, width }: Caption): ArtImage {

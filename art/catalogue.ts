@@ -9,10 +9,14 @@ import { digits } from './digits.ts';
 import { entryChipImages } from './entryChip.ts';
 import { flags } from './flags.ts';
 import { gameMenuImages } from './gameMenu.ts';
+import { gameRecordsImages } from './gameRecords.ts';
 import { hallArt } from './hallArt.ts';
+import { hallPopupImages } from './hallPopups.ts';
 import { iconImages } from './iconSet.ts';
+import { localGameImages } from './localGame.ts';
 import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
+import { updateBarImages } from './updateBars.ts';
 import type { Measure } from './text.ts';
 import { wheelImages } from './wheel.ts';
 
@@ -32,6 +36,10 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...localisedCaptions(measure),
     ...hallArt,
     ...gameMenuImages,
+    ...localGameImages,
+    ...hallPopupImages,
+    ...gameRecordsImages,
+    ...updateBarImages,
   ];
   const seen = new Set<string>();
   for (const image of images) {

@@ -12,6 +12,7 @@ import { svgImage, type ArtImage } from './render.ts';
 import { coin, goldPaint, sparkle, star } from './shapes.ts';
 import { circle, n, path, rect, type Svg } from './svg.ts';
 import { text } from './text.ts';
+import { hallPopupPictures } from './hallPopups.ts';
 
 /** Pixel size of each tile shape. */
 export const logoSizes: Record<number, readonly [number, number]> = {
@@ -404,4 +405,5 @@ export const simulatorPictures: ArtImage[] = [
   ...tags,
   ...adPosters,
   giftPackIcon,
+  ...hallPopupPictures,
 ];

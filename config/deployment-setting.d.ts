@@ -23,6 +23,12 @@ interface DeploymentSetting {
   customerService: { chatHost: string; tenantCode: string; appKey: string; appId: string };
   /** The platform's cashier page; a game that navigates to it opens the app's cashier instead. */
   cashierPageUrl: string;
+  /** Host names of the servers that mirror the hot-update files; a base URL's host is swapped for them. */
+  hotUpdateHosts: EnvTable<string[]>;
+  /** Update files may come over plain http (the simulator); otherwise only https base URLs are used. */
+  allowHttpUpdates: boolean;
+  /** Hex Ed25519 public key that signs the project manifests and code packages; "" checks MD5s only. */
+  updateSigningKey: string;
 }
 
 declare const __DEPLOYMENT__: DeploymentSetting;

@@ -2,7 +2,10 @@ import { resolve } from 'node:path';
 import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import {
   startSimulator,
+  type AnnouncedUpdate,
+  type AnnounceSetting,
   type GamePlanChoice,
+  type LocalGameSetting,
   type RequestLogEntry,
   type ScriptReply,
   type Simulator,
@@ -16,8 +19,14 @@ export interface Sim {
   scenario(name: string): void;
   script(path: string, reply: ScriptReply): void;
   requests(path?: string): RequestLogEntry[];
+  /** Sends the held replies of the path (every held reply without one). */
+  release(path?: string): number;
   /** How the test game of the next game starts behaves, and where its close button starts. */
   gamePlan(choice: GamePlanChoice): void;
+  /** The returning player goes to the built-in game at sign-in, with this server data. */
+  localGame(setting: LocalGameSetting): void;
+  /** Makes the update host announce a newer resource version. */
+  announceUpdate(setting: AnnounceSetting): AnnouncedUpdate;
 }
 
 /** Drives the app as a player would. */
@@ -127,7 +136,10 @@ export const test = base.extend<
         scenario: (name) => control.reset(name),
         script: (path, reply) => control.script(path, reply),
         requests: (path) => control.requests(path === undefined ? {} : { path }),
+        release: (path) => control.release(path),
         gamePlan: (choice) => control.gamePlan(choice),
+        localGame: (setting) => control.localGame(setting),
+        announceUpdate: (setting) => control.announceUpdate(setting),
       });
     },
     { auto: true },

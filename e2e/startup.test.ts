@@ -84,7 +84,7 @@ test('a newer package stops start-up at the upgrade pop-up until it is declined'
   await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(null))));
   expect(apiPaths(sim).at(-1)).toBe('/auth/checkVersion');
 
-  await page.getByRole('button', { name: 'close' }).click();
+  await ui.tap('upgradePopup-cancel');
   await ui.seeHall();
   expect(apiPaths(sim)).toContain('/auth/getAppInterList');
 });

@@ -38,6 +38,8 @@ export interface Player {
   /** Year, month and day joined by "-" ("1990-08-05"); set once. */
   birthday?: string;
   latestNoticeTime: number;
+  /** The sign-in sends the player to the built-in game instead of the hall. */
+  builtInGame?: boolean;
 }
 
 export interface AccountStore {
@@ -136,7 +138,7 @@ export function newToken(): string {
 /** What every sign-in road answers, and the token check too. */
 export const signInResult = (player: Player) => ({
   token: player.token,
-  info: false,
+  info: player.builtInGame === true,
   mobile: player.phone !== undefined,
   email: player.email !== undefined,
 });

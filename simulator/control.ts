@@ -12,6 +12,8 @@ import {
   isText,
 } from './controlInput.ts';
 import { defaultGamePlan, setGamePlan } from './api/games.ts';
+import { setLocalGameRecord } from './api/localGame.ts';
+import { accountsOf, returningPlayerToken } from './accounts.ts';
 import { HeldReplies } from './held.ts';
 import { isResourceHost, type HostTable } from './hosts.ts';
 import type { JsonObject, JsonValue } from './json.ts';
@@ -93,6 +95,12 @@ export interface GamePlanChoice {
   closePosition?: number;
 }
 
+/** The returning player of the built-in game: sent to it at sign-in, and the server's {ver, coin}. */
+export interface LocalGameSetting {
+  builtInGame?: boolean;
+  data?: { ver: number; coin: number };
+}
+
 /** Set the clock to an instant (it runs on from there), shift it from real time, or ({}) go back to real time. */
 export type ClockSetting = { nowMs: number } | { offsetMs: number } | Record<string, never>;
 
@@ -134,6 +142,8 @@ export interface SimControl {
   updateFault(setting: UpdateFaultSetting): void;
   /** The test game's plan for the next starts; a reset goes back to "auto" with the close button at 8. */
   gamePlan(choice: GamePlanChoice): void;
+  /** Sets up the returning player for the built-in game; a reset goes back to the hall and no data. */
+  localGame(setting: LocalGameSetting): void;
 }
 
 interface QueuedScript {
@@ -312,5 +322,22 @@ export class SimState implements SimControl {
     );
     if (plan === undefined) throw new Error(`gamePlan needs a plan: ${gamePlans.join(', ')}`);
     setGamePlan(this.world, { plan, closePosition });
+  }
+
+  localGame(setting: LocalGameSetting): void {
+    // Both members, each a safe integer: the record as the game keeps it.
+    const isRecord = (v: unknown) => {
+      const { ver, coin } = checked<JsonObject>(v, { ver: () => true, coin: () => true }, 'data');
+      return Number.isSafeInteger(ver) && Number.isSafeInteger(coin);
+    };
+    const { builtInGame, data } = checked<LocalGameSetting>(
+      setting,
+      { builtInGame: (v) => typeof v === 'boolean', data: isRecord },
+      'localGame',
+    );
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    if (builtInGame !== undefined) player.builtInGame = builtInGame;
+    if (data) setLocalGameRecord(this.world, player.id, data);
   }
 }

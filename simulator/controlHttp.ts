@@ -2,6 +2,7 @@ import type {
   ClockSetting,
   Fault,
   GamePlanChoice,
+  LocalGameSetting,
   RequestFilter,
   ScriptReply,
   SimControl,
@@ -122,6 +123,10 @@ const verbs: Record<string, Verb> = {
   },
   gamePlan(control, body) {
     control.gamePlan(body as unknown as GamePlanChoice);
+    return ok;
+  },
+  localGame(control, body) {
+    control.localGame(body as LocalGameSetting);
     return ok;
   },
 };

@@ -9,6 +9,7 @@ export type {
   ClockSetting,
   GamePlanChoice,
   Fault,
+  LocalGameSetting,
   RequestFilter,
   RequestLogEntry,
   ScriptReply,

@@ -59,7 +59,8 @@ describe('wire', () => {
 
   it("reads a request sealed with yesterday's key and answers under today's", async () => {
     const res = await post(pre, '/adata/get', { a: 1 }, keyOf(pre, -1));
-    expect(reply(res, keyOf(pre))).toMatchObject({ code: 404 });
+    // Read and answered: without a token the path turns the caller away, under today's key.
+    expect(reply(res, keyOf(pre))).toMatchObject({ code: 401 });
     expect(sim.control.requests()[0]).toMatchObject({ keyDay: -1, params: { a: 1 } });
   });
 

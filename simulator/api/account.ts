@@ -1,6 +1,7 @@
 /** The signed-in player's account, and the note that the player was asked for a store review. */
 import type { Player } from '../accounts.ts';
 import type { JsonObject } from '../json.ts';
+import { mailBadge } from '../hall/mail.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
 import { sharedWalletKeys } from './wallet.ts';
 
@@ -24,6 +25,8 @@ function accountUser(player: Player, nowMs: number): JsonObject {
 }
 
 export const accountPaths: ApiPaths = {
-  '/account/getAccountUser': signedIn((player, _world, _params, ctx) => ok(accountUser(player, ctx.nowMs))),
+  '/account/getAccountUser': signedIn((player, world, _params, ctx) =>
+    ok({ ...accountUser(player, ctx.nowMs), ...mailBadge(world, player.id, ctx.nowMs) }),
+  ),
   '/account/makeGoogleGood': () => ok(),
 };

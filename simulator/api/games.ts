@@ -1,7 +1,7 @@
 /**
  * Remote games: their start, which points at the test game on the app's own origin, the game-entry
- * reports (how far each game's loading got), the problem reports and the hosts a game behind the proxy
- * asks about.
+ * reports (how far each game's loading got), the problem reports, the hosts a game behind the proxy
+ * asks about, and the player's bet history.
  */
 import { deploymentPort } from '../../scripts/simulator-port.ts';
 import { gameById } from '../hall/catalogue.ts';
@@ -9,6 +9,7 @@ import { appHostName } from '../hosts.ts';
 import type { Envelope, JsonObject } from '../json.ts';
 import type { World } from '../scenarios.ts';
 import { testGameEndKeyword, testGameStartKeyword, testGameUrl, type GamePlan } from '../testGame.ts';
+import { onceHistory } from './betHistory.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
 
 /** How the next starts load: the test game's plan and where the game's close button starts. */
@@ -152,4 +153,5 @@ export const gamePaths: ApiPaths = {
     const key = typeof url === 'string' ? domainKey(url) : undefined;
     return key === undefined ? refused('Alamat tidak valid') : ok({ url: key });
   },
+  '/account/onceHistory': onceHistory,
 };

@@ -1,10 +1,11 @@
 /**
  * The hall: its index data and marquee, the messages, the game lists and favourites, the activity
- * windows and red packets, the notices and the gift packs on sale. The favourites, windows, red packets
- * and gift packs need a known player's token.
+ * windows and red packets, the notices, the mail and the gift packs on sale. The favourites, windows, red
+ * packets, mail and gift packs need a known player's token.
  */
 import type { JsonObject } from '../json.ts';
 import { gameListPaths } from '../hall/gameLists.ts';
+import { mailPaths } from '../hall/mail.ts';
 import { messagePaths } from '../hall/messages.ts';
 import { windowPaths } from '../hall/windows.ts';
 import { hallOf } from '../hall/world.ts';
@@ -31,6 +32,7 @@ export const hallPaths: ApiPaths = {
   ...messagePaths,
   ...gameListPaths,
   ...windowPaths,
+  ...mailPaths,
   '/notice/getNotices': (world, _params, ctx) => ok({ notices: hallOf(world, ctx.nowMs).notices }),
   '/activity/lb/getList': signedIn((_player, _world, _params, ctx) => ok({ list: giftPacks(ctx.nowMs) })),
 };

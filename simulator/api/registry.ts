@@ -5,8 +5,10 @@ import { bindRewardPaths } from './bindRewards.ts';
 import { gamePaths } from './games.ts';
 import { hallPaths } from './hall.ts';
 import type { ApiHandler, ApiPaths } from './handler.ts';
+import { localGamePaths } from './localGame.ts';
 import { profilePaths } from './profile.ts';
 import { shellPaths } from './shell.ts';
+import { updatePaths } from './update.ts';
 import { vipPaths } from './vip.ts';
 import { walletPaths } from './wallet.ts';
 
@@ -34,6 +36,8 @@ export const apiHandlers = composePaths(
   hallPaths,
   vipPaths,
   gamePaths,
+  localGamePaths,
+  updatePaths,
 );
 
 export function apiHandlerFor(path: string): ApiHandler | undefined {

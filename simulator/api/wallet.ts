@@ -1,6 +1,7 @@
 /** The signed-in player's wallet: the amounts, VIP standing and server clock that a wallet refresh reads. */
 import type { Player } from '../accounts.ts';
 import type { JsonObject } from '../json.ts';
+import { mailBadge } from '../hall/mail.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
 
 /**
@@ -59,7 +60,7 @@ function accountWallet(player: Player, nowMs: number): JsonObject {
 }
 
 export const walletPaths: ApiPaths = {
-  '/account/getAccountWallet': signedIn((player, _world, _params, ctx) =>
-    ok(accountWallet(player, ctx.nowMs)),
+  '/account/getAccountWallet': signedIn((player, world, _params, ctx) =>
+    ok({ ...accountWallet(player, ctx.nowMs), ...mailBadge(world, player.id, ctx.nowMs) }),
   ),
 };

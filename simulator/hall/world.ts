@@ -16,6 +16,8 @@ export interface HallWorld {
   windows: Record<number, JsonObject[]>;
   /** The red-packet wins not opened yet. */
   redPacketWins: JsonObject[];
+  /** Each player's mails, newest first. */
+  mailboxes: Map<number, JsonObject[]>;
 }
 
 /** The hash the client sends back to ask whether the marquee changed: it follows the items themselves. */
@@ -67,6 +69,27 @@ function freshHall(nowMs: number): HallWorld {
         publish_at: 1_700_000_000,
       },
       { id: 2, title: 'Event', text: 'Bonus', notice_type: 2, body_type: 1, publish_at: 1_700_000_100 },
+      // A picture that opens the mailbox when tapped.
+      {
+        id: 3,
+        title: 'Bonus akhir pekan',
+        img: 'notice/weekend.png',
+        img_target: 'apppop://mail',
+        notice_type: 2,
+        body_type: 2,
+        publish_at: 1_700_000_200,
+      },
+      {
+        id: 4,
+        title: 'Jadwal turnamen',
+        text:
+          '<p>Turnamen slot dimulai <b>Sabtu pukul 19.00</b>.</p>' +
+          '<p>Hadiah utama <span style="color:#ffd44d">Rp 5.000.000</span>. ' +
+          '<a href="https://promo.sim.localhost/turnamen">Baca aturannya</a>.</p>',
+        notice_type: 1,
+        body_type: 1,
+        publish_at: nowSeconds - 7_200,
+      },
     ],
     windows: {
       1: [
@@ -81,7 +104,62 @@ function freshHall(nowMs: number): HallWorld {
       { win_id: 501, amount: 1_000_000 },
       { win_id: 502, amount: 500_000 },
     ],
+    mailboxes: new Map(),
   };
+}
+
+/** A welcome mail with coins to receive, a few read ones, and older news enough for three pages. */
+function startingMails(nowSeconds: number): JsonObject[] {
+  const coins = (value: string, name: string) => ({ type: 1, icon: 'mail/coins.png', name, value });
+  const mails: JsonObject[] = [
+    {
+      id: 100,
+      title: 'Hadiah selamat datang',
+      content:
+        '<p>Terima kasih telah bergabung! Terimalah <b>hadiah koin</b> di bawah ini.</p>' +
+        '<p>Lihat <a href="apppop://bulletin?id=4&tab=1">pengumuman terbaru</a>.</p>',
+      status: 1,
+      time: nowSeconds - 300,
+      files: [
+        coins('150', 'Koin'),
+        coins('250', 'Bonus'),
+        { type: 2, icon: 'mail/ticket.png', name: 'Tiket', value: '1' },
+      ],
+    },
+    {
+      id: 99,
+      title: 'Bonus deposit mingguan',
+      content: '<p>Deposit akhir pekan ini dan dapatkan bonus <b>20%</b>.</p>',
+      status: 0,
+      time: nowSeconds - 3_600,
+      files: [coins('500000', 'Koin')],
+    },
+    {
+      id: 98,
+      title: 'Hadiah VIP sudah diterima',
+      content: '<p>Hadiah naik level VIP sudah masuk ke saldo Anda.</p>',
+      status: 3,
+      time: nowSeconds - 86_400,
+      files: [coins('1000000', 'Koin')],
+    },
+  ];
+  for (let i = 0; i < 20; i++)
+    mails.push({
+      id: 97 - i,
+      title: `Kabar hall #${20 - i}`,
+      content: '<p>Nantikan permainan baru setiap minggu.</p>',
+      status: 2,
+      time: nowSeconds - 2 * 86_400 - i * 3_600,
+      files: [],
+    });
+  return mails;
+}
+
+/** The player's mails, seeded on first use. */
+export function mailboxOf(hall: HallWorld, playerId: number, nowMs: number): JsonObject[] {
+  let mails = hall.mailboxes.get(playerId);
+  if (!mails) hall.mailboxes.set(playerId, (mails = startingMails(Math.floor(nowMs / 1000))));
+  return mails;
 }
 
 const hallWorlds = new WeakMap<World, HallWorld>();

@@ -89,6 +89,6 @@ export const storedKeys = {
   pddSelection: (userId: number) => text(`pdd_turn_select_${userId}`),
   /** The game one player played last; a player without id is "null". */
   lastGame: (userId: number | undefined) => record(`_last_game-${userId ?? 'null'}`, GameTile),
-  /** The built-in game's saved data {ver, coin} of one game. */
-  localGameData: (gameId: number) => json(`_aData_${gameId}`),
+  /** The built-in game's saved data {ver, coin} of one player (-1 before the server named the player). */
+  localGameData: (playerId: number) => json(`_aData_${playerId}`),
 };

@@ -2,7 +2,7 @@
  * The app's one import point of fflate. Bodies travel as zlib streams with the header 78 01 (fflate's
  * own zlib writer always says 78 9C), so the frame is put together here around fflate's raw deflate.
  */
-import { deflateSync, inflateSync } from 'fflate';
+import { deflateSync, inflateSync, unzipSync } from 'fflate';
 
 const ADLER_MOD = 65521;
 // zlib's NMAX: the sums stay within 32 bits over this many bytes, so the modulo is taken once per run.
@@ -45,4 +45,12 @@ export function zlibInflate(bytes: Uint8Array): Uint8Array {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   if (view.getUint32(bytes.length - 4) !== adler32(inflated)) throw new Error('zlib checksum mismatch');
   return inflated;
+}
+
+/** The entries of a zip archive in archive order, a folder's name ending in "/"; throws for anything else. */
+export function unzipEntries(bytes: Uint8Array): { name: string; data: Uint8Array }[] {
+  const names: string[] = [];
+  // The filter sees the entries in archive order; the result object would put integer-like names first.
+  const files = unzipSync(bytes, { filter: (file) => (names.push(file.name), true) });
+  return names.map((name) => ({ name, data: files[name]! }));
 }

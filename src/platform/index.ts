@@ -1,4 +1,5 @@
 import type { BundledAssets } from './assets.ts';
+import type { AppInstaller } from './appInstaller.ts';
 import type { AudioOutput } from './audio.ts';
 import type { BackButton } from './backButton.ts';
 import type { Clipboard } from './clipboard.ts';
@@ -8,9 +9,11 @@ import type { HttpStreams, HttpTransport } from './http.ts';
 import type { BackgroundJsonParser } from './jsonParser.ts';
 import type { NativeChannel } from './nativeChannel.ts';
 import type { InAppReview } from './inAppReview.ts';
+import type { LocalGameServer } from './localGameServer.ts';
 import type { Prefs } from './prefs.ts';
 import type { HomeShortcuts } from './shortcuts.ts';
 import type { SpineRuntime } from './spineRuntime.ts';
+import type { Store } from './store.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
 import type { WebViews } from './webView.ts';
 
@@ -32,6 +35,9 @@ export interface Platform {
   clipboard: Clipboard;
   shortcuts: HomeShortcuts;
   webViews: WebViews;
+  store: Store;
+  localGameServer: LocalGameServer;
+  appInstaller: AppInstaller;
 }
 
 let current: Platform | undefined;

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { webAppInstaller } from './appInstaller.web.ts';
 import { webAssets } from './assets.web.ts';
 import { webAudio } from './audio.web.ts';
 import { webBackButton } from './backButton.web.ts';
@@ -9,10 +10,12 @@ import { webHttp, webHttpStreams } from './http.web.ts';
 import { webInAppReview } from './inAppReview.web.ts';
 import type { Platform } from './index.ts';
 import { webJsonParser } from './jsonParser.web.ts';
+import { webLocalGameServer } from './localGameServer.web.ts';
 import { webNativeChannel } from './nativeChannel.web.ts';
 import { webPrefs } from './prefs.web.ts';
 import { webShortcuts } from './shortcuts.web.ts';
 import { webSpineRuntime } from './spineRuntime.web.ts';
+import { noStore } from './store.web.ts';
 import { webUrlLauncher } from './urlLauncher.web.ts';
 import { webWebViews } from './webView.web.ts';
 
@@ -32,6 +35,10 @@ export async function loadPlatform(): Promise<Platform> {
     inAppReview: webInAppReview,
     spine: webSpineRuntime,
     clipboard: webClipboard,
+    store: noStore,
+    // The shells' web views run the service worker on Android only; iOS needs a native server plugin.
+    localGameServer: webLocalGameServer,
+    appInstaller: webAppInstaller,
   };
   if (!Capacitor.isNativePlatform()) {
     return {

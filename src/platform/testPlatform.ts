@@ -1,3 +1,4 @@
+import type { LocalGameServer } from './localGameServer.ts';
 import type { WebPageRequest, WebViewEvents, WebViews, WebViewSupport } from './webView.ts';
 import type { BackButton } from './backButton.ts';
 import type { Clipboard } from './clipboard.ts';
@@ -67,3 +68,10 @@ export function recordingWebViews(
     },
   };
 }
+
+/** A local game server that never gets a port. */
+export const refusingLocalGameServer = {
+  start: async () => false,
+  stop: async () => {},
+  siteAddress: (port) => `http://localhost:${port}/`,
+} satisfies LocalGameServer;

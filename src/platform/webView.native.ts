@@ -4,6 +4,7 @@
  */
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type { UserScript, WebPageRequest, WebViewController, WebViewEvents, WebViews } from './webView.ts';
+import { bytesToBase64 } from './base64.ts';
 import { webWebViews } from './webView.web.ts';
 
 interface Bounds {
@@ -15,7 +16,9 @@ interface Bounds {
 
 /**
  * What the plugin offers. Every event names the view it comes from. "navigation" waits for
- * `decideNavigation` with the same id before the view goes on; "scriptMessage" carries the
+ * `decideNavigation`, and "scriptRequest" (a page's XMLHttpRequest, reported only when the page asks
+ * for script requests) for `answerScriptRequest`, with the same id before the view goes on;
+ * "scriptMessage" carries the
  * arguments of a page's `window.appBridge.callHandler(name, ...args)`, which the plugin defines in
  * every document before the user scripts run.
  */
@@ -28,6 +31,7 @@ export interface GameWebViewPlugin {
     userScripts: readonly UserScript[];
     handlerNames: string[];
     interceptRequests: boolean;
+    answersScriptRequests: boolean;
     bounds: Bounds;
   }): Promise<{ viewId: string }>;
   setBounds(options: { viewId: string; bounds: Bounds }): Promise<void>;
@@ -36,6 +40,8 @@ export interface GameWebViewPlugin {
   reload(options: { viewId: string }): Promise<void>;
   close(options: { viewId: string }): Promise<void>;
   decideNavigation(options: { viewId: string; id: string; cancel: boolean }): Promise<void>;
+  /** The app's answer to a "scriptRequest" event: a body (text, or bytes in base64), or none to send it. */
+  answerScriptRequest(options: { viewId: string; id: string; text?: string; base64?: string }): Promise<void>;
   addListener(
     event: 'webViewEvent',
     listener: (event: NativeWebViewEvent) => void,
@@ -48,6 +54,7 @@ export type NativeWebViewEvent = { viewId: string } & (
   | { kind: 'console'; message: string }
   | { kind: 'resourceError' | 'httpError'; request: string; detail: string }
   | { kind: 'navigation'; id: string; url: string }
+  | { kind: 'scriptRequest'; id: string; url: string; responseType: string }
   | { kind: 'request'; url: string }
   | { kind: 'scriptMessage'; name: string; args: unknown[] }
   | { kind: 'enterFullscreen' | 'processGone' }
@@ -86,6 +93,7 @@ class NativeWebView implements WebViewController {
       userScripts: page.userScripts ?? [],
       handlerNames: Object.keys(page.scriptHandlers ?? {}),
       interceptRequests: page.interceptRequests ?? false,
+      answersScriptRequests: page.answerScriptRequest !== undefined,
       bounds: boundsOf(box),
     });
     this.viewId = viewId;
@@ -114,6 +122,17 @@ class NativeWebView implements WebViewController {
         return events.onEnterFullscreen?.();
       case 'processGone':
         return events.onContentProcessGone?.();
+      case 'scriptRequest': {
+        const { id, url, responseType } = event;
+        const answer = await page.answerScriptRequest?.({ url, responseType });
+        const body =
+          answer === undefined
+            ? {}
+            : 'text' in answer
+              ? { text: answer.text }
+              : { base64: bytesToBase64(answer.bytes) };
+        return GameWebView.answerScriptRequest({ viewId: event.viewId, id, ...body });
+      }
       case 'navigation': {
         const cancel = (await events.overrideUrlLoading?.(event.url)) ?? false;
         return GameWebView.decideNavigation({ viewId: event.viewId, id: event.id, cancel });

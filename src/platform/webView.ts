@@ -9,6 +9,16 @@ export interface UserScript {
   at: 'documentStart' | 'documentEnd';
 }
 
+/** A script (XMLHttpRequest) request of the page, before it is sent. */
+export interface ScriptRequest {
+  url: string;
+  /** As the page set it: "", "text", "json", "arraybuffer", "blob" … */
+  responseType: string;
+}
+
+/** What the app answers in place of the network. */
+export type ScriptResponse = { text: string } | { bytes: Uint8Array };
+
 export interface WebPageRequest {
   url: string;
   /** Sent with the first request only; later requests of the page carry none. */
@@ -21,6 +31,8 @@ export interface WebPageRequest {
   scriptHandlers?: Readonly<Record<string, (args: unknown[]) => void>>;
   /** Report every request of the page through `onRequest`. */
   interceptRequests?: boolean;
+  /** Asked before each script request is sent; undefined lets the request go out unchanged. */
+  answerScriptRequest?(request: ScriptRequest): Promise<ScriptResponse | undefined>;
 }
 
 /**

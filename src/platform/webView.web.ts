@@ -3,7 +3,8 @@
  * page comes from the app's own origin; for such a page the frame gives what a phone's web view gives
  * (scripts, handlers, console lines, navigation decisions, errors, history). Another origin's page
  * only loads: it reports its start and its end, and nothing else. No browser lets a page set a proxy or
- * the headers of a frame's request.
+ * the headers of a frame's request. Script requests go out as the page sends them (the built-in game's
+ * are answered by its Service Worker), so `answerScriptRequest` is not asked here.
  */
 import type { WebPageRequest, WebViewController, WebViewEvents, WebViews } from './webView.ts';
 

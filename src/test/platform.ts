@@ -1,4 +1,5 @@
 /** A platform of test doubles; a test gives the parts it cares about. */
+import { webAppInstaller } from '../platform/appInstaller.web.ts';
 import { silentAudio } from '../platform/audio.ts';
 import type { DevicePlatform } from '../platform/device.ts';
 import { temporaryFileStore } from '../platform/fileStore.node.ts';
@@ -8,8 +9,10 @@ import type { NativeChannel } from '../platform/nativeChannel.ts';
 import { memoryPrefs } from '../platform/prefs.memory.ts';
 import { webShortcuts } from '../platform/shortcuts.web.ts';
 import { memorySpineRuntime } from '../platform/spineRuntime.memory.ts';
+import { noStore } from '../platform/store.web.ts';
 import {
   memoryClipboard,
+  refusingLocalGameServer,
   recordingWebViews,
   refusingUrlLauncher,
   silentBackButton,
@@ -56,6 +59,9 @@ export function installTestPlatform(parts: Partial<Platform> = {}): Platform {
     spine: memorySpineRuntime(),
     shortcuts: webShortcuts,
     webViews: recordingWebViews(),
+    store: noStore,
+    localGameServer: refusingLocalGameServer,
+    appInstaller: webAppInstaller,
     ...parts,
   };
   setPlatform(platform);

@@ -5,10 +5,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { decodeRouteText } from '../../ui/navigator/routeQuery.ts';
 import { StartGameResult } from '../../models/records/games.ts';
-import { PlaceholderPage } from '../../ui/components/PlaceholderPage.tsx';
 import { isHttpUrl } from '../../ui/navigator/httpUrl.ts';
 import { firstParam, type RouteTable } from '../../ui/navigator/routeTable.ts';
-import { useScreenFlag } from '../../ui/navigator/useScreenFlag.ts';
 import { pageAddress } from './inAppPage/pageAddress.ts';
 
 const blackPage = <div style={{ position: 'absolute', inset: 0, background: '#000' }} />;
@@ -27,11 +25,7 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 
 const InAppWebPage = lazyPage(() => import('./inAppPage/InAppWebPage.tsx').then((m) => m.InAppWebPage));
 const GameWebPage = lazyPage(() => import('./webGame/GameWebPage.tsx').then((m) => m.GameWebPage));
-
-export function LocalGamePage() {
-  useScreenFlag('localGameActive');
-  return <PlaceholderPage name="game" />;
-}
+const LocalGamePage = lazyPage(() => import('./localGame/LocalGamePage.tsx').then((m) => m.LocalGamePage));
 
 /** The game record that "webview2" carries, escaped once more, as JSON; undefined when it is not one. */
 export function readGame(params: string): StartGameResult | undefined {

@@ -1,10 +1,11 @@
 /** Games and game web views: what the subsystem brings to the app. */
-import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
+import { placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import {
   enterGameEndpoint,
   gameBridgeEndpoints,
   localGameDataEndpoints,
+  onceHistoryEndpoint,
   storeEndpoints,
 } from './endpoints.ts';
 import { gameRoutes } from './routes.tsx';
@@ -15,7 +16,9 @@ export const gamesSubsystem = {
     floatingViewPopup: {
       load: () => import('./frame/InGameMenuPopup.tsx').then((m) => m.InGameMenuPopup),
     },
-    gameRecordsPopup: placeholderEntry('gameRecordsPopup'),
+    gameRecordsPopup: {
+      load: () => import('./records/GameRecordsPopup.tsx').then((m) => m.GameRecordsPopup),
+    },
   },
   linkHosts: {
     gamerecords: 'gameRecordsPopup',
@@ -23,6 +26,7 @@ export const gamesSubsystem = {
   routes: gameRoutes,
   endpoints: [
     enterGameEndpoint,
+    onceHistoryEndpoint,
     ...Object.values(gameBridgeEndpoints),
     ...Object.values(localGameDataEndpoints),
     ...Object.values(storeEndpoints),

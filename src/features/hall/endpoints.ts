@@ -1,10 +1,10 @@
 /**
  * The hall's paths: index data, marquee and messages, the game lists and favourites, the activity
- * windows and red-packet wins, notices and gift packs.
+ * windows and red-packet wins, notices, mail and gift packs.
  */
 import { GameTilePage } from '../../models/records/games.ts';
 import { ActPopupWindowList, HomeIndexData, MarqueeList } from '../../models/records/hall.ts';
-import { MarqueeMessageList, NoticeList } from '../../models/records/messages.ts';
+import { MailList, MarqueeMessageList, NoticeList } from '../../models/records/messages.ts';
 import { GiftPackList } from '../../models/records/promotions/purchases.ts';
 import { defineEndpoint } from '../../net/endpoint.ts';
 
@@ -58,3 +58,10 @@ export const redRainListEndpoint = defineEndpoint({ path: '/activity/hby/getList
 export const noticesEndpoint = defineEndpoint({ path: '/notice/getNotices', result: NoticeList });
 
 export const giftPacksEndpoint = defineEndpoint({ path: '/activity/lb/getList', result: GiftPackList });
+
+export const mailListEndpoint = defineEndpoint({ path: '/email/getEmailList', result: MailList });
+
+export const readMailEndpoint = defineEndpoint({ path: '/email/readEmail' });
+
+/** Pays the mail's attachments: never sent twice for one tap. */
+export const claimMailEndpoint = defineEndpoint({ path: '/email/gotEmail', policy: 'oneInFlight' });

@@ -270,7 +270,7 @@ describe('game lists', () => {
 describe('fetchNotices', () => {
   it('keeps the notices and recounts the unread ones without notifying', async () => {
     expect(await fetchNotices(user)).toEqual({ ok: true, code: 0 });
-    expect(user.state.notices?.map((n) => n.id)).toEqual([1, 2]);
+    expect(user.state.notices?.map((n) => n.id)).toEqual([1, 2, 3, 4]);
     expect(countUnreadNotices).toHaveBeenCalledWith(user, { notify: false });
     expect(notified).toBe(0);
   });

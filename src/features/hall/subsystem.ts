@@ -9,10 +9,15 @@ import { HomeTimerProvide } from './state/homeTimerProvide.ts';
 
 export const hallSubsystem = {
   popups: {
-    mailPopup: placeholderEntry('mailPopup'),
-    bulletinPopup: placeholderMapEntry('bulletinPopup'),
+    mailPopup: { load: () => import('./mail/MailPopup.tsx').then((m) => m.MailPopup) },
+    bulletinPopup: {
+      load: () => import('./notices/BulletinPopup.tsx').then((m) => m.BulletinPopup),
+      fromLink: (query) => ({ id: query['id'], tab: query['tab'] }),
+    },
     homeDropDownPopup: placeholderEntry('homeDropDownPopup'),
-    homeMoreBarPopup: placeholderMapEntry('homeMoreBarPopup'),
+    homeMoreBarPopup: {
+      load: () => import('./moreMenu/HomeMoreBarPopup.tsx').then((m) => m.HomeMoreBarPopup),
+    },
     homeMoreNavPopup: placeholderMapEntry('homeMoreNavPopup'),
   },
   linkHosts: {

@@ -139,6 +139,22 @@ export interface GameMenuArgs {
   reportCB: () => void;
 }
 
+/** A hall menu, dropped from the button whose view key it names. */
+export interface HallMenuArgs {
+  globalKey: string;
+  /** Pixels, or their text; absent is 0. */
+  translateX?: number | string;
+  translateY?: number | string;
+}
+
+/** The notice board, as a link's query opens it. */
+export interface BulletinArgs {
+  /** The notice to show first. */
+  id?: string | number;
+  /** 0 picks the events tab, anything else the notices tab. */
+  tab?: string | number;
+}
+
 /** The kinds with screens of their own, and the kinds whose arguments the app already fixes. */
 /** The password dialog: exactly one of the two flags. */
 export interface ChangePasswordArgs {
@@ -169,6 +185,8 @@ interface BuiltContracts {
   webViewPopup: Contract<WebPopupArgs, unknown>;
   webViewPotraitPopup: Contract<WebPopupArgs, unknown>;
   floatingViewPopup: Contract<GameMenuArgs, false>;
+  homeMoreBarPopup: Contract<HallMenuArgs, unknown>;
+  bulletinPopup: Contract<BulletinArgs | undefined, unknown>;
 }
 
 export type PopupContracts = {

@@ -1,6 +1,6 @@
 import { logError } from '../../../core/logger.ts';
 import { platform } from '../../../platform/index.ts';
-import { contentLength, downloadTimeouts, isSuccess, type DownloadTimeouts } from './transfer.ts';
+import { contentLength, downloadTimeouts, openGet, type DownloadTimeouts } from './transfer.ts';
 
 export interface FileDownloadOptions {
   /** After every chunk: the bytes received so far and the body's length, -1 when it is not known. */
@@ -18,20 +18,10 @@ export async function downloadFile(
   path: string,
   options: FileDownloadOptions = {},
 ): Promise<boolean> {
-  const { files, httpStreams } = platform();
+  const { files } = platform();
   const { onProgress, timeouts = downloadTimeouts } = options;
   try {
-    const reply = await httpStreams.open({
-      method: 'GET',
-      url,
-      headers: {},
-      ...timeouts,
-      followRedirects: true,
-    });
-    if (!isSuccess(reply.status)) {
-      reply.cancel();
-      throw new Error(`HTTP ${reply.status}`);
-    }
+    const reply = await openGet(url, timeouts);
     // A compressed body arrives longer than its header says, so its length tells nothing.
     const total = reply.headers['content-encoding'] ? -1 : (contentLength(reply.headers) ?? -1);
     const writer = await files.openWriter(path, 'replace').catch((error: unknown) => {

@@ -1,3 +1,6 @@
+import { platform } from '../../../platform/index.ts';
+import type { StreamReply } from '../../../platform/http.ts';
+
 /** What every download of the update shares: its time-outs and how it reads the length of a reply. */
 
 export interface DownloadTimeouts {
@@ -16,3 +19,17 @@ export function contentLength(headers: Readonly<Record<string, string>>): number
 }
 
 export const isSuccess = (status: number): boolean => status >= 200 && status <= 299;
+
+/** GETs the URL, following redirects; rejects on a failed request and on a status outside 200 to 299. */
+export async function openGet(url: string, timeouts: DownloadTimeouts): Promise<StreamReply> {
+  const reply = await platform().httpStreams.open({
+    method: 'GET',
+    url,
+    headers: {},
+    ...timeouts,
+    followRedirects: true,
+  });
+  if (isSuccess(reply.status)) return reply;
+  reply.cancel();
+  throw new Error(`HTTP ${reply.status}`);
+}

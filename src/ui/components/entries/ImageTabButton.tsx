@@ -12,6 +12,8 @@ export interface ImageTabButtonProps {
   /** The label's bottom below the picture's bottom edge, in scale units (negative: lower). */
   labelBottom: number;
   dot?: boolean;
+  /** The number on the dot (see `RedDotBadge`); none shows the plain dot. */
+  dotCount?: number;
   sound?: EClickAudio;
   /** Takes the button's element, for views that place themselves against it. */
   buttonRef?: (element: HTMLElement | null) => void;
@@ -25,6 +27,7 @@ export function ImageTabButton({
   label,
   labelBottom,
   dot = false,
+  dotCount,
   sound,
   buttonRef,
   onTap,
@@ -41,7 +44,7 @@ export function ImageTabButton({
           <StrokeText text={label} strokeWidth={3} maxLines={1} />
         </span>
         <span className="image-tab__dot">
-          <RedDotBadge visible={dot} />
+          <RedDotBadge visible={dot} count={dotCount} />
         </span>
       </span>
     </TapArea>

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { fileExtensionOf, gameFileRequest, mimeTypeForPath } from './gameFiles.ts';
+
+describe('gameFileRequest', () => {
+  it.each([
+    ['/index.html', 'index.html', 'text/html; charset=utf-8'],
+    ['/sub/', 'sub/index.html', 'text/html; charset=utf-8'],
+    ['/img/A.PNG', 'img/A.PNG', 'image/png; charset=utf-8'],
+    ['/index', 'index', 'text/plain; charset=utf-8'],
+    ['/lib/x.wasm', 'lib/x.wasm', 'text/plain; charset=utf-8'],
+    ['/lib/x.mjs', 'lib/x.mjs', 'text/plain; charset=utf-8'],
+    ['/a.json?v=3', 'a.json', 'application/json; charset=utf-8'],
+    ['/a%20b.png', 'a%20b.png', 'image/png; charset=utf-8'],
+    ['/game.js', 'game.js', 'application/javascript; charset=utf-8'],
+    ['/res/a/../b.mp3', 'res/b.mp3', 'audio/mpeg; charset=utf-8'],
+  ])('%s is answered from %s as %s', (target, file, contentType) => {
+    expect(gameFileRequest(target)).toEqual({ file, contentType });
+  });
+
+  it.each(['/', '', '/../x', '/a/../../x', '/..', '/a\\..\\..\\x', '/a%00\0.png'])(
+    '%j names no file of the folder',
+    (target) => {
+      expect(gameFileRequest(target).file).toBeNull();
+    },
+  );
+});
+
+describe('media types', () => {
+  it.each([
+    ['index.html', 'html'],
+    ['a/B.Woff2', 'woff2'],
+    ['noext', 'noext'],
+    ['trailing.', 'trailing.'],
+    ['dir.v2/file', 'v2/file'],
+  ])('the extension of %s is %s', (path, extension) => {
+    expect(fileExtensionOf(path)).toBe(extension);
+  });
+
+  it.each([
+    ['/x.wav', 'audio/x-wav'],
+    ['/x.ico', 'image/x-icon'],
+    ['/offline.appcache', 'text/cache-manifest'],
+    ['/site.manifest', 'text/plain'],
+    ['/dir.v2/file', 'text/plain'],
+    ['/constructor', 'text/plain'],
+    ['/x.toString', 'text/plain'],
+  ])('%s is %s', (path, type) => {
+    expect(mimeTypeForPath(path)).toBe(type);
+  });
+});

@@ -1,0 +1,281 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { updateHostName, updateMirrorHostName } from '../../../simulator/hosts.ts';
+import { startSimulator, type AnnouncedUpdate, type Simulator } from '../../../simulator/index.ts';
+import { hotImagePath } from '../../../simulator/updateHost.ts';
+import { loadBuildConfig } from '../../core/buildConfig.ts';
+import { loadDeviceAndAppInfo } from '../../core/deviceIdentity.ts';
+import { appLogger } from '../../core/logger.ts';
+import { initStorage } from '../../core/storage.ts';
+import { HotUpdateManifest } from '../../models/records/updates.ts';
+import type { FileStore } from '../../platform/fileStore.ts';
+import { temporaryFileStore } from '../../platform/fileStore.node.ts';
+import { nodeHttpStreams } from '../../platform/http.node.ts';
+import { installTestPlatform, testDevice, testNativeChannel } from '../../test/platform.ts';
+import { assetUrl, resolveHotUpdateFile, setHotUpdateFolder } from '../../ui/media/hotUpdateFiles.ts';
+import { initHotUpdate, updateWaitsForRestart } from './hotUpdate.ts';
+import { HotUpdateUtils, probeUpdateBase } from './hotUpdateUtils.ts';
+import { deploymentTrust, type UpdateTrust } from './updateTrust.ts';
+
+const md5 = (bytes: Uint8Array | string) => createHash('md5').update(bytes).digest('hex');
+const shippedImage = readFileSync(new URL('../../../public/assets/images/home/bg.webp', import.meta.url));
+
+/** The app's built-in manifests: version 1.0.0 of the one image that every announced update changes. */
+function builtInAssets(version = '1.0.0') {
+  const texts: Record<string, string> = {
+    'assets/v.manifest': JSON.stringify({ version, assets: {} }),
+    'assets/p.manifest': JSON.stringify({
+      version,
+      assets: { [hotImagePath]: { size: shippedImage.length, md5: md5(shippedImage), compressed: false } },
+    }),
+  };
+  return {
+    loadText: async (path: string) => texts[path] ?? Promise.reject(new Error(`${path}: no such asset`)),
+  };
+}
+
+const withoutKey: UpdateTrust = { allowHttp: true, signingKey: '' };
+
+let sim: Simulator;
+let files: FileStore;
+let copies: string[];
+let base: string;
+let debugLines: string[];
+const savedLogger = { minimum: appLogger.minimum, sink: appLogger.sink };
+
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0 });
+  base = `${sim.origin(updateHostName)}/hot/`;
+  // The pre-release environment, whose update files have a mirror.
+  const constant = JSON.stringify({ ver: '1.0.0+1', serverType: 2 });
+  await loadBuildConfig({
+    assets: { loadText: async () => constant },
+    nativeChannel: testNativeChannel,
+    buildNumber: '1',
+  });
+});
+afterAll(() => sim.close());
+
+/** A fresh store whose copies are recorded, the app's built-in assets, and the device loaded. */
+async function installApp(store: FileStore = temporaryFileStore(), version = '1.0.0') {
+  files = {
+    ...store,
+    copy: (from, to) => (copies.push(to), store.copy(from, to)),
+  };
+  const { prefs } = installTestPlatform({
+    httpStreams: nodeHttpStreams,
+    files,
+    assets: builtInAssets(version),
+  });
+  await initStorage(prefs);
+  await loadDeviceAndAppInfo(testDevice);
+}
+
+beforeEach(async () => {
+  sim.control.reset();
+  copies = [];
+  debugLines = [];
+  appLogger.minimum = 'debug';
+  appLogger.sink = (level, line) => level === 'debug' && debugLines.push(line.trim());
+  await installApp();
+});
+afterEach(() => {
+  Object.assign(appLogger, savedLogger);
+  HotUpdateUtils.tempFolder = '';
+  HotUpdateUtils.hotFolder = '';
+  setHotUpdateFolder('hot_update', (path) => path);
+});
+
+const gets = (path: string) =>
+  sim.control.requests({ path: `/hot/${path}` }).filter((entry) => entry.method === 'GET');
+const fileGets = () =>
+  sim.control.requests().filter((entry) => entry.method === 'GET' && entry.path.includes('/assets/hot/'));
+
+async function checked(trust: UpdateTrust = deploymentTrust) {
+  await initHotUpdate();
+  debugLines.length = 0;
+  const utils = new HotUpdateUtils(trust);
+  return { utils, code: await utils.checkForUpdate(base) };
+}
+
+async function run(utils: HotUpdateUtils) {
+  const progress: [number, number][] = [];
+  const code = await utils.startHotUpdateDownload((done, total) => progress.push([done, total]));
+  return { code, progress };
+}
+
+describe('a hot update from the update host', () => {
+  let update: AnnouncedUpdate;
+  beforeEach(() => {
+    update = sim.control.announceUpdate({ version: '1.0.1', files: 7 });
+  });
+
+  it('fetches the 7 changed files and both manifests in batches, installs them, manifests last, and then waits for a restart', async () => {
+    const { utils, code } = await checked();
+    expect(code).toBe('needUpdate');
+    expect(debugLines).toEqual([
+      '热更新初始化...',
+      '热更新本地版本号:1.0.0',
+      '热更新远程版本号:1.0.1',
+      '需要热更新',
+    ]);
+
+    const { code: result, progress } = await run(utils);
+    expect(result).toBe('ok');
+    expect(progress).toEqual([
+      [5, 10],
+      [9, 10],
+      [10, 10],
+    ]);
+    for (const file of update.changed)
+      expect(md5(await files.readBytes(`hot_update/${file.path}`))).toBe(file.md5);
+    expect(copies.slice(-2)).toEqual(['hot_update/assets/p.manifest', 'hot_update/assets/v.manifest']);
+    expect(copies).toHaveLength(9);
+    expect(await files.stat('temp_update')).toBeNull();
+    // A browser has no processor list, so no code package is asked for.
+    expect(sim.control.requests().some((entry) => entry.path.includes('/lib/'))).toBe(false);
+    expect(await updateWaitsForRestart()).toBe(true);
+
+    // The restart: the hot copy of the changed image wins, and nothing newer waits any more.
+    await initHotUpdate();
+    expect(resolveHotUpdateFile(hotImagePath)).toBe(`hot_update/${hotImagePath}`);
+    expect(assetUrl(hotImagePath)).toMatch(/^file:\/\/.*\/hot_update\/assets\/images\/home\/bg\.webp$/);
+    expect(await updateWaitsForRestart()).toBe(false);
+    expect(await new HotUpdateUtils().checkForUpdate(base)).toBe('ok');
+  });
+
+  it('asks 3 times for a file whose body does not match its MD5, still fetches the rest, and installs nothing', async () => {
+    const spoilt = update.changed[3]!;
+    sim.control.updateFault({ path: `1.0.1/${spoilt.path}`, fault: { kind: 'corrupt' } });
+    const { utils } = await checked();
+
+    const { code, progress } = await run(utils);
+    expect(code).toBe('networkError');
+    expect(gets(`1.0.1/${spoilt.path}`)).toHaveLength(3);
+    expect(progress).toEqual([
+      [4, 10],
+      [8, 10],
+    ]);
+    expect(await files.list('hot_update')).toEqual([]);
+    expect(await updateWaitsForRestart()).toBe(false);
+
+    // The retry fetches the whole list again and now succeeds.
+    sim.control.updateFault({ path: `1.0.1/${spoilt.path}`, fault: null });
+    expect((await run(utils)).code).toBe('ok');
+  });
+
+  it.each([
+    ['a wrong signature', { kind: 'corrupt' } as const, deploymentTrust, 'ok'],
+    ['no signature', { kind: 'missing' } as const, deploymentTrust, 'ok'],
+    [
+      'no signature, when the deployment names no key',
+      { kind: 'missing' } as const,
+      withoutKey,
+      'needUpdate',
+    ],
+  ])('with %s on the project manifest, installs only what is verified', async (_, fault, trust, expected) => {
+    sim.control.updateFault({ path: '1.0.1/assets/p.manifest.sig', fault });
+    const { utils, code } = await checked(trust);
+    expect(code).toBe(expected);
+    if (code === 'ok') {
+      // Nothing of the update is fetched or installed, and no restart is offered: the hall comes next.
+      expect((await run(utils)).code).toBe('fail');
+      expect(fileGets()).toEqual([]);
+      expect(await files.list('hot_update')).toEqual([]);
+      expect(await updateWaitsForRestart()).toBe(false);
+    } else {
+      expect((await run(utils)).code).toBe('ok');
+      expect(await updateWaitsForRestart()).toBe(true);
+    }
+  });
+
+  it('never fetches a listed path that is absolute or climbs out, and counts it as failed', async () => {
+    const { utils } = await checked();
+    const listed = utils.remoteProjectManifest!;
+    const json = HotUpdateManifest.toJson(listed);
+    utils.remoteProjectManifest = HotUpdateManifest.fromJson({
+      ...json,
+      assets: {
+        '../outside.bin': { md5: 'aa' },
+        '/etc/outside.bin': { md5: 'bb' },
+        'assets/../../outside.bin': { md5: 'cc' },
+        ...(json['assets'] as object),
+      },
+    });
+    const { code, progress } = await run(utils);
+    expect(code).toBe('networkError');
+    expect(progress.at(-1)).toEqual([9, 13]);
+    expect(sim.control.requests().filter((entry) => entry.path.includes('outside'))).toEqual([]);
+    expect(await files.list('hot_update')).toEqual([]);
+  });
+
+  it('refuses a base URL that is not https unless the deployment allows plain http', async () => {
+    const { code } = await checked({ allowHttp: false, signingKey: '' });
+    expect(code).toBe('remoteManifestError');
+    expect(sim.control.requests()).toEqual([]);
+  });
+});
+
+describe('a check with nothing newer', () => {
+  it('answers ok without fetching the project manifests', async () => {
+    const { code } = await checked();
+    expect(code).toBe('ok');
+    expect(sim.control.requests().map((entry) => entry.path)).toEqual(['/hot/v.manifest']);
+    expect(debugLines.at(-1)).toBe('当前已经是最新版本');
+  });
+
+  it('answers uninitialized before the folders exist', async () => {
+    expect(await new HotUpdateUtils().checkForUpdate(base)).toBe('uninitialized');
+  });
+});
+
+describe('probeUpdateBase', () => {
+  it.each([
+    ['the URL itself when it serves a version', 0, () => base],
+    ['the mirror when the URL does not', 1, () => `${sim.origin(updateMirrorHostName)}/hot/`],
+    ['the URL when no candidate does', 2, () => base],
+  ])('gives %s', async (_, failures, expected) => {
+    if (failures > 0)
+      sim.control.updateFault({ path: 'v.manifest', fault: { kind: 'missing' }, times: failures });
+    expect(await probeUpdateBase(base)).toBe(expected());
+  });
+
+  it('asks no candidate that is not https unless the deployment allows http', async () => {
+    expect(await probeUpdateBase(base, { allowHttp: false, signingKey: '' })).toBe(base);
+    expect(sim.control.requests()).toEqual([]);
+  });
+});
+
+describe('the hot copies at start-up', () => {
+  const newImage = Buffer.from('a newer picture');
+
+  /** What an earlier install of version 1.0.1 left in the hot folder. */
+  async function installed({ withFile }: { withFile: boolean }) {
+    await files.write(
+      'hot_update/assets/p.manifest',
+      JSON.stringify({ version: '1.0.1', assets: { [hotImagePath]: { md5: md5(newImage) } } }),
+    );
+    if (withFile) await files.write(`hot_update/${hotImagePath}`, newImage);
+  }
+
+  it.each([
+    ['the hot copy wins over the built-in file', '1.0.0', true, `hot_update/${hotImagePath}`],
+    ['a newer app package ignores an older hot copy', '1.0.2', true, null],
+    ['a listed hot copy that is not there leaves the built-in file', '1.0.0', false, null],
+  ])('%s', async (_, appVersion, withFile, resolved) => {
+    await installApp(files, appVersion);
+    await installed({ withFile });
+    await initHotUpdate();
+    expect(resolveHotUpdateFile(hotImagePath)).toBe(resolved);
+    expect(await updateWaitsForRestart()).toBe(false);
+  });
+
+  it('runs on the built-in assets when the file store cannot open', async () => {
+    await installApp({ ...temporaryFileStore(), available: async () => false });
+    await initHotUpdate();
+    expect(resolveHotUpdateFile(hotImagePath)).toBeNull();
+    expect(HotUpdateUtils.builtInManifest?.version).toBe('1.0.0');
+    expect(await new HotUpdateUtils().checkForUpdate(base)).toBe('uninitialized');
+  });
+});

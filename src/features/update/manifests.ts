@@ -1,0 +1,68 @@
+/** Reading the two hot-update manifests: built-in, from the hot folder, and from the update host. */
+import { logError } from '../../core/logger.ts';
+import { isJsonObject } from '../../models/conversion.ts';
+import { HotUpdateManifest } from '../../models/records/updates.ts';
+import { platform } from '../../platform/index.ts';
+import { fetchBody } from './download/fetchBody.ts';
+
+export const versionManifestName = 'v.manifest';
+export const projectManifestName = 'p.manifest';
+export type ManifestName = typeof versionManifestName | typeof projectManifestName;
+
+/** The manifests travel with every update and are never checked against an MD5 of their own. */
+export const isManifestPath = (assetPath: string): boolean =>
+  assetPath.endsWith(versionManifestName) || assetPath.endsWith(projectManifestName);
+
+/** Stands in for a built-in manifest that the app does not carry. */
+export const defaultManifest = (): HotUpdateManifest =>
+  HotUpdateManifest.fromJson({ version: '1.0.0', assets: {} });
+
+/** Throws for a text that is not a JSON object or that the record reader refuses. */
+export function parseHotManifest(text: string): HotUpdateManifest {
+  const json: unknown = JSON.parse(text);
+  if (!isJsonObject(json)) throw new TypeError('a manifest is a JSON object');
+  return HotUpdateManifest.fromJson(json);
+}
+
+/**
+ * The manifest in <folder>/assets/ when a folder is given and holds it, else the built-in one (the
+ * default manifest when the app has none); null for a text that does not parse.
+ */
+export async function loadManifest(
+  name: ManifestName,
+  folder: string | null,
+): Promise<HotUpdateManifest | null> {
+  const { assets, files } = platform();
+  try {
+    const path = `${folder}/assets/${name}`;
+    if (folder !== null && (await files.stat(path))?.kind === 'file')
+      return parseHotManifest(await files.readText(path));
+    let text: string;
+    try {
+      text = await assets.loadText(`assets/${name}`);
+    } catch {
+      return defaultManifest();
+    }
+    return parseHotManifest(text);
+  } catch (error) {
+    logError(`manifest ${name} in ${folder ?? 'the app'}: ${String(error)}`);
+    return null;
+  }
+}
+
+export interface RemoteManifest {
+  manifest: HotUpdateManifest;
+  /** The bytes as served, which a signature covers. */
+  bytes: Uint8Array;
+}
+
+/** The manifest at the URL with the bytes it came in; null on any failure, which is logged. */
+export async function loadRemoteManifest(url: string): Promise<RemoteManifest | null> {
+  try {
+    const bytes = await fetchBody(url);
+    return { manifest: parseHotManifest(new TextDecoder().decode(bytes)), bytes };
+  } catch (error) {
+    logError(`remote manifest ${url}: ${String(error)}`);
+    return null;
+  }
+}
