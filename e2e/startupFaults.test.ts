@@ -304,10 +304,11 @@ async function runCase(
   await applied.clear();
 
   for (let round = 0; round < 6; round++) {
-    // A dialog the case expects may come a moment after the screen under it has settled.
+    // A dialog the case expects may come a moment after the screen under it has settled (the hall's
+    // loads start only once the hot-update check on the way in has answered).
     if (!(screen in dialogTestIds) && outcome.dialogs.some((dialog) => !seen.includes(dialog)))
       await expect
-        .poll(next, { timeout: 10_000, intervals: [100, 250, 500] })
+        .poll(next, { timeout: 20_000, intervals: [100, 250, 500] })
         .toMatch(/^(retry|tip|maintenance|signOut)$/)
         .catch(() => {});
     if (!(screen in dialogTestIds)) break;
