@@ -17,6 +17,7 @@ import { localGameImages } from './localGame.ts';
 import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
 import { updateBarImages } from './updateBars.ts';
+import { updateRewardImages } from './updateReward.ts';
 import type { Measure } from './text.ts';
 import { wheelImages } from './wheel.ts';
 
@@ -40,6 +41,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...hallPopupImages,
     ...gameRecordsImages,
     ...updateBarImages,
+    ...updateRewardImages,
   ];
   const seen = new Set<string>();
   for (const image of images) {

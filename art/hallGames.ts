@@ -13,6 +13,7 @@ import { coin, goldPaint, sparkle, star } from './shapes.ts';
 import { circle, n, path, rect, type Svg } from './svg.ts';
 import { text } from './text.ts';
 import { hallPopupPictures } from './hallPopups.ts';
+import { updateRewardPictures } from './updateReward.ts';
 
 /** Pixel size of each tile shape. */
 export const logoSizes: Record<number, readonly [number, number]> = {
@@ -406,4 +407,5 @@ export const simulatorPictures: ArtImage[] = [
   ...adPosters,
   giftPackIcon,
   ...hallPopupPictures,
+  ...updateRewardPictures,
 ];

@@ -30,6 +30,8 @@ export interface Player {
   trustedDevices: string[];
   /** Signs in from any device without a code. */
   trustsEveryDevice: boolean;
+  /** Invited to move to the newer app package (the hall's update-reward panel). */
+  updateInvited?: boolean;
   /** The device a visitor account belongs to. */
   visitorDevice?: string;
   blocked: boolean;
@@ -93,6 +95,7 @@ function addDemoPlayers(store: AccountStore): void {
   email.email = demoAccounts.email.email;
   email.password = hashPassword(demoAccounts.email.password);
   email.trustsEveryDevice = true;
+  email.updateInvited = true;
 }
 
 function freshStore(): AccountStore {

@@ -18,6 +18,7 @@ function accountUser(player: Player, nowMs: number): JsonObject {
     bind_mobile: player.phone !== undefined,
     bind_email: player.email !== undefined,
     has_bank_pwd: player.bankPassword !== undefined,
+    has_update_pkg: player.updateInvited === true,
     good_status: 0,
     good_times: 0,
     last_good_time: 0,

@@ -1,4 +1,5 @@
 /** The hot update's question to the server: are there resources newer than the ones the app uses? */
+import { catalogue, tileJson } from '../hall/catalogue.ts';
 import { currentUpdate } from '../updateHost.ts';
 import { ok, type ApiPaths } from './handler.ts';
 
@@ -28,4 +29,14 @@ export const updatePaths: ApiPaths = {
       apk_url: baseUrl,
     });
   },
+  /** The new app package the update-reward activity offers, with 15 of its games. */
+  '/game/getUpdatePkgConfig': () =>
+    ok({
+      down_url: 'https://download.sim.localhost/hall-plus.apk',
+      down_icon1: 'update/app-current.png',
+      down_name1: 'Hall',
+      down_icon2: 'update/app-new.png',
+      down_name2: 'Hall Plus',
+      list: catalogue.slice(0, 15).map((game) => tileJson(game, false)),
+    }),
 };

@@ -2,6 +2,7 @@
  * The services object and the periodic tasks' jobs, built once at start-up from the shell's device
  * services and the app's holders.
  */
+import { lazy } from 'react';
 import { packageInfo } from '../core/deviceIdentity.ts';
 import type { HolderSet } from '../core/state/holders.tsx';
 import { UserProvider } from '../core/state/userProvider.ts';
@@ -27,6 +28,13 @@ import { openLink, startGame } from './links/index.ts';
 import { popupTable, routeTable } from './subsystems.ts';
 import type { TimerJobs } from './timer/index.ts';
 import { timerProvider } from './timer/index.ts';
+
+/** The hall's side panel is a chunk of its own, fetched with the hall. */
+const updateRewardSidePanel = lazy(() =>
+  import('../features/update/reward/UpdateRewardSidePanel.tsx').then((m) => ({
+    default: m.UpdateRewardSidePanel,
+  })),
+);
 
 export function createAppServices(shell: ShellServices, state: HolderSet): AppServices {
   const user = state.get(UserProvider);
@@ -62,6 +70,7 @@ export function createAppServices(shell: ShellServices, state: HolderSet): AppSe
         : shell.orientation.preferPortrait(preferred === 'portrait')),
     resourceBaseUrl: currentResHost,
     imageHostList: imageLineUrls,
+    HallSidePanel: updateRewardSidePanel,
   };
 }
 

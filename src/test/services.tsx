@@ -45,6 +45,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     setPreferredOrientation: vi.fn(),
     resourceBaseUrl: () => 'https://res.test.example',
     imageHostList: () => [],
+    HallSidePanel: () => null,
     ...overrides,
   };
 }

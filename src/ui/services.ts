@@ -3,6 +3,7 @@
  * builds it once at start-up, before the first screen, with every port filled; a port whose subsystem
  * is not built yet says so through `notBuilt`.
  */
+import type { ComponentType } from 'react';
 import type { RefreshResult } from '../core/refreshResult.ts';
 import type { AdjustEventCode } from '../models/enums.ts';
 import type { RouteTable } from './navigator/routeTable.ts';
@@ -64,6 +65,8 @@ export interface AppServices {
   setPreferredOrientation(preferred: PreferredOrientation): void;
   /** The resource host start-up chose, without a trailing "/"; relative server pictures load from under it. */
   resourceBaseUrl(): string;
+  /** What another subsystem shows at the hall's right edge (the update-reward panel). */
+  readonly HallSidePanel: ComponentType;
   /** The image mirrors of this run, in the order the server listed them; game tile pictures fall back on them. */
   imageHostList(): readonly string[];
 }

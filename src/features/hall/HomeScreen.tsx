@@ -3,7 +3,7 @@
  * the service column and the bottom bar. The screen opens the sign-in windows after its first frame,
  * the next window whenever a page or pop-up closes, and drives the idle timer from touches and routes.
  */
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { buildConfig } from '../../core/buildConfig.ts';
 import { logError } from '../../core/logger.ts';
 import { useStateHolder } from '../../core/state/holders.tsx';
@@ -57,6 +57,7 @@ export function HomeScreen() {
   }, [lifetime, idleTimer]);
 
   const background = festivalBackground[currentHolidayTheme()] ?? festivalBackground.normal;
+  const { HallSidePanel } = services();
   return (
     <BackPressGuard>
       <div
@@ -79,6 +80,11 @@ export function HomeScreen() {
         </div>
         <div className="home-layer home-service-layer">
           <ServiceColumn />
+        </div>
+        <div className="home-layer home-side-layer">
+          <Suspense>
+            <HallSidePanel />
+          </Suspense>
         </div>
         <div className="home-layer home-bottom-layer">
           <HomeBottomBar />

@@ -1,9 +1,16 @@
 /** The hot update's call to the API: does the server hold newer resources than the app uses? */
 import { logError } from '../../core/logger.ts';
 import { isJsonObject } from '../../models/conversion.ts';
+import { UpdatePackageConfig } from '../../models/records/games.ts';
 import { defineEndpoint } from '../../net/endpoint.ts';
 
 export const hotUpdateCheckEndpoint = defineEndpoint({ path: '/auth/checkVersionHot' });
+
+/** The new app package the update-reward activity invites the player to, with the games it offers. */
+export const updatePkgConfigEndpoint = defineEndpoint({
+  path: '/game/getUpdatePkgConfig',
+  result: UpdatePackageConfig,
+});
 
 /** What the server announces; `version` is "" when it names none. */
 export interface HotUpdateOffer {

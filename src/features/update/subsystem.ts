@@ -1,14 +1,16 @@
 /** Hot update and app upgrade: what the subsystem brings to the app. */
-import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
+import { placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
-import { hotUpdateCheckEndpoint } from './endpoints.ts';
+import { hotUpdateCheckEndpoint, updatePkgConfigEndpoint } from './endpoints.ts';
 
 export const updateSubsystem = {
   popups: {
     upgradePopup: { load: () => import('./UpgradePopup.tsx').then((m) => m.UpgradePopup) },
     hotUpdatePopup: { load: () => import('./HotUpdatePopup.tsx').then((m) => m.HotUpdatePopup) },
-    updateActivityPopup: placeholderEntry('updateActivityPopup'),
+    updateActivityPopup: {
+      load: () => import('./reward/UpdateActivityPopup.tsx').then((m) => m.UpdateActivityPopup),
+    },
     updateRewardPopup: placeholderMapEntry('updateRewardPopup'),
   },
-  endpoints: [hotUpdateCheckEndpoint],
+  endpoints: [hotUpdateCheckEndpoint, updatePkgConfigEndpoint],
 } satisfies SubsystemDescription;
