@@ -71,5 +71,15 @@ export default defineConfig({
       },
     },
   },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // The worker build of the Lottie player evaluates animation expressions inside its worker.
+        if (warning.code === 'EVAL' && warning.id?.includes('lottie_worker')) return;
+        warn(warning);
+      },
+    },
+  },
 });

@@ -1,21 +1,35 @@
 // Start-up of the production build in headless Chromium with the CPU slowed 4x: navigation start to the
 // login screen on fresh storage, and to the hall with a stored token, each set beside a bare page load
-// from the same server measured in the same rounds, with the share of the time spent waiting for the
-// network; then the build's JavaScript sizes against the entry budget.
+// from the same server measured in the same rounds. Request times come from the page's own Resource
+// Timing, so the share spent waiting for the network is the browser's; each run is cut into the phases
+// of start-up, each printed with its share of the run. Then the build's JavaScript sizes against the
+// entry budget.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { errors, type Browser, type BrowserContextOptions, type Page, type Request } from '@playwright/test';
+import { errors, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { returningPlayerToken } from '../simulator/accounts.ts';
 import type { Simulator } from '../simulator/index.ts';
 import { encodePrefValue } from '../src/platform/prefs.web.ts';
 import { appOrigin, withBenchApp } from './lib/benchApp.ts';
-import { busyMs, entryScripts, median, type Span } from './lib/loadFigures.ts';
+import {
+  busyMs,
+  entryScripts,
+  median,
+  phaseFigures,
+  phasesOf,
+  type PhaseFigure,
+  type Span,
+} from './lib/loadFigures.ts';
 
 const rounds = 10;
 const cpuSlowdown = 4;
 const runLimitMs = 30_000;
-const entryBudgetKb = 350;
+const entryBudgetKb = 250;
+/** After the target shows, the requests still in flight are given this long to finish and be timed. */
+const settleLimitMs = 3_000;
+/** No new timing entry for this long counts as nothing left in flight. */
+const quietMs = 300;
 
 interface Target {
   label: string;
@@ -27,7 +41,7 @@ interface Target {
 const bare: Target = { label: 'bare page load', path: '/bare.html', selector: '[data-bench="bare"]' };
 const targets: Target[] = [
   bare,
-  { label: 'login interactive', path: '/', selector: '[data-route="login"]' },
+  { label: 'login interactive', path: '/', selector: '[data-route="login"] [data-testid="login-screen"]' },
   {
     label: 'home (first tiles drawn)',
     path: '/',
@@ -48,58 +62,94 @@ interface Outcome {
   /** From navigation start to the first frame showing the target, on the page's own clock. */
   ms: number;
   networkShare: number;
+  phases: PhaseFigure[];
 }
 
 /** A run that did not get to its target; the message says what the page showed instead. */
 class RunFailure extends Error {}
 
+/** The screens whose first frame on screen ends a phase of start-up; the target ends the last one. */
+const screenMarks = {
+  splash: '[data-testid="splash-screen"]',
+  loading: '[data-testid="loading-page"]',
+};
+
 /**
- * Runs in every document before its own scripts: notes, on the page's clock, the first frame in which
- * the target is on screen; polling once a frame costs the page next to nothing. It is kept as text
- * because the TypeScript loader wraps a function's inner names in a helper that the page lacks.
+ * Runs in every document before its own scripts: makes room for every request's timing entry and
+ * notes, on the page's clock, the first frame in which each selector is on screen; polling once a
+ * frame costs the page next to nothing. It is kept as text because the TypeScript loader wraps a
+ * function's inner names in a helper that the page lacks.
  */
-function firstShownScript(selector: string): string {
+function firstShownScript(selectors: Record<string, string>): string {
   return `if (window === window.top) {
+  performance.setResourceTimingBufferSize(10000);
+  const selectors = ${JSON.stringify(selectors)};
+  const shown = (window.benchShown = {});
   const onScreen = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
   };
   const check = () => {
-    if ([...document.querySelectorAll(${JSON.stringify(selector)})].some(onScreen))
-      window.benchShownAt = performance.now();
-    else requestAnimationFrame(check);
+    const now = performance.now();
+    for (const [name, selector] of Object.entries(selectors))
+      if (!(name in shown) && [...document.querySelectorAll(selector)].some(onScreen)) shown[name] = now;
+    if (Object.keys(shown).length < Object.keys(selectors).length) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }`;
 }
 
+interface TimedRequest extends Span {
+  path: string;
+}
+
+/** The document and every request that has finished, as the page timed them. */
+function timedRequests(page: Page): Promise<TimedRequest[]> {
+  return page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
+      (entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd || entry.startTime + entry.duration,
+      }),
+    ),
+  );
+}
+
+/** Waits until no request has finished for a while (or the limit passes), so that late ones are timed. */
+async function settledRequests(page: Page): Promise<TimedRequest[]> {
+  const until = performance.now() + settleLimitMs;
+  let requests = await timedRequests(page);
+  for (;;) {
+    await page.waitForTimeout(quietMs);
+    const later = await timedRequests(page);
+    if (later.length === requests.length || performance.now() > until) return later;
+    requests = later;
+  }
+}
+
+function startupPhases(shown: Record<string, number>, requests: readonly TimedRequest[], end: number) {
+  const first = (path: string) => requests.find((request) => request.path === path);
+  return phasesOf([
+    { label: 'document and entry code, to the splash screen', at: shown.splash },
+    { label: 'local set-up, to the loading view', at: shown.loading },
+    { label: 'line test, to "/auth/pkgcfg" sent', at: first('/auth/pkgcfg')?.start },
+    { label: 'package configuration and version check', at: first('/auth/getAppInterList')?.end },
+    { label: 'sign-in and the screen', at: end },
+  ]);
+}
+
 interface PageWatch {
   errors: string[];
-  /** Every request's time in flight on Node's clock; one still open has no end yet. */
-  spans(): Span[];
 }
 
 function watchPage(page: Page): PageWatch {
-  const open = new Map<Request, number>();
-  const closed: Span[] = [];
   const errors: string[] = [];
-  const finish = (request: Request) => {
-    const start = open.get(request);
-    if (start === undefined) return;
-    open.delete(request);
-    closed.push({ start, end: performance.now() });
-  };
-  page.on('request', (request) => open.set(request, performance.now()));
-  page.on('requestfinished', finish);
-  page.on('requestfailed', finish);
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  return {
-    errors,
-    spans: () => [...closed, ...[...open.values()].map((start) => ({ start, end: Infinity }))],
-  };
+  return { errors };
 }
 
 async function describeFailure(
@@ -132,7 +182,8 @@ async function loadOnce(browser: Browser, sim: Simulator, target: Target): Promi
     storageState: target.storage,
   });
   try {
-    await context.addInitScript(firstShownScript(target.selector));
+    const marks = target === bare ? {} : screenMarks;
+    await context.addInitScript(firstShownScript({ ...marks, target: target.selector }));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -144,15 +195,21 @@ async function loadOnce(browser: Browser, sim: Simulator, target: Target): Promi
       const left = runLimitMs - (performance.now() - start);
       // 0 until marked: the wait goes on while the value is falsy.
       shown = await page.waitForFunction(
-        () => (Reflect.get(window, 'benchShownAt') as number | undefined) ?? 0,
+        () => (Reflect.get(window, 'benchShown') as Record<string, number> | undefined)?.target ?? 0,
         undefined,
         { timeout: Math.max(left, 1) },
       );
     } catch (error) {
       throw new RunFailure(await describeFailure(page, target, watch, error));
     }
-    const end = performance.now();
-    return { ms: await shown.jsonValue(), networkShare: busyMs(watch.spans(), start, end) / (end - start) };
+    const ms: number = await shown.jsonValue();
+    const requests = await settledRequests(page);
+    const screens = await page.evaluate(() => Reflect.get(window, 'benchShown') as Record<string, number>);
+    return {
+      ms,
+      networkShare: busyMs(requests, 0, ms) / ms,
+      phases: target === bare ? [] : phaseFigures(startupPhases(screens, requests, ms), requests),
+    };
   } finally {
     await context.close();
   }
@@ -175,6 +232,25 @@ function reportSizes(outDir: string): void {
   );
 }
 
+const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
+
+/** Each phase's median length, its median share of the run, and the network-waiting share within it. */
+function reportPhases(outcomes: readonly Outcome[]): void {
+  const labels = [...new Set(outcomes.flatMap((outcome) => outcome.phases.map((phase) => phase.label)))];
+  for (const label of labels) {
+    const runs = outcomes.flatMap((outcome) =>
+      outcome.phases
+        .filter((phase) => phase.label === label)
+        .map((phase) => ({ ...phase, ofRun: phase.ms / outcome.ms })),
+    );
+    console.log(
+      `  ${label}: median ${median(runs.map((run) => run.ms)).toFixed(0)} ms, ` +
+        `${percent(median(runs.map((run) => run.ofRun)))} of the run, ` +
+        `network-waiting ${percent(median(runs.map((run) => run.networkShare)))}`,
+    );
+  }
+}
+
 function reportTimes(samples: Map<Target, Outcome[]>): void {
   const bareMs = median((samples.get(bare) ?? []).map((outcome) => outcome.ms));
   for (const target of targets) {
@@ -185,8 +261,9 @@ function reportTimes(samples: Map<Target, Outcome[]>): void {
     const ratio = target === bare ? '' : `, ${(ms / bareMs).toFixed(1)}x a bare page load`;
     console.log(
       `startup ${target.label}: median ${ms.toFixed(0)} ms (${outcomes.length} runs)${ratio}, ` +
-        `network-waiting ${(share * 100).toFixed(0)} %`,
+        `network-waiting ${percent(share)}`,
     );
+    reportPhases(outcomes);
   }
 }
 

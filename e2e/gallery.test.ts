@@ -12,7 +12,8 @@ test('the kit gallery shows a pop-up over a page with the loading overlay and a 
   await expect(page.locator('[data-route="vipPopup"]')).toBeVisible();
   await expect(page.getByText('Berhasil disimpan')).toBeVisible();
   const loading = page.locator('[data-overlay="_loadKey"]');
-  const spinner = loading.locator('svg');
+  // The loading ring plays on a canvas of its own, drawn by a worker.
+  const spinner = loading.locator('canvas');
   await expect(loading).toBeVisible();
   await expect(page).toHaveScreenshot('gallery-scene.png', {
     mask: [spinner],

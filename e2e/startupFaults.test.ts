@@ -170,7 +170,7 @@ interface AppliedFault {
   /** The step's request is on its way and will not be answered in time. */
   stuck(): boolean;
   /** An app-wide check the fault starts has not been answered yet: a screen reached now is not the last. */
-  pending?(): boolean;
+  pending?(): Promise<boolean>;
   /** Takes the fault away, as the platform coming back. */
   clear(): Promise<void>;
 }
@@ -207,24 +207,19 @@ async function applyFault(page: Page, simulator: Simulator, step: Step, fault: F
       if (simulator.control.requests({ path: step.path }).length === 0) return;
       clearInterval(watch);
       simulator.control.hostConfig('*', { maintenance_mode: true, cli_maintenance_desc: 'Pemeliharaan' });
-      releasedAt = simulator.control.requests().length;
       simulator.control.release(step.path);
     }, 20);
     page.once('close', () => clearInterval(watch));
   } else simulator.control.script(step.path, { ...replies[fault], times: 'always' });
-  let releasedAt: number | undefined;
-  let read = false;
-  // The server check that code 1172 starts reads the stop-service file once the reply is in.
-  const configRead = () =>
-    (read ||=
-      releasedAt !== undefined &&
-      simulator.control
-        .requests()
-        .slice(releasedAt)
-        .some((entry) => entry.path.includes('/public/')));
+  // The server check that code 1172 starts reads the stop-service file and then shows the notice. Until
+  // the notice is on screen the page clock stands still: a jump would time out that read, however long
+  // the machine takes to handle its reply.
+  let noticeShown = false;
+  const noticeOnScreen = async () =>
+    (noticeShown ||= (await page.getByTestId(dialogTestIds.maintenance).count()) > 0);
   return {
     stuck: () => hung || (fault === 'slow' && simulator.control.requests({ path: step.path }).length > 0),
-    pending: () => fault === 'maintenance' && !configRead(),
+    pending: async () => fault === 'maintenance' && !(await noticeOnScreen()),
     clear: async () => {
       routes.off();
       simulator.control.reset();
@@ -292,7 +287,7 @@ async function runCase(
   let screen = '';
   const next = async () => {
     screen = await topScreen(page);
-    if (applied.pending?.()) return 'pending';
+    if (await applied.pending?.()) return 'pending';
     if (screen !== '/') return screen;
     const stuck = !timedOut && applied.stuck();
     timedOut ||= stuck;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { busyMs, entryScripts, median } from './loadFigures.ts';
+import { busyMs, entryScripts, median, phaseFigures, phasesOf } from './loadFigures.ts';
 
 describe('busyMs', () => {
   const span = (start: number, end: number) => ({ start, end });
@@ -71,5 +71,48 @@ describe('entryScripts', () => {
     { case: 'a data-src that is no src', html: '<script data-src="./a.js"></script>', paths: [] },
   ])('with $case', ({ html, paths }) => {
     expect(entryScripts(html)).toEqual(paths);
+  });
+});
+
+describe('phases', () => {
+  const mark = (label: string, at: number | undefined) => ({ label, at });
+
+  it.each([
+    {
+      case: 'marks in order cut the run into consecutive phases',
+      marks: [mark('a', 10), mark('b', 40), mark('end', 100)],
+      phases: [
+        { label: 'a', start: 0, end: 10 },
+        { label: 'b', start: 10, end: 40 },
+        { label: 'end', start: 40, end: 100 },
+      ],
+    },
+    {
+      case: 'a mark that never came joins its phase to the next',
+      marks: [mark('a', 10), mark('b', undefined), mark('end', 100)],
+      phases: [
+        { label: 'a', start: 0, end: 10 },
+        { label: 'end', start: 10, end: 100 },
+      ],
+    },
+    {
+      case: 'a mark before the one ahead of it is left out',
+      marks: [mark('a', 50), mark('b', 20), mark('end', 100)],
+      phases: [
+        { label: 'a', start: 0, end: 50 },
+        { label: 'end', start: 50, end: 100 },
+      ],
+    },
+  ])('$case', ({ marks, phases }) => {
+    expect(phasesOf(marks)).toEqual(phases);
+  });
+
+  it('gives each phase its own network share, a request across a boundary counting in both', () => {
+    const phases = phasesOf([mark('a', 50), mark('empty', 50), mark('end', 100)]);
+    expect(phaseFigures(phases, [{ start: 40, end: 75 }])).toEqual([
+      { label: 'a', ms: 50, networkShare: 0.2 },
+      { label: 'empty', ms: 0, networkShare: 0 },
+      { label: 'end', ms: 50, networkShare: 0.5 },
+    ]);
   });
 });

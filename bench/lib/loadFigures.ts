@@ -31,6 +31,44 @@ export function busyMs(spans: readonly Span[], from: number, to: number): number
   return busy;
 }
 
+/** A stretch of a start-up between two moments on the page's clock. */
+export interface Phase {
+  label: string;
+  start: number;
+  end: number;
+}
+
+/** One phase's length and the part of it during which at least one request was in flight. */
+export interface PhaseFigure {
+  label: string;
+  ms: number;
+  networkShare: number;
+}
+
+/**
+ * The phases of a run from 0, each ending at its mark: the last mark ends the run. A mark that did not
+ * occur (undefined) or came before the one ahead of it is left out and its phase joins the next, so
+ * the phases cover the run once, in order.
+ */
+export function phasesOf(marks: readonly { label: string; at: number | undefined }[]): Phase[] {
+  const phases: Phase[] = [];
+  let start = 0;
+  for (const { label, at } of marks) {
+    if (at === undefined || at < start) continue;
+    phases.push({ label, start, end: at });
+    start = at;
+  }
+  return phases;
+}
+
+export function phaseFigures(phases: readonly Phase[], spans: readonly Span[]): PhaseFigure[] {
+  return phases.map(({ label, start, end }) => ({
+    label,
+    ms: end - start,
+    networkShare: end > start ? busyMs(spans, start, end) / (end - start) : 0,
+  }));
+}
+
 /** Any origin will do: it only lets URL() resolve the page's relative addresses to paths. */
 const pageOrigin = 'http://page.invalid';
 

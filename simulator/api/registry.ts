@@ -1,5 +1,6 @@
 import { accountPaths } from './account.ts';
 import { accountPasswordPaths } from './accountPasswords.ts';
+import { attributionPaths } from './attribution.ts';
 import { authPaths } from './auth.ts';
 import { bindRewardPaths } from './bindRewards.ts';
 import { gamePaths } from './games.ts';
@@ -7,6 +8,7 @@ import { hallPaths } from './hall.ts';
 import type { ApiHandler, ApiPaths } from './handler.ts';
 import { localGamePaths } from './localGame.ts';
 import { profilePaths } from './profile.ts';
+import { pushPaths } from './push.ts';
 import { shellPaths } from './shell.ts';
 import { updatePaths } from './update.ts';
 import { vipPaths } from './vip.ts';
@@ -30,6 +32,7 @@ export const apiHandlers = composePaths(
   authPaths,
   accountPaths,
   profilePaths,
+  pushPaths,
   accountPasswordPaths,
   bindRewardPaths,
   walletPaths,
@@ -38,6 +41,7 @@ export const apiHandlers = composePaths(
   gamePaths,
   localGamePaths,
   updatePaths,
+  attributionPaths,
 );
 
 export function apiHandlerFor(path: string): ApiHandler | undefined {

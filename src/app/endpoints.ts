@@ -57,6 +57,9 @@ export const startGameEndpoint = defineEndpoint({ path: '/game/startGame', resul
 /** The push token of a player who has not signed in yet. */
 export const pushTokenEndpoint = defineEndpoint({ path: '/auth/firebase', encrypted: true, noAuth: true });
 
+/** The push token of the signed-in player. */
+export const signedInPushTokenEndpoint = defineEndpoint({ path: '/account/firebase' });
+
 export const pushReportEndpoint = defineEndpoint({ path: '/auth/notice', encrypted: true });
 
 export const attributionReportEndpoint = defineEndpoint({ path: '/auth/addAttr', encrypted: true });

@@ -18,7 +18,7 @@ import { currentResHost } from '../net/hosts/currentHosts.ts';
 import { platform } from '../platform/index.ts';
 import type { ShellServices } from '../platform/selectShell.ts';
 import type { AppServices } from '../ui/services.ts';
-import { setAttributionUserId, trackPageEvent } from './attribution.ts';
+import { logAppsFlyerEvent, setAttributionUserId, trackPageEvent } from './attribution/index.ts';
 import { clearSession, goToLogin } from './events/index.ts';
 import { showLanguageSwitcher } from './i18n/LanguageSwitcher.tsx';
 import { completeLogin } from './signIn/completeLogin.ts';
@@ -64,6 +64,7 @@ export function createAppServices(shell: ShellServices, state: HolderSet): AppSe
     fetchNotices: () => fetchNotices(user),
     trackPageEvent,
     setAttributionUserId,
+    logAppsFlyerEvent,
     setPreferredOrientation: (preferred) =>
       void (preferred === 'any'
         ? shell.orientation.allowAny()

@@ -81,6 +81,13 @@ export interface AttributionIds {
   adjustAdid: string;
 }
 
+let attributionIds: AttributionIds = { appsflyerId: '', adjustId: '', adjustAdid: '' };
+
+/** Start-up keeps the attribution services' ids here once they are known. */
+export function setAttributionIds(ids: AttributionIds): void {
+  attributionIds = ids;
+}
+
 export interface AppInfo {
   pkg: {
     package_name: string;
@@ -107,7 +114,7 @@ const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? val
 
 /** The "app_info" record sent at sign-in; {} when the start-up values are not there yet. */
 export async function collectAppInfo(
-  attribution: AttributionIds = { appsflyerId: '', adjustId: '', adjustAdid: '' },
+  attribution: AttributionIds = attributionIds,
 ): Promise<AppInfo | Record<string, never>> {
   try {
     const pkg = packageInfo();

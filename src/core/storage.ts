@@ -1,5 +1,7 @@
 import type { RecordType } from '../models/types.ts';
 import type { PrefValue, Prefs } from '../platform/prefs.ts';
+import { withSecureKeys } from '../platform/securePrefs.ts';
+import type { SecureStore } from '../platform/secureStore.ts';
 import { appLog, logError } from './logger.ts';
 import {
   storedKeys,
@@ -208,7 +210,12 @@ export class AppStorage {
 /** The app's one storage. */
 export const appStorage = new AppStorage();
 
-export const initStorage = appStorage.init.bind(appStorage);
+/** The keys whose values go to the platform's secure store where it has one. */
+const secretKeys = [storedKeys.accessToken.key];
+
+/** Opens the app's storage over the platform's preferences, with its secrets in `secure` when given. */
+export const initStorage = (prefs: Prefs, secure?: SecureStore): Promise<void> =>
+  appStorage.init(secure ? withSecureKeys(prefs, secure, secretKeys) : prefs);
 export const getStoredString = appStorage.getString.bind(appStorage);
 export const storeSetString = appStorage.setString.bind(appStorage);
 export const getStoredBool = appStorage.getBool.bind(appStorage);

@@ -272,6 +272,8 @@ describe('cancellation', () => {
     const token = new CancelToken();
     if (early) token.cancel();
     const pending = postApiRequest(getApiClient(), '/account/getAccountUser', { cancelToken: token });
+    // The body is encoded before the request leaves.
+    if (!early) await vi.waitFor(() => expect(transport.sent).toHaveLength(1));
     token.cancel();
     const response = await pending;
     await busDelivered();

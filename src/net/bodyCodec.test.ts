@@ -10,6 +10,7 @@ import {
   RequestBodyEncoder,
   transportKeyText,
 } from './bodyCodec.ts';
+import { codecPaths } from './codecPath.ts';
 import { encryptedPaths } from './pathLists.ts';
 import { zlibCompress } from './zlib.ts';
 import { installAppEndpoints } from '../test/appTables.ts';
@@ -71,26 +72,39 @@ describe('day key', () => {
   });
 });
 
-describe('request and reply bodies', () => {
+describe.each(codecPaths)('bodies on the %s path', (path) => {
   const json = '{"mobile":"81234567890","x_pkg":"id.test.hall","x_cid":1007}';
   const url = `http://${pre}:8730/auth/mobileLogin`;
+  const encode = (text: string, requestUrl = url) => RequestBodyEncoder(text, requestUrl, path);
+  const decode = (bytes: Uint8Array, requestUrl = url) => decodeResponseBody(bytes, requestUrl, path);
+  const encrypt = (keyText: string, bytes: Uint8Array) => aesTransform(keyText, 'encrypt', bytes, path);
 
-  it('sends a listed path encrypted in whole blocks, which the server opens with the day key', () => {
-    const body = RequestBodyEncoder(json, url);
+  it('sends a listed path encrypted in whole blocks, which the server opens with the day key', async () => {
+    const body = await encode(json);
     expect(body.length % 16).toBe(0);
     expect(decodeBody(body, md5Key(pre, day))).toBe(json);
   });
 
-  it('sends other paths, and every path on an exempt host, only compressed', () => {
-    expect(RequestBodyEncoder(json, `http://${pre}/account/getAccountUser`)).toEqual(
-      zlibCompress(new TextEncoder().encode(json)),
+  it('sends other paths, and every path on an exempt host, only compressed', async () => {
+    expect(await encode(json, `http://${pre}/account/getAccountUser`)).toEqual(
+      await zlibCompress(new TextEncoder().encode(json), path),
     );
     client.host = dev;
-    expect(decodeBody(RequestBodyEncoder(json, `http://${dev}/auth/mobileLogin`))).toBe(json);
+    expect(decodeBody(await encode(json, `http://${dev}/auth/mobileLogin`))).toBe(json);
   });
 
-  it('pads even an empty text to one block', () => {
-    expect(RequestBodyEncoder('', url).length).toBe(16);
+  it('pads even an empty text to one block', async () => {
+    expect((await encode('')).length).toBe(16);
+  });
+
+  it('takes a large body there and back, and the server reads it', async () => {
+    const large = JSON.stringify({
+      list: Array.from({ length: 20_000 }, (_, id) => ({ id, name: `p${id}` })),
+    });
+    const body = await encode(large);
+    expect(decodeBody(body, md5Key(pre, day))).toBe(large);
+    expect(await decode(body)).toBe(large);
+    expect(await decode(encodeBody(large, md5Key(pre, day)))).toBe(large);
   });
 
   it.each([
@@ -98,47 +112,52 @@ describe('request and reply bodies', () => {
     ['yesterday (a reply made before midnight)', -1, json],
     ['two days ago', -2, ''],
     ['tomorrow', 1, ''],
-  ])('reads a reply encrypted under the key of %s', (_name, offset, expected) => {
+  ])('reads a reply encrypted under the key of %s', async (_name, offset, expected) => {
     const reply = encodeBody(json, md5Key(pre, day + offset));
-    expect(decodeResponseBody(reply, url)).toBe(expected);
+    expect(await decode(reply)).toBe(expected);
   });
 
-  it('reads a reply encrypted just before midnight UTC that arrives just after it', () => {
+  it('reads a reply encrypted just before midnight UTC that arrives just after it', async () => {
     const reply = encodeBody(json, md5Key(pre, day));
+    expect(await decode(reply)).toBe(json);
     vi.setSystemTime(Date.UTC(2025, 11, 22, 0, 0, 0, 300));
-    expect(decodeResponseBody(reply, url)).toBe(json);
+    expect(await decode(reply)).toBe(json);
+    expect(await decode(encodeBody(json, md5Key(pre, day + 1)))).toBe(json);
   });
 
-  it('gives "" for an encrypted body that is no cipher text, or that holds no zlib stream of UTF-8', () => {
+  it('gives "" for an encrypted body that is no cipher text, or that holds no zlib stream of UTF-8', async () => {
     const keyText = md5Key(pre, day);
-    expect(decodeResponseBody(new TextEncoder().encode('not found'), url)).toBe('');
-    expect(decodeResponseBody(new Uint8Array(0), url)).toBe('');
-    expect(decodeResponseBody(aesTransform(keyText, 'encrypt', new TextEncoder().encode(json)), url)).toBe(
-      '',
-    );
-    const badUtf8 = zlibCompress(Uint8Array.of(0x7b, 0xff, 0x7d));
-    expect(decodeResponseBody(aesTransform(keyText, 'encrypt', badUtf8), url)).toBe('');
+    const badChecksum = encodeBody(json).map((b, i, all) => (i === all.length - 1 ? b ^ 1 : b));
+    const bodies = [
+      new TextEncoder().encode('not found'),
+      new Uint8Array(0),
+      await encrypt(keyText, new TextEncoder().encode(json)),
+      await encrypt(keyText, await zlibCompress(Uint8Array.of(0x7b, 0xff, 0x7d), path)),
+      await encrypt(keyText, badChecksum),
+    ];
+    for (const body of bodies) expect(await decode(body)).toBe('');
   });
 
-  it('throws on a plain-transport body that is not a zlib stream of UTF-8', () => {
+  it('rejects a plain-transport body that is not a zlib stream of UTF-8', async () => {
     const plainUrl = `http://${pre}/account/getAccountUser`;
-    expect(decodeResponseBody(encodeBody(json), plainUrl)).toBe(json);
-    expect(() => decodeResponseBody(new TextEncoder().encode(json), plainUrl)).toThrow();
-    expect(() => decodeResponseBody(zlibCompress(Uint8Array.of(0xc3, 0x28)), plainUrl)).toThrow();
-  });
-});
-
-describe('aesTransform', () => {
-  const keyText = md5Key(pre, day);
-
-  it('decrypts what it encrypted, as bytes or as text with malformed sequences replaced', () => {
-    const cipher = aesTransform(keyText, 'encrypt', Uint8Array.of(0x68, 0x69, 0xff));
-    expect(aesTransform(keyText, 'decrypt', cipher)).toEqual(Uint8Array.of(0x68, 0x69, 0xff));
-    expect(aesTransform(keyText, 'decryptText', cipher)).toBe('hi\ufffd');
+    expect(await decode(encodeBody(json), plainUrl)).toBe(json);
+    await expect(decode(new TextEncoder().encode(json), plainUrl)).rejects.toThrow();
+    await expect(
+      decode(Uint8Array.of(0x78, 0x02, ...encodeBody(json).subarray(2)), plainUrl),
+    ).rejects.toThrow();
+    const badUtf8 = await zlibCompress(Uint8Array.of(0xc3, 0x28), path);
+    await expect(decode(badUtf8, plainUrl)).rejects.toThrow();
   });
 
-  it('throws when another key opens the cipher text', () => {
-    const cipher = aesTransform(keyText, 'encrypt', new TextEncoder().encode('{"code":0}'));
-    expect(() => aesTransform(md5Key(pre, day - 2), 'decrypt', cipher)).toThrow();
+  it('decrypts with aesTransform what it encrypted, as bytes or as text with malformed sequences replaced', async () => {
+    const keyText = md5Key(pre, day);
+    const cipher = await encrypt(keyText, Uint8Array.of(0x68, 0x69, 0xff));
+    expect(await aesTransform(keyText, 'decrypt', cipher, path)).toEqual(Uint8Array.of(0x68, 0x69, 0xff));
+    expect(await aesTransform(keyText, 'decryptText', cipher, path)).toBe('hi\ufffd');
+  });
+
+  it('rejects in aesTransform when another key opens the cipher text', async () => {
+    const cipher = await encrypt(md5Key(pre, day), new TextEncoder().encode('{"code":0}'));
+    await expect(aesTransform(md5Key(pre, day - 2), 'decrypt', cipher, path)).rejects.toThrow();
   });
 });

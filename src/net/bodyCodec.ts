@@ -1,12 +1,14 @@
 /**
  * The body format of every API request and reply: a zlib stream of the UTF-8 JSON text, which on the
  * listed paths is also AES-128-CBC encrypted under a key made from the API host name and the UTC day.
- * The functions read only their input, the API client's host and the clock.
+ * The functions read only their input, the API client's host and the clock. Without a path named,
+ * compression and cipher each run on the platform's own where it has them.
  */
-import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
+import { aesCbc } from './aesCbc.ts';
 import { getApiClient, type ApiClient } from './apiClientInstance.ts';
+import type { CodecPath } from './codecPath.ts';
 import { encryptedPaths } from './pathLists.ts';
 import { zlibCompress, zlibInflate } from './zlib.ts';
 
@@ -35,37 +37,71 @@ export function transportKeyText(client: ApiClient, yesterday = false): string {
 
 export type AesMode = 'encrypt' | 'decrypt' | 'decryptText';
 
-/** AES-128-CBC with PKCS#7 padding; decryption throws when the padding does not check out (a wrong key). */
-export function aesTransform(keyText: string, mode: 'encrypt' | 'decrypt', data: Uint8Array): Uint8Array;
+/** AES-128-CBC with PKCS#7 padding; decryption rejects when the padding does not check out (a wrong key). */
+export function aesTransform(
+  keyText: string,
+  mode: 'encrypt' | 'decrypt',
+  data: Uint8Array,
+  path?: CodecPath,
+): Promise<Uint8Array>;
 /** Decrypts to UTF-8 text, malformed sequences replaced. */
-export function aesTransform(keyText: string, mode: 'decryptText', data: Uint8Array): string;
-export function aesTransform(keyText: string, mode: AesMode, data: Uint8Array): Uint8Array | string {
-  const cipher = cbc(utf8.encode(keyText.slice(0, 16)), utf8.encode(keyText.slice(16)));
-  if (mode === 'encrypt') return cipher.encrypt(data);
-  const plain = cipher.decrypt(data);
+export function aesTransform(
+  keyText: string,
+  mode: 'decryptText',
+  data: Uint8Array,
+  path?: CodecPath,
+): Promise<string>;
+export async function aesTransform(
+  keyText: string,
+  mode: AesMode,
+  data: Uint8Array,
+  path?: CodecPath,
+): Promise<Uint8Array | string> {
+  const cipher = aesCbc(path);
+  if (mode === 'encrypt') return cipher.encrypt(keyText, data);
+  const plain = await cipher.decrypt(keyText, data);
   return mode === 'decrypt' ? plain : lenientUtf8.decode(plain);
 }
 
+/**
+ * The UTF-8 bytes of the text. A body is mostly ASCII, which `encodeInto` writes into a buffer of the
+ * text's length in about half the time that some engines' `encode` takes.
+ */
+function utf8Bytes(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length);
+  return utf8.encodeInto(text, bytes).read === text.length ? bytes : utf8.encode(text);
+}
+
 /** The request body hook: JSON text to the bytes on the wire. */
-export function RequestBodyEncoder(text: string, requestUrl: string): Uint8Array {
+export async function RequestBodyEncoder(
+  text: string,
+  requestUrl: string,
+  path?: CodecPath,
+): Promise<Uint8Array> {
   const client = getApiClient();
-  const stream = zlibCompress(utf8.encode(text));
-  if (isPlainTransport(client, requestUrl)) return stream;
-  return aesTransform(transportKeyText(client), 'encrypt', stream);
+  // Host and day as of the call, not as of the end of the compression.
+  const keyText = isPlainTransport(client, requestUrl) ? undefined : transportKeyText(client);
+  const stream = await zlibCompress(utf8Bytes(text), path);
+  return keyText === undefined ? stream : aesTransform(keyText, 'encrypt', stream, path);
 }
 
 /**
  * The response body hook, run for replies of every status. On the plain transport a body that is not a
- * zlib stream of UTF-8 throws. An encrypted body is tried under today's key and then yesterday's (a reply
- * made just before midnight UTC); when neither opens it the text is "", which then fails as unreadable.
+ * zlib stream of UTF-8 rejects. An encrypted body is tried under today's key and then yesterday's (a
+ * reply made just before midnight UTC); when neither opens it the text is "", which then fails as
+ * unreadable. The keys are those of the moment the reply arrives.
  */
-export function decodeResponseBody(bytes: Uint8Array, requestUrl: string): string {
+export async function decodeResponseBody(
+  bytes: Uint8Array,
+  requestUrl: string,
+  path?: CodecPath,
+): Promise<string> {
   const client = getApiClient();
-  if (isPlainTransport(client, requestUrl)) return strictUtf8.decode(zlibInflate(bytes));
-  for (const yesterday of [false, true]) {
+  if (isPlainTransport(client, requestUrl)) return strictUtf8.decode(await zlibInflate(bytes, path));
+  for (const keyText of [transportKeyText(client), transportKeyText(client, true)]) {
     try {
-      const stream = aesTransform(transportKeyText(client, yesterday), 'decrypt', bytes);
-      return strictUtf8.decode(zlibInflate(stream));
+      const stream = await aesTransform(keyText, 'decrypt', bytes, path);
+      return strictUtf8.decode(await zlibInflate(stream, path));
     } catch {
       // A wrong key shows as bad padding, a stream that does not inflate or bad UTF-8: try the next day.
     }

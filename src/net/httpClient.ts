@@ -4,7 +4,7 @@
  * reply; only transport problems reject, always as a `TransportFailure`.
  */
 import { platform } from '../platform/index.ts';
-import { TransportFailure, type HttpTimeouts } from '../platform/http.ts';
+import { TransportFailure, type HttpReply, type HttpTimeouts } from '../platform/http.ts';
 
 export class CancelToken {
   private readonly controller = new AbortController();
@@ -50,9 +50,9 @@ export interface HttpClientSettings {
   baseUrl: string;
   timeouts: HttpTimeouts;
   /** JSON text of the body and the full URL to the bytes sent. */
-  encodeBody(text: string, url: string): Uint8Array;
+  encodeBody(text: string, url: string): Promise<Uint8Array>;
   /** Reply bytes and the full URL to the reply text; runs for every status. */
-  decodeBody(bytes: Uint8Array, url: string): string;
+  decodeBody(bytes: Uint8Array, url: string): Promise<string>;
 }
 
 /** Replaces a header whatever the case of its existing name. */
@@ -72,9 +72,9 @@ export const contentTypeDefault: RequestInterceptor = (request) => {
 };
 
 /** A failing hook is a transport failure of kind "unknown", like any other failure of the exchange. */
-function hooked<T>(run: () => T): T {
+async function hooked<T>(run: () => Promise<T>): Promise<T> {
   try {
-    return run();
+    return await run();
   } catch (error) {
     throw new TransportFailure('unknown', error instanceof Error ? error.message : String(error), error);
   }
@@ -83,6 +83,8 @@ function hooked<T>(run: () => T): T {
 export class HttpClient {
   baseUrl: string;
   readonly interceptors: RequestInterceptor[] = [contentTypeDefault];
+  /** Settles once the latest request has been handed to the transport, or has failed before it. */
+  private lastSend: Promise<void> = Promise.resolve();
 
   constructor(private readonly settings: HttpClientSettings) {
     this.baseUrl = settings.baseUrl;
@@ -97,20 +99,44 @@ export class HttpClient {
     const outgoing: OutgoingRequest = { path, url, headers: {}, body: call.body };
     for (const intercept of this.interceptors) intercept(outgoing);
 
-    const body =
+    const encoding =
       outgoing.body === undefined
         ? undefined
         : hooked(() => this.settings.encodeBody(JSON.stringify(outgoing.body), url));
-    if (cancelToken?.cancelled) throw new TransportFailure('cancel');
-
-    const { timeouts } = this.settings;
-    const transport = platform().http;
-    let reply;
+    // A failure to encode surfaces below, in this request's turn; until then it is not left unhandled.
+    encoding?.catch(() => undefined);
+    // Bodies encode asynchronously, a large one taking longer: each request still leaves after the ones
+    // made before it.
+    const turn = this.lastSend;
+    let sent!: () => void;
+    this.lastSend = new Promise((resolve) => (sent = resolve));
+    let sending;
     try {
-      reply = await transport.send({
+      await turn;
+      const body = await encoding;
+      if (cancelToken?.cancelled) throw new TransportFailure('cancel');
+      sending = this.send(url, outgoing.headers, body, options, cancelToken);
+    } finally {
+      sent();
+    }
+    const reply = await sending;
+    const text = await hooked(() => this.settings.decodeBody(reply.body, url));
+    return { status: reply.status, statusText: reply.statusText, text };
+  }
+
+  private async send(
+    url: string,
+    headers: Record<string, string>,
+    body: Uint8Array | undefined,
+    options: RequestOptions,
+    cancelToken: CancelToken | undefined,
+  ): Promise<HttpReply> {
+    const { timeouts } = this.settings;
+    try {
+      return await platform().http.send({
         method: options.method ?? 'GET',
         url,
-        headers: outgoing.headers,
+        headers,
         body,
         timeouts: {
           connectMs: timeouts.connectMs,
@@ -123,7 +149,5 @@ export class HttpClient {
       if (error instanceof TransportFailure) throw error;
       throw new TransportFailure('unknown', error instanceof Error ? error.message : String(error), error);
     }
-    const text = hooked(() => this.settings.decodeBody(reply.body, url));
-    return { status: reply.status, statusText: reply.statusText, text };
   }
 }

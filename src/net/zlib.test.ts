@@ -1,6 +1,7 @@
 import { deflateSync as nodeDeflate, inflateSync as nodeInflate } from 'node:zlib';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { codecPaths } from './codecPath.ts';
 import { adler32, zlibCompress, zlibInflate } from './zlib.ts';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
@@ -19,39 +20,37 @@ describe('adler32', () => {
   });
 });
 
-describe('zlibCompress', () => {
-  it('writes the header 78 01 and the Adler-32 of the input, high byte first', () => {
+describe.each(codecPaths)('on the %s path', (path) => {
+  it('writes the header 78 01 and the Adler-32 of the input, high byte first', async () => {
     const input = bytesOf('{"a":1,"b":"dua"}');
-    const stream = zlibCompress(input);
+    const stream = await zlibCompress(input, path);
     expect([...stream.subarray(0, 2)]).toEqual([0x78, 0x01]);
     expect(Buffer.from(stream).readUInt32BE(stream.length - 4)).toBe(adler32(input));
   });
 
-  it('makes streams that Node reads back unchanged, and reads its own', () => {
-    fc.assert(
-      fc.property(fc.uint8Array({ maxLength: 4000 }), (input) => {
-        const stream = zlibCompress(input);
+  it('makes streams that Node reads back unchanged, and reads its own', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.uint8Array({ maxLength: 4000 }), async (input) => {
+        const stream = await zlibCompress(input, path);
         expect(new Uint8Array(nodeInflate(stream))).toEqual(input);
-        expect(zlibInflate(stream)).toEqual(input);
+        expect(await zlibInflate(stream, path)).toEqual(input);
       }),
       { numRuns: 200 },
     );
   });
-});
 
-describe('zlibInflate', () => {
   const text = 'Selamat datang — 欢迎'.repeat(20);
 
   it.each([
     ['default level (78 9C)', 6],
     ['best compression (78 DA)', 9],
     ['no compression (78 01)', 0],
-  ])('reads any zlib stream: %s', (_name, level) => {
+  ])('reads any zlib stream: %s', async (_name, level) => {
     const stream = nodeDeflate(bytesOf(text), { level });
-    expect(new TextDecoder().decode(zlibInflate(stream))).toBe(text);
+    expect(new TextDecoder().decode(await zlibInflate(stream, path))).toBe(text);
   });
 
-  const good = () => zlibCompress(bytesOf(text));
+  const good = () => nodeDeflate(bytesOf(text));
   it.each([
     ['an empty body', () => new Uint8Array(0)],
     ['plain JSON', () => bytesOf('{"code":0}')],
@@ -62,7 +61,7 @@ describe('zlibInflate', () => {
     ['a truncated stream', () => good().subarray(0, 20)],
     // The checksum of nothing is 1: a header and that checksum alone are still no stream.
     ['a header and a checksum with no deflate data', () => Uint8Array.of(0x78, 0x01, 0, 0, 0, 1)],
-  ])('throws on %s', (_name, make) => {
-    expect(() => zlibInflate(make())).toThrow();
+  ])('rejects %s', async (_name, make) => {
+    await expect(zlibInflate(make(), path)).rejects.toThrow();
   });
 });

@@ -1,8 +1,9 @@
 /**
- * The app's one import point of fflate. Bodies travel as zlib streams with the header 78 01 (fflate's
- * own zlib writer always says 78 9C), so the frame is put together here around fflate's raw deflate.
+ * The app's one import point of fflate, and the zlib streams of the bodies: header 78 01, deflate at
+ * level 6, the Adler-32 of the data high byte first. The platform's compression streams do the work
+ * where there are any, else fflate. fflate builds its tables when it loads, so it loads on first use.
  */
-import { deflateSync, inflateSync, unzipSync } from 'fflate';
+import { detectOnce, type CodecPath } from './codecPath.ts';
 
 const ADLER_MOD = 65521;
 // zlib's NMAX: the sums stay within 32 bits over this many bytes, so the modulo is taken once per run.
@@ -23,32 +24,104 @@ export function adler32(bytes: Uint8Array): number {
   return (b * 65536 + a) >>> 0;
 }
 
-export function zlibCompress(bytes: Uint8Array): Uint8Array {
-  const deflated = deflateSync(bytes, { level: 6 });
-  const out = new Uint8Array(deflated.length + 6);
-  out[0] = 0x78;
-  out[1] = 0x01;
-  out.set(deflated, 2);
-  new DataView(out.buffer).setUint32(out.length - 4, adler32(bytes));
+interface Deflater {
+  /** The zlib stream of the bytes, header 78 01. */
+  compress(bytes: Uint8Array): Promise<Uint8Array>;
+  /** The data of a zlib stream whose header has been checked; rejects when the checksum is wrong. */
+  inflate(stream: Uint8Array): Promise<Uint8Array>;
+}
+
+const readChecksum = (stream: Uint8Array) =>
+  new DataView(stream.buffer, stream.byteOffset, stream.byteLength).getUint32(stream.length - 4);
+
+/**
+ * Sets the header 78 01: a 32 KiB window, no dictionary, the level field "fastest". The level field is
+ * only informative, so this is the same stream for every reader.
+ */
+function withOurHeader(stream: Uint8Array): Uint8Array {
+  stream[0] = 0x78;
+  stream[1] = 0x01;
+  return stream;
+}
+
+// Kept: every import() call asks the module loader again, which costs more than a small body.
+let fflate: Promise<typeof import('fflate')> | undefined;
+const loadFflate = () => (fflate ??= import('fflate'));
+
+const portable: Deflater = {
+  // fflate's own zlib writer says 78 9C, so the frame is put together here around its raw deflate.
+  async compress(bytes) {
+    const deflated = (await loadFflate()).deflateSync(bytes, { level: 6 });
+    const out = new Uint8Array(deflated.length + 6);
+    out.set(deflated, 2);
+    new DataView(out.buffer).setUint32(out.length - 4, adler32(bytes));
+    return withOurHeader(out);
+  },
+  async inflate(stream) {
+    const inflated = (await loadFflate()).inflateSync(stream.subarray(2, stream.length - 4));
+    if (readChecksum(stream) !== adler32(inflated)) throw new Error('zlib checksum mismatch');
+    return inflated;
+  },
+};
+
+/** The bytes through a compression stream; rejects with the stream's error. */
+async function pipeThrough(
+  bytes: Uint8Array,
+  transform: ReadableWritablePair<Uint8Array, BufferSource>,
+): Promise<Uint8Array> {
+  // Written and read by hand: a Response around the streams costs more than a small body's deflate.
+  const writer = transform.writable.getWriter();
+  // A stream that fails rejects these too; the reader below reports it.
+  writer.write(bytes as BufferSource).catch(() => undefined);
+  writer.close().catch(() => undefined);
+  const reader = transform.readable.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (let next = await reader.read(); !next.done; next = await reader.read()) {
+    chunks.push(next.value);
+    length += next.value.length;
+  }
+  if (chunks.length === 1) return chunks[0]!;
+  const out = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, offset);
+    offset += chunk.length;
+  }
   return out;
 }
 
-/** Inflates any zlib stream (window up to 32 KiB, no preset dictionary); throws on anything else. */
-export function zlibInflate(bytes: Uint8Array): Uint8Array {
+// The 'deflate' format writes 78 9C, its checksum computed natively; its reader takes any zlib header
+// and checks the Adler-32 itself.
+const native: Deflater = {
+  compress: async (bytes) => withOurHeader(await pipeThrough(bytes, new CompressionStream('deflate'))),
+  inflate: (stream) => pipeThrough(stream, new DecompressionStream('deflate')),
+};
+
+const platformPath = detectOnce(
+  () => typeof CompressionStream === 'function' && typeof DecompressionStream === 'function',
+);
+
+const deflaters: Record<CodecPath, Deflater> = { native, portable };
+
+/** The zlib stream of the bytes: 78 01, deflate at level 6, the Adler-32 of the bytes high byte first. */
+export const zlibCompress = (bytes: Uint8Array, path = platformPath()): Promise<Uint8Array> =>
+  deflaters[path].compress(bytes);
+
+/** Inflates any zlib stream (window up to 32 KiB, no preset dictionary); rejects anything else. */
+export async function zlibInflate(bytes: Uint8Array, path = platformPath()): Promise<Uint8Array> {
   // A stream holds at least one deflate block between its header and its checksum.
   if (bytes.length < 7) throw new Error('zlib stream too short');
   const cmf = bytes[0]!;
   const flg = bytes[1]!;
   if ((cmf & 0x0f) !== 8 || cmf >> 4 > 7 || (cmf * 256 + flg) % 31 !== 0 || flg & 0x20)
     throw new Error('not a zlib header');
-  const inflated = inflateSync(bytes.subarray(2, bytes.length - 4));
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  if (view.getUint32(bytes.length - 4) !== adler32(inflated)) throw new Error('zlib checksum mismatch');
-  return inflated;
+  return deflaters[path].inflate(bytes);
 }
 
-/** The entries of a zip archive in archive order, a folder's name ending in "/"; throws for anything else. */
-export function unzipEntries(bytes: Uint8Array): { name: string; data: Uint8Array }[] {
+/** The entries of a zip archive in archive order, a folder's name ending in "/"; rejects anything else. */
+export async function unzipEntries(bytes: Uint8Array): Promise<{ name: string; data: Uint8Array }[]> {
+  const { unzipSync } = await loadFflate();
   const names: string[] = [];
   // The filter sees the entries in archive order; the result object would put integer-like names first.
   const files = unzipSync(bytes, { filter: (file) => (names.push(file.name), true) });

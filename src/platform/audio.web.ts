@@ -7,6 +7,7 @@
  */
 import type { Howl as HowlType } from 'howler';
 import type { AudioOutput, AudioPlayer, AudioPlayerState } from './audio.ts';
+import { nextIdlePeriod } from './idle.ts';
 
 type HowlClass = typeof HowlType;
 let howlClass: HowlClass | undefined;
@@ -14,7 +15,10 @@ let loading: Promise<HowlClass> | undefined;
 
 function withHowl(start: (Howl: HowlClass) => void): void {
   if (howlClass) return start(howlClass);
-  loading ??= import('howler').then((module) => (howlClass = module.Howl));
+  // Loaded in an idle period, so that its set-up never delays the screen that asked for the sound.
+  loading ??= nextIdlePeriod()
+    .then(() => import('howler'))
+    .then((module) => (howlClass = module.Howl));
   // Unreachable code chunk (offline at the first sound): that sound stays silent, the next one asks again.
   loading.then(start, () => (loading = undefined));
 }

@@ -1,4 +1,7 @@
-/** The crash-reporting client. The app sets only the DSN; every other option stays at the client's default. */
+/**
+ * The crash-reporting client. The app sets only the DSN; every other option stays at the client's
+ * default. A client configured by the phone shell itself (Crashlytics) leaves the DSN unused.
+ */
 export interface CrashReporter {
   /** The client's enabled state; throws when no client can run here. */
   readEnabled(): boolean;

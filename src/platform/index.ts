@@ -1,5 +1,6 @@
 import type { BundledAssets } from './assets.ts';
 import type { AppInstaller } from './appInstaller.ts';
+import type { AttributionSdks } from './attribution.ts';
 import type { AudioOutput } from './audio.ts';
 import type { BackButton } from './backButton.ts';
 import type { Clipboard } from './clipboard.ts';
@@ -11,6 +12,9 @@ import type { NativeChannel } from './nativeChannel.ts';
 import type { InAppReview } from './inAppReview.ts';
 import type { LocalGameServer } from './localGameServer.ts';
 import type { Prefs } from './prefs.ts';
+import type { PushService } from './push.ts';
+import type { LocalNotifications } from './localNotifications.ts';
+import type { SecureStore } from './secureStore.ts';
 import type { HomeShortcuts } from './shortcuts.ts';
 import type { SpineRuntime } from './spineRuntime.ts';
 import type { Store } from './store.ts';
@@ -20,6 +24,8 @@ import type { WebViews } from './webView.ts';
 /** The device services the app runs on, chosen once at start-up (web, native, or a test double). */
 export interface Platform {
   prefs: Prefs;
+  /** Where the secrets among the preferences go; absent where the platform has none (the web). */
+  secureStore?: SecureStore;
   assets: BundledAssets;
   device: DevicePlatform;
   nativeChannel: NativeChannel;
@@ -38,6 +44,10 @@ export interface Platform {
   store: Store;
   localGameServer: LocalGameServer;
   appInstaller: AppInstaller;
+  /** Absent where no push service runs (a browser). */
+  push?: PushService;
+  localNotifications?: LocalNotifications;
+  attribution: AttributionSdks;
 }
 
 let current: Platform | undefined;

@@ -1,11 +1,23 @@
 import type { Orientation } from './orientation.ts';
 
+/**
+ * Browsers grant the lock only to a page in full screen or an installed app; anywhere else the request
+ * is not made, since its refusal costs start-up time for nothing.
+ */
+function lockGranted(): boolean {
+  return (
+    document.fullscreenElement != null ||
+    globalThis.matchMedia?.('(display-mode: fullscreen), (display-mode: standalone)').matches === true
+  );
+}
+
 /** "landscape" and "portrait" each allow both of their orientations. */
 async function lock(orientation: 'landscape' | 'portrait'): Promise<void> {
+  if (!lockGranted()) return;
   try {
     await screen.orientation?.lock?.(orientation);
   } catch {
-    // Browsers allow the lock only in full screen or an installed app; elsewhere the page stays as it is.
+    // Refused all the same (a full screen left meanwhile): the page stays as it is.
   }
 }
 

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { webAppInstaller } from './appInstaller.web.ts';
 import { webAssets } from './assets.web.ts';
+import { webAttribution } from './attribution.web.ts';
 import { webAudio } from './audio.web.ts';
 import { webBackButton } from './backButton.web.ts';
 import { webClipboard } from './clipboard.web.ts';
@@ -21,8 +22,8 @@ import { webWebViews } from './webView.web.ts';
 
 /**
  * The implementations for where the app runs. The phone shells load their plugins on demand so the
- * web bundle never carries them. Bundled assets, HTTP, the parse worker, audio and the skeletal
- * runtime are the web's in both; the shells carry no launcher or review plugin, and the web view hands links on itself.
+ * web bundle never carries them. Bundled assets, streamed downloads, the parse worker, audio and the skeletal
+ * runtime are the web's in both. Only the shells have a secure store; the web keeps every key in its preferences.
  */
 export async function loadPlatform(): Promise<Platform> {
   const shared = {
@@ -31,8 +32,6 @@ export async function loadPlatform(): Promise<Platform> {
     httpStreams: webHttpStreams,
     jsonParser: webJsonParser,
     audio: webAudio,
-    urlLauncher: webUrlLauncher,
-    inAppReview: webInAppReview,
     spine: webSpineRuntime,
     clipboard: webClipboard,
     store: noStore,
@@ -50,6 +49,9 @@ export async function loadPlatform(): Promise<Platform> {
       backButton: webBackButton,
       shortcuts: webShortcuts,
       webViews: webWebViews,
+      attribution: webAttribution,
+      urlLauncher: webUrlLauncher,
+      inAppReview: webInAppReview,
     };
   }
   const [
@@ -60,6 +62,13 @@ export async function loadPlatform(): Promise<Platform> {
     { nativeBackButton },
     { nativeShortcuts },
     webViews,
+    { nativeAttribution },
+    { nativeSecureStore },
+    { nativeUrlLauncher },
+    { nativeInAppReview },
+    { nativePush },
+    { nativeLocalNotifications },
+    { nativeHttp },
   ] = await Promise.all([
     import('./prefs.native.ts'),
     import('./fileStore.native.ts'),
@@ -68,6 +77,13 @@ export async function loadPlatform(): Promise<Platform> {
     import('./backButton.native.ts'),
     import('./shortcuts.native.ts'),
     import('./webView.native.ts').then(({ loadNativeWebViews }) => loadNativeWebViews()),
+    import('./attribution.native.ts'),
+    import('./secureStore.native.ts'),
+    import('./urlLauncher.native.ts'),
+    import('./inAppReview.native.ts'),
+    import('./push.native.ts'),
+    import('./localNotifications.native.ts'),
+    import('./http.native.ts'),
   ]);
   return {
     ...shared,
@@ -78,5 +94,12 @@ export async function loadPlatform(): Promise<Platform> {
     backButton: nativeBackButton,
     shortcuts: nativeShortcuts,
     webViews,
+    attribution: nativeAttribution,
+    secureStore: nativeSecureStore,
+    urlLauncher: nativeUrlLauncher,
+    inAppReview: nativeInAppReview,
+    push: nativePush,
+    localNotifications: nativeLocalNotifications,
+    http: nativeHttp,
   };
 }

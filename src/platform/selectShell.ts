@@ -30,10 +30,12 @@ export interface ShellServices {
 
 /** `openLogin` is what leaving the app means on the web, where a page cannot close itself. */
 export async function loadShellServices(openLogin: () => void): Promise<ShellServices> {
-  const shared = { crashReporter: webCrashReporter, systemProxy: webSystemProxy, wakeLock: webWakeLock };
+  const shared = { systemProxy: webSystemProxy };
   if (!Capacitor.isNativePlatform()) {
     return {
       ...shared,
+      crashReporter: webCrashReporter,
+      wakeLock: webWakeLock,
       launchImage: webLaunchImage,
       orientation: webOrientation,
       systemBars: webSystemBars,
@@ -41,12 +43,14 @@ export async function loadShellServices(openLogin: () => void): Promise<ShellSer
       appExit: createWebAppExit(openLogin),
     };
   }
-  const [launch, orientation, bars, lifecycle, exit] = await Promise.all([
+  const [launch, orientation, bars, lifecycle, exit, crash, wake] = await Promise.all([
     import('./launchImage.native.ts'),
     import('./orientation.native.ts'),
     import('./systemBars.native.ts'),
     import('./appLifecycle.native.ts'),
     import('./appExit.native.ts'),
+    import('./crashReporter.native.ts'),
+    import('./wakeLock.native.ts'),
   ]);
   return {
     ...shared,
@@ -55,5 +59,7 @@ export async function loadShellServices(openLogin: () => void): Promise<ShellSer
     systemBars: bars.nativeSystemBars,
     appLifecycle: lifecycle.nativeAppLifecycle,
     appExit: exit.nativeAppExit,
+    crashReporter: crash.nativeCrashReporter,
+    wakeLock: wake.nativeWakeLock,
   };
 }

@@ -1,5 +1,6 @@
 /** A platform of test doubles; a test gives the parts it cares about. */
 import { webAppInstaller } from '../platform/appInstaller.web.ts';
+import { webAttribution } from '../platform/attribution.web.ts';
 import { silentAudio } from '../platform/audio.ts';
 import type { DevicePlatform } from '../platform/device.ts';
 import { temporaryFileStore } from '../platform/fileStore.node.ts';
@@ -62,6 +63,7 @@ export function installTestPlatform(parts: Partial<Platform> = {}): Platform {
     store: noStore,
     localGameServer: refusingLocalGameServer,
     appInstaller: webAppInstaller,
+    attribution: webAttribution,
     ...parts,
   };
   setPlatform(platform);

@@ -56,7 +56,8 @@ export async function openPopup<K extends PopupKind>(kind: K, args?: PopupArgsOf
   await act(async () => {
     closed = showPopup(kind, args);
   });
-  await vi.waitFor(() => expect(screen.getByTestId(kind)).toBeTruthy());
+  // The first opening transforms the pop-up's lazy chunk, which takes seconds on a busy machine.
+  await vi.waitFor(() => expect(screen.getByTestId(kind)).toBeTruthy(), { timeout: 5000 });
   // Wrapped, so that awaiting the opening does not wait for the pop-up's end.
   return { closed };
 }

@@ -42,6 +42,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     fetchNotices: vi.fn(async () => ({ ok: true, code: 0 })),
     trackPageEvent: vi.fn(),
     setAttributionUserId: vi.fn(),
+    logAppsFlyerEvent: vi.fn(),
     setPreferredOrientation: vi.fn(),
     resourceBaseUrl: () => 'https://res.test.example',
     imageHostList: () => [],

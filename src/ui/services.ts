@@ -61,6 +61,8 @@ export interface AppServices {
   trackPageEvent(event: AdjustEventCode): void;
   /** The signed-in player's id for the attribution service. */
   setAttributionUserId(id: string): void;
+  /** An in-app event for AppsFlyer, not waited for; nothing in a build without it. */
+  logAppsFlyerEvent(name: string, values: Readonly<Record<string, string | number>>): void;
   /** Portrait for a screen that needs it, every orientation for a landscape game, or back to landscape. */
   setPreferredOrientation(preferred: PreferredOrientation): void;
   /** The resource host start-up chose, without a trailing "/"; relative server pictures load from under it. */

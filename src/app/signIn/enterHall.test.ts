@@ -7,15 +7,15 @@ import { showPopup } from '../../ui/popup/index.ts';
 import { showNetRetryDialog } from '../dialogs/index.ts';
 import { enterHall } from './enterHall.ts';
 import { setUpTestSession } from '../../test/session.ts';
-import { trackPageEvent } from '../attribution.ts';
-import { uploadPushToken } from '../push.ts';
+import { trackPageEvent } from '../attribution/index.ts';
+import { uploadPushToken } from '../push/index.ts';
 
 vi.mock('../../ui/popup/index.ts', async (original) => ({
   ...(await original<object>()),
   showPopup: vi.fn(),
 }));
-vi.mock('../push.ts', () => ({ uploadPushToken: vi.fn() }));
-vi.mock('../attribution.ts', () => ({ trackPageEvent: vi.fn() }));
+vi.mock('../push/index.ts', () => ({ uploadPushToken: vi.fn() }));
+vi.mock('../attribution/index.ts', () => ({ trackPageEvent: vi.fn() }));
 vi.mock('../dialogs/index.ts', () => ({ showNetRetryDialog: vi.fn(async () => true) }));
 
 const session = setUpTestSession({ texts: { netRetry: 'Coba lagi' } });

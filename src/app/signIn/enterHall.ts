@@ -10,8 +10,8 @@ import { fetchIndexData } from '../../features/hall/indexData.ts';
 import { appLog, logError } from '../../core/logger.ts';
 import { navigateTo } from '../../ui/navigator/navigate.ts';
 import type { ScreenContext } from '../splash/splashState.ts';
-import { trackPageEvent } from '../attribution.ts';
-import { uploadPushToken } from '../push.ts';
+import { trackPageEvent } from '../attribution/index.ts';
+import { uploadPushToken } from '../push/index.ts';
 
 /**
  * Waits for the hot-update pop-up to finish or be left; a pop-up that closes without calling back

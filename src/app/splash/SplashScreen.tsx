@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppImage } from '../../ui/components/AppImage.tsx';
+import { prepareLoading } from '../../ui/components/loading.tsx';
 import { TapArea } from '../../ui/components/TapArea.tsx';
 import { imageByName, precacheImage } from '../../ui/media/images.ts';
 import { useScreenMetrics } from '../../ui/scale.ts';
@@ -9,7 +10,8 @@ import './splashScreen.css';
 
 /**
  * The first page: the login background with the customer-service icon, under the loading view. Right
- * after its first frame it warms the hall's background and starts `onFirstFrame` (start-up).
+ * after its first frame it warms the hall's background and the loading view's player, and starts
+ * `onFirstFrame` (start-up).
  */
 export function SplashScreen({ onFirstFrame }: { onFirstFrame: (state: SplashScreenState) => void }) {
   const [state] = useState(() => new SplashScreenState());
@@ -18,6 +20,7 @@ export function SplashScreen({ onFirstFrame }: { onFirstFrame: (state: SplashScr
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       for (const name of state.precacheImages) precacheImage(imageByName(name, { format: 'webp' }));
+      prepareLoading();
       onFirstFrame(state);
     });
     return () => {

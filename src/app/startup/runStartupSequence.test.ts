@@ -21,6 +21,9 @@ const { steps, step } = vi.hoisted(() => {
 });
 vi.mock('../../net/hosts/lineTest.ts', () => ({ runLineTest: vi.fn(step('lineTest', true)) }));
 vi.mock('./packageConfig.ts', () => ({ fetchPackageConfig: vi.fn(step('packageConfig', undefined)) }));
+vi.mock('../attribution/index.ts', () => ({
+  collectAttributionIds: vi.fn(step('attributionIds', undefined)),
+}));
 vi.mock('./versionCheck.ts', () => ({ checkAppVersion: vi.fn(step('checkVersion', false)) }));
 vi.mock('./appLinks.ts', () => ({ fetchAppLinks: vi.fn(step('appLinks', undefined)) }));
 vi.mock('../../features/games/gameEntry/enterGameReports.ts', () => ({
@@ -55,6 +58,7 @@ describe('runStartupSequence', () => {
       'releaseLaunchImage',
       'lineTest',
       'packageConfig',
+      'attributionIds',
       'checkVersion',
       'resendReports',
       'appLinks',
@@ -67,7 +71,7 @@ describe('runStartupSequence', () => {
   it('stops at an offered update: no reports, no server lines, no sign-in', async () => {
     vi.mocked(checkAppVersion).mockImplementationOnce(step('checkVersion', true));
     await runStartupSequence(new SplashScreenState(), env());
-    expect(steps.slice(-2)).toEqual(['packageConfig', 'checkVersion']);
+    expect(steps.slice(-3)).toEqual(['packageConfig', 'attributionIds', 'checkVersion']);
   });
 
   it('recovers from a step that fails: loading hidden, retry dialog, then the sequence again', async () => {
@@ -82,6 +86,7 @@ describe('runStartupSequence', () => {
     expect(steps.slice(retry + 1)).toEqual([
       'lineTest',
       'packageConfig',
+      'attributionIds',
       'checkVersion',
       'resendReports',
       'appLinks',

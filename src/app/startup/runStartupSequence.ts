@@ -25,11 +25,14 @@ import { UserProvider } from '../../core/state/userProvider.ts';
 import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
 import { resolveAppLocale } from '../i18n/appLocale.ts';
 import { LocaleProvider } from '../state/localeProvider.ts';
-import { initStorage } from '../../core/storage.ts';
+import { getAccessToken, initStorage } from '../../core/storage.ts';
+import { preloadLoginScreen } from '../../features/account/login/loginRoute.tsx';
 import { fetchAppLinks } from './appLinks.ts';
 import { initHotUpdate } from '../../features/update/hotUpdate.ts';
 import { fetchPackageConfig } from './packageConfig.ts';
+import { collectAttributionIds } from '../attribution/index.ts';
 import { checkAppVersion } from './versionCheck.ts';
+import { startPush } from '../push/index.ts';
 
 /** What start-up needs besides the modules it calls. */
 export interface StartupEnv {
@@ -51,7 +54,7 @@ function lineTestHost(splash: SplashScreenState, appState: HolderSet): LineTestH
 
 async function startupSteps(splash: SplashScreenState, env: StartupEnv): Promise<void> {
   appLog('🔥🔥🔥 自组件 开始初始化。🔥🔥🔥');
-  const { assets, device, nativeChannel, prefs, spine } = platform();
+  const { assets, device, nativeChannel, prefs, secureStore, spine } = platform();
   void env.shell.wakeLock.keepScreenOn().catch((error: unknown) => logError(`wakelock ${String(error)}`));
   await Promise.all([
     // The web runtime has no native part, so this resolves at once: its library comes with the first skeleton.
@@ -59,8 +62,10 @@ async function startupSteps(splash: SplashScreenState, env: StartupEnv): Promise
     loadDeviceAndAppInfo(device),
     initHotUpdate(),
     Promise.resolve().then(() => registerMusicLifecycle(env.shell.appLifecycle)),
-    initStorage(prefs),
+    initStorage(prefs, secureStore),
   ]);
+  // Without a stored token the sign-in ends on the login screen: its chunk loads while the lines are tested.
+  if (getAccessToken() === '') preloadLoginScreen();
   await loadBuildConfig({ assets, nativeChannel, buildNumber: packageInfo().buildNumber });
   appLog('开始选线');
   const { languageCode } = resolveAppLocale();
@@ -73,8 +78,11 @@ async function startupSteps(splash: SplashScreenState, env: StartupEnv): Promise
   await runLineTest(lineTestHost(splash, env.appState));
   setCurrentHosts(chosenApiHost(), chosenResHost());
   await setApiHost(getApiClient(), currentApiHost());
+  // Nothing later waits for push; a platform without it skips this.
+  void startPush();
 
   await fetchPackageConfig(splash);
+  await collectAttributionIds();
   if (splash.mounted()) {
     appLog('检查APP版本');
     const stop = await checkAppVersion(splash, () => {

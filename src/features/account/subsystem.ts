@@ -1,6 +1,6 @@
 /** Accounts and sign-in: what the subsystem brings to the app. */
 import type { SubsystemDescription } from '../subsystem.ts';
-import { loginRoute } from './login/LoginScreen.tsx';
+import { loginRoute } from './login/loginRoute.tsx';
 import * as endpoints from './endpoints.ts';
 
 export const accountSubsystem = {

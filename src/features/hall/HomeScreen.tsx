@@ -41,6 +41,8 @@ export function HomeScreen() {
   const idleTimer = useStateHolder(HomeTimerProvide);
   const screen = useRef<HTMLDivElement>(null);
 
+  useEffect(() => services().logAppsFlyerEvent('enter_salvane', { from: 'login' }), []);
+
   useEffect(() => {
     listenHallEvents(lifetime, idleTimer);
     const frame = requestAnimationFrame(() => {

@@ -53,7 +53,7 @@ async function isVerifiedPackage(url: string, trust: UpdateTrust): Promise<boole
 export async function extractCodePackage(file: string, target: string, abi: string): Promise<boolean> {
   const { files } = platform();
   try {
-    for (const entry of unzipEntries(await files.readBytes(file))) {
+    for (const entry of await unzipEntries(await files.readBytes(file))) {
       const name = entry.name.replace(abi, '');
       if (name === '/' || name === '') continue;
       if (name.split('/').includes('..')) {

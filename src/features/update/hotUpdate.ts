@@ -11,7 +11,7 @@ import {
   setHotUpdateFolder,
   setHotUpdateManifests,
 } from '../../ui/media/hotUpdateFiles.ts';
-import { HotUpdateUtils } from './hotUpdateUtils.ts';
+import { hotUpdateState } from './hotUpdateState.ts';
 import { loadManifest, projectManifestName } from './manifests.ts';
 
 const tempFolderName = 'temp_update';
@@ -22,8 +22,8 @@ export async function createHotUpdateFolders(): Promise<void> {
   if (!(await files.available())) throw new Error('no file store');
   await files.makeFolder(tempFolderName);
   await files.makeFolder(hotFolderName);
-  HotUpdateUtils.tempFolder = tempFolderName;
-  HotUpdateUtils.hotFolder = hotFolderName;
+  hotUpdateState.tempFolder = tempFolderName;
+  hotUpdateState.hotFolder = hotFolderName;
 }
 
 /**
@@ -52,8 +52,8 @@ async function winningCopies(
 
 export async function initHotUpdate(): Promise<void> {
   const builtIn = await loadManifest(projectManifestName, null);
-  HotUpdateUtils.builtInManifest = builtIn;
-  HotUpdateUtils.hotManifest = builtIn;
+  hotUpdateState.builtInManifest = builtIn;
+  hotUpdateState.hotManifest = builtIn;
   setHotUpdateManifests(builtIn, builtIn);
   try {
     await createHotUpdateFolders();
@@ -61,18 +61,18 @@ export async function initHotUpdate(): Promise<void> {
     logError(`hot update folders: ${String(error)}; the built-in assets serve`);
     return;
   }
-  let hot = await loadManifest(projectManifestName, HotUpdateUtils.hotFolder);
+  let hot = await loadManifest(projectManifestName, hotUpdateState.hotFolder);
   // A newer app package brings newer built-in assets: what an older update left behind no longer counts.
   if (builtIn && hot && isVersionNewer(hot.version, builtIn.version)) {
     appLog(`hot update ${hot.version} is older than the app's ${builtIn.version}; not used`);
     hot = builtIn;
   }
-  HotUpdateUtils.hotManifest = hot;
+  hotUpdateState.hotManifest = hot;
   setHotUpdateManifests(builtIn, hot);
   if (!hot || hot === builtIn) return;
   const { assets, urls } = await winningCopies(hot);
   setHotUpdateManifests(builtIn, { ...hot, assets });
-  setHotUpdateFolder(HotUpdateUtils.hotFolder, (copy) => urls.get(copy) ?? copy);
+  setHotUpdateFolder(hotUpdateState.hotFolder, (copy) => urls.get(copy) ?? copy);
 }
 
 /**
@@ -81,11 +81,11 @@ export async function initHotUpdate(): Promise<void> {
  * that announces what it does not serve cannot keep the app restarting.
  */
 export async function updateWaitsForRestart(): Promise<boolean> {
-  if (HotUpdateUtils.hotFolder === '') return false;
+  if (hotUpdateState.hotFolder === '') return false;
   const loaded = resourceVersion(
-    HotUpdateUtils.builtInManifest?.version,
-    HotUpdateUtils.hotManifest?.version,
+    hotUpdateState.builtInManifest?.version,
+    hotUpdateState.hotManifest?.version,
   );
-  const onDisk = await loadManifest(projectManifestName, HotUpdateUtils.hotFolder);
+  const onDisk = await loadManifest(projectManifestName, hotUpdateState.hotFolder);
   return onDisk !== null && isVersionNewer(loaded, onDisk.version);
 }

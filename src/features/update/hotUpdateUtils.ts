@@ -1,7 +1,8 @@
 /**
  * The hot update of one dialog: the check against the update host, then the download into the
  * staging folder and the install into the hot folder. The folders and the manifests loaded at start-up
- * are the class's own, set once by `initHotUpdate`.
+ * are the class's own fields, kept in `hotUpdateState` and set once by `initHotUpdate`; this module
+ * loads only when a check runs.
  */
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
@@ -11,6 +12,7 @@ import type { HotUpdateAsset, HotUpdateManifest } from '../../models/records/upd
 import { isVersionNewer } from '../../net/hosts/netRetryDialog.ts';
 import { platform } from '../../platform/index.ts';
 import { downloadCodePackage } from './codePackage.ts';
+import { hotUpdateState } from './hotUpdateState.ts';
 import {
   isManifestPath,
   loadManifest,
@@ -63,10 +65,24 @@ export async function probeUpdateBase(url: string, trust: UpdateTrust = deployme
 }
 
 export class HotUpdateUtils {
-  static tempFolder = '';
-  static hotFolder = '';
-  static builtInManifest: HotUpdateManifest | null = null;
-  static hotManifest: HotUpdateManifest | null = null;
+  static get tempFolder(): string {
+    return hotUpdateState.tempFolder;
+  }
+  static set tempFolder(folder: string) {
+    hotUpdateState.tempFolder = folder;
+  }
+  static get hotFolder(): string {
+    return hotUpdateState.hotFolder;
+  }
+  static set hotFolder(folder: string) {
+    hotUpdateState.hotFolder = folder;
+  }
+  static get builtInManifest(): HotUpdateManifest | null {
+    return hotUpdateState.builtInManifest;
+  }
+  static get hotManifest(): HotUpdateManifest | null {
+    return hotUpdateState.hotManifest;
+  }
 
   static readonly versionManifestName = versionManifestName;
   static readonly projectManifestName = projectManifestName;

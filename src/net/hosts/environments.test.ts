@@ -1,7 +1,5 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
+import { createCipheriv, createHash } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { aesTransform } from '../bodyCodec.ts';
 import { chosenApiHost, chosenResHost, setChosenApiHost, setChosenResHost } from './chosenHosts.ts';
 import {
   applyBundledHostLists,
@@ -14,12 +12,11 @@ import { setUpHosts, testPackageName } from '../../test/hosts.ts';
 
 const offline = { send: () => Promise.reject(new Error('offline')) };
 const assetPath = 'assets/json/urls.text';
-const utf8 = new TextEncoder();
 
 function encipher(value: unknown, keySource = testPackageName): string {
-  const keyText = bytesToHex(md5(utf8.encode(keySource)));
-  const bytes = aesTransform(keyText, 'encrypt', utf8.encode(JSON.stringify(value)));
-  return btoa(String.fromCharCode(...bytes));
+  const keyText = createHash('md5').update(keySource).digest('hex');
+  const cipher = createCipheriv('aes-128-cbc', keyText.slice(0, 16), keyText.slice(16));
+  return Buffer.concat([cipher.update(JSON.stringify(value)), cipher.final()]).toString('base64');
 }
 
 const deployed = structuredClone({ envBaseUrls, envDohDomains, envPageConfigUrls });

@@ -53,7 +53,7 @@ export async function loadBundledHostLists(): Promise<BundledHostLists> {
   try {
     const cipherText = base64Bytes(await platform().assets.loadText(bundledAssetPath));
     const keyText = bytesToHex(md5(utf8.encode(packageInfo().packageName)));
-    const json: unknown = JSON.parse(aesTransform(keyText, 'decryptText', cipherText));
+    const json: unknown = JSON.parse(await aesTransform(keyText, 'decryptText', cipherText));
     if (!isJsonObject(json)) return {};
     const lists: BundledHostLists = {};
     for (const key of bundledListKeys) {

@@ -83,8 +83,8 @@ export interface ProbeRace<T> {
   target(candidate: string): string | undefined;
   started(candidate: string): void;
   replied(candidate: string): void;
-  /** The value a reply wins with; throwing makes it a failure of the candidate. */
-  accept(candidate: string, reply: HttpReply): T;
+  /** The value a reply wins with; throwing or rejecting makes it a failure of the candidate. */
+  accept(candidate: string, reply: HttpReply): T | Promise<T>;
   failed(candidate: string, error: string): void;
   allFailed(): void;
 }
@@ -112,11 +112,11 @@ export function firstGoodReply<T>(race: ProbeRace<T>): Promise<T | undefined> {
         finish(undefined);
       }
     };
-    const settle = (candidate: string, reply: HttpReply) => {
+    const settle = async (candidate: string, reply: HttpReply) => {
       race.replied(candidate);
       if (done) return;
       try {
-        finish(race.accept(candidate, reply));
+        finish(await race.accept(candidate, reply));
       } catch (error) {
         fail(candidate, error);
       }

@@ -111,6 +111,25 @@ describe('reportDomainStats', () => {
     expect(sim.control.requests({ host: 'ip.sim.localhost' })).toEqual([]);
   });
 
+  it('sends each ping only in an idle period of the main thread', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      const pings = () => sim.control.requests({ path: '/ping' }).length;
+      const report = new DomainStatsClient().reportDomainStats();
+      for (let sent = 0; sent < 4; sent++) {
+        await vi.waitFor(() => expect(idle).toHaveLength(1));
+        expect(pings()).toBe(sent);
+        idle.pop()!();
+        await vi.waitFor(() => expect(pings()).toBe(sent + 1));
+      }
+      await report;
+      expect(idle).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('runs one report at a time', async () => {
     faults({ [lan]: refuse });
     await Promise.all([

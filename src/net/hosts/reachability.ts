@@ -3,6 +3,7 @@
  * ones that did not answer posted with the device's public IP to a statistics endpoint outside the API.
  * It runs in the background; nobody waits for it or looks at its outcome.
  */
+import { nextIdlePeriod } from '../../platform/idle.ts';
 import { appStorage } from '../../core/storage.ts';
 import { storedKeys } from '../../core/storageKeys.ts';
 import { TransportFailure, type HttpReply } from '../../platform/http.ts';
@@ -59,6 +60,8 @@ export class DomainStatsClient {
       const entries = [...builtInHostEntries(), ...storedAppLinkEntries(), ...storedVipAppLinkEntries()];
       const results: DomainPingResult[] = [];
       for (const entry of entries) {
+        // Each ping waits for the main thread to be idle, so the report never takes turns from start-up.
+        await nextIdlePeriod();
         try {
           const result = await this.pingHostForStats(entry.url);
           if (result.stats !== ReachabilityCode.alive) results.push(result);

@@ -34,8 +34,8 @@ export function stopServiceFileUrl(baseUrl: string): string | undefined {
   return `${origin}${pathname.replace(/\/+$/, '')}/public/${md5Hex(hostname)}.json`;
 }
 
-function readConfig(baseUrl: string, body: Uint8Array): HostConfig {
-  const text = aesTransform(stopServiceKeyText(new URL(baseUrl).hostname), 'decryptText', body);
+async function readConfig(baseUrl: string, body: Uint8Array): Promise<HostConfig> {
+  const text = await aesTransform(stopServiceKeyText(new URL(baseUrl).hostname), 'decryptText', body);
   const json: unknown = JSON.parse(text);
   if (!isJsonObject(json)) throw new TypeError('the configuration is not a JSON object');
   return HostConfig.fromJson(json);

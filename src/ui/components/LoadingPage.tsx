@@ -27,7 +27,7 @@ export function LoadingPage() {
   return (
     <div data-testid="loading-page" className="loading-page">
       <div className="loading-page__centre">
-        <LottieView path={LOADING_ANIMATION} className="loading-animation" />
+        <LottieView path={LOADING_ANIMATION} className="loading-animation" offThread />
       </div>
       {/* The measured insets (turned with a portrait viewport, unlike env()) add to its place as margins. */}
       <div

@@ -3,7 +3,7 @@
  * whatever was shown, and a show first hides: two shows and one hide leave nothing on screen.
  */
 import type { ReactNode } from 'react';
-import { LottieView } from '../media/lottie.tsx';
+import { LottieView, prepareOffThreadPlayer } from '../media/lottie.tsx';
 import { LOADING_ANIMATION, LoadingPage } from './LoadingPage.tsx';
 import { overlayLayers } from './overlayLayers.ts';
 import './loading.css';
@@ -26,8 +26,13 @@ export function showLoading({ fullPage = false }: { fullPage?: boolean } = {}): 
     loadingBarrier,
     fullPage
       ? () => <LoadingPage />
-      : () => <LottieView path={LOADING_ANIMATION} className="loading-animation" />,
+      : () => <LottieView path={LOADING_ANIMATION} className="loading-animation" offThread />,
   );
+}
+
+/** Gets the animation's player going early, so that the first `showLoading` waits for nothing. */
+export function prepareLoading(): void {
+  prepareOffThreadPlayer();
 }
 
 /** Removes the overlay at once; awaitable only so callers may sequence on it. */

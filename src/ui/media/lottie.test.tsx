@@ -16,6 +16,23 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
   },
 }));
 
+/** The worker player's animation is built later; `built` runs what waits for it, as the worker's answer does. */
+const workerPlayer = vi.hoisted(() => ({ loadAnimation: vi.fn(), built: () => {} }));
+vi.mock('lottie-web/build/player/lottie_worker', () => ({
+  default: {
+    loadAnimation: (options: unknown) => {
+      workerPlayer.loadAnimation(options);
+      const waiting: (() => void)[] = [];
+      workerPlayer.built = () => waiting.forEach((callback) => callback());
+      return {
+        destroy: player.destroy,
+        addEventListener: (name: string, callback: () => void) =>
+          name === 'DOMLoaded' && waiting.push(callback),
+      };
+    },
+  },
+}));
+
 const animationData = { v: '5.7.4', layers: [] };
 const lightsData = { v: '5.7.4', w: 360, h: 280, layers: [] };
 const fetched: string[] = [];
@@ -36,6 +53,7 @@ afterEach(() => {
   setHotUpdateManifests(null, null);
   player.loadAnimation.mockClear();
   player.destroy.mockClear();
+  workerPlayer.loadAnimation.mockClear();
 });
 
 describe('LottieView', () => {
@@ -70,6 +88,30 @@ describe('LottieView', () => {
       animationData,
       rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
     });
+  });
+
+  it('plays off the main thread on a canvas when asked, and lets it go when unmounted', async () => {
+    const view = render(<LottieView path="assets/lottie/loading.json" offThread />);
+    await waitFor(() => expect(workerPlayer.loadAnimation).toHaveBeenCalledTimes(1));
+    expect(player.loadAnimation).not.toHaveBeenCalled();
+    expect(workerPlayer.loadAnimation.mock.calls[0]?.[0]).toMatchObject({
+      container: view.container.firstChild,
+      renderer: 'canvas',
+      animationData,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+    workerPlayer.built();
+    view.unmount();
+    expect(player.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets an off-thread animation go only once the worker has built it', async () => {
+    const view = render(<LottieView path="assets/lottie/loading.json" offThread />);
+    await waitFor(() => expect(workerPlayer.loadAnimation).toHaveBeenCalledTimes(1));
+    view.unmount();
+    expect(player.destroy).not.toHaveBeenCalled();
+    workerPlayer.built();
+    expect(player.destroy).toHaveBeenCalledTimes(1);
   });
 
   it("takes the animation's proportions for a box sized by one side", async () => {

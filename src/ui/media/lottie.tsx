@@ -2,9 +2,13 @@
  * Lottie animations from "assets/lottie/", the hot-updated copy when that wins. lottie-web is loaded
  * on first use so it stays out of the start-up bundle; this is the only module that imports it.
  * Playback keeps the player's defaults (starts at once, repeats).
+ *
+ * Two players: the light SVG one on the main thread, and one that builds and draws the animation in a
+ * worker on a canvas of its own, for animations that play while the app is busy (the loading view):
+ * neither its set-up nor its frames take the main thread.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { AnimationItem } from 'lottie-web';
+import type { AnimationItem, LottiePlayer as LottieLibrary } from 'lottie-web';
 import { logError } from '../../core/logger.ts';
 import { assetUrl } from './hotUpdateFiles.ts';
 
@@ -13,6 +17,29 @@ export async function loadAnimationData(url: string): Promise<unknown> {
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
   return reply.json();
+}
+
+interface PlayerBuild {
+  load: () => Promise<{ default: Pick<LottieLibrary, 'loadAnimation'> }>;
+  renderer: 'svg' | 'canvas';
+}
+
+const mainThreadPlayer: PlayerBuild = {
+  load: () => import('lottie-web/build/player/lottie_light'),
+  renderer: 'svg',
+};
+
+const offThreadPlayer: PlayerBuild = {
+  // Its main-thread part only starts the worker and hands it the canvas.
+  load: () => import('lottie-web/build/player/lottie_worker'),
+  renderer: 'canvas',
+};
+
+/** Loads the off-thread player and starts its worker ahead of the first view that needs it. */
+export function prepareOffThreadPlayer(): void {
+  offThreadPlayer.load().catch(() => {
+    // The view's own load reports a player that does not come.
+  });
 }
 
 export type LottieFit = 'cover' | 'contain' | 'fill';
@@ -29,12 +56,14 @@ export interface LottieViewProps {
   fit?: LottieFit;
   /** Sizes the animation's box; a side it leaves open follows the animation's proportions. */
   className?: string;
+  /** Built and drawn in a worker: for an animation that must not take time from the work it waits on. */
+  offThread?: boolean;
 }
 
-export function LottieView({ path, fit = 'cover', className }: LottieViewProps) {
+export function LottieView({ path, fit = 'cover', className, offThread = false }: LottieViewProps) {
   const load = useCallback(() => loadAnimationData(assetUrl(path)), [path]);
   const failed = useCallback((error: unknown) => logError(`lottie ${path}: ${String(error)}`), [path]);
-  return <LottiePlayer load={load} fit={fit} className={className} onFailed={failed} />;
+  return <LottiePlayer load={load} fit={fit} className={className} onFailed={failed} offThread={offThread} />;
 }
 
 export interface LottiePlayerProps {
@@ -45,10 +74,18 @@ export interface LottiePlayerProps {
   /** The animation has been handed to the player and shows. */
   onPlaying?: () => void;
   onFailed: (error: unknown) => void;
+  offThread?: boolean;
 }
 
 /** Plays the data that `load` brings, repeating, and lets the player go when unmounted. */
-export function LottiePlayer({ load, fit, className, onPlaying, onFailed }: LottiePlayerProps) {
+export function LottiePlayer({
+  load,
+  fit,
+  className,
+  onPlaying,
+  onFailed,
+  offThread = false,
+}: LottiePlayerProps) {
   const container = useRef<HTMLDivElement>(null);
   const [aspectRatio, setAspectRatio] = useState<string>();
   const callbacks = useRef({ onPlaying, onFailed });
@@ -59,18 +96,23 @@ export function LottiePlayer({ load, fit, className, onPlaying, onFailed }: Lott
   useEffect(() => {
     let animation: AnimationItem | undefined;
     let released = false;
+    // The worker player fails on an animation destroyed before the worker has built it, so such an
+    // animation is destroyed as soon as it is built.
+    let built = !offThread;
     // The file is fetched here rather than by the player, whose own loader throws on a missing file.
-    Promise.all([import('lottie-web/build/player/lottie_light'), load()]).then(
+    const player = offThread ? offThreadPlayer : mainThreadPlayer;
+    Promise.all([player.load(), load()]).then(
       ([{ default: lottie }, animationData]) => {
         if (released || !container.current) return;
         const { w, h } = animationData as { w?: unknown; h?: unknown };
         if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) setAspectRatio(`${w} / ${h}`);
         animation = lottie.loadAnimation({
           container: container.current,
-          renderer: 'svg',
+          renderer: player.renderer,
           animationData,
           rendererSettings: { preserveAspectRatio: aspectOfFit[fit] },
         });
+        if (!built) animation.addEventListener('DOMLoaded', () => (built = true));
         callbacks.current.onPlaying?.();
       },
       (error: unknown) => {
@@ -79,9 +121,11 @@ export function LottiePlayer({ load, fit, className, onPlaying, onFailed }: Lott
     );
     return () => {
       released = true;
-      animation?.destroy();
+      const done = animation;
+      if (built) done?.destroy();
+      else done?.addEventListener('DOMLoaded', () => done.destroy());
     };
-  }, [load, fit]);
+  }, [load, fit, offThread]);
 
   return <div ref={container} className={className} style={{ overflow: 'hidden', aspectRatio }} />;
 }

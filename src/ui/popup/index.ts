@@ -13,6 +13,7 @@ export type {
   PopupTable,
 } from './popupTypes.ts';
 export { placeholderEntry, placeholderMapEntry } from './PlaceholderPopup.tsx';
+export { trackPopupPageEvent } from './popupPageEvents.ts';
 export { showPopup, showPopupFromLink, type ShowPopupOptions } from './showPopup.tsx';
 export { firstLoadDelay, ScreenLifetime, type RecordClass } from './screenLifetime.ts';
 export { usePopupLifecycle, type PopupLifecycleOptions } from './usePopupLifecycle.ts';

@@ -1,8 +1,8 @@
 import { logError } from '../../core/logger.ts';
-import type { AdjustEventCode } from '../../models/enums.ts';
 import { pushRoute } from '../navigator/appNavigator.ts';
 import { services } from '../services.ts';
 import { createPopupScreen } from './popupFactory.tsx';
+import { trackPopupPageEvent } from './popupPageEvents.ts';
 import { walletPopupPages } from './popupKinds.ts';
 import type { LinkArgs, PopupArgsOf, PopupKind, PopupResultOf } from './popupTypes.ts';
 import { PopupRouteContent } from './PopupRouteContent.tsx';
@@ -22,13 +22,6 @@ type ShowPopupArgs<K extends PopupKind> =
 
 const defaultBarrier = 'rgba(0, 0, 0, 0.8)';
 const walletRefreshDelayMs = 200;
-
-/** The attribution page event that a closed pop-up of the kind reports. */
-const pageEvents: Partial<Record<PopupKind, AdjustEventCode>> = {
-  withdrawPopup: 'pageWithdraw',
-  infoPopup: 'pagePerson',
-  rechargePopup: 'pageRecharge',
-};
 
 /**
  * Opens the kind's pop-up on top of every route and settles with the value it was closed with: false
@@ -59,8 +52,7 @@ export async function showPopup<K extends PopupKind>(
   });
   // However the wallet pop-up went (back action, a close with a value), the 10 s refresh stops with it.
   if (walletKind) timer.setWalletPopupOpen(false);
-  const pageEvent = pageEvents[kind];
-  if (pageEvent) services().trackPageEvent(pageEvent);
+  trackPopupPageEvent(kind);
   return result ?? false;
 }
 

@@ -12,7 +12,6 @@ import { imageByName, precacheImage } from '../../../ui/media/images.ts';
 import { LogoLoader } from '../../../ui/media/LogoLoader.tsx';
 import { appNavigator, hideKeyboard } from '../../../ui/navigator/navigator.ts';
 import { RouteContext } from '../../../ui/navigator/routeContext.ts';
-import type { RouteBuilder } from '../../../ui/navigator/routeTable.ts';
 import { useScreenFlag } from '../../../ui/navigator/useScreenFlag.ts';
 import { useScreenMetrics } from '../../../ui/scale.ts';
 import { services } from '../../../ui/services.ts';
@@ -141,5 +140,3 @@ export function LoginScreen() {
     </div>
   );
 }
-
-export const loginRoute: RouteBuilder = () => () => <LoginScreen />;

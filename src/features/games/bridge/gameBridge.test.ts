@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StartGameResult } from '../../../models/records/games.ts';
 import { platform, setPlatform } from '../../../platform/index.ts';
 import { simulatorPort } from '../../../test/hosts.ts';
+import { installTestServices } from '../../../test/services.tsx';
 import { setUpTestSession } from '../../../test/session.ts';
 import { GameBridge, type GameScreen } from './gameBridge.ts';
 
@@ -21,6 +22,22 @@ function bridgeFor(record: StartGameResult): GameBridge {
 }
 
 describe('the game bridge', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reports the way back to the hall and the whole seconds played when the game is left', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_900);
+    const app = installTestServices();
+    const bridge = bridgeFor(StartGameResult.create({ game_id: 1001 }));
+    vi.setSystemTime(1_700_000_095_100);
+    bridge.leaveGamePage();
+    bridge.leaveGamePage();
+    expect(vi.mocked(app.logAppsFlyerEvent).mock.calls).toEqual([
+      ['enter_salvane', { from: 'game' }],
+      ['play_game', { gameId: 1001, durationSec: 95 }],
+    ]);
+  });
+
   it('reports the last 100 error lines with the public address', async () => {
     const lines = Array.from({ length: 150 }, (_, i) => `line ${i}`);
     await bridgeFor(StartGameResult.create({ game_id: 1001 })).reportGameProblem(

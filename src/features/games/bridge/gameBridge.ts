@@ -47,8 +47,12 @@ function logText(value: unknown): string {
   }
 }
 
+const epochSeconds = () => Math.floor(Date.now() / 1000);
+
 export class GameBridge {
   readonly gameId: number;
+  /** When the game was opened, for the time played. */
+  private readonly startSeconds = epochSeconds();
   private readonly leaving = new ActionGuard();
   private readonly cashierOpening = new ActionGuard();
 
@@ -105,7 +109,13 @@ export class GameBridge {
   leaveGamePage(): void {
     if (!this.screen.mounted) return;
     this.leaving.run(() => {
-      services().reloadAccountUser();
+      const app = services();
+      app.logAppsFlyerEvent('enter_salvane', { from: 'game' });
+      app.logAppsFlyerEvent('play_game', {
+        gameId: this.gameId,
+        durationSec: epochSeconds() - this.startSeconds,
+      });
+      app.reloadAccountUser();
       this.screen.closeGameRoute();
       eventBus.post(new AppEvent(AppEventCode.gamePageClosed));
     });

@@ -36,7 +36,7 @@ export async function loadGameArchive(): Promise<Uint8Array> {
  */
 export async function unpackGameArchive(bytes: Uint8Array): Promise<true> {
   const files = platform().files;
-  const entries = unzipEntries(bytes);
+  const entries = await unzipEntries(bytes);
   await files.makeFolder(gameFolder);
   for (const { name, data } of entries) {
     const inside = pathInsideFolder(name);

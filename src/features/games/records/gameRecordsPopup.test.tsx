@@ -32,7 +32,8 @@ const hourly = (from: number, count: number) =>
 
 async function open() {
   await act(async () => void showPopup('gameRecordsPopup'));
-  await vi.waitFor(() => expect(screen.getByTestId('gameRecordsPopup')).toBeTruthy());
+  // The first opening transforms the pop-up's lazy chunk, which takes seconds on a busy machine.
+  await vi.waitFor(() => expect(screen.getByTestId('gameRecordsPopup')).toBeTruthy(), { timeout: 5000 });
   await act(() => vi.advanceTimersByTimeAsync(200));
 }
 
@@ -73,7 +74,8 @@ describe('the game records pop-up', () => {
     // One hour apart, 250 records cover eleven days, each a single block however the pages cut it.
     expect(dayTitles()).toHaveLength(11);
     expect(within(screen.getByTestId('game-records-totals')).getByText('250')).toBeTruthy();
-  });
+    // Three pages of rows drawn in a DOM emulation: seconds on a busy machine.
+  }, 20_000);
 
   it('splits days at local midnight and heads them month first', async () => {
     session.sim.control.script(path, {

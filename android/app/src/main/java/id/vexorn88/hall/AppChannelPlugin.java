@@ -2,13 +2,14 @@ package id.vexorn88.hall;
 
 import android.content.Context;
 import android.content.Intent;
+import android.content.pm.ActivityInfo;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
-/** The app's own channel to the shell: the native configuration and the process restart. */
+/** The app's own channel to the shell: the native configuration, the process restart and the orientation. */
 @CapacitorPlugin(name = "AppChannel")
 public class AppChannelPlugin extends Plugin {
 
@@ -18,6 +19,37 @@ public class AppChannelPlugin extends Plugin {
         JSObject result = new JSObject();
         result.put("config", JSObject.NULL);
         call.resolve(result);
+    }
+
+    /**
+     * "landscape" and "portrait" each follow the sensor between their two orientations, "any" follows
+     * the device; the orientation plugin can only fix one of the two.
+     */
+    @PluginMethod
+    public void setOrientation(PluginCall call) {
+        String orientation = call.getString("orientation", "");
+        final Integer requested = requestedOrientation(orientation);
+        if (requested == null) {
+            call.reject("unknown orientation: " + orientation);
+            return;
+        }
+        getActivity().runOnUiThread(() -> {
+            getActivity().setRequestedOrientation(requested);
+            call.resolve();
+        });
+    }
+
+    private static Integer requestedOrientation(String orientation) {
+        switch (orientation) {
+            case "landscape":
+                return ActivityInfo.SCREEN_ORIENTATION_SENSOR_LANDSCAPE;
+            case "portrait":
+                return ActivityInfo.SCREEN_ORIENTATION_SENSOR_PORTRAIT;
+            case "any":
+                return ActivityInfo.SCREEN_ORIENTATION_UNSPECIFIED;
+            default:
+                return null;
+        }
     }
 
     /** Starts the app afresh in a new task and ends this process. */

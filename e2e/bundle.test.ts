@@ -1,0 +1,76 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+/** The production build that the global setup wrote. */
+const dist = 'dist';
+
+/** Capacitor plugins the phone shells load, and our own shell plugins, by the names they register under. */
+const pluginNames = [
+  'AppChannel',
+  'AppLauncher',
+  'AppsFlyerPlugin',
+  'Browser',
+  'Device',
+  'Filesystem',
+  'FirebaseCrashlytics',
+  'FirebaseMessaging',
+  'GameWebView',
+  'InAppReview',
+  'KeepAwake',
+  'LocalNotifications',
+  'Preferences',
+  'ScreenOrientation',
+  'SecureStorage',
+  'SplashScreen',
+  'StatusBar',
+  'App',
+];
+
+/** `registerPlugin("Name", …)` under whatever name the minifier gave the function. */
+const registration = new RegExp(String.raw`[\w$]\(\s*["'\`](${pluginNames.join('|')})["'\`]\s*[,)]`, 'g');
+
+/** `import … from "./x.js"` and `import "./x.js"`, but not `import("./x.js")`. */
+const staticImport =
+  /\bimport\s*(?:[\w$]+\s*,?\s*)?(?:\{[^}]*\}|\*\s*as\s+[\w$]+)?\s*(?:from\s*)?["'`](\.{1,2}\/[^"'`]+)["'`]/g;
+
+const registeredIn = (file: string) =>
+  [...readFileSync(file, 'utf8').matchAll(registration)].map(([, name = '']) => name);
+
+/** The entry module of index.html and every chunk it reaches through static imports. */
+function startupChunks(): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
+  if (!entry) throw new Error('index.html has no module script');
+  const seen = new Set<string>();
+  const pending = [normalize(join(dist, entry))];
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const [, path = ''] of readFileSync(file, 'utf8').matchAll(staticImport))
+      pending.push(normalize(join(dirname(file), path)));
+  }
+  return [...seen];
+}
+
+test('the web start-up loads no native plugin: every plugin sits in a chunk loaded on demand', () => {
+  const startup = startupChunks();
+  expect(startup.flatMap((file) => registeredIn(file).map((name) => `${file}: ${name}`))).toEqual([]);
+
+  const assets = join(dist, 'assets');
+  const lazy = readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(assets, name))
+    .filter((file) => !startup.includes(file));
+  const registered = new Set(lazy.flatMap(registeredIn));
+  // The check above sees plugins at all: the ports' plugins are there, out of the start-up's way.
+  for (const name of [
+    'KeepAwake',
+    'SecureStorage',
+    'AppLauncher',
+    'InAppReview',
+    'FirebaseCrashlytics',
+    'Preferences',
+  ])
+    expect(registered).toContain(name);
+});
