@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
@@ -38,7 +38,7 @@ export function HomeGameList() {
  * glides onto a column edge, and near its end it asks for the next page.
  */
 function GameRow({ sections }: { sections: readonly GameGridSection[] }) {
-  useScreenMetrics();
+  const { screenWidth } = useScreenMetrics();
   const unit = scaleSize(1);
   const home = useStateHolder(HomeDataProvider);
   const lifetime = useScreenLifetime();
@@ -78,9 +78,19 @@ function GameRow({ sections }: { sections: readonly GameGridSection[] }) {
     estimateSize: (index) => extents[index] ?? 0,
     paddingStart: 25 * hallScale * unit,
     overscan: 2,
+    // A new row starts at its left end and at most as wide as the screen, so its first draw reads
+    // nothing back from the page: a read there would force a layout of the whole hall.
+    initialOffset: 0,
+    initialRect: { width: screenWidth, height: 0 },
+    observeElementRect: observeSizeAfterLayout,
   });
   // The sizes are known, not measured: a new scale or new columns lay the row out again.
-  useLayoutEffect(() => row.measure(), [row, extents]);
+  const laidOut = useRef(extents);
+  useLayoutEffect(() => {
+    if (laidOut.current === extents) return;
+    laidOut.current = extents;
+    row.measure();
+  }, [row, extents]);
 
   return (
     <div ref={scroller} className="home-game-list__scroller" data-testid="home-game-row">
@@ -100,6 +110,18 @@ function GameRow({ sections }: { sections: readonly GameGridSection[] }) {
       </div>
     </div>
   );
+}
+
+/** The scroller's size as a resize observer reports it, after the browser's own layout. */
+function observeSizeAfterLayout(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  report: (rect: Rect) => void,
+) {
+  const view = instance.scrollElement;
+  if (!view) return;
+  const observer = new ResizeObserver(() => report({ width: view.clientWidth, height: view.clientHeight }));
+  observer.observe(view);
+  return () => observer.disconnect();
 }
 
 /** A linear glide of the row; a finger or wheel on the row stops it where it stands. */
