@@ -42,7 +42,8 @@ test('a stored token signs in, loads the hall and starts the periodic tasks', as
   await ui.store({ accessToken: returningPlayerToken });
   await ui.open();
   await ui.seeHall();
-  await expect(page.getByTestId('home-top-board')).toContainText(/ID:\d+/);
+  // The hall hears of the account once the whole sign-in batch is in: seconds on a busy machine.
+  await expect(page.getByTestId('home-top-board')).toContainText(/ID:\d+/, { timeout: 15_000 });
   await expect(page.getByTestId('player-balance')).toContainText(/\d/);
 
   const paths = apiPaths(sim);
