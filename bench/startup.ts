@@ -76,24 +76,45 @@ const screenMarks = {
 
 /**
  * Runs in every document before its own scripts: makes room for every request's timing entry and
- * notes, on the page's clock, the first frame in which each selector is on screen; polling once a
- * frame costs the page next to nothing. It is kept as text because the TypeScript loader wraps a
- * function's inner names in a helper that the page lacks.
+ * notes, on the page's clock, the first frame in which each selector is on screen. Each frame only
+ * looks the selectors up; an intersection observer then reports the frame that drew a match, after
+ * the browser's own layout, so the watching forces no style or layout work on the page it times. A
+ * match drawn hidden (a page under another) is observed afresh each frame, as showing it changes no
+ * intersection that the observer would report. It is kept as text because the TypeScript loader
+ * wraps a function's inner names in a helper that the page lacks.
  */
 function firstShownScript(selectors: Record<string, string>): string {
   return `if (window === window.top) {
   performance.setResourceTimingBufferSize(10000);
   const selectors = ${JSON.stringify(selectors)};
   const shown = (window.benchShown = {});
-  const onScreen = (element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
-  };
+  const watched = new Map();
+  const hidden = new Set();
+  const observer = new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      const name = watched.get(entry.target);
+      const box = entry.boundingClientRect;
+      if (name in shown || !entry.isIntersecting || box.width === 0 || box.height === 0) continue;
+      if (entry.target.checkVisibility({ visibilityProperty: true })) shown[name] = entry.time;
+      else hidden.add(entry.target);
+    }
+  });
   const check = () => {
-    const now = performance.now();
-    for (const [name, selector] of Object.entries(selectors))
-      if (!(name in shown) && [...document.querySelectorAll(selector)].some(onScreen)) shown[name] = now;
+    for (const element of hidden) {
+      observer.unobserve(element);
+      observer.observe(element);
+    }
+    hidden.clear();
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (name in shown) continue;
+      for (const element of document.querySelectorAll(selector)) {
+        if (watched.has(element)) continue;
+        watched.set(element, name);
+        observer.observe(element);
+      }
+    }
     if (Object.keys(shown).length < Object.keys(selectors).length) requestAnimationFrame(check);
+    else observer.disconnect();
   };
   requestAnimationFrame(check);
 }`;
@@ -197,7 +218,8 @@ async function loadOnce(browser: Browser, sim: Simulator, target: Target): Promi
       shown = await page.waitForFunction(
         () => (Reflect.get(window, 'benchShown') as Record<string, number> | undefined)?.target ?? 0,
         undefined,
-        { timeout: Math.max(left, 1) },
+        // The time is the page's own note, so polling now and then loses nothing and leaves its frames alone.
+        { timeout: Math.max(left, 1), polling: 100 },
       );
     } catch (error) {
       throw new RunFailure(await describeFailure(page, target, watch, error));

@@ -14,6 +14,7 @@ import { imageByName } from '../../ui/media/images.ts';
 import { useScreenFlag } from '../../ui/navigator/useScreenFlag.ts';
 import { useScreenLifetime } from '../../ui/popup/useScreenLifetime.ts';
 import { services } from '../../ui/services.ts';
+import { useFirstFrameDrawn } from '../../ui/useFirstFrameDrawn.ts';
 import { loadLoginActivityWindows } from './activityWindows/activityWindowQueue.ts';
 import { listenHallEvents } from './activityWindows/hallEvents.ts';
 import { HomeBottomBar } from './bottomBar/HomeBottomBar.tsx';
@@ -40,6 +41,8 @@ export function HomeScreen() {
   const lifetime = useScreenLifetime();
   const idleTimer = useStateHolder(HomeTimerProvide);
   const screen = useRef<HTMLDivElement>(null);
+  // The games come first; the boards, bars and decorations join them in the next frame.
+  const gamesDrawn = useFirstFrameDrawn();
 
   useEffect(() => services().logAppsFlyerEvent('enter_salvane', { from: 'login' }), []);
 
@@ -68,29 +71,21 @@ export function HomeScreen() {
         ref={screen}
         style={{ backgroundImage: `url("${imageByName(background, { format: 'webp' })}")` }}
       >
-        <div className="home-layer home-lamps-layer">
-          <HallLamps />
-        </div>
+        <div className="home-layer home-lamps-layer">{gamesDrawn && <HallLamps />}</div>
         <div className="home-layer home-game-layer">
           <HallGameArea />
         </div>
-        <div className="home-layer home-top-layer">
-          <HomeTopBoard />
-        </div>
-        <div className="home-layer home-marquee-layer">
-          <MarqueeStrip />
-        </div>
-        <div className="home-layer home-service-layer">
-          <ServiceColumn />
-        </div>
+        <div className="home-layer home-top-layer">{gamesDrawn && <HomeTopBoard />}</div>
+        <div className="home-layer home-marquee-layer">{gamesDrawn && <MarqueeStrip />}</div>
+        <div className="home-layer home-service-layer">{gamesDrawn && <ServiceColumn />}</div>
         <div className="home-layer home-side-layer">
-          <Suspense>
-            <HallSidePanel />
-          </Suspense>
+          {gamesDrawn && (
+            <Suspense>
+              <HallSidePanel />
+            </Suspense>
+          )}
         </div>
-        <div className="home-layer home-bottom-layer">
-          <HomeBottomBar />
-        </div>
+        <div className="home-layer home-bottom-layer">{gamesDrawn && <HomeBottomBar />}</div>
         {buildConfig().serverType === 0 && (
           <div className="home-layer home-gm">
             <TapArea onTap={() => void services().showLanguageSwitcher()}>

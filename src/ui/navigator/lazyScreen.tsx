@@ -10,8 +10,28 @@ export interface LazyScreen {
   preload(): void;
 }
 
+type ScreenModule = { default: ComponentType };
+
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
-  const Screen = lazy(() => load().then((screen) => ({ default: screen })));
+  let loaded: ScreenModule | undefined;
+  let loading: Promise<ScreenModule> | undefined;
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = { default: screen }),
+      (error: unknown) => {
+        // The next draw or preload asks again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // A chunk that is already here is handed over at once, by a thenable that answers synchronously:
+  // behind a promise the route's first draw would be a suspended one, redrawn later in time slices
+  // with frames in between, and the screen would show later.
+  const Screen = lazy(() => {
+    const ready = loaded;
+    if (!ready) return fetchScreen();
+    return { then: (take: (module: ScreenModule) => void) => take(ready) } as Promise<ScreenModule>;
+  });
   return {
     route: () => () => (
       <Suspense>
@@ -19,7 +39,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
       </Suspense>
     ),
     preload: () => {
-      load().catch(() => {
+      fetchScreen().catch(() => {
         // The route's own load reports a chunk that does not come.
       });
     },
