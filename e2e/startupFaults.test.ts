@@ -246,14 +246,27 @@ async function topScreen(page: Page): Promise<Dialog | string> {
   return (await top.getAttribute('data-route')) ?? '';
 }
 
-/** Taps the dialog's one way on, as a player would: a real click where the button is drawn. */
-async function answer(page: Page, dialog: Dialog): Promise<void> {
-  const top = page.locator('.route-layer').last();
+/**
+ * Taps the dialog's one way on, as a player would: a real click where the button is drawn. False when
+ * another dialog has opened over it before the tap could land.
+ */
+async function answer(page: Page, dialog: Dialog): Promise<boolean> {
+  // The top layer, only while it holds this dialog: the retry dialog and the notice share their button.
+  const top = page
+    .locator('.route-layer')
+    .last()
+    .filter({ has: page.getByTestId(dialogTestIds[dialog]) });
   const button =
     dialog === 'signOut'
       ? top.getByRole('dialog').getByRole('button').first()
       : top.getByTestId(dialog === 'tip' ? 'dialog-confirm' : 'dialog-extra');
-  await button.click({ timeout: 5_000 });
+  return button.click({ timeout: 5_000 }).then(
+    () => true,
+    async (error: unknown) => {
+      if ((await topScreen(page)) === dialog) throw error;
+      return false;
+    },
+  );
 }
 
 interface Case {
@@ -286,8 +299,9 @@ async function runCase(
   const seen: Dialog[] = [];
   let screen = '';
   const next = async () => {
-    screen = await topScreen(page);
+    // Asked first: a screen read before the check answered could be one the notice has covered since.
     if (await applied.pending?.()) return 'pending';
+    screen = await topScreen(page);
     if (screen !== '/') return screen;
     const stuck = !timedOut && applied.stuck();
     timedOut ||= stuck;
@@ -308,7 +322,11 @@ async function runCase(
         .catch(() => {});
     if (!(screen in dialogTestIds)) break;
     seen.push(screen as Dialog);
-    await answer(page, screen as Dialog);
+    // A dialog that opened over this one meanwhile is the player's to answer first.
+    if (!(await answer(page, screen as Dialog))) {
+      screen = await topScreen(page);
+      continue;
+    }
     await expect(page.getByTestId(dialogTestIds[screen as Dialog])).toHaveCount(0);
     await expect.poll(next, { timeout: 20_000, intervals: [100, 250, 500] }).toMatch(settled);
   }
