@@ -70,9 +70,11 @@ for (const viewport of [
         await page.evaluate((hash) => (location.hash = hash), `#gallery/${name}`);
         await expect(page.locator(`[data-gallery-page="${name}"]`)).toBeVisible();
         await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-        // A first frame, for the views that load after it; then their loads.
+        // A first frame, for the views that load after it; then their loads, until every animation is
+        // built (an animation built during the clock's run would show another frame).
         await page.clock.runFor(16);
         await page.waitForLoadState('networkidle');
+        await expect(page.locator('[data-animation="loading"]')).toHaveCount(0);
         await page.clock.runFor(2_000);
         // Pictures decode off the main thread: every one is drawn before the shot.
         await page.evaluate(() =>

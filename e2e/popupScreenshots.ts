@@ -4,10 +4,15 @@ import { expect, test } from './harness.ts';
 /** A pop-up of a gallery page: the picture's name, the button that opens it, the route it opens. */
 export type GalleryPopup = readonly [name: string, button: string, route: string];
 
-/** A first frame, for the views that load their animations after it; then their loads, then 2 s of play. */
+/**
+ * A first frame, for the views that load their animations after it; then their loads, until every
+ * animation is built (on a busy machine that can be later than the network going quiet, and an
+ * animation built during the clock's run would show another frame); then 2 s of play.
+ */
 async function settleAnimations(page: Page): Promise<void> {
   await page.clock.runFor(16);
   await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-animation="loading"]')).toHaveCount(0);
   await page.clock.runFor(2_000);
 }
 

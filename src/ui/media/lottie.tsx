@@ -88,6 +88,8 @@ export function LottiePlayer({
 }: LottiePlayerProps) {
   const container = useRef<HTMLDivElement>(null);
   const [aspectRatio, setAspectRatio] = useState<string>();
+  // On the page for whoever waits for the animation to be built (the screenshot tests time its frames).
+  const [phase, setPhase] = useState<'loading' | 'playing' | 'failed'>('loading');
   const callbacks = useRef({ onPlaying, onFailed });
   useEffect(() => {
     callbacks.current = { onPlaying, onFailed };
@@ -113,10 +115,13 @@ export function LottiePlayer({
           rendererSettings: { preserveAspectRatio: aspectOfFit[fit] },
         });
         if (!built) animation.addEventListener('DOMLoaded', () => (built = true));
+        setPhase('playing');
         callbacks.current.onPlaying?.();
       },
       (error: unknown) => {
-        if (!released) callbacks.current.onFailed(error);
+        if (released) return;
+        setPhase('failed');
+        callbacks.current.onFailed(error);
       },
     );
     return () => {
@@ -127,5 +132,12 @@ export function LottiePlayer({
     };
   }, [load, fit, offThread]);
 
-  return <div ref={container} className={className} style={{ overflow: 'hidden', aspectRatio }} />;
+  return (
+    <div
+      ref={container}
+      className={className}
+      style={{ overflow: 'hidden', aspectRatio }}
+      data-animation={phase}
+    />
+  );
 }
