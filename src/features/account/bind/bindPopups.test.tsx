@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserProvider } from '../../../core/state/userProvider.ts';
 import { HostConfig } from '../../../models/records/hosts.ts';
-import { holder, setUpPopupStack, tap, type } from '../../../test/popupStack.tsx';
+import { holder, openPopup, setUpPopupStack, tap, type } from '../../../test/popupStack.tsx';
 import { setUpTestSession } from '../../../test/session.ts';
 import { routeNames } from '../../../ui/navigator/navigator.ts';
 import { closePopup, showPopup } from '../../../ui/popup/index.ts';
@@ -35,15 +35,10 @@ async function open(
   kind: 'bindEmailPopup' | 'bindMobliePopup',
   args: Parameters<typeof showPopup<typeof kind>>[1],
 ) {
-  let closed!: Promise<unknown>;
-  await act(async () => {
-    closed = showPopup(kind, args);
-  });
-  await vi.waitFor(() => expect(screen.getByTestId(kind)).toBeTruthy());
+  const opened = await openPopup(kind, args);
   if (kind === 'bindMobliePopup' || args?.email === undefined)
     await vi.waitFor(() => expect(screen.getByTestId('phone-dial-code').textContent).toBe('+62'));
-  // Wrapped, so that awaiting the opening does not wait for the pop-up's end.
-  return { closed };
+  return opened;
 }
 
 function fillSecrets(code = '5566') {

@@ -53,7 +53,8 @@ export function WinBroadcastCard({ message, secondStyle, visible, onClose }: Win
       className={`win-card win-card--${secondStyle ? 'second' : 'first'}${visible ? ' win-card--shown' : ''}`}
     >
       <AppImage name={style.card} className="win-card__image" />
-      <LottieView path={style.lottie} fit="contain" className="win-card__lottie" />
+      {/* A broadcast often comes while the hall is still being built: its glints must not hold that up. */}
+      <LottieView path={style.lottie} fit="contain" className="win-card__lottie" offThread />
       <div className="win-card__lines">
         {line(`${translate('adTitle0')} ${message.name ?? ''}`, 'win-card__text win-card__line-name')}
         <div className="win-card__line-amount">
