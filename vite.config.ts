@@ -2,6 +2,7 @@ import { statSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from './config/compileHints.ts';
 import { readDeployment } from './config/deployment.ts';
 import { hostListAsset } from './config/hostListAsset.ts';
 import { localGame } from './config/localGame.ts';
@@ -54,6 +55,7 @@ export default defineConfig({
     // The built-in resources carry the version of the app package they come with.
     hotUpdateManifestAssets(packageInfo.version),
     missingAssetsNotFound(),
+    compileHints(),
   ],
   define: {
     __DEPLOYMENT__: JSON.stringify(deployment),
