@@ -11,12 +11,9 @@ test('the kit gallery shows a pop-up over a page with the loading overlay and a 
   await ui.see('gallery');
   await expect(page.locator('[data-route="vipPopup"]')).toBeVisible();
   await expect(page.getByText('Berhasil disimpan')).toBeVisible();
-  const loading = page.locator('[data-overlay="_loadKey"]');
-  // The loading ring plays on a canvas of its own, drawn by a worker.
-  const spinner = loading.locator('canvas');
-  await expect(loading).toBeVisible();
+  // The loading ring plays on a canvas of its own, drawn by a worker: the screenshot style hides it.
+  await expect(page.locator('[data-overlay="_loadKey"]')).toBeVisible();
   await expect(page).toHaveScreenshot('gallery-scene.png', {
-    mask: [spinner],
     animations: 'disabled',
     stylePath: 'e2e/gallery-screenshot.css',
   });
