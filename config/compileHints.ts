@@ -16,11 +16,6 @@ function isOurModule(id: string): boolean {
   return !id.startsWith('\0') && !/[\\/]node_modules[\\/]/.test(id) && /[\\/]src[\\/]/.test(id);
 }
 
-interface SourceMapAsset {
-  type: 'asset';
-  source: string | Uint8Array;
-}
-
 /** The map's lines move down by the hint's line. */
 function shiftMap(map: { mappings: string }): void {
   map.mappings = `;${map.mappings}`;
@@ -38,7 +33,7 @@ export function compileHints(): Plugin {
           chunk.code = `${compileHint}\n${chunk.code}`;
           // The map file is already in the bundle, made from the chunk's map; both move.
           if (chunk.map) shiftMap(chunk.map);
-          const mapFile = bundle[`${chunk.fileName}.map`] as SourceMapAsset | undefined;
+          const mapFile = bundle[`${chunk.fileName}.map`];
           if (mapFile?.type === 'asset') {
             const text =
               typeof mapFile.source === 'string' ? mapFile.source : new TextDecoder().decode(mapFile.source);

@@ -1,13 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { afterNextFrame } from '../../afterNextFrame.ts';
 import {
   ProgressiveTagLoader,
   type MeasurePicture,
   type ProgressiveTags,
   type TagPictures,
 } from './progressiveTags.ts';
-
-/** Runs `step` once the next frame has been drawn. */
-const afterNextFrame = (step: () => void) => requestAnimationFrame(() => setTimeout(step, 0));
 
 /**
  * The entries of a tag list that are shown so far, with their picture sizes; more come as their
