@@ -102,6 +102,22 @@ describe('refreshWallet', () => {
     expect(watched.user.state.user?.latest_notice_time).toBe(2);
   });
 
+  it('an account that comes in while the notices reload keeps its fields and takes the wallet', async () => {
+    session.sim.control.script(wallet, reply({ latest_notice_time: 5, game_amount: 111 }));
+    session.sim.control.script('/notice/getNotices', { hold: true, result: { notices: [] } });
+    const refresh = refreshWallet(watched.user);
+    await vi.waitFor(() => expect(session.sent('/notice/getNotices')).toHaveLength(1));
+    seedState(watched.user, { user: { id: 10_001, name: 'Budi', game_amount: 0 } });
+    session.sim.control.release();
+    await refresh;
+    expect(watched.user.state.user).toMatchObject({
+      id: 10_001,
+      name: 'Budi',
+      game_amount: 111,
+      latest_notice_time: 5,
+    });
+  });
+
   it('a newer refresh cancels one still waiting for its reply, which then changes nothing', async () => {
     session.sim.control.script(wallet, { ...reply({ game_amount: 111 }), hold: true });
     session.sim.control.script(wallet, reply({ game_amount: 222 }));

@@ -24,15 +24,19 @@ export async function refreshWallet(
   const reply = await walletEndpoint.post({ device: deviceId() });
   if (reply.code !== 0) return refreshResultOf(reply);
 
-  const account = user.state.user ?? AccountUser.create();
   let wallet = reply.result;
-  if (wallet && wallet.latest_notice_time !== account.latest_notice_time) {
+  let noticesFailed = false;
+  if (wallet && wallet.latest_notice_time !== user.state.user?.latest_notice_time) {
     const notices = await services().fetchNotices();
     // A newer refresh started meanwhile: it merges its own, newer reply.
     if (run !== started) return { ok: true, code: 0 };
-    // Without the new notices the old time stays, so that the next refresh loads them again.
-    if (!notices.ok) wallet = { ...wallet, latest_notice_time: account.latest_notice_time };
+    noticesFailed = !notices.ok;
   }
+  // Read after the notices: the account can come in while they load (the sign-in asks for both at
+  // once), and the wallet goes into that account rather than over it.
+  const account = user.state.user ?? AccountUser.create();
+  // Without the new notices the old time stays, so that the next refresh loads them again.
+  if (wallet && noticesFailed) wallet = { ...wallet, latest_notice_time: account.latest_notice_time };
 
   const merge = wallet ? mergeWalletIntoUser(account, wallet) : { user: account, changed: false };
   const nextUser = merge.changed || user.state.user === undefined ? merge.user : user.state.user;
