@@ -77,10 +77,12 @@ describe('StrokedGradientText', () => {
       ...container.querySelectorAll<HTMLElement>('.stroked-gradient-text__layer'),
     ];
     const stopColours = (copy: HTMLElement) =>
-      [...decodeURIComponent(copy.style.backgroundImage).matchAll(/stop-color="([^"]+)"/g)].map((m) => m[1]);
-    expect(stopColours(fill!)).toEqual(['#ffffff', '#ffde00']);
-    expect(stopColours(outline!)).toEqual(['#000000', '#000000']);
-    expect(stopColours(under!)).toEqual(['#4caf50', '#4c9800']);
+      [...copy.style.backgroundImage.matchAll(/rgba?\((\d+), (\d+), (\d+)/g)].map((m) =>
+        m.slice(1).join(' '),
+      );
+    expect(stopColours(fill!)).toEqual(['255 255 255', '255 222 0']);
+    expect(stopColours(outline!)).toEqual(['0 0 0', '0 0 0']);
+    expect(stopColours(under!)).toEqual(['76 175 80', '76 152 0']);
     const line = container.querySelector<HTMLElement>('.layered-text')!;
     expect(line.style.getPropertyValue('--stroked-gradient-text-reach')).toBe('3px');
   });

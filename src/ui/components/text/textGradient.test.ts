@@ -63,7 +63,7 @@ describe('modulate', () => {
 });
 
 /** The stops of the painted picture, decoded: offset, colour, opacity. */
-function linearStops(paint: ReturnType<typeof gradientPaint>): string[][] {
+function pictureStops(paint: ReturnType<typeof gradientPaint>): string[][] {
   const svg = decodeURIComponent(
     /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(String(paint.backgroundImage))![1]!,
   );
@@ -72,28 +72,59 @@ function linearStops(paint: ReturnType<typeof gradientPaint>): string[][] {
   );
 }
 
+const blackToWhite = [0xff000000, 0xffffffff];
+
 describe('gradientPaint', () => {
   it('spaces the colours evenly when no stops are given, and tints them by the copy’s colour', () => {
     const gradient = { colors: [0xffffffff, 0xffffde00, 0x80ff0000] };
-    expect(linearStops(gradientPaint(gradient, 0xffffffff))).toEqual([
-      ['0', '#ffffff', '1'],
-      ['0.5', '#ffde00', '1'],
-      ['1', '#ff0000', '0.502'],
-    ]);
-    expect(linearStops(gradientPaint(gradient, 0xff000000))).toEqual([
-      ['0', '#000000', '1'],
-      ['0.5', '#000000', '1'],
-      ['1', '#000000', '0.502'],
-    ]);
+    expect(gradientPaint(gradient, 0xffffffff).backgroundImage).toBe(
+      'linear-gradient(to bottom, rgba(255, 255, 255, 1) 0%, rgba(255, 222, 0, 1) 50%, rgba(255, 0, 0, 0.502) 100%)',
+    );
+    expect(gradientPaint(gradient, 0xff000000).backgroundImage).toBe(
+      'linear-gradient(to bottom, rgba(0, 0, 0, 1) 0%, rgba(0, 0, 0, 1) 50%, rgba(0, 0, 0, 0.502) 100%)',
+    );
   });
 
-  it('places the colours at the given stops between the ends of the direction', () => {
-    const paint = gradientPaint(
-      { colors: [0xffffffff, 0xff000000], stops: [0.2, 0.6], direction: 'rtl' },
+  // A line along an axis is drawn by the browser, its ends at the same fractions of the box as the
+  // stretched picture puts them, the stops measured from the side where the line starts.
+  it.each([
+    [{ direction: 'btt' as const }, 'to top, rgba(0, 0, 0, 1) 0%, rgba(255, 255, 255, 1) 100%'],
+    [
+      { direction: 'rtl' as const, stops: [0.2, 0.6] },
+      'to left, rgba(0, 0, 0, 1) 20%, rgba(255, 255, 255, 1) 60%',
+    ],
+    [
+      { begin: { x: 0, y: -0.5 }, end: { x: 0, y: 0.5 } },
+      'to bottom, rgba(0, 0, 0, 1) 25%, rgba(255, 255, 255, 1) 75%',
+    ],
+    [
+      { begin: { x: 0.5, y: 0 }, end: { x: -0.5, y: 0 }, stops: [-0.5, 1.5] },
+      'to left, rgba(0, 0, 0, 1) 25%, rgba(255, 255, 255, 1) 75%',
+    ],
+  ])('%j is drawn as linear-gradient(%s)', (gradient, css) => {
+    expect(gradientPaint({ colors: blackToWhite, ...gradient }, 0xffffffff)).toEqual({
+      backgroundImage: `linear-gradient(${css})`,
+      backgroundSize: '100% 100%',
+    });
+  });
+
+  it('stretches a picture over the box for a line across it, or one that has no length', () => {
+    const across = gradientPaint(
+      { colors: blackToWhite, begin: { x: -1, y: -1 }, end: { x: 1, y: 1 } },
       0xffffffff,
     );
-    expect(String(paint.backgroundImage)).toContain(encodeURIComponent('x1="1" y1="0.5" x2="0" y2="0.5"'));
-    expect(linearStops(paint).map(([offset]) => offset)).toEqual(['0.2', '0.6']);
+    expect(String(across.backgroundImage)).toContain(encodeURIComponent('x1="0" y1="0" x2="1" y2="1"'));
+    expect(pictureStops(across)).toEqual([
+      ['0', '#000000', '1'],
+      ['1', '#ffffff', '1'],
+    ]);
+    const point = gradientPaint(
+      { colors: blackToWhite, begin: { x: 0, y: 0 }, end: { x: 0, y: 0 } },
+      0xffffffff,
+    );
+    expect(String(point.backgroundImage)).toContain(
+      encodeURIComponent('x1="0.5" y1="0.5" x2="0.5" y2="0.5"'),
+    );
   });
 
   it('draws a radial gradient as a circle as wide as the shorter side', () => {

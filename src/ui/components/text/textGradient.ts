@@ -64,8 +64,30 @@ function stopPositions({ colors, stops }: TextGradient): number[] {
 }
 
 /**
+ * A linear gradient along one of the box's axes, as the browser's own gradient: `begin` and `end` sit at
+ * the same fractions of the box as in the stretched picture below, and the colours beyond them pad alike.
+ * Returns undefined for a line that is not along an axis.
+ */
+function axisGradient(gradient: TextGradient, colors: number[], positions: number[]): string | undefined {
+  const [from, to] = gradientEnds(gradient);
+  const vertical = from.x === to.x && from.y !== to.y;
+  if (!vertical && !(from.y === to.y && from.x !== to.x)) return undefined;
+  const [a, b] = vertical ? [from.y, to.y] : [from.x, to.x];
+  // Measured from the side the line starts at, so that the stops run forwards.
+  const side = a < b ? (vertical ? 'bottom' : 'right') : vertical ? 'top' : 'left';
+  const start = a < b ? (a + 1) / 2 : (1 - a) / 2;
+  const span = Math.abs(b - a) / 2;
+  const stops = colors.map((color, index) => {
+    const along = Math.min(1, Math.max(0, positions[index]!));
+    return `${argb(color)} ${Number(((start + along * span) * 100).toFixed(3))}%`;
+  });
+  return `linear-gradient(to ${side}, ${stops.join(', ')})`;
+}
+
+/**
  * A linear gradient from `begin` to `end` as a picture stretched over the box, so that the two points
- * fall where they are meant to whatever the box's shape.
+ * fall where they are meant to whatever the box's shape. Each such picture is a document of its own
+ * for the browser to set up, so it serves only the lines that the browser's gradients cannot draw.
  */
 function linearPicture(gradient: TextGradient, colors: number[], positions: number[]): string {
   const [from, to] = gradientEnds(gradient);
@@ -94,5 +116,7 @@ export function gradientPaint(gradient: TextGradient, tint: number): CSSProperti
       backgroundSize: '200% 200%',
     };
   }
-  return { backgroundImage: linearPicture(gradient, colors, positions), backgroundSize: '100% 100%' };
+  const backgroundImage =
+    axisGradient(gradient, colors, positions) ?? linearPicture(gradient, colors, positions);
+  return { backgroundImage, backgroundSize: '100% 100%' };
 }
