@@ -3,8 +3,10 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkLottieView } from './NetworkLottieView.tsx';
 
-const player = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ destroy: () => {} })) }));
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: player }));
+const player = vi.hoisted(() => ({
+  loadAnimation: vi.fn(() => ({ destroy: () => {}, addEventListener: () => {} })),
+}));
+vi.mock('lottie-web/build/player/lottie_worker', () => ({ default: player }));
 
 const fetched: string[] = [];
 

@@ -63,6 +63,7 @@ function NetworkLottie({
         load={load}
         fit="cover"
         className="network-lottie__layer"
+        offThread
         onPlaying={() => setPhase('playing')}
         onFailed={() => setPhase('failed')}
       />

@@ -4,8 +4,9 @@
  * Playback keeps the player's defaults (starts at once, repeats).
  *
  * Two players: the light SVG one on the main thread, and one that builds and draws the animation in a
- * worker on a canvas of its own, for animations that play while the app is busy (the loading view, the
- * win broadcast's card): neither its set-up nor its frames take the main thread.
+ * worker on a canvas of its own, for animations that play while the app is busy (the loading view, and
+ * everything the hall shows as it is built: the win broadcast's card, the game tiles, the ads and the
+ * entry icons): neither its set-up nor its frames take the main thread.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AnimationItem, LottiePlayer as LottieLibrary } from 'lottie-web';

@@ -23,7 +23,7 @@ export function EntryIcon({ icon, skeletal, network, custom, jumpDelayMs, jumpRe
       <SpinePlayer name={icon} animation="animation" isJson loop className="activity-entry__animation" />
     );
   if (icon.endsWith('.json'))
-    return <LottieView path={icon} fit="contain" className="activity-entry__animation" />;
+    return <LottieView path={icon} fit="contain" className="activity-entry__animation" offThread />;
   return (
     <Jump delayMs={jumpDelayMs} repeat={jumpRepeat} className="activity-entry__jump">
       {network ? (
