@@ -76,20 +76,36 @@ const screenMarks = {
 
 /**
  * Runs in every document before its own scripts: makes room for every request's timing entry and
- * notes, on the page's clock, the first frame in which each selector is on screen. Each frame only
- * looks the selectors up; an intersection observer then reports the frame that drew a match, after
- * the browser's own layout, so the watching forces no style or layout work on the page it times. A
- * match drawn hidden (a page under another) is observed afresh each frame, as showing it changes no
- * intersection that the observer would report. It is kept as text because the TypeScript loader
- * wraps a function's inner names in a helper that the page lacks.
+ * notes, on the page's clock, the first frame in which each selector is on screen. The selectors are
+ * looked up when the document's elements or the attributes they name change, and an intersection
+ * observer then reports the frame that drew a match, after the browser's own layout; so the watching
+ * forces no style or layout work on the page it times, nor frames the page would not draw. A match
+ * drawn hidden (a page under another) is observed afresh each frame until it shows, as showing it
+ * changes no intersection that the observer would report. It is kept as text because the TypeScript
+ * loader wraps a function's inner names in a helper that the page lacks.
  */
 function firstShownScript(selectors: Record<string, string>): string {
+  const attributes = [
+    ...new Set(
+      Object.values(selectors).flatMap((selector) => [...selector.matchAll(/\[([\w-]+)/g)].map((m) => m[1]!)),
+    ),
+  ];
   return `if (window === window.top) {
   performance.setResourceTimingBufferSize(10000);
   const selectors = ${JSON.stringify(selectors)};
   const shown = (window.benchShown = {});
   const watched = new Map();
   const hidden = new Set();
+  let recheckQueued = false;
+  const allShown = () => Object.keys(shown).length === Object.keys(selectors).length;
+  const recheckHidden = () => {
+    recheckQueued = false;
+    for (const element of hidden) {
+      observer.unobserve(element);
+      observer.observe(element);
+    }
+    hidden.clear();
+  };
   const observer = new IntersectionObserver((entries) => {
     for (const entry of entries) {
       const name = watched.get(entry.target);
@@ -98,13 +114,15 @@ function firstShownScript(selectors: Record<string, string>): string {
       if (entry.target.checkVisibility({ visibilityProperty: true })) shown[name] = entry.time;
       else hidden.add(entry.target);
     }
-  });
-  const check = () => {
-    for (const element of hidden) {
-      observer.unobserve(element);
-      observer.observe(element);
+    if (allShown()) {
+      observer.disconnect();
+      changes.disconnect();
+    } else if (hidden.size > 0 && !recheckQueued) {
+      recheckQueued = true;
+      requestAnimationFrame(recheckHidden);
     }
-    hidden.clear();
+  });
+  const find = () => {
     for (const [name, selector] of Object.entries(selectors)) {
       if (name in shown) continue;
       for (const element of document.querySelectorAll(selector)) {
@@ -113,10 +131,10 @@ function firstShownScript(selectors: Record<string, string>): string {
         observer.observe(element);
       }
     }
-    if (Object.keys(shown).length < Object.keys(selectors).length) requestAnimationFrame(check);
-    else observer.disconnect();
   };
-  requestAnimationFrame(check);
+  const changes = new MutationObserver(find);
+  changes.observe(document, { childList: true, subtree: true, attributeFilter: ${JSON.stringify(attributes)} });
+  find();
 }`;
 }
 
