@@ -76,6 +76,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // A lazy screen's own file names every chunk it needs, so the browser's module loader asks for them
+    // all at once when that file arrives; the page adding a preload link per chunk beforehand cost the
+    // page's thread more than the round trip it saves when the files come from the app's own package.
+    modulePreload: false,
     rollupOptions: {
       onwarn(warning, warn) {
         // The worker build of the Lottie player evaluates animation expressions inside its worker.
