@@ -31,9 +31,13 @@ function builtInAssets(version = '1.0.0') {
     }),
   };
   return {
-    loadText: async (path: string) => texts[path] ?? Promise.reject(new Error(`${path}: no such asset`)),
+    loadText: async (path: string) => {
+      builtInReads.push(path);
+      return texts[path] ?? Promise.reject(new Error(`${path}: no such asset`));
+    },
   };
 }
+const builtInReads: string[] = [];
 
 const withoutKey: UpdateTrust = { allowHttp: true, signingKey: '' };
 
@@ -75,6 +79,7 @@ async function installApp(store: FileStore = temporaryFileStore(), version = '1.
 beforeEach(async () => {
   sim.control.reset();
   copies = [];
+  builtInReads.length = 0;
   debugLines = [];
   appLogger.minimum = 'debug';
   appLogger.sink = (level, line) => level === 'debug' && debugLines.push(line.trim());
@@ -269,6 +274,13 @@ describe('the hot copies at start-up', () => {
     await initHotUpdate();
     expect(resolveHotUpdateFile(hotImagePath)).toBe(resolved);
     expect(await updateWaitsForRestart()).toBe(false);
+  });
+
+  it('reads the built-in manifest once when the hot folder holds none', async () => {
+    await initHotUpdate();
+    expect(builtInReads).toEqual(['assets/p.manifest']);
+    expect(HotUpdateUtils.builtInManifest?.version).toBe('1.0.0');
+    expect(resolveHotUpdateFile(hotImagePath)).toBeNull();
   });
 
   it('runs on the built-in assets when the file store cannot open', async () => {

@@ -61,7 +61,8 @@ export async function initHotUpdate(): Promise<void> {
     logError(`hot update folders: ${String(error)}; the built-in assets serve`);
     return;
   }
-  let hot = await loadManifest(projectManifestName, hotUpdateState.hotFolder);
+  // Without an update in the folder the built-in manifest serves as it is, unread a second time.
+  let hot = await loadManifest(projectManifestName, hotUpdateState.hotFolder, builtIn);
   // A newer app package brings newer built-in assets: what an older update left behind no longer counts.
   if (builtIn && hot && isVersionNewer(hot.version, builtIn.version)) {
     appLog(`hot update ${hot.version} is older than the app's ${builtIn.version}; not used`);

@@ -26,17 +26,20 @@ export function parseHotManifest(text: string): HotUpdateManifest {
 
 /**
  * The manifest in <folder>/assets/ when a folder is given and holds it, else the built-in one (the
- * default manifest when the app has none); null for a text that does not parse.
+ * default manifest when the app has none; `builtIn` when the caller has read it already); null for a
+ * text that does not parse.
  */
 export async function loadManifest(
   name: ManifestName,
   folder: string | null,
+  builtIn?: HotUpdateManifest | null,
 ): Promise<HotUpdateManifest | null> {
   const { assets, files } = platform();
   try {
     const path = `${folder}/assets/${name}`;
     if (folder !== null && (await files.stat(path))?.kind === 'file')
       return parseHotManifest(await files.readText(path));
+    if (builtIn !== undefined) return builtIn;
     let text: string;
     try {
       text = await assets.loadText(`assets/${name}`);
