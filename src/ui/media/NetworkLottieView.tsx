@@ -5,19 +5,6 @@ import { services } from '../services.ts';
 import { loadAnimationData, LottiePlayer } from './lottie.tsx';
 import './networkLottieView.css';
 
-/** One fetch per animation address for the process; a failed one is dropped, so a later view tries again. */
-const compositions = new Map<string, Promise<unknown>>();
-
-function composition(url: string): Promise<unknown> {
-  let data = compositions.get(url);
-  if (!data) {
-    data = loadAnimationData(url);
-    compositions.set(url, data);
-    data.catch(() => compositions.delete(url));
-  }
-  return data;
-}
-
 export interface NetworkLottieViewProps {
   /** An absolute URL, or a path on the resource host. */
   url: string;
@@ -42,7 +29,7 @@ function NetworkLottie({
   className,
 }: { address: string } & Omit<NetworkLottieViewProps, 'url'>) {
   const [phase, setPhase] = useState<Phase>('loading');
-  const load = useCallback(() => composition(address), [address]);
+  const load = useCallback(() => loadAnimationData(address), [address]);
   const classes = ['network-lottie', className].filter(Boolean).join(' ');
   if (phase === 'failed')
     return (

@@ -13,11 +13,24 @@ import type { AnimationItem, LottiePlayer as LottieLibrary } from 'lottie-web';
 import { logError } from '../../core/logger.ts';
 import { assetUrl } from './hotUpdateFiles.ts';
 
-/** The animation data at a URL; rejects on an HTTP failure. */
-export async function loadAnimationData(url: string): Promise<unknown> {
+async function fetchAnimationData(url: string): Promise<unknown> {
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
   return reply.json();
+}
+
+/** One fetch per animation address for the process; a failed one is dropped, so a later view tries again. */
+const animations = new Map<string, Promise<unknown>>();
+
+/** The animation data at a URL, fetched once however many views play it; rejects on an HTTP failure. */
+export function loadAnimationData(url: string): Promise<unknown> {
+  let data = animations.get(url);
+  if (!data) {
+    data = fetchAnimationData(url);
+    animations.set(url, data);
+    data.catch(() => animations.delete(url));
+  }
+  return data;
 }
 
 interface PlayerBuild {
