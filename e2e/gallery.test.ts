@@ -68,10 +68,12 @@ for (const viewport of [
         await expect(page.locator(`[data-gallery-page="${name}"]`)).toBeVisible();
         await page.waitForFunction(() => [...document.images].every((image) => image.complete));
         // A first frame, for the views that load after it; then their loads, until every animation is
-        // built (an animation built during the clock's run would show another frame).
+        // built (an animation built during the clock's run would show another frame). A skeleton is
+        // built some time after its last file arrives, once its pictures have decoded.
         await page.clock.runFor(16);
         await page.waitForLoadState('networkidle');
         await expect(page.locator('[data-animation="loading"]')).toHaveCount(0);
+        await expect(page.locator('[data-spine]:not([data-spine-ready])')).toHaveCount(0);
         await page.clock.runFor(2_000);
         // Pictures decode off the main thread: every one is drawn before the shot.
         await page.evaluate(() =>
