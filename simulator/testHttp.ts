@@ -55,11 +55,18 @@ export async function idle(): Promise<void> {
   for (let turn = 0; turn < 50; turn++) await new Promise((next) => setImmediate(next));
 }
 
-/** Lets I/O run, without waiting on any clock, until the check holds. */
-export async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 10_000; turn++) {
-    if (check()) return;
-    await new Promise((next) => setImmediate(next));
+/** Milliseconds of real time: a test's fake clock never moves it. */
+const realNow = () => Number(process.hrtime.bigint() / 1_000_000n);
+
+/**
+ * Lets I/O run by turns of the event loop until the check holds; `step` runs between turns, to move a
+ * fake clock. Real time bounds the wait, not a count of turns, so a loaded machine only makes it longer.
+ */
+export async function until(check: () => boolean, step?: () => Promise<unknown>): Promise<void> {
+  const deadline = realNow() + 10_000;
+  while (!check()) {
+    if (realNow() > deadline) throw new Error('condition never held');
+    for (let turn = 0; turn < 5; turn++) await new Promise((next) => setImmediate(next));
+    await step?.();
   }
-  throw new Error('condition never held');
 }

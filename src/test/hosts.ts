@@ -4,6 +4,8 @@
  * Used by the tests of this folder only. The environment is fixed on its first use, so one test file
  * keeps one server type.
  */
+import { vi } from 'vitest';
+import { until } from '../../simulator/testHttp.ts';
 import { loadBuildConfig } from '../core/buildConfig.ts';
 import { loadDeviceAndAppInfo } from '../core/deviceIdentity.ts';
 import { appLogger, type LogLevel } from '../core/logger.ts';
@@ -113,4 +115,17 @@ export function splashDouble(onDialog: (options: NetRetryDialogOptions) => void 
     },
   };
   return splash;
+}
+
+/**
+ * Lets real I/O and the fake clock run by turns until the check holds. The clock moves `stepMs` a turn
+ * and `limitMs` at most; after that only I/O runs, so a slow reply on a loaded machine still arrives.
+ */
+export async function runUntil(check: () => boolean, limitMs: number, stepMs = 1): Promise<void> {
+  let movedMs = 0;
+  await until(check, async () => {
+    if (movedMs >= limitMs) return;
+    movedMs += stepMs;
+    await vi.advanceTimersByTimeAsync(stepMs);
+  });
 }

@@ -7,6 +7,7 @@ import { getStoredString, storeSetString } from '../../core/storage.ts';
 import { applyPackageConfig, fetchPackageConfig } from './packageConfig.ts';
 import { showTipDialog } from './tipDialog.tsx';
 import { setUpTestSession } from '../../test/session.ts';
+import { until } from '../../../simulator/testHttp.ts';
 
 const session = setUpTestSession({ token: null, texts: { netRetry: 'Coba lagi' } });
 
@@ -34,12 +35,6 @@ const configured = () => {
   const { channelId, afDevKey, isGP, packageConfig } = buildConfig();
   return { channelId, afDevKey, isGP, packageConfig };
 };
-
-/** Lets the simulator's replies come in while setTimeout is fake. */
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 2_000 && !check(); turn++) await new Promise((next) => setImmediate(next));
-  expect(check()).toBe(true);
-}
 
 describe('fetchPackageConfig', () => {
   it('fetches once, applies the reply and stores its text; the next start sends nothing', async () => {

@@ -7,6 +7,7 @@ import { showNetRetryDialog } from '../dialogs/netRetryDialog.tsx';
 import { currentLoginValues } from '../../net/hosts/appValues.ts';
 import { checkAppVersion } from './versionCheck.ts';
 import { setUpTestSession } from '../../test/session.ts';
+import { until } from '../../../simulator/testHttp.ts';
 
 const session = setUpTestSession({ token: null, texts: { netRetry: 'Coba lagi' } });
 
@@ -57,11 +58,6 @@ function startCheck() {
     return result;
   });
   return Object.assign(run, { promise });
-}
-
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 2_000 && !check(); turn++) await new Promise((next) => setImmediate(next));
-  expect(check()).toBe(true);
 }
 
 const offer = (extra: JsonObject = {}) => ({

@@ -10,13 +10,13 @@ import {
   type MockInstance,
 } from 'vitest';
 import { startSimulator, type Simulator } from '../../../simulator/index.ts';
-import { until } from '../../../simulator/testHttp.ts';
+import { idle, until } from '../../../simulator/testHttp.ts';
 import { nodeHttp } from '../../platform/http.node.ts';
 import type { PrefValue } from '../../platform/prefs.ts';
 import { chosenApiHost, chosenResHost, setChosenApiHost, setChosenResHost } from './chosenHosts.ts';
 import { isPongReply, runLineTest, testApiHosts, testHostGroups } from './lineTest.ts';
 import { DomainStatsClient } from './reachability.ts';
-import { collectLogs, setUpHosts, simulatorPort, splashDouble, type LogLines } from '../../test/hosts.ts';
+import { collectLogs, runUntil, setUpHosts, simulatorPort, splashDouble, type LogLines } from '../../test/hosts.ts';
 
 // The dev environment: API hosts lan and api.dev, resource hosts lan-res and api.dev with "/res".
 const lan = 'lan.sim.localhost';
@@ -56,15 +56,6 @@ afterEach(() => {
 });
 
 const pings = () => sim.control.requests({ path: '/ping' }).length;
-
-/** Lets real I/O and the fake clock run by turns until the check holds. */
-async function runUntil(check: () => boolean, limitMs: number, stepMs = 1): Promise<void> {
-  for (let ms = 0; ms < limitMs && !check(); ms += stepMs) {
-    for (let turn = 0; turn < 5; turn++) await new Promise((next) => setImmediate(next));
-    await vi.advanceTimersByTimeAsync(stepMs);
-  }
-  expect(check()).toBe(true);
-}
 
 describe('ping test', () => {
   beforeEach(() => setChosenApiHost(''));
@@ -204,7 +195,7 @@ describe('runLineTest', () => {
     await runUntil(() => splash.calls.length === 6, 1_000);
     expect(splash.calls.slice(4)).toEqual(['hideLoading', 'removeNativeSplash']);
     await vi.advanceTimersByTimeAsync(2_990);
-    for (let turn = 0; turn < 50; turn++) await new Promise((next) => setImmediate(next));
+    await idle();
     expect(pings()).toBe(8);
 
     sim.control.clearFaults();

@@ -5,7 +5,7 @@ import type { PrefValue } from '../../platform/prefs.ts';
 import { DomainStatsClient } from './reachability.ts';
 import { ProbeClient, probeTimeouts } from './probe.ts';
 import { lookupPublicIp } from './publicIp.ts';
-import { setUpHosts, simulatorPort } from '../../test/hosts.ts';
+import { runUntil, setUpHosts, simulatorPort } from '../../test/hosts.ts';
 
 // The dev environment's built-in entries, in order: lan, api.dev (API); lan-res, api.dev + "/res".
 const lan = 'lan.sim.localhost';
@@ -39,10 +39,7 @@ describe('reportDomainStats', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let done = false;
     void new DomainStatsClient().reportDomainStats().then(() => (done = true));
-    for (let step = 0; step < 100 && !done; step++) {
-      for (let turn = 0; turn < 5; turn++) await new Promise((next) => setImmediate(next));
-      await vi.advanceTimersByTimeAsync(1_000);
-    }
+    await runUntil(() => done, 100_000, 1_000);
     expect(sim.control.stats()).toEqual([
       {
         ip: '203.0.113.7',

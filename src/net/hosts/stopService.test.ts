@@ -6,7 +6,7 @@ import { currentHolidayTheme, customerServiceUrl, setCustomerServiceUrl } from '
 import { setChosenResHost } from './chosenHosts.ts';
 import { builtInHostEntries, hostLists, storedAppLinkEntries } from './hostLists.ts';
 import { fetchHostConfig, fetchStopServiceConfig } from './stopService.ts';
-import { collectLogs, setUpHosts, simulatorPort, type LogLines } from '../../test/hosts.ts';
+import { collectLogs, runUntil, setUpHosts, simulatorPort, type LogLines } from '../../test/hosts.ts';
 
 // Resource hosts of the simulator only: cfg1 ... cfg7, each with the path "/res".
 const cfg = (n: number) => `cfg${n}.sim.localhost`;
@@ -62,10 +62,7 @@ describe('fetchHostConfig', () => {
 
     let config: Awaited<ReturnType<typeof fetchHostConfig>> | 'pending' = 'pending';
     void fetchHostConfig().then((value) => (config = value));
-    for (let step = 0; step < 200 && config === 'pending'; step++) {
-      for (let turn = 0; turn < 5; turn++) await new Promise((next) => setImmediate(next));
-      await vi.advanceTimersByTimeAsync(5);
-    }
+    await runUntil(() => config !== 'pending', 1_000, 5);
 
     expect(config).toMatchObject({ service_url: 'https://chat.example.com' });
     expect(customerServiceUrl()).toBe('https://chat.example.com');
