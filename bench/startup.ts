@@ -1,17 +1,18 @@
 // Start-up of the production build in headless Chromium with the CPU slowed 4x: navigation start to the
 // login screen on fresh storage, and to the hall with a stored token, each set beside a bare page load
-// from the same server measured in the same rounds. Request times come from the page's own Resource
-// Timing, so the share spent waiting for the network is the browser's; each run is cut into the phases
-// of start-up, each printed with its share of the run. Then the build's JavaScript sizes against the
-// entry budget.
+// from the same server measured in the same rounds. The pages are driven over the DevTools pipe without
+// the runtime domain, so no debugger cost lands in the figures (see lib/cdpPipe.ts). Request times come
+// from the page's own Resource Timing, so the share spent waiting for the network is the browser's;
+// each run is cut into the phases of start-up, each printed with its share of the run. Then the build's
+// JavaScript sizes against the entry budget.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { errors, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { returningPlayerToken } from '../simulator/accounts.ts';
 import type { Simulator } from '../simulator/index.ts';
 import { encodePrefValue } from '../src/platform/prefs.web.ts';
-import { appOrigin, withBenchApp } from './lib/benchApp.ts';
+import { appOrigin, chromiumPath, withBenchServer } from './lib/benchApp.ts';
+import { CdpPipe } from './lib/cdpPipe.ts';
 import {
   busyMs,
   entryScripts,
@@ -26,6 +27,8 @@ const rounds = 10;
 const cpuSlowdown = 4;
 const runLimitMs = 30_000;
 const entryBudgetKb = 250;
+/** How often the page is asked whether its target has shown; the time is the page's own note. */
+const pollMs = 100;
 /** After the target shows, the requests still in flight are given this long to finish and be timed. */
 const settleLimitMs = 3_000;
 /** No new timing entry for this long counts as nothing left in flight. */
@@ -35,7 +38,8 @@ interface Target {
   label: string;
   path: string;
   selector: string;
-  storage?: BrowserContextOptions['storageState'];
+  /** Local storage as the app finds it at launch. */
+  storage?: Record<string, string>;
 }
 
 const bare: Target = { label: 'bare page load', path: '/bare.html', selector: '[data-bench="bare"]' };
@@ -46,15 +50,7 @@ const targets: Target[] = [
     label: 'home (first tiles drawn)',
     path: '/',
     selector: '[data-route="home"] [data-testid^="game-tile-"]',
-    storage: {
-      cookies: [],
-      origins: [
-        {
-          origin: appOrigin,
-          localStorage: [{ name: 'hall:accessToken', value: encodePrefValue(returningPlayerToken) }],
-        },
-      ],
-    },
+    storage: { 'hall:accessToken': encodePrefValue(returningPlayerToken) },
   },
 ];
 
@@ -138,29 +134,102 @@ function firstShownScript(selectors: Record<string, string>): string {
 }`;
 }
 
+/** Local storage filled in each new document of the app's origin before its scripts run. */
+function storageScript(storage: Record<string, string>): string {
+  return `if (window === window.top && location.origin === ${JSON.stringify(appOrigin)}) {
+  for (const [name, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(name, value);
+}`;
+}
+
+/** One page in a browser context of its own, driven over the pipe. */
+class BenchPage {
+  private constructor(
+    private readonly cdp: CdpPipe,
+    private readonly contextId: string,
+    private readonly sessionId: string,
+  ) {}
+
+  static async open(cdp: CdpPipe): Promise<BenchPage> {
+    const { browserContextId } = await cdp.send<{ browserContextId: string }>('Target.createBrowserContext');
+    const { targetId } = await cdp.send<{ targetId: string }>('Target.createTarget', {
+      url: 'about:blank',
+      browserContextId,
+    });
+    const { sessionId } = await cdp.send<{ sessionId: string }>('Target.attachToTarget', {
+      targetId,
+      flatten: true,
+    });
+    return new BenchPage(cdp, browserContextId, sessionId);
+  }
+
+  send<T = Record<string, unknown>>(method: string, params: object = {}): Promise<T> {
+    return this.cdp.send<T>(method, params, this.sessionId);
+  }
+
+  /** The expression's value in the page's current document. */
+  async evaluate<T>(expression: string): Promise<T> {
+    const { result, exceptionDetails } = await this.send<{
+      result: { value?: T };
+      exceptionDetails?: { text: string };
+    }>('Runtime.evaluate', { expression, returnByValue: true });
+    if (exceptionDetails) throw new Error(`${expression.slice(0, 60)}…: ${exceptionDetails.text}`);
+    return result.value as T;
+  }
+
+  /**
+   * The page's console errors and uncaught exceptions so far. Turning the runtime domain on replays
+   * what the console kept, so the runs themselves need not pay for it.
+   */
+  async consoleErrors(): Promise<string[]> {
+    const errors: string[] = [];
+    const stop = this.cdp.onEvent((method, params, sessionId) => {
+      if (sessionId !== this.sessionId) return;
+      if (method === 'Runtime.consoleAPICalled' && params['type'] === 'error') {
+        const args = params['args'] as { value?: unknown; description?: string }[];
+        errors.push(args.map((arg) => String(arg.value ?? arg.description ?? '')).join(' '));
+      }
+      if (method === 'Runtime.exceptionThrown') {
+        const details = params['exceptionDetails'] as { text: string; exception?: { description?: string } };
+        errors.push(details.exception?.description ?? details.text);
+      }
+    });
+    try {
+      await this.send('Runtime.enable');
+      await this.send('Runtime.disable');
+    } finally {
+      stop();
+    }
+    return errors;
+  }
+
+  close(): Promise<unknown> {
+    return this.cdp.send('Target.disposeBrowserContext', { browserContextId: this.contextId });
+  }
+}
+
 interface TimedRequest extends Span {
   path: string;
 }
 
 /** The document and every request that has finished, as the page timed them. */
-function timedRequests(page: Page): Promise<TimedRequest[]> {
-  return page.evaluate(() =>
-    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
-      (entry) => ({
-        path: new URL(entry.name).pathname,
-        start: entry.startTime,
-        end: (entry as PerformanceResourceTiming).responseEnd || entry.startTime + entry.duration,
-      }),
-    ),
-  );
+function timedRequests(page: BenchPage): Promise<TimedRequest[]> {
+  return page.evaluate(`[...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
+    (entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd || entry.startTime + entry.duration,
+    }),
+  )`);
 }
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Waits until no request has finished for a while (or the limit passes), so that late ones are timed. */
-async function settledRequests(page: Page): Promise<TimedRequest[]> {
+async function settledRequests(page: BenchPage): Promise<TimedRequest[]> {
   const until = performance.now() + settleLimitMs;
   let requests = await timedRequests(page);
   for (;;) {
-    await page.waitForTimeout(quietMs);
+    await pause(quietMs);
     const later = await timedRequests(page);
     if (later.length === requests.length || performance.now() > until) return later;
     requests = later;
@@ -178,80 +247,63 @@ function startupPhases(shown: Record<string, number>, requests: readonly TimedRe
   ]);
 }
 
-interface PageWatch {
-  errors: string[];
-}
-
-function watchPage(page: Page): PageWatch {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { errors };
-}
-
-async function describeFailure(
-  page: Page,
-  target: Target,
-  watch: PageWatch,
-  error: unknown,
-): Promise<string> {
+async function describeFailure(page: BenchPage, why: string): Promise<string> {
   const routes = await page
-    .$$eval('[data-route]', (elements) =>
-      elements.map((element) => JSON.stringify(element.getAttribute('data-route'))),
+    .evaluate<string[]>(
+      `[...document.querySelectorAll('[data-route]')].map((element) => JSON.stringify(element.getAttribute('data-route')))`,
     )
     .catch(() => []);
-  const why =
-    error instanceof errors.TimeoutError
-      ? `did not show ${target.selector} within ${runLimitMs / 1000} s`
-      : `failed: ${String(error).split('\n', 1)[0]}`;
+  const errors = await page.consoleErrors().catch((error: unknown) => [`(not read: ${String(error)})`]);
   return [
     why,
     `  data-route on the page: ${routes.length > 0 ? routes.join(', ') : 'none'}`,
-    `  console errors:${watch.errors.length > 0 ? '' : ' none'}`,
-    ...watch.errors.map((text) => `    ${text.trim().replaceAll('\n', '\n    ')}`),
+    `  console errors:${errors.length > 0 ? '' : ' none'}`,
+    ...errors.map((text) => `    ${text.trim().replaceAll('\n', '\n    ')}`),
   ].join('\n');
 }
 
-async function loadOnce(browser: Browser, sim: Simulator, target: Target): Promise<Outcome> {
+/** The target's first frame on screen, in ms on the page's clock, once the page has noted it. */
+async function shownTarget(page: BenchPage, url: string): Promise<number> {
+  const start = performance.now();
+  const { errorText } = await page.send<{ errorText?: string }>('Page.navigate', { url });
+  if (errorText) throw new RunFailure(await describeFailure(page, `failed: ${errorText}`));
+  while (performance.now() - start < runLimitMs) {
+    const shown = await page.evaluate<number | null>(`window.benchShown?.target ?? null`).catch(() => null);
+    if (shown !== null) return shown;
+    await pause(pollMs);
+  }
+  throw new RunFailure(await describeFailure(page, `did not show the target within ${runLimitMs / 1000} s`));
+}
+
+async function loadOnce(cdp: CdpPipe, sim: Simulator, target: Target): Promise<Outcome> {
   sim.control.reset();
-  const context = await browser.newContext({
-    viewport: { width: 667, height: 375 },
-    storageState: target.storage,
-  });
+  const page = await BenchPage.open(cdp);
   try {
     const marks = target === bare ? {} : screenMarks;
-    await context.addInitScript(firstShownScript({ ...marks, target: target.selector }));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const watch = watchPage(page);
-    const start = performance.now();
-    let shown;
-    try {
-      await page.goto(appOrigin + target.path, { waitUntil: 'commit', timeout: runLimitMs });
-      const left = runLimitMs - (performance.now() - start);
-      // 0 until marked: the wait goes on while the value is falsy.
-      shown = await page.waitForFunction(
-        () => (Reflect.get(window, 'benchShown') as Record<string, number> | undefined)?.target ?? 0,
-        undefined,
-        // The time is the page's own note, so polling now and then loses nothing and leaves its frames alone.
-        { timeout: Math.max(left, 1), polling: 100 },
-      );
-    } catch (error) {
-      throw new RunFailure(await describeFailure(page, target, watch, error));
-    }
-    const ms: number = await shown.jsonValue();
+    await page.send('Page.enable');
+    await page.send('Page.addScriptToEvaluateOnNewDocument', {
+      source: [
+        target.storage ? storageScript(target.storage) : '',
+        firstShownScript({ ...marks, target: target.selector }),
+      ].join('\n'),
+    });
+    await page.send('Emulation.setDeviceMetricsOverride', {
+      width: 667,
+      height: 375,
+      deviceScaleFactor: 1,
+      mobile: false,
+    });
+    await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const ms = await shownTarget(page, appOrigin + target.path);
     const requests = await settledRequests(page);
-    const screens = await page.evaluate(() => Reflect.get(window, 'benchShown') as Record<string, number>);
+    const screens = await page.evaluate<Record<string, number>>('window.benchShown');
     return {
       ms,
       networkShare: busyMs(requests, 0, ms) / ms,
       phases: target === bare ? [] : phaseFigures(startupPhases(screens, requests, ms), requests),
     };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -307,25 +359,31 @@ function reportTimes(samples: Map<Target, Outcome[]>): void {
   }
 }
 
-await withBenchApp({ referencePage: 'bare', onBuilt: reportSizes }, async ({ browser, sim }) => {
-  const samples = new Map<Target, Outcome[]>(targets.map((target) => [target, []]));
-  const failed = new Set<Target>();
-  // Round 0 warms up the browser and the server and is not counted. Taking the targets in turn within a
-  // round keeps slow drift of the machine out of the ratios.
-  for (let round = 0; round <= rounds; round++) {
-    for (const target of targets) {
-      if (failed.has(target)) continue;
-      try {
-        const outcome = await loadOnce(browser, sim, target);
-        if (round > 0) samples.get(target)!.push(outcome);
-      } catch (error) {
-        if (!(error instanceof RunFailure)) throw error;
-        failed.add(target);
-        console.error(`startup ${target.label}, run ${round + 1}: ${error.message}`);
+const executablePath = chromiumPath();
+await withBenchServer({ referencePage: 'bare', onBuilt: reportSizes }, async ({ sim, chromiumArgs }) => {
+  const cdp = CdpPipe.launch(executablePath, chromiumArgs);
+  try {
+    const samples = new Map<Target, Outcome[]>(targets.map((target) => [target, []]));
+    const failed = new Set<Target>();
+    // Round 0 warms up the browser and the server and is not counted. Taking the targets in turn within a
+    // round keeps slow drift of the machine out of the ratios.
+    for (let round = 0; round <= rounds; round++) {
+      for (const target of targets) {
+        if (failed.has(target)) continue;
+        try {
+          const outcome = await loadOnce(cdp, sim, target);
+          if (round > 0) samples.get(target)!.push(outcome);
+        } catch (error) {
+          if (!(error instanceof RunFailure)) throw error;
+          failed.add(target);
+          console.error(`startup ${target.label}, run ${round + 1}: ${error.message}`);
+        }
       }
     }
+    if (failed.has(bare)) console.error('startup: no bare page load to set the figures beside');
+    else reportTimes(samples);
+    if (failed.size > 0) process.exitCode = 1;
+  } finally {
+    await cdp.close();
   }
-  if (failed.has(bare)) console.error('startup: no bare page load to set the figures beside');
-  else reportTimes(samples);
-  if (failed.size > 0) process.exitCode = 1;
 });

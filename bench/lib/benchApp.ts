@@ -13,9 +13,14 @@ import { startSimulator, type Simulator } from '../../simulator/index.ts';
 const builtInPort = 8730;
 export const appOrigin = `http://${appHostName}:${builtInPort}`;
 
-export interface BenchApp {
-  browser: Browser;
+export interface BenchServer {
   sim: Simulator;
+  /** The switches a Chromium needs to reach the simulator at the app's built-in host URLs. */
+  chromiumArgs: string[];
+}
+
+export interface BenchApp extends BenchServer {
+  browser: Browser;
 }
 
 export interface BenchAppOptions {
@@ -27,16 +32,20 @@ export interface BenchAppOptions {
   onBuilt?: (outDir: string) => void;
 }
 
-export async function withBenchApp(
-  options: BenchAppOptions,
-  run: (app: BenchApp) => Promise<void>,
-): Promise<void> {
+export function chromiumPath(): string {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: set CHROME_PATH, or run `node scripts/ensure-chromium.mjs`.');
+  return executablePath;
+}
+
+/** A build of the app, served by the simulator with the reference page beside it. */
+export async function withBenchServer(
+  options: BenchAppOptions,
+  run: (server: BenchServer) => Promise<void>,
+): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'hall-bench-'));
   let sim: Simulator | undefined;
-  let browser: Browser | undefined;
   try {
     const root = fileURLToPath(new URL('../..', import.meta.url));
     await build({
@@ -52,19 +61,31 @@ export async function withBenchApp(
       `<!doctype html><title>${name}</title><p data-bench="${name}">${name}</p>\n`,
     );
     sim = await startSimulator({ port: 0, appRoot: outDir });
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        // Resolver mapping rather than Playwright routing: a routed request makes a round trip through
-        // this process, which would add to every request the app makes and to the network share.
-        `--host-resolver-rules=MAP *.sim.localhost:${builtInPort} 127.0.0.1:${sim.port}`,
-        ...quietChromiumArgs,
-      ],
-    });
-    await run({ browser, sim });
+    const chromiumArgs = [
+      // Resolver mapping rather than Playwright routing: a routed request makes a round trip through
+      // this process, which would add to every request the app makes and to the network share.
+      `--host-resolver-rules=MAP *.sim.localhost:${builtInPort} 127.0.0.1:${sim.port}`,
+      ...quietChromiumArgs,
+    ];
+    await run({ sim, chromiumArgs });
   } finally {
-    await browser?.close();
     await sim?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+/** The served build with a Playwright-driven Chromium. */
+export async function withBenchApp(
+  options: BenchAppOptions,
+  run: (app: BenchApp) => Promise<void>,
+): Promise<void> {
+  const executablePath = chromiumPath();
+  await withBenchServer(options, async (server) => {
+    const browser = await chromium.launch({ executablePath, args: server.chromiumArgs });
+    try {
+      await run({ ...server, browser });
+    } finally {
+      await browser.close();
+    }
+  });
 }
