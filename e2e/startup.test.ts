@@ -57,6 +57,33 @@ test('a stored token signs in, loads the hall and starts the periodic tasks', as
   expect(ui.consoleErrors()).toEqual([]);
 });
 
+test.describe('the screens start-up will show load while the lines are tested', () => {
+  for (const { label, token, chunks } of [
+    { label: 'the login screen without a stored token', token: undefined, chunks: ['LoginScreen'] },
+    {
+      label: 'the hot-update pop-up and the hall with one',
+      token: returningPlayerToken,
+      chunks: ['HotUpdatePopup', 'HomeScreen'],
+    },
+  ]) {
+    test(label, async ({ page, ui }) => {
+      const paths: string[] = [];
+      page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+      if (token) await ui.store({ accessToken: token });
+      await ui.open();
+      if (token) await ui.seeHall();
+      else await ui.seeRoute('login');
+      const packageConfig = paths.indexOf('/auth/pkgcfg');
+      expect(packageConfig).toBeGreaterThan(0);
+      for (const chunk of chunks) {
+        const asked = paths.findIndex((path) => new RegExp(`^/assets/${chunk}-[\\w-]+\\.js$`).test(path));
+        expect(asked, chunk).toBeGreaterThanOrEqual(0);
+        expect(asked, chunk).toBeLessThan(packageConfig);
+      }
+    });
+  }
+});
+
 test.describe('checkLogin asking for the built-in game', () => {
   for (const [label, result] of [
     ['info true', { token: 'x', info: true, mobile: false, email: false }],

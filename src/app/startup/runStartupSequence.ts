@@ -9,6 +9,7 @@ import { runLineTest, type LineTestHost } from '../../net/hosts/lineTest.ts';
 import { platform } from '../../platform/index.ts';
 import type { ShellServices } from '../../platform/selectShell.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
+import { preloadPopupScreen } from '../../ui/popup/index.ts';
 import { registerMusicLifecycle } from '../../ui/media/sound.ts';
 import { initScreenMetrics, screenMetrics } from '../../ui/scale.ts';
 import { loadBuildConfig } from '../../core/buildConfig.ts';
@@ -27,6 +28,7 @@ import { resolveAppLocale } from '../i18n/appLocale.ts';
 import { LocaleProvider } from '../state/localeProvider.ts';
 import { getAccessToken, initStorage } from '../../core/storage.ts';
 import { preloadLoginScreen } from '../../features/account/login/loginRoute.tsx';
+import { preloadHomeScreen } from '../../features/hall/homeRoute.tsx';
 import { fetchAppLinks } from './appLinks.ts';
 import { initHotUpdate } from '../../features/update/hotUpdate.ts';
 import { fetchPackageConfig } from './packageConfig.ts';
@@ -64,8 +66,13 @@ async function startupSteps(splash: SplashScreenState, env: StartupEnv): Promise
     Promise.resolve().then(() => registerMusicLifecycle(env.shell.appLifecycle)),
     initStorage(prefs, secureStore),
   ]);
-  // Without a stored token the sign-in ends on the login screen: its chunk loads while the lines are tested.
+  // The screens the sign-in will most likely show load while the lines are tested: the login screen
+  // without a stored token; with one, the hot-update pop-up that comes before the hall, and the hall.
   if (getAccessToken() === '') preloadLoginScreen();
+  else {
+    preloadPopupScreen('hotUpdatePopup');
+    preloadHomeScreen();
+  }
   await loadBuildConfig({ assets, nativeChannel, buildNumber: packageInfo().buildNumber });
   appLog('开始选线');
   const { languageCode } = resolveAppLocale();

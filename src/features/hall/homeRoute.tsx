@@ -1,6 +1,6 @@
 /**
- * The hall's route. Its screen is a chunk of its own, so the login screen never waits for it; the
- * sign-in starts fetching it while the hall's data loads.
+ * The hall's route. Its screen is a chunk of its own, so the login screen never waits for it. Start-up
+ * fetches it while the lines are tested when a stored token will sign in; the sign-in asks for it too.
  */
 import { lazyScreen } from '../../ui/navigator/lazyScreen.tsx';
 

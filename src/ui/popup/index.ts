@@ -1,6 +1,6 @@
 /** The pop-up system: kinds and their contracts, opening and closing, the factory and the screens' lifecycle. */
 export { closePopup, notifyQueuedPopupClosed } from './closePopup.ts';
-export { createPopupScreen, type PopupScreen } from './popupFactory.tsx';
+export { createPopupScreen, preloadPopupScreen, type PopupScreen } from './popupFactory.tsx';
 export { EPopupPage, queuedPopupPages, walletPopupPages } from './popupKinds.ts';
 export type {
   LinkArgs,

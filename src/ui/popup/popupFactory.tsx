@@ -46,3 +46,10 @@ export async function createPopupScreen<K extends PopupKind>(
     return undefined;
   }
 }
+
+/** Starts fetching the kind's screen code ahead of its first showing; a failure waits for that showing. */
+export function preloadPopupScreen(kind: PopupKind): void {
+  void services()
+    .popups[kind].load()
+    .catch(() => {});
+}
