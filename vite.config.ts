@@ -80,6 +80,10 @@ export default defineConfig({
     // all at once when that file arrives; the page adding a preload link per chunk beforehand cost the
     // page's thread more than the round trip it saves when the files come from the app's own package.
     modulePreload: false,
+    // One style sheet for every screen, linked by the page: a lazy screen's own sheets were each added
+    // by a link the page's thread inserted before the screen's code could run, then parsed in a task of
+    // their own (fourteen for the login screen, twelve for the hall) while start-up was still going.
+    cssCodeSplit: false,
     rollupOptions: {
       onwarn(warning, warn) {
         // The worker build of the Lottie player evaluates animation expressions inside its worker.
