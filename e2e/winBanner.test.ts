@@ -8,12 +8,25 @@ test('a win broadcast slides in over the hall; its game picture starts that game
 }) => {
   sim.script('/account/getActWindows', { result: { list: [] } });
   sim.script('/game/startGame', { result: { game_url: 'https://game.sim.localhost/fortune-ox', log_id: 7 } });
+  await page.addInitScript(() =>
+    document.addEventListener(
+      'transitionrun',
+      (event) => {
+        const target = event.target as HTMLElement;
+        if (target.dataset['testid'] === 'win-card' && event.propertyName === 'transform')
+          Reflect.set(window, 'winCardSlid', true);
+      },
+      true,
+    ),
+  );
   await ui.store({ accessToken: returningPlayerToken });
   await ui.open();
   await ui.seeRoute('home');
 
   const card = await ui.see('win-card');
   await expect(card).toHaveClass(/win-card--shown/);
+  // The first showing slides in rather than appearing where the slide ends.
+  await expect.poll(() => page.evaluate(() => Reflect.get(window, 'winCardSlid') === true)).toBe(true);
   await expect(card).toContainText('Pemain: Budi');
   await expect(card).toContainText('500');
   await expect(card).toContainText('Game: Fortune Ox 1');

@@ -40,8 +40,11 @@ export function WinBroadcastCard({ message, secondStyle, visible, onClose }: Win
   const style = secondStyle ? cardStyles.second : cardStyles.first;
   const card = useRef<HTMLDivElement>(null);
   // The card's first position must be styled before the first slide, or the browser would skip the
-  // slide and show the card where it ends.
-  useLayoutEffect(() => void card.current?.getBoundingClientRect(), []);
+  // slide and show the card where it ends. A property that needs no layout styles it without laying
+  // out the hall, which a broadcast often finds still being built.
+  useLayoutEffect(() => {
+    if (card.current) void getComputedStyle(card.current).opacity;
+  }, []);
 
   const line = (text: string, className: string) => (
     <StrokeText text={text} className={className} strokeWidth={3} strokeColor={style.outline} />
