@@ -20,5 +20,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Above the waits for real I/O (10 s), so that a slow reply fails its own wait with its message.
+    testTimeout: 20_000,
   },
 });

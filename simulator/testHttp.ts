@@ -55,6 +55,9 @@ export async function idle(): Promise<void> {
   for (let turn = 0; turn < 50; turn++) await new Promise((next) => setImmediate(next));
 }
 
+/** How long a test waits for real I/O before it gives up: long enough for a loaded machine. */
+export const ioWaitMs = 10_000;
+
 /** Milliseconds of real time: a test's fake clock never moves it. */
 const realNow = () => Number(process.hrtime.bigint() / 1_000_000n);
 
@@ -63,7 +66,7 @@ const realNow = () => Number(process.hrtime.bigint() / 1_000_000n);
  * fake clock. Real time bounds the wait, not a count of turns, so a loaded machine only makes it longer.
  */
 export async function until(check: () => boolean, step?: () => Promise<unknown>): Promise<void> {
-  const deadline = realNow() + 10_000;
+  const deadline = realNow() + ioWaitMs;
   while (!check()) {
     if (realNow() > deadline) throw new Error('condition never held');
     for (let turn = 0; turn < 5; turn++) await new Promise((next) => setImmediate(next));

@@ -1,5 +1,6 @@
 /** Runs before every test: a fresh, harmless services object and no main screen on show. */
-import { beforeEach } from 'vitest';
+import { beforeEach, vi } from 'vitest';
+import { ioWaitMs } from '../../simulator/testHttp.ts';
 import { screenFlags } from '../core/screenFlags.ts';
 import { installTestServices } from './services.tsx';
 
@@ -7,3 +8,12 @@ beforeEach(() => {
   installTestServices();
   for (const flag of Object.keys(screenFlags) as (keyof typeof screenFlags)[]) screenFlags[flag] = false;
 });
+
+// The waits in these tests are mostly on the simulator's real replies, which a loaded machine can take
+// longer than the one second vitest allows by default; a test's own timeout still holds.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: ioWaitMs, ...options },
+  )) as typeof vi.waitFor;
