@@ -42,7 +42,9 @@ describe('the idle timer', () => {
     timer.startIdleWindowTimer();
     expect(after(minute - 1)).toBe(0);
     expect(after(1)).toBe(1);
-    await vi.waitFor(() => expect(session.sent(windowsPath)).toEqual([{ window_type: 3 }]));
+    // A tick while the last load is still out asks for nothing, so the next one waits for it to end.
+    await loads.mock.results[0]?.value;
+    expect(session.sent(windowsPath)).toEqual([{ window_type: 3 }]);
     expect(after(minute)).toBe(2);
     await vi.waitFor(() => expect(session.sent(windowsPath)).toHaveLength(2));
   });
