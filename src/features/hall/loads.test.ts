@@ -8,7 +8,7 @@ import { returningPlayerToken } from '../../../simulator/accounts.ts';
 import { fetchCollectedGames, fetchIndexGames, fetchRecommendedGames } from './gameList/gameLists.ts';
 import { selectHomeTab } from './gameList/selectHomeTab.ts';
 import { fetchIndexData, fetchIndexMsgHash } from './indexData.ts';
-import { scheduleMarqueeInBackground } from './marquee/backgroundSchedule.ts';
+import { startMarqueeSchedule } from './marquee/backgroundSchedule.ts';
 import { fetchMessages } from './marquee/messages.ts';
 import { pickCurrentMarquee } from './marquee/pickCurrentMarquee.ts';
 import { showNextWinBroadcast } from './marquee/winBroadcast.ts';
@@ -18,7 +18,9 @@ import { HomeDataProvider } from './state/homeDataProvider.ts';
 
 vi.mock('./marquee/pickCurrentMarquee.ts', () => ({ pickCurrentMarquee: vi.fn() }));
 vi.mock('./marquee/winBroadcast.ts', () => ({ showNextWinBroadcast: vi.fn() }));
-vi.mock('./marquee/backgroundSchedule.ts', () => ({ scheduleMarqueeInBackground: vi.fn(async () => []) }));
+vi.mock('./marquee/backgroundSchedule.ts', () => ({
+  startMarqueeSchedule: vi.fn(() => ({ schedule: async () => [], cancel: () => undefined })),
+}));
 vi.mock('./gameList/selectHomeTab.ts', () => ({ selectHomeTab: vi.fn(async () => undefined) }));
 vi.mock('./noticeCount.ts', () => ({ countUnreadNotices: vi.fn() }));
 
@@ -155,12 +157,19 @@ describe('fetchIndexData', () => {
       calls.push(`tab ${options?.keepTag} ${provider.state.tabs.length}`);
       return true;
     });
-    vi.mocked(scheduleMarqueeInBackground).mockImplementation(async (items) => {
-      calls.push(`schedule ${items.map((i) => i.id).join()}`);
-      return [occurrence];
+    vi.mocked(startMarqueeSchedule).mockImplementationOnce(() => {
+      calls.push(`start after ${sent('/account/getIndexData').length} requests`);
+      return {
+        schedule: async (items) => {
+          calls.push(`schedule ${items.map((i) => i.id).join()}`);
+          return [occurrence];
+        },
+        cancel: () => calls.push('cancel'),
+      };
     });
     expect(await fetchIndexData(home)).toBe(true);
-    expect(calls).toEqual(['tab true 2', 'schedule 21']);
+    // The marquee's worker is started before the request, so that the items need not wait for it.
+    expect(calls).toEqual(['start after 0 requests', 'tab true 2', 'schedule 21', 'cancel']);
     expect(home.state.ads.map((a) => a.id)).toEqual([1, 2, 3]);
     expect(home.state.tabs.map((t) => t.name)).toEqual(['Slot', 'Fish']);
     expect(home.state.tagFunctions.map((f) => f.id)).toEqual([1, 3, 2]);
@@ -189,10 +198,13 @@ describe('fetchIndexData', () => {
     expect(selectHomeTab).not.toHaveBeenCalled();
   });
 
-  it('a failing reply gives false and keeps every field', async () => {
+  it('a failing reply gives false, keeps every field and ends the marquee worker it started', async () => {
+    const cancel = vi.fn();
+    vi.mocked(startMarqueeSchedule).mockReturnValueOnce({ schedule: async () => [], cancel });
     seedState(home, { ads: [{ id: 9 }] });
     sim.control.script('/account/getIndexData', { code: 1 });
     expect(await fetchIndexData(home)).toBe(false);
+    expect(cancel).toHaveBeenCalled();
     expect(home.state.ads).toEqual([{ id: 9 }]);
     expect([home.state.indexLoaded, home.state.loading]).toEqual([false, true]);
   });

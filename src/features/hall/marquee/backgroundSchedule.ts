@@ -5,10 +5,23 @@
 import type { MarqueeItem } from '../../../models/records/hall.ts';
 import { scheduleMarquee, type MarqueeOccurrence } from './scheduleMarquee.ts';
 
-/** Never rejects: the marquee must not be left without a schedule. */
-export type MarqueeScheduler = (items: readonly MarqueeItem[]) => Promise<MarqueeOccurrence[]>;
+/**
+ * One schedule, whose worker may be started before its items are known so that they need not wait for
+ * it to come up.
+ */
+export interface MarqueeScheduleRun {
+  /** The items' showings from now on; never rejects. An empty list needs no worker and ends it. */
+  schedule(items: readonly MarqueeItem[]): Promise<MarqueeOccurrence[]>;
+  /** Ends a worker that got no items; harmless after `schedule`. */
+  cancel(): void;
+}
 
-const inline: MarqueeScheduler = async (items) => scheduleMarquee(items, Date.now());
+export type MarqueeScheduler = () => MarqueeScheduleRun;
+
+const inline: MarqueeScheduler = () => ({
+  schedule: async (items) => (items.length === 0 ? [] : scheduleMarquee(items, Date.now())),
+  cancel: () => undefined,
+});
 
 let scheduler = inline;
 
@@ -16,7 +29,12 @@ export function installMarqueeScheduler(next: MarqueeScheduler): void {
   scheduler = next;
 }
 
+/** Starts a schedule now for items that come later. */
+export function startMarqueeSchedule(): MarqueeScheduleRun {
+  return scheduler();
+}
+
 /** The items' showings from now on; an empty list needs no worker. */
 export function scheduleMarqueeInBackground(items: readonly MarqueeItem[]): Promise<MarqueeOccurrence[]> {
-  return items.length === 0 ? Promise.resolve([]) : scheduler(items);
+  return items.length === 0 ? Promise.resolve([]) : scheduler().schedule(items);
 }

@@ -79,7 +79,7 @@ describe('scheduleMarquee', () => {
 
   it('a worker that cannot start leaves the schedule to the calling thread, and says so', async () => {
     vi.useFakeTimers({ now: clock(11, 55) });
-    const schedule = await workerMarqueeScheduler([item(1, at(10), at(12), 600)]);
+    const schedule = await workerMarqueeScheduler().schedule([item(1, at(10), at(12), 600)]);
     vi.useRealTimers();
     expect(schedule.map((s) => s.dueTime)).toEqual([at(12)]);
     expect(errors.lines).toEqual([expect.stringContaining('marquee worker:')]);
