@@ -117,6 +117,27 @@ describe('loadLanguagePack', () => {
     expect(loadText).toHaveBeenCalledTimes(1);
   });
 
+  it('a forced reload reads a built-in file only once, and a hot-updated copy each time', async () => {
+    const { pack, loadText } = await setUp({
+      bundled: { [idFile]: '{"k":"file","j":"file"}' },
+      stored: storedPack([{ key: 'k', val: 'old pack' }]),
+    });
+    await pack.loadLanguagePack();
+    const { storeSetString } = await import('../../core/storage.ts');
+    await storeSetString('_lang', JSON.stringify({ version: 4, list: [{ key: 'j', val: 'new pack' }] }));
+    // The table of the first load held the old pack's entry; a forced reload starts from the file again.
+    expect(await pack.loadLanguagePack(true)).toEqual({ k: 'file', j: 'new pack' });
+    expect(loadText).toHaveBeenCalledTimes(1);
+
+    const hot = await setUp({ bundled: { [idFile]: '{"k":"file"}' }, hotUpdated: { [idFile]: '{"k":"hot"}' } });
+    const read = vi.fn(async () => '{"k":"hot"}');
+    hot.pack.setHotUpdateTextReader(read);
+    await hot.pack.loadLanguagePack();
+    await hot.pack.loadLanguagePack(true);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(hot.translate.translate('k')).toBe('hot');
+  });
+
   it.each([
     ['not JSON', '{oops'],
     ['not an object', '[]'],

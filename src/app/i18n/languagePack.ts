@@ -63,11 +63,25 @@ async function readTable(label: string, read: () => Promise<string>): Promise<Js
   return undefined;
 }
 
-/** The language file: the hot-updated copy, else the built-in one, else an empty table (keys show as themselves). */
+/** The built-in files cannot change while the app runs, so each is read once; a hot-updated copy can. */
+const builtInTables = new Map<string, JsonObject>();
+
+async function readBuiltInTable(path: string): Promise<JsonObject | undefined> {
+  const known = builtInTables.get(path);
+  if (known) return known;
+  const table = await readTable(path, () => platform().assets.loadText(path));
+  if (table) builtInTables.set(path, table);
+  return table;
+}
+
+/**
+ * A fresh copy of the language file, which the stored pack is then written over: the hot-updated copy,
+ * else the built-in one, else an empty table (keys show as themselves).
+ */
 async function readLanguageFile(path: string): Promise<JsonObject> {
   const copy = resolveHotUpdateFile(path);
   const updated = copy === null ? undefined : await readTable(copy, () => readHotUpdateText(copy));
-  return updated ?? (await readTable(path, () => platform().assets.loadText(path))) ?? {};
+  return updated ?? { ...(await readBuiltInTable(path)) };
 }
 
 /**
