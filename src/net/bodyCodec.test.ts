@@ -64,11 +64,16 @@ describe('day key', () => {
     [Date.UTC(2025, 11, 21, 23, 59, 59, 999), day],
   ])('dayNumber(%s) is %s', (ms, expected) => expect(dayNumber(ms)).toBe(expected));
 
-  it("is the MD5 hex of host and today's (or yesterday's) day number", () => {
+  it("is the MD5 hex of host and today's (or yesterday's) day number, as of each call", () => {
     expect(transportKeyText(client)).toBe(md5Key(pre, day));
     expect(transportKeyText(client, true)).toBe(md5Key(pre, day - 1));
+    client.host = dev;
+    expect(transportKeyText(client)).toBe(md5Key(dev, day));
+    client.host = pre;
+    expect(transportKeyText(client)).toBe(md5Key(pre, day));
     vi.setSystemTime(Date.UTC(2025, 11, 22));
     expect(transportKeyText(client)).toBe(md5Key(pre, day + 1));
+    expect(transportKeyText(client, true)).toBe(md5Key(pre, day));
   });
 });
 

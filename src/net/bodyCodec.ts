@@ -29,10 +29,24 @@ export function dayNumber(nowMs: number): number {
   return Math.floor(nowMs / 1000 / 60 / 60 / 24);
 }
 
-/** Lower-case hex MD5 of the host name and the day number: key (first 16 characters) and IV (the rest). */
+// Today's and yesterday's of the current host, and of a host before it; the oldest goes first.
+const keyTextLimit = 4;
+const keyTexts = new Map<string, string>();
+
+/**
+ * Lower-case hex MD5 of the host name and the day number: key (first 16 characters) and IV (the rest).
+ * Worked out once per host and day.
+ */
 export function transportKeyText(client: ApiClient, yesterday = false): string {
   const day = dayNumber(Date.now()) - (yesterday ? 1 : 0);
-  return bytesToHex(md5(utf8.encode(`${client.host}${day}`)));
+  const source = `${client.host}${day}`;
+  let keyText = keyTexts.get(source);
+  if (keyText === undefined) {
+    if (keyTexts.size >= keyTextLimit) keyTexts.delete(keyTexts.keys().next().value!);
+    keyText = bytesToHex(md5(utf8.encode(source)));
+    keyTexts.set(source, keyText);
+  }
+  return keyText;
 }
 
 export type AesMode = 'encrypt' | 'decrypt' | 'decryptText';
@@ -98,9 +112,9 @@ export async function decodeResponseBody(
 ): Promise<string> {
   const client = getApiClient();
   if (isPlainTransport(client, requestUrl)) return strictUtf8.decode(await zlibInflate(bytes, path));
-  for (const keyText of [transportKeyText(client), transportKeyText(client, true)]) {
+  for (const yesterday of [false, true]) {
     try {
-      const stream = await aesTransform(keyText, 'decrypt', bytes, path);
+      const stream = await aesTransform(transportKeyText(client, yesterday), 'decrypt', bytes, path);
       return strictUtf8.decode(await zlibInflate(stream, path));
     } catch {
       // A wrong key shows as bad padding, a stream that does not inflate or bad UTF-8: try the next day.
