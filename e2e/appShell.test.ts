@@ -27,6 +27,28 @@ test.describe('the stored language', () => {
   }
 });
 
+test('the typeface comes with the page: each weight is fetched once, by its preload', async ({
+  page,
+  ui,
+}) => {
+  await ui.open();
+  await ui.seeRoute('login');
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.woff2'))
+      .map((entry) => [
+        new URL(entry.name).pathname.replace(/-[\w-]{8}\.woff2$/, ''),
+        (entry as PerformanceResourceTiming).initiatorType,
+      ]),
+  );
+  expect(fonts.sort()).toEqual([
+    ['/assets/fredoka-latin-500-normal', 'link'],
+    ['/assets/fredoka-latin-700-normal', 'link'],
+  ]);
+  expect(ui.consoleErrors()).toEqual([]);
+});
+
 test('a missing image is an error the console check sees', async ({ page, ui }) => {
   await ui.open();
   await ui.seeRoute('login');
