@@ -6,6 +6,7 @@ import { compileHints } from './config/compileHints.ts';
 import { readDeployment } from './config/deployment.ts';
 import { hostListAsset } from './config/hostListAsset.ts';
 import { localGame } from './config/localGame.ts';
+import { lottieWorker } from './config/lottieWorker.ts';
 import { hotUpdateManifestAssets } from './config/hotUpdateManifests.ts';
 import packageInfo from './config/package-info.json' with { type: 'json' };
 import { deploymentPort } from './scripts/simulator-port.ts';
@@ -52,6 +53,7 @@ export default defineConfig({
     react(),
     hostListAsset(deployment, packageInfo.packageName),
     localGame(),
+    lottieWorker(),
     // The built-in resources carry the version of the app package they come with.
     hotUpdateManifestAssets(packageInfo.version),
     missingAssetsNotFound(),
@@ -84,12 +86,5 @@ export default defineConfig({
     // by a link the page's thread inserted before the screen's code could run, then parsed in a task of
     // their own (fourteen for the login screen, twelve for the hall) while start-up was still going.
     cssCodeSplit: false,
-    rollupOptions: {
-      onwarn(warning, warn) {
-        // The worker build of the Lottie player evaluates animation expressions inside its worker.
-        if (warning.code === 'EVAL' && warning.id?.includes('lottie_worker')) return;
-        warn(warning);
-      },
-    },
   },
 });
