@@ -168,6 +168,11 @@ function describeValue(type: AnyType, value: unknown): string {
 export function defineRecord<const F extends Fields>(name: string, fields: F): RecordDefinition<F> {
   type R = RecordOf<F>;
   const entries = Object.entries(fields);
+  // The per-record work loops over these by index: records are made by the hundred while start-up
+  // runs, mostly in code not yet optimised, where iterating entries with destructuring costs a few
+  // times as much.
+  const names = entries.map(([fieldName]) => fieldName);
+  const specs = entries.map(([, spec]) => spec);
 
   // A generic encoder (JSON.stringify) calls it; as the same function on every record of this
   // definition it is also the brand `is` looks for. Not enumerable, so the record stays plain data.
@@ -179,26 +184,31 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
 
   function create(values?: Partial<R>): R {
     const record: Record<string, unknown> = {};
-    for (const [fieldName, { type, defaultValue }] of entries) record[fieldName] = fresh(type, defaultValue);
+    for (let i = 0; i < names.length; i++) record[names[i]!] = fresh(specs[i]!.type, specs[i]!.defaultValue);
     if (values) {
-      for (const [fieldName, value] of Object.entries(values))
-        if (value !== undefined) record[fieldName] = value;
+      const given = values as Record<string, unknown>;
+      const keys = Object.keys(given);
+      for (let i = 0; i < keys.length; i++) {
+        const value = given[keys[i]!];
+        if (value !== undefined) record[keys[i]!] = value;
+      }
     }
     return brand(record);
   }
 
   function fromJson(json: JsonObject): R {
     const record = create() as Record<string, unknown>;
-    for (const [fieldName, { type, key }] of entries) {
+    for (let i = 0; i < names.length; i++) {
+      const { type, key } = specs[i]!;
       // Own keys only: a missing "constructor" must not read Object.prototype's.
       const raw = Object.hasOwn(json, key) ? json[key] : undefined;
       if (type.kind === 'list') {
         if (raw === undefined || raw === null) continue;
         if (!Array.isArray(raw)) throw new TypeError(`"${key}" of ${name} is not a list`);
-        record[fieldName] = readList(type, key, raw);
+        record[names[i]!] = readList(type, key, raw);
       } else {
         const value = asT(type, raw);
-        if (value !== undefined) record[fieldName] = value;
+        if (value !== undefined) record[names[i]!] = value;
       }
     }
     return record as R;
@@ -207,9 +217,10 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
   function toJson(record: R): JsonObject {
     const values = record as Record<string, unknown>;
     const json: JsonObject = {};
-    for (const [fieldName, { type, key, written }] of entries) {
+    for (let i = 0; i < names.length; i++) {
+      const { type, key, written } = specs[i]!;
       if (!written) continue;
-      const value = values[fieldName];
+      const value = values[names[i]!];
       json[key] = value === undefined || value === null ? null : writeValue(type, value);
     }
     return json;
