@@ -172,7 +172,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
   // runs, mostly in code not yet optimised, where iterating entries with destructuring costs a few
   // times as much.
   const names = entries.map(([fieldName]) => fieldName);
-  const specs = entries.map(([, spec]) => spec);
+  const definitions = entries.map(([, definition]) => definition);
 
   // A generic encoder (JSON.stringify) calls it; as the same function on every record of this
   // definition it is also the brand `is` looks for. Not enumerable, so the record stays plain data.
@@ -184,7 +184,8 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
 
   function create(values?: Partial<R>): R {
     const record: Record<string, unknown> = {};
-    for (let i = 0; i < names.length; i++) record[names[i]!] = fresh(specs[i]!.type, specs[i]!.defaultValue);
+    for (let i = 0; i < names.length; i++)
+      record[names[i]!] = fresh(definitions[i]!.type, definitions[i]!.defaultValue);
     if (values) {
       const given = values as Record<string, unknown>;
       const keys = Object.keys(given);
@@ -199,7 +200,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
   function fromJson(json: JsonObject): R {
     const record = create() as Record<string, unknown>;
     for (let i = 0; i < names.length; i++) {
-      const { type, key } = specs[i]!;
+      const { type, key } = definitions[i]!;
       // Own keys only: a missing "constructor" must not read Object.prototype's.
       const raw = Object.hasOwn(json, key) ? json[key] : undefined;
       if (type.kind === 'list') {
@@ -218,7 +219,7 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
     const values = record as Record<string, unknown>;
     const json: JsonObject = {};
     for (let i = 0; i < names.length; i++) {
-      const { type, key, written } = specs[i]!;
+      const { type, key, written } = definitions[i]!;
       if (!written) continue;
       const value = values[names[i]!];
       json[key] = value === undefined || value === null ? null : writeValue(type, value);
