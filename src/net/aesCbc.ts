@@ -3,6 +3,7 @@
  * key, those of the rest the IV. Web Crypto where the platform has it (secure contexts only), else
  * @noble/ciphers, which builds its tables when it loads and so loads on first use.
  */
+import { boundedMemo } from './boundedMemo.ts';
 import { detectOnce, type CodecPath } from './codecPath.ts';
 
 interface Cipher {
@@ -32,22 +33,15 @@ interface NativeKey {
   iv: Uint8Array<ArrayBuffer>;
 }
 
-// Today's and yesterday's body keys and the few configuration-file keys; the oldest goes first.
-const nativeKeyLimit = 8;
-const nativeKeys = new Map<string, Promise<NativeKey>>();
-
-/** The key is imported once per key text, that is once per host and day for the bodies. */
-function nativeKey(keyText: string): Promise<NativeKey> {
-  let entry = nativeKeys.get(keyText);
-  if (entry === undefined) {
-    if (nativeKeys.size >= nativeKeyLimit) nativeKeys.delete(nativeKeys.keys().next().value!);
-    entry = crypto.subtle
-      .importKey('raw', keyBytes(keyText), 'AES-CBC', false, ['encrypt', 'decrypt'])
-      .then((key) => ({ key, iv: ivBytes(keyText) }));
-    nativeKeys.set(keyText, entry);
-  }
-  return entry;
-}
+/**
+ * The key is imported once per key text, that is once per host and day for the bodies. Room for today's
+ * and yesterday's body keys and the few configuration-file keys.
+ */
+const nativeKey = boundedMemo(8, (keyText): Promise<NativeKey> =>
+  crypto.subtle
+    .importKey('raw', keyBytes(keyText), 'AES-CBC', false, ['encrypt', 'decrypt'])
+    .then((key) => ({ key, iv: ivBytes(keyText) })),
+);
 
 const native: Cipher = {
   async encrypt(keyText, data) {

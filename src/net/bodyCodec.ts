@@ -7,6 +7,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { aesCbc } from './aesCbc.ts';
+import { boundedMemo } from './boundedMemo.ts';
 import { getApiClient, type ApiClient } from './apiClientInstance.ts';
 import type { CodecPath } from './codecPath.ts';
 import { encryptedPaths } from './pathLists.ts';
@@ -29,24 +30,13 @@ export function dayNumber(nowMs: number): number {
   return Math.floor(nowMs / 1000 / 60 / 60 / 24);
 }
 
-// Today's and yesterday's of the current host, and of a host before it; the oldest goes first.
-const keyTextLimit = 4;
-const keyTexts = new Map<string, string>();
+/** Worked out once per host and day: room for today's and yesterday's of this host and of one before. */
+const keyTextOf = boundedMemo(4, (source) => bytesToHex(md5(utf8.encode(source))));
 
-/**
- * Lower-case hex MD5 of the host name and the day number: key (first 16 characters) and IV (the rest).
- * Worked out once per host and day.
- */
+/** Lower-case hex MD5 of the host name and the day number: key (first 16 characters) and IV (the rest). */
 export function transportKeyText(client: ApiClient, yesterday = false): string {
   const day = dayNumber(Date.now()) - (yesterday ? 1 : 0);
-  const source = `${client.host}${day}`;
-  let keyText = keyTexts.get(source);
-  if (keyText === undefined) {
-    if (keyTexts.size >= keyTextLimit) keyTexts.delete(keyTexts.keys().next().value!);
-    keyText = bytesToHex(md5(utf8.encode(source)));
-    keyTexts.set(source, keyText);
-  }
-  return keyText;
+  return keyTextOf(`${client.host}${day}`);
 }
 
 export type AesMode = 'encrypt' | 'decrypt' | 'decryptText';
