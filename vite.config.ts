@@ -45,6 +45,10 @@ function missingAssetsNotFound(): Plugin {
   };
 }
 
+/** A module of a Capacitor package (its name or its scope says so) or one of our native platform modules. */
+const isNativeBinding = (id: string) =>
+  /[\\/]node_modules[\\/](@[^\\/]+[\\/])?[^\\/]*capacitor/.test(id) || /\.native\.tsx?$/.test(id);
+
 const deployment = readDeployment();
 
 export default defineConfig({
@@ -81,10 +85,30 @@ export default defineConfig({
     // A lazy screen's own file names every chunk it needs, so the browser's module loader asks for them
     // all at once when that file arrives; the page adding a preload link per chunk beforehand cost the
     // page's thread more than the round trip it saves when the files come from the app's own package.
-    modulePreload: false,
+    // The page links only the entry's own imports (the bundler's helpers), which the module loader would
+    // otherwise ask for only once the entry had been compiled.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     // One style sheet for every screen, linked by the page: a lazy screen's own sheets were each added
     // by a link the page's thread inserted before the screen's code could run, then parsed in a task of
     // their own (fourteen for the login screen, twelve for the hall) while start-up was still going.
     cssCodeSplit: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // The entry stays one file.
+            { name: 'index', tags: ['$initial'], priority: 2 },
+            // What two or more lazy files share is one file, not a file per set of sharers: the login
+            // screen came in 22 files, and the hall with the update pop-up before it in 22, each costing
+            // the page's thread tasks of its own for the request, the reply and the module. The native
+            // plugins' bindings stay with the native modules that load them, out of the web's way.
+            { name: 'shared', minShareCount: 2, priority: 1, test: (id) => !isNativeBinding(id) },
+          ],
+        },
+      },
+    },
   },
 });

@@ -37,13 +37,10 @@ const staticImport =
 const registeredIn = (file: string) =>
   [...readFileSync(file, 'utf8').matchAll(registration)].map(([, name = '']) => name);
 
-/** The entry module of index.html and every chunk it reaches through static imports. */
-function startupChunks(): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
-  if (!entry) throw new Error('index.html has no module script');
+/** The files and every chunk they reach through static imports. */
+function withStaticImports(files: string[]): string[] {
   const seen = new Set<string>();
-  const pending = [normalize(join(dist, entry))];
+  const pending = [...files];
   for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
     if (seen.has(file)) continue;
     seen.add(file);
@@ -53,15 +50,33 @@ function startupChunks(): string[] {
   return [...seen];
 }
 
+/** The entry module of index.html and every chunk it reaches through static imports. */
+function startupChunks(): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
+  if (!entry) throw new Error('index.html has no module script');
+  return withStaticImports([normalize(join(dist, entry))]);
+}
+
+/** The first screens' files (login, hall) and what they import: what every web start loads. */
+function firstScreenChunks(): string[] {
+  const assets = join(dist, 'assets');
+  const screens = readdirSync(assets)
+    .filter((name) => /^(LoginScreen|HomeScreen)-[\w-]+\.js$/.test(name))
+    .map((name) => join(assets, name));
+  expect(screens).toHaveLength(2);
+  return withStaticImports(screens);
+}
+
 test('the web start-up loads no native plugin: every plugin sits in a chunk loaded on demand', () => {
-  const startup = startupChunks();
-  expect(startup.flatMap((file) => registeredIn(file).map((name) => `${file}: ${name}`))).toEqual([]);
+  const loaded = [...new Set([...startupChunks(), ...firstScreenChunks()])];
+  expect(loaded.flatMap((file) => registeredIn(file).map((name) => `${file}: ${name}`))).toEqual([]);
 
   const assets = join(dist, 'assets');
   const lazy = readdirSync(assets)
     .filter((name) => name.endsWith('.js'))
     .map((name) => join(assets, name))
-    .filter((file) => !startup.includes(file));
+    .filter((file) => !loaded.includes(file));
   const registered = new Set(lazy.flatMap(registeredIn));
   // The check above sees plugins at all: the ports' plugins are there, out of the start-up's way.
   for (const name of [
