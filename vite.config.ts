@@ -45,9 +45,9 @@ function missingAssetsNotFound(): Plugin {
   };
 }
 
-/** A module of a Capacitor package (its name or its scope says so) or one of our native platform modules. */
-const isNativeBinding = (id: string) =>
-  /[\\/]node_modules[\\/](@[^\\/]+[\\/])?[^\\/]*capacitor/.test(id) || /\.native\.tsx?$/.test(id);
+/** A module of a Capacitor package (its name or its scope says so) or of our platform layer. */
+const isPlatformModule = (id: string) =>
+  /[\\/]node_modules[\\/](@[^\\/]+[\\/])?[^\\/]*capacitor/.test(id) || /[\\/]src[\\/]platform[\\/]/.test(id);
 
 const deployment = readDeployment();
 
@@ -103,9 +103,10 @@ export default defineConfig({
             { name: 'index', tags: ['$initial'], priority: 2 },
             // What two or more lazy files share is one file, not a file per set of sharers: the login
             // screen came in 22 files, and the hall with the update pop-up before it in 22, each costing
-            // the page's thread tasks of its own for the request, the reply and the module. The native
-            // plugins' bindings stay with the native modules that load them, out of the web's way.
-            { name: 'shared', minShareCount: 2, priority: 1, test: (id) => !isNativeBinding(id) },
+            // the page's thread tasks of its own for the request, the reply and the module. The platform
+            // layer stays out: its native modules, which a phone loads before any screen, would bring
+            // the screens' file with them, and the web would load the native plugins' bindings.
+            { name: 'shared', minShareCount: 2, priority: 1, test: (id) => !isPlatformModule(id) },
           ],
         },
       },

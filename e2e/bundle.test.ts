@@ -89,3 +89,15 @@ test('the web start-up loads no native plugin: every plugin sits in a chunk load
   ])
     expect(registered).toContain(name);
 });
+
+test("a phone's native platform modules, loaded before any screen, bring no screen's code with them", () => {
+  const startup = startupChunks();
+  const assets = join(dist, 'assets');
+  const native = readdirSync(assets)
+    .filter((name) => /\.native-[\w-]+\.js$/.test(name))
+    .map((name) => join(assets, name));
+  expect(native.length).toBeGreaterThan(0);
+  const screens = new Set(firstScreenChunks());
+  const reached = withStaticImports(native).filter((file) => screens.has(file) && !startup.includes(file));
+  expect(reached).toEqual([]);
+});
