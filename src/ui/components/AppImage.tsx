@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { ImageFormat } from '../../models/enums.ts';
 import { imageByName } from '../media/images.ts';
 import { cssUrl } from './images/cssUrl.ts';
+import { useImageLoading } from './images/imageLoading.ts';
 import { useNaturalSize } from './images/naturalSize.ts';
 import { useNinePatchStyle } from './images/ninePatch.ts';
 import type { CenterSlice } from './images/nineSlice.ts';
@@ -37,11 +38,13 @@ export function AppImage({
   style,
 }: AppImageProps) {
   const url = imageByName(name, { format, localized });
+  const loading = useImageLoading();
   if (color === undefined && repeat === undefined)
     return (
       <img
         src={url}
         alt=""
+        loading={loading}
         draggable={false}
         className={className}
         style={{ display: 'block', objectFit: fit, ...style }}

@@ -5,6 +5,7 @@ import { setLanguageTexts } from '../../../core/i18n/translate.ts';
 import { HolderProvider, HolderSet } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import { appStorage } from '../../../core/storage.ts';
+import { ImageLoading } from '../../../ui/components/images/imageLoading.ts';
 import { AccountUser, AccountWallet } from '../../../models/records/account.ts';
 import { GameTile } from '../../../models/records/games.ts';
 import { memoryPrefs } from '../../../platform/prefs.memory.ts';
@@ -45,11 +46,13 @@ afterEach(() => {
 
 const tile = (json: Record<string, unknown>) => GameTile.fromJson({ id: 7, logo_type: 1, ...json })!;
 
-function showTile(json: Record<string, unknown>, showFavourite = true) {
+function showTile(json: Record<string, unknown>, showFavourite = true, loading?: 'lazy') {
   const holders = new HolderSet([user, new HomeDataProvider()]);
   return render(
     <HolderProvider holders={holders}>
-      <GameTileView game={tile(json)} showFavourite={showFavourite} />
+      <ImageLoading value={loading}>
+        <GameTileView game={tile(json)} showFavourite={showFavourite} />
+      </ImageLoading>
       <RouteStackView />
     </HolderProvider>,
   );
@@ -90,6 +93,17 @@ describe('the layers of a tile', () => {
     expect(container.querySelector('.network-lottie')).toBeNull();
     expect(container.querySelector('.game-tile--maintenance')).not.toBeNull();
     expect(screen.getByText('game_maintain')).toBeTruthy();
+  });
+
+  it.each([['lazy'], [undefined]] as const)('loads every picture %s as the list above it asks', (loading) => {
+    const { container } = showTile(
+      { logo: 'game/7.png', superscript: 'tag/new.png', is_hot: true, company_rate: 3, is_coll: true },
+      true,
+      loading,
+    );
+    const images = [...container.querySelectorAll('img')];
+    expect(images.length).toBeGreaterThanOrEqual(5);
+    for (const image of images) expect(image.getAttribute('loading')).toBe(loading ?? null);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { UserProvider } from '../../../core/state/userProvider.ts';
 import { logoSizeType, type GameTile } from '../../../models/records/games.ts';
 import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
 import { NetImage } from '../../../ui/components/images/NetImage.tsx';
+import { useImageLoading } from '../../../ui/components/images/imageLoading.ts';
 import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
 import { resourceUrl } from '../../../ui/components/images/resourceUrl.ts';
 import { showReminderDialog } from '../../../ui/components/reminderDialog.tsx';
@@ -122,11 +123,13 @@ function PlaceholderLabel({ id }: { id: number | undefined }) {
 
 /** The server's corner picture; one that fails to load simply shows nothing. */
 function Superscript({ url }: { url: string }) {
+  const loading = useImageLoading();
   if (url === '') return null;
   return (
     <img
       src={resourceUrl(url, services().resourceBaseUrl())}
       alt=""
+      loading={loading}
       draggable={false}
       decoding="async"
       className="game-tile__superscript game-tile__badge-in"

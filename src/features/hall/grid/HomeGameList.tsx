@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
 import { StatePlaceholder } from '../../../ui/components/controls/StatePlaceholder.tsx';
+import { ImageLoading } from '../../../ui/components/images/imageLoading.ts';
 import { animate } from '../../../ui/components/tickers/frameLoop.ts';
 import type { ScreenLifetime } from '../../../ui/popup/screenLifetime.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
@@ -95,18 +96,20 @@ function GameRow({ sections }: { sections: readonly GameGridSection[] }) {
   return (
     <div ref={scroller} className="home-game-list__scroller" data-testid="home-game-row">
       <div key={layout.key} className="home-game-list__row" style={{ width: row.getTotalSize() }}>
-        {row.getVirtualItems().map((item) => {
-          const section = sections[item.index]!;
-          return (
-            <div
-              key={item.index}
-              className="home-game-list__column"
-              style={{ width: item.size, transform: `translateX(${item.start}px)` }}
-            >
-              <GridColumn n={item.index} kind={section.kind} ads={section.ads} shown={layout.shown} />
-            </div>
-          );
-        })}
+        <ImageLoading value="lazy">
+          {row.getVirtualItems().map((item) => {
+            const section = sections[item.index]!;
+            return (
+              <div
+                key={item.index}
+                className="home-game-list__column"
+                style={{ width: item.size, transform: `translateX(${item.start}px)` }}
+              >
+                <GridColumn n={item.index} kind={section.kind} ads={section.ads} shown={layout.shown} />
+              </div>
+            );
+          })}
+        </ImageLoading>
       </div>
     </div>
   );

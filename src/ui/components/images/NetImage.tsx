@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { services } from '../../services.ts';
 import { AppImage, type ImageFit } from '../AppImage.tsx';
+import { useImageLoading } from './imageLoading.ts';
 import { resourceUrl } from './resourceUrl.ts';
 import './netImage.css';
 
@@ -40,6 +41,7 @@ function NetImageChain({
   // element, so an address that comes twice in the chain is fetched again and fails again.
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState(false);
+  const loading = useImageLoading();
   const classes = ['net-image', className].filter(Boolean).join(' ');
 
   if (attempt > fallbackUrls.length)
@@ -66,6 +68,7 @@ function NetImageChain({
         key={attempt}
         src={src}
         alt=""
+        loading={loading}
         draggable={false}
         decoding="async"
         className={`net-image__layer net-image__picture${loaded ? ' net-image__picture--shown' : ''}`}
