@@ -8,6 +8,7 @@ import { animate } from '../../../ui/components/tickers/frameLoop.ts';
 import type { ScreenLifetime } from '../../../ui/popup/screenLifetime.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { scaleSize, useScreenMetrics } from '../../../ui/scale.ts';
+import { useFirstFrameDrawn } from '../../../ui/useFirstFrameDrawn.ts';
 import type { GameGridSection } from '../gameGrid/layoutGameGrid.ts';
 import { loadMoreHomeGames } from '../gameList/loadHomeGames.ts';
 import { HomeDataProvider } from '../state/homeDataProvider.ts';
@@ -69,6 +70,9 @@ function GameRow({ sections }: { sections: readonly GameGridSection[] }) {
     settler.unit = unit;
   }, [settler, sections, unit]);
   useScrollEnd(scroller, () => settler.scrollEnded());
+  // The first draw holds only the columns in view; those either side, there for a scroll, follow in
+  // the next frame rather than hold up the first.
+  const firstFrameDrawn = useFirstFrameDrawn();
 
   // Nothing memoises the virtualizer's functions: the row renders again whenever they change.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -78,7 +82,7 @@ function GameRow({ sections }: { sections: readonly GameGridSection[] }) {
     getScrollElement: () => scroller.current,
     estimateSize: (index) => extents[index] ?? 0,
     paddingStart: 25 * hallScale * unit,
-    overscan: 2,
+    overscan: firstFrameDrawn ? 2 : 0,
     // A new row starts at its left end and at most as wide as the screen, so its first draw reads
     // nothing back from the page: a read there would force a layout of the whole hall.
     initialOffset: 0,
