@@ -77,8 +77,9 @@ test('the grid loads its next page at its end and snaps to a column edge', async
   // Only the columns near the screen are drawn.
   const columns = await grid.locator('.home-game-list__column').count();
   expect(columns).toBeLessThan(15);
-  // Their pictures are fetched after the frame that lays them out.
+  // Their pictures are fetched after the frame that lays them out, and the stars join them.
   await expect(grid.locator('img:not([loading="lazy"])')).toHaveCount(0);
+  await expect(grid.locator('[data-testid^="game-tile-star-"]').first()).toBeVisible();
 
   // Where each column's left edge lies in the row's scroll, with the row at its start.
   const edges = await grid.evaluate((element) => {

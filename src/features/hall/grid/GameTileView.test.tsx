@@ -17,6 +17,7 @@ import { toggleGameFavourite } from '../gameList/favourites.ts';
 import { HomeDataProvider } from '../state/homeDataProvider.ts';
 import { lastGameCache } from '../tiles/lastGame.ts';
 import { GameTileView } from './GameTileView.tsx';
+import { TileDecorations } from './tileDecorations.ts';
 
 vi.mock('../gameList/favourites.ts', () => ({ toggleGameFavourite: vi.fn(async () => true) }));
 vi.mock('../../../ui/popup/index.ts', async (original) => ({
@@ -46,12 +47,18 @@ afterEach(() => {
 
 const tile = (json: Record<string, unknown>) => GameTile.fromJson({ id: 7, logo_type: 1, ...json })!;
 
-function showTile(json: Record<string, unknown>, showFavourite = true, loading?: 'lazy') {
+function showTile(
+  json: Record<string, unknown>,
+  showFavourite = true,
+  { loading, decorated = true }: { loading?: 'lazy'; decorated?: boolean } = {},
+) {
   const holders = new HolderSet([user, new HomeDataProvider()]);
   return render(
     <HolderProvider holders={holders}>
       <ImageLoading value={loading}>
-        <GameTileView game={tile(json)} showFavourite={showFavourite} />
+        <TileDecorations value={decorated}>
+          <GameTileView game={tile(json)} showFavourite={showFavourite} />
+        </TileDecorations>
       </ImageLoading>
       <RouteStackView />
     </HolderProvider>,
@@ -95,15 +102,28 @@ describe('the layers of a tile', () => {
     expect(screen.getByText('game_maintain')).toBeTruthy();
   });
 
+  const decoratedGame = {
+    logo: 'game/7.png',
+    superscript: 'tag/new.png',
+    is_hot: true,
+    company_rate: 3,
+    is_coll: true,
+  };
+
   it.each([['lazy'], [undefined]] as const)('loads every picture %s as the list above it asks', (loading) => {
-    const { container } = showTile(
-      { logo: 'game/7.png', superscript: 'tag/new.png', is_hot: true, company_rate: 3, is_coll: true },
-      true,
-      loading,
-    );
+    const { container } = showTile(decoratedGame, true, { loading });
     const images = [...container.querySelectorAll('img')];
     expect(images.length).toBeGreaterThanOrEqual(5);
     for (const image of images) expect(image.getAttribute('loading')).toBe(loading ?? null);
+  });
+
+  it('leaves out the badges and the star while the list above it asks, keeping picture and frame', () => {
+    const { container } = showTile(decoratedGame, true, { decorated: false });
+    const srcs = pictures(container);
+    expect(srcs).toContain('https://res.test.example/game/7.png');
+    expect(srcs.filter((src) => /home\/(icon_|rate)|tag\/new/.test(src))).toEqual([]);
+    expect(container.querySelector('.game-tile__frame')).not.toBeNull();
+    expect(screen.queryByTestId('game-tile-star-7')).toBeNull();
   });
 
   it.each([

@@ -21,6 +21,7 @@ import { HomeDataProvider } from '../state/homeDataProvider.ts';
 import { saveLastGame } from '../tiles/lastGame.ts';
 import { tileMirrorUrls, tilePictureUrl } from '../tiles/tilePicture.ts';
 import { cornerBadge, missingVipLevel, rateBadge, tileSize } from './tileLayers.ts';
+import { useTileDecorations } from './tileDecorations.ts';
 import './gameTileView.css';
 
 export interface GameTileViewProps {
@@ -42,8 +43,9 @@ function Tile({ game, showFavourite }: { game: GameTile; showFavourite: boolean 
   );
   const lifetime = useScreenLifetime();
   const maintenance = game.is_mro === true;
-  const corner = cornerBadge(game);
-  const rate = rateBadge(game);
+  const decorated = useTileDecorations();
+  const corner = decorated ? cornerBadge(game) : undefined;
+  const rate = decorated ? rateBadge(game) : undefined;
 
   const tap = () => {
     if (game.id === undefined) return;
@@ -65,14 +67,14 @@ function Tile({ game, showFavourite }: { game: GameTile; showFavourite: boolean 
             <TilePicture game={game} maintenance={maintenance} />
           </div>
           <NinePatchImage name="home/game_border" className="game-tile__frame" centerSlice={frameSlice} />
-          <Superscript url={game.superscript ?? ''} />
+          {decorated && <Superscript url={game.superscript ?? ''} />}
           {corner && <AppImage name={corner} className="game-tile__corner game-tile__badge-in" />}
           {rate && (
             <div className="game-tile__rate game-tile__badge-in">
               <AppImage name={rate} className="game-tile__rate-picture" />
             </div>
           )}
-          {showFavourite && <FavouriteStar game={game} />}
+          {decorated && showFavourite && <FavouriteStar game={game} />}
           {missingVip !== undefined && <VipRequirement level={missingVip} />}
           {maintenance && (
             <NinePatchBox name="common/textbg" centerSlice={labelSlice} className="game-tile__maintenance">

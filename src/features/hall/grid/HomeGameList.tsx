@@ -15,6 +15,7 @@ import { HomeDataProvider } from '../state/homeDataProvider.ts';
 import { GridColumn } from './GridColumn.tsx';
 import { GridScrollSettler } from './gridScroll.ts';
 import { columnEdges, columnExtent, columnsKey, hallScale } from './gridLengths.ts';
+import { TileDecorations } from './tileDecorations.ts';
 import { useScrollEnd } from './useScrollEnd.ts';
 import './homeGameList.css';
 
@@ -70,8 +71,8 @@ function GameRow({ sections }: { sections: readonly GameGridSection[] }) {
     settler.unit = unit;
   }, [settler, sections, unit]);
   useScrollEnd(scroller, () => settler.scrollEnded());
-  // The first draw holds only the columns in view; those either side, there for a scroll, follow in
-  // the next frame rather than hold up the first.
+  // The first draw holds only the columns in view and their tiles without the badges that fade in;
+  // the columns either side, there for a scroll, and the badges follow in the next frame.
   const firstFrameDrawn = useFirstFrameDrawn();
 
   // Nothing memoises the virtualizer's functions: the row renders again whenever they change.
@@ -101,18 +102,20 @@ function GameRow({ sections }: { sections: readonly GameGridSection[] }) {
     <div ref={scroller} className="home-game-list__scroller" data-testid="home-game-row">
       <div key={layout.key} className="home-game-list__row" style={{ width: row.getTotalSize() }}>
         <ImageLoading value="lazy">
-          {row.getVirtualItems().map((item) => {
-            const section = sections[item.index]!;
-            return (
-              <div
-                key={item.index}
-                className="home-game-list__column"
-                style={{ width: item.size, transform: `translateX(${item.start}px)` }}
-              >
-                <GridColumn n={item.index} kind={section.kind} ads={section.ads} shown={layout.shown} />
-              </div>
-            );
-          })}
+          <TileDecorations value={firstFrameDrawn}>
+            {row.getVirtualItems().map((item) => {
+              const section = sections[item.index]!;
+              return (
+                <div
+                  key={item.index}
+                  className="home-game-list__column"
+                  style={{ width: item.size, transform: `translateX(${item.start}px)` }}
+                >
+                  <GridColumn n={item.index} kind={section.kind} ads={section.ads} shown={layout.shown} />
+                </div>
+              );
+            })}
+          </TileDecorations>
         </ImageLoading>
       </div>
     </div>
