@@ -8,6 +8,7 @@ import { vi } from 'vitest';
 class PendingImage {
   static made: PendingImage[] = [];
   onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
   naturalWidth = 0;
   naturalHeight = 0;
   src = '';
@@ -33,3 +34,13 @@ export function loadPictures(sizes: Record<string, [number, number]>): void {
     }
   });
 }
+
+/** Fails every picture asked for so far whose URL ends with one of the paths. */
+export function failPictures(paths: readonly string[]): void {
+  act(() => {
+    for (const image of PendingImage.made) if (paths.some((path) => image.src.endsWith(path))) image.onerror?.();
+  });
+}
+
+/** How many pictures have been asked for since the loader was stubbed. */
+export const picturesAsked = (): number => PendingImage.made.length;

@@ -10,6 +10,30 @@ export interface PixelSize {
 }
 
 const known = new Map<string, PixelSize>();
+/** The views waiting for a URL's probe: a screen that mounts many frames of one file probes it once. */
+const waiting = new Map<string, Set<(size: PixelSize) => void>>();
+
+/** Calls `take` with the URL's size once its one probe has loaded; the function returned stops waiting. */
+function whenMeasured(url: string, take: (size: PixelSize) => void): () => void {
+  let takers = waiting.get(url);
+  if (!takers) {
+    const listeners = new Set<(size: PixelSize) => void>();
+    waiting.set(url, listeners);
+    const probe = new Image();
+    probe.onload = () => {
+      const size = { width: probe.naturalWidth, height: probe.naturalHeight };
+      known.set(url, size);
+      waiting.delete(url);
+      for (const listener of listeners) listener(size);
+    };
+    // A picture that does not load is probed afresh by the next view that asks for it.
+    probe.onerror = () => waiting.delete(url);
+    probe.src = url;
+    takers = listeners;
+  }
+  takers.add(take);
+  return () => takers.delete(take);
+}
 
 /** The size of the picture at `url`, undefined until it has loaded (or when it never does). */
 export function useNaturalSize(url: string): PixelSize | undefined {
@@ -17,17 +41,7 @@ export function useNaturalSize(url: string): PixelSize | undefined {
 
   useEffect(() => {
     if (known.has(url)) return;
-    let live = true;
-    const probe = new Image();
-    probe.onload = () => {
-      const size = { width: probe.naturalWidth, height: probe.naturalHeight };
-      known.set(url, size);
-      if (live) setLoaded({ url, size });
-    };
-    probe.src = url;
-    return () => {
-      live = false;
-    };
+    return whenMeasured(url, (size) => setLoaded({ url, size }));
   }, [url]);
 
   return known.get(url) ?? (loaded?.url === url ? loaded.size : undefined);
