@@ -14,6 +14,7 @@ import { imageByName } from '../../ui/media/images.ts';
 import { useScreenFlag } from '../../ui/navigator/useScreenFlag.ts';
 import { useScreenLifetime } from '../../ui/popup/useScreenLifetime.ts';
 import { services } from '../../ui/services.ts';
+import { afterNextFrame } from '../../ui/afterNextFrame.ts';
 import { useFirstFrameDrawn } from '../../ui/useFirstFrameDrawn.ts';
 import { loadLoginActivityWindows } from './activityWindows/activityWindowQueue.ts';
 import { listenHallEvents } from './activityWindows/hallEvents.ts';
@@ -48,14 +49,14 @@ export function HomeScreen() {
 
   useEffect(() => {
     listenHallEvents(lifetime, idleTimer);
-    const frame = requestAnimationFrame(() => {
+    const cancelWindows = afterNextFrame(() => {
       loadLoginActivityWindows().catch((error: unknown) =>
         logError(`loadLoginActivityWindows ${String(error)}`),
       );
     });
     const unwatch = watchIdlePointer(screen.current!, idleTimer);
     return () => {
-      cancelAnimationFrame(frame);
+      cancelWindows();
       unwatch();
       idleTimer.stopIdleWindowTimer();
     };
