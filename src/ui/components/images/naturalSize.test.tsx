@@ -33,15 +33,19 @@ describe('useNaturalSize', () => {
     expect(picturesAsked()).toBe(1);
   });
 
-  it('probes a file that failed to load again for the next view', () => {
-    const first = render(<Size id="first" url="/frames/missing.png" />);
-    failPictures(['missing.png']);
+  // Each case has a file of its own: a size once read is kept for the process.
+  it.each([
+    ['failed to load', 'missing.png', () => failPictures(['missing.png'])],
+    ['lost every view before it loaded', 'left.png', () => {}],
+  ])('probes a file again for the next view when its probe %s', (_, file, end) => {
+    const first = render(<Size id="first" url={`/frames/${file}`} />);
+    end();
     expect(screen.getByTestId('first').textContent).toBe('none');
     first.unmount();
 
-    render(<Size id="again" url="/frames/missing.png" />);
+    render(<Size id="again" url={`/frames/${file}`} />);
     expect(picturesAsked()).toBe(2);
-    loadPictures({ 'missing.png': [10, 20] });
+    loadPictures({ [file]: [10, 20] });
     expect(screen.getByTestId('again').textContent).toBe('10x20');
   });
 });

@@ -23,16 +23,25 @@ function whenMeasured(url: string, take: (size: PixelSize) => void): () => void 
     probe.onload = () => {
       const size = { width: probe.naturalWidth, height: probe.naturalHeight };
       known.set(url, size);
-      waiting.delete(url);
+      forget(url, listeners);
       for (const listener of listeners) listener(size);
     };
     // A picture that does not load is probed afresh by the next view that asks for it.
-    probe.onerror = () => waiting.delete(url);
+    probe.onerror = () => forget(url, listeners);
     probe.src = url;
     takers = listeners;
   }
   takers.add(take);
-  return () => takers.delete(take);
+  return () => {
+    takers.delete(take);
+    // Once no view waits, a view that mounts later starts a probe of its own.
+    if (takers.size === 0) forget(url, takers);
+  };
+}
+
+/** Drops the URL's probe, unless a newer one has taken its place. */
+function forget(url: string, takers: Set<(size: PixelSize) => void>): void {
+  if (waiting.get(url) === takers) waiting.delete(url);
 }
 
 /** The size of the picture at `url`, undefined until it has loaded (or when it never does). */
