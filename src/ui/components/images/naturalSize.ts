@@ -15,28 +15,30 @@ const waiting = new Map<string, Set<(size: PixelSize) => void>>();
 
 /** Calls `take` with the URL's size once its one probe has loaded; the function returned stops waiting. */
 function whenMeasured(url: string, take: (size: PixelSize) => void): () => void {
-  let takers = waiting.get(url);
-  if (!takers) {
-    const listeners = new Set<(size: PixelSize) => void>();
-    waiting.set(url, listeners);
-    const probe = new Image();
-    probe.onload = () => {
-      const size = { width: probe.naturalWidth, height: probe.naturalHeight };
-      known.set(url, size);
-      forget(url, listeners);
-      for (const listener of listeners) listener(size);
-    };
-    // A picture that does not load is probed afresh by the next view that asks for it.
-    probe.onerror = () => forget(url, listeners);
-    probe.src = url;
-    takers = listeners;
-  }
+  const takers = waiting.get(url) ?? probe(url);
   takers.add(take);
   return () => {
     takers.delete(take);
     // Once no view waits, a view that mounts later starts a probe of its own.
     if (takers.size === 0) forget(url, takers);
   };
+}
+
+/** Starts loading the picture; the set it gives is filled with the views to tell. */
+function probe(url: string): Set<(size: PixelSize) => void> {
+  const takers = new Set<(size: PixelSize) => void>();
+  waiting.set(url, takers);
+  const image = new Image();
+  image.onload = () => {
+    const size = { width: image.naturalWidth, height: image.naturalHeight };
+    known.set(url, size);
+    forget(url, takers);
+    for (const take of takers) take(size);
+  };
+  // A picture that does not load is probed afresh by the next view that asks for it.
+  image.onerror = () => forget(url, takers);
+  image.src = url;
+  return takers;
 }
 
 /** Drops the URL's probe, unless a newer one has taken its place. */
