@@ -5,6 +5,11 @@
 // from the page's own Resource Timing, so the share spent waiting for the network is the browser's;
 // each run is cut into the phases of start-up, each printed with its share of the run. Then the build's
 // JavaScript sizes against the entry budget.
+//
+// The slowdown holds back only the page's own thread: workers and the script engine's compile threads
+// run at the machine's full speed (a busy loop that takes 4.7x as long on the page at 4x takes as long
+// as before in a worker). Work moved off the page's thread therefore looks about four times cheaper
+// here than on a slow phone, whose every core is slow; such a change is to be measured at 1x as well.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -3,9 +3,10 @@
  * compiled when it is first called, on the page's own thread; start-up calls most of what the entry
  * and the screens' chunks hold, and that compiling was about a quarter of the page's work before the
  * first screen. Chromium's engine compiles a file that opens with the hint while it downloads, on a
- * thread of its own; other engines read it as a comment. Library chunks keep the default: much of
- * their code never runs (the page half of the worker animation player only carries the worker's
- * source), and compiling it would be wasted.
+ * thread of its own; other engines read it as a comment. The start-up bench does not slow that thread
+ * down, so the hint was also measured without the slowdown: the hall still came 4-6 % sooner. Library
+ * chunks keep the default: much of their code never runs (the page half of the worker animation
+ * player only carries the worker's source), and compiling it would be wasted.
  */
 import type { Plugin } from 'vite';
 
