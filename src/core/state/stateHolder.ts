@@ -45,6 +45,11 @@ export abstract class StateHolder<S extends object = object> {
     if (this.unheard) this.emit();
   }
 
+  /** Tells the listeners now, whether or not anything changed: the end of a load that changed nothing. */
+  notifyAnyway(): void {
+    this.emit();
+  }
+
   /** Drops every listener; the root calls it when it goes away. */
   dispose(): void {
     this.listeners.clear();

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { platform } from '../../platform/index.ts';
 import { seedState } from '../../test/holders.ts';
-import { setUpTestSession, watchedUser } from '../../test/session.ts';
+import { apiHost, setUpTestSession, watchedUser } from '../../test/session.ts';
 
 import { removeStoredKey } from '../../core/storage.ts';
 import type { AccountUser } from '../../models/records/account.ts';
@@ -43,12 +43,29 @@ describe('reloadAccountUser', () => {
     expect(watched.notified).toBe(1);
   });
 
-  it('a failure keeps the account, toasts, and tells nobody', async () => {
+  it('a refusal keeps the account and toasts', async () => {
     seedState(watched.user, { user: { id: 5 } });
     session.sim.control.script('/account/getAccountUser', { code: 2001, message: 'gagal' });
     expect(await reloadAccountUser(watched.user)).toEqual({ ok: false, code: 2001 });
     expect(watched.user.state.user).toEqual({ id: 5 });
     expect(session.out.toasts).toEqual([expect.stringContaining('gagal')]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a refusal', () => session.sim.control.script('/account/getAccountUser', { code: 2001 })],
+    ['a server error', () => session.sim.control.script('/account/getAccountUser', { status: 500 })],
+    ['a lost connection', () => session.sim.control.fault(apiHost, { kind: 'refuse' })],
+  ])('%s notifies once', async (_, fail) => {
+    seedState(watched.user, { user: { id: 5 } });
+    fail();
+    expect((await reloadAccountUser(watched.user))?.ok).toBe(false);
+    expect(watched.user.state.user).toEqual({ id: 5 });
+    expect(watched.notified).toBe(1);
+  });
+
+  it('a failure with notify off tells nobody', async () => {
+    session.sim.control.script('/account/getAccountUser', { code: 2001 });
+    await reloadAccountUser(watched.user, { notify: false });
     expect(watched.notified).toBe(0);
   });
 
@@ -83,6 +100,8 @@ describe('reloadAccountUser', () => {
     session.sim.control.release('/account/getAccountUser');
     expect(await older).toEqual({ ok: true, code: 0 });
     expect(watched.user.state.user?.name).toBe('baru');
+    // The dropped reply still ends its load.
+    expect(watched.notified).toBe(2);
   });
 
   it('without a stored token sends nothing, gives nothing and tells nobody', async () => {

@@ -31,7 +31,8 @@ export interface ReloadOptions {
 const loads = new WeakMap<UserProvider, { sent: number; kept: number }>();
 
 /**
- * Undefined, with no request, when no token is stored. A new record notifies unless `notify` is off.
+ * Undefined, with no request, when no token is stored. With `notify` on, the holder notifies once when
+ * the load ends, however it ended: a failure too, so that a screen waiting on it hears that it is over.
  * Loads may overlap: a reply older than the record already kept is dropped, so an account change that
  * a later load saw is never undone by an earlier load that answered late.
  */
@@ -47,10 +48,11 @@ export async function reloadAccountUser(
   if (reply.code === 0 && number > order.kept) {
     order.kept = number;
     // A success without a record empties the holder: the server has no account for this token.
-    user.setUser(reply.result, notify);
+    user.setUser(reply.result, false);
     if (!fromSignIn && reviewDue(reply.result, Math.floor(Date.now() / 1000))) {
       promptInAppReview().catch((error: unknown) => logError(`promptInAppReview ${String(error)}`));
     }
   }
+  if (notify) user.notifyAnyway();
   return refreshResultOf(reply);
 }
