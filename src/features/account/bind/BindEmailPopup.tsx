@@ -38,8 +38,8 @@ export function BindEmailPopup({ args }: { args: BindAccountArgs }) {
         reset,
         phone: readPhoneInput(phoneField.current),
         email: readEmailInput(emailField.current),
-        password: password.text.trim(),
-        confirmation: confirmation.text.trim(),
+        password: password.text,
+        confirmation: confirmation.text,
         code: code.text.trim(),
         // The number's code goes by SMS, so its reset names that type.
         codeType: YzmTypeMobile,

@@ -73,11 +73,11 @@ describe('the promotions bind form', () => {
         target: { value: 'budi@contoh.id' },
       }),
     );
-    fillSecrets('pendek', 'lain');
+    fillSecrets('baruSekali1', 'lain');
     tap('bind-submit');
     await vi.waitFor(() => expect(routeNames()).toEqual(['login', 'bindMoblieGetCoinPopup']));
     expect(session.sent('/account/bindEmail')).toEqual([
-      { email: 'budi@contoh.id', sms: '5566', userpwd: 'pendek' },
+      { email: 'budi@contoh.id', sms: '5566', userpwd: 'baruSekali1' },
     ]);
   });
 

@@ -1,6 +1,6 @@
 /**
  * The bind and reset pop-ups' button: check the contact field, send, and on success tell the player,
- * close and go on. The password, confirmation and code come trimmed.
+ * close and go on. The code comes trimmed, the password and confirmation as typed.
  */
 import { translate } from '../../../core/i18n/translate.ts';
 import type { UserProvider } from '../../../core/state/userProvider.ts';

@@ -49,12 +49,7 @@ export function EmailLoginForm({ service, onRegister, termsGetter, onResult }: S
       return;
     }
     await withLoading(async () => {
-      const reply = await service.loginByEmail(
-        input.text ?? '',
-        password.text.trim(),
-        trusted,
-        code.text.trim(),
-      );
+      const reply = await service.loginByEmail(input.text ?? '', password.text, trusted, code.text.trim());
       if (asksForCode(reply)) apply({ kind: 'reply', reply });
       else await onResult(reply);
     });

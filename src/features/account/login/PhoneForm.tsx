@@ -51,13 +51,7 @@ export function PhoneForm({ service, onRegister, termsGetter, onResult }: SignIn
     const value = phoneToSend(service, phoneField.current);
     if (!value) return;
     await withLoading(async () => {
-      const reply = await service.loginByMobile(
-        value,
-        password.text.trim(),
-        trusted,
-        code.text.trim(),
-        yzmType,
-      );
+      const reply = await service.loginByMobile(value, password.text, trusted, code.text.trim(), yzmType);
       if (asksForCode(reply)) apply({ kind: 'reply', reply });
       else await onResult(reply);
     });

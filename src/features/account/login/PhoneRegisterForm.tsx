@@ -36,12 +36,7 @@ export function PhoneRegisterForm({ service, termsGetter, onResult }: LoginFormP
     const value = phoneToSend(service, phoneField.current);
     if (!value) return;
     await withLoading(async () => {
-      const reply = await service.registerByMobile(
-        value,
-        password.text.trim(),
-        confirmation.text.trim(),
-        code.text.trim(),
-      );
+      const reply = await service.registerByMobile(value, password.text, confirmation.text, code.text.trim());
       if (reply?.code === 0) await onResult(reply);
     });
   };

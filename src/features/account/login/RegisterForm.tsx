@@ -23,8 +23,8 @@ export function RegisterForm({ service, termsGetter, onResult }: LoginFormProps)
     await withLoading(async () => {
       const reply = await service.registerByEmail(
         email.text,
-        password.text.trim(),
-        confirmation.text.trim(),
+        password.text,
+        confirmation.text,
         code.text.trim(),
       );
       if (reply?.code === 0) await onResult(reply);

@@ -7,6 +7,7 @@ import { InputBox } from '../../../ui/components/inputs/InputBox.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
 import { popPageWithResult, useBackHandler } from '../../../ui/navigator/navigator.ts';
 import type { LoginPasswordConfirmArgs } from '../../../ui/popup/popupTypes.ts';
+import { passwordToSend } from '../password.ts';
 import './loginPwdConfirmPopup.css';
 
 const ignoreBack = () => undefined;
@@ -19,7 +20,7 @@ export function LoginPwdConfirmPopup({ args }: { args?: LoginPasswordConfirmArgs
   useBackHandler(ignoreBack);
 
   const confirm = () => {
-    const text = password.text;
+    const text = passwordToSend(password.text);
     if (text === '') {
       showToastText(translate('tipsNotInfo'));
       return;

@@ -5,7 +5,7 @@
 import type { AccountUser } from '../../../models/records/account.ts';
 import { digitsOnly, lengthLimit, type InputFilter } from '../../../ui/components/inputs/inputFilters.ts';
 import { profileEndpoints } from '../endpoints.ts';
-import { isPasswordFormatValid } from '../verify/inputChecks.ts';
+import { checkNewPassword, passwordToSend } from '../password.ts';
 
 const bankPasswordLength = 6;
 const loginPasswordMaxLength = 100;
@@ -55,30 +55,26 @@ export type PasswordSubmission =
   | { endpoint: (typeof profileEndpoints)[keyof typeof profileEndpoints]; body: Record<string, string> };
 
 /**
- * A login password is trimmed and must pass the sign-in form's rule, so that the player can sign in
- * with it; a transfer password is six digits.
+ * A login password goes by the one password rule, so that the player can sign in with it; a transfer
+ * password is six digits.
  */
 export function passwordSubmission(
   settings: PasswordDialogSettings,
   entries: PasswordEntries,
 ): PasswordSubmission {
-  const { current, next, repeated } = settings.bank ? entries : trimmed(entries);
-  if (next !== repeated) return { refused: 'pwdConfirmErr' };
+  const { current, next, repeated } = entries;
   if (!settings.bank) {
-    if (!isPasswordFormatValid(next)) return { refused: 'pwdFormatErr' };
-    return { endpoint: profileEndpoints.updateLoginPassword, body: changeBody(current, next, repeated) };
+    const check = checkNewPassword(next, repeated);
+    if ('refused' in check) return check;
+    const body = changeBody(passwordToSend(current), check.password, check.password);
+    return { endpoint: profileEndpoints.updateLoginPassword, body };
   }
+  if (next !== repeated) return { refused: 'pwdConfirmErr' };
   if (!bankPasswordPattern.test(next)) return { refused: 'bankPwdErr' };
   return settings.hasOldPassword
     ? { endpoint: profileEndpoints.updateBankTransferPassword, body: changeBody(current, next, repeated) }
     : { endpoint: profileEndpoints.setBankTransferPassword, body: { pwd: next } };
 }
-
-const trimmed = ({ current, next, repeated }: PasswordEntries): PasswordEntries => ({
-  current: current.trim(),
-  next: next.trim(),
-  repeated: repeated.trim(),
-});
 
 const changeBody = (current: string, next: string, repeated: string) => ({
   old_pwd: current,

@@ -118,14 +118,16 @@ describe('the login password', () => {
 });
 
 describe('the login password check before a withdrawal', () => {
-  it('asks again for an empty password, then hands the typed one over', async () => {
+  it('asks again for an empty or blank password, then hands over what sign-in would send', async () => {
     const pwdCB = vi.fn();
     const { closed } = await openPopup('loginPwdConfirmPopup', { pwdCB });
     tap('dialog-confirm');
-    expect(session.out.toasts).toEqual(['tipsNotInfo']);
+    type('editboxTipsLoginPwd', '   ');
+    tap('dialog-confirm');
+    expect(session.out.toasts).toEqual(['tipsNotInfo', 'tipsNotInfo']);
     act(() => void handleSystemBack());
     expect(routeNames()).toEqual(['login', 'loginPwdConfirmPopup']);
-    type('editboxTipsLoginPwd', 'rahasia123');
+    type('editboxTipsLoginPwd', ' rahasia123 ');
     tap('dialog-confirm');
     await expect(closed).resolves.toBe(true);
     expect(pwdCB.mock.calls).toEqual([['rahasia123']]);

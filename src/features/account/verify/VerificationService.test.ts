@@ -254,8 +254,8 @@ describe('binding and password resets', () => {
   it.each([
     [
       '/account/bindEmail',
-      () => service.bindEmail('budi@mail.com', 'x', '5555'),
-      { email: 'budi@mail.com', sms: '5555', userpwd: 'x' },
+      () => service.bindEmail('budi@mail.com', password, '5555'),
+      { email: 'budi@mail.com', sms: '5555', userpwd: password },
       'email',
     ],
     [
@@ -301,7 +301,7 @@ describe('binding and password resets', () => {
     expect(session.paths()).toEqual([]);
   });
 
-  it('e-mail binding is stopped only by an empty code', async () => {
+  it('e-mail binding sends an empty password as it is and needs a code', async () => {
     expect(await service.bindEmail('budi@mail.com', '', '')).toBeUndefined();
     expect(session.out.toasts).toEqual(['autoCodeEmpty']);
     session.sim.control.script('/account/bindEmail', {});

@@ -2,7 +2,8 @@
  * The sign-in, registration, code, bind and reset requests of the account forms, with the checks they
  * make before sending. A check that fails shows its toast and sends nothing (the request gives
  * undefined); a request that fails has had its error toasted by the road. Holds no state: each form
- * or pop-up makes its own. Passwords, codes, captchas, numbers and addresses never reach the log.
+ * or pop-up makes its own. Each road takes a password as typed and sends it by the one password rule.
+ * Passwords, codes, captchas, numbers and addresses never reach the log.
  */
 import { readAgentCode } from '../../../core/agentCode.ts';
 import { collectAppInfo, deviceId } from '../../../core/deviceIdentity.ts';
@@ -21,7 +22,8 @@ import {
 import { withLoading } from '../../../ui/components/loading.tsx';
 import { showPopup } from '../../../ui/popup/index.ts';
 import { bindEndpoints, signInEndpoints } from '../endpoints.ts';
-import { isPasswordFormatValid, readEmailInput } from './inputChecks.ts';
+import { checkNewPassword, isPasswordFormatValid, passwordToSend } from '../password.ts';
+import { readEmailInput } from './inputChecks.ts';
 import { saveAccount, type SavedContact } from './savedAccounts.ts';
 import { YzmTypeEmail, YzmTypeMobile, type YzmType } from './yzmType.ts';
 
@@ -54,13 +56,14 @@ export class VerificationService {
   }
 
   async registerByEmail(email: string, password: string, confirmation: string, code: string): SignInReply {
-    if (!this.checkNewPassword(password, confirmation)) return undefined;
+    const userpwd = this.newPassword(password, confirmation);
+    if (userpwd === undefined) return undefined;
     const inviteCode = await readAgentCode();
     const body = {
       device: deviceId(),
       email,
-      userpwd: password,
-      userpwd2: confirmation,
+      userpwd,
+      userpwd2: userpwd,
       sms: code,
       app_info: await collectAppInfo(),
     };
@@ -89,12 +92,13 @@ export class VerificationService {
     confirmation: string,
     code: string,
   ): SignInReply {
-    if (!this.checkNewPassword(password, confirmation)) return undefined;
+    const userpwd = this.newPassword(password, confirmation);
+    if (userpwd === undefined) return undefined;
     const body = {
       device: deviceId(),
       mobile: value.phoneNumber ?? '',
-      userpwd: password,
-      userpwd2: confirmation,
+      userpwd,
+      userpwd2: userpwd,
       sms: code,
       app_info: await collectAppInfo(),
     };
@@ -176,14 +180,15 @@ export class VerificationService {
     });
   }
 
-  /** Only the code is checked: the bind-e-mail panel sends no password. */
+  /**
+   * No confirmation is asked for here. An empty password keeps the account's own (the bind-e-mail
+   * panel sends none); any other must pass the rule that sign-in applies to it.
+   */
   async bindEmail(email: string, password: string, code: string): Promise<ApiResponse<unknown> | undefined> {
+    const userpwd = passwordToSend(password);
+    if (userpwd !== '' && !this.checkPasswordFormat(userpwd)) return undefined;
     if (!this.checkCodeNotEmpty(code)) return undefined;
-    return savedOnSuccess(
-      await bindEndpoints.email.post({ email, sms: code, userpwd: password }),
-      'email',
-      email,
-    );
+    return savedOnSuccess(await bindEndpoints.email.post({ email, sms: code, userpwd }), 'email', email);
   }
 
   async bindMobile(
@@ -192,13 +197,10 @@ export class VerificationService {
     confirmation: string,
     code: string,
   ): Promise<ApiResponse<unknown> | undefined> {
-    if (!this.checkNewPassword(password, confirmation) || !this.checkCodeNotEmpty(code)) return undefined;
+    const userpwd = this.newPassword(password, confirmation);
+    if (userpwd === undefined || !this.checkCodeNotEmpty(code)) return undefined;
     return savedOnSuccess(
-      await bindEndpoints.mobile.post({
-        mobile: value.phoneNumber ?? '',
-        sms: code,
-        userpwd: password,
-      }),
+      await bindEndpoints.mobile.post({ mobile: value.phoneNumber ?? '', sms: code, userpwd }),
       'mobile',
       value,
     );
@@ -210,9 +212,10 @@ export class VerificationService {
     confirmation: string,
     code: string,
   ): Promise<ApiResponse<unknown> | undefined> {
-    if (!this.checkNewPassword(password, confirmation) || !this.checkCodeNotEmpty(code)) return undefined;
+    const newPassword = this.newPassword(password, confirmation);
+    if (newPassword === undefined || !this.checkCodeNotEmpty(code)) return undefined;
     return savedOnSuccess(
-      await signInEndpoints.resetPasswordEmail.post({ email, code, new_pwd: password }),
+      await signInEndpoints.resetPasswordEmail.post({ email, code, new_pwd: newPassword }),
       'email',
       email,
     );
@@ -225,12 +228,13 @@ export class VerificationService {
     code: string,
     type: YzmType,
   ): Promise<ApiResponse<unknown> | undefined> {
-    if (!this.checkNewPassword(password, confirmation) || !this.checkCodeNotEmpty(code)) return undefined;
+    const newPassword = this.newPassword(password, confirmation);
+    if (newPassword === undefined || !this.checkCodeNotEmpty(code)) return undefined;
     return savedOnSuccess(
       await signInEndpoints.resetPassword.post({
         phone: value.phoneNumber ?? '',
         code,
-        new_pwd: password,
+        new_pwd: newPassword,
         yzm_type: type.number,
       }),
       'mobile',
@@ -269,11 +273,12 @@ export class VerificationService {
     trusted: boolean,
     code: string,
   ): Promise<Record<string, unknown> | undefined> {
-    if (!this.checkPasswordFormat(password)) return undefined;
+    const userpwd = passwordToSend(password);
+    if (!this.checkPasswordFormat(userpwd)) return undefined;
     const body = {
       device: deviceId(),
       ...contact,
-      userpwd: password,
+      userpwd,
       yzm_type: type.number,
       app_info: await collectAppInfo(),
     };
@@ -281,13 +286,12 @@ export class VerificationService {
     return this.checkCodeNotEmpty(code) ? { ...body, sms: code } : undefined;
   }
 
-  /** A new login password: the confirmation first, then the length rule. */
-  private checkNewPassword(password: string, confirmation: string): boolean {
-    if (password !== confirmation) {
-      showToastText(translate('pwdConfirmErr'));
-      return false;
-    }
-    return this.checkPasswordFormat(password);
+  /** The new password to send; undefined, after the toast, when the rule refuses it. */
+  private newPassword(typed: string, repeated: string): string | undefined {
+    const check = checkNewPassword(typed, repeated);
+    if ('password' in check) return check.password;
+    showToastText(translate(check.refused));
+    return undefined;
   }
 }
 

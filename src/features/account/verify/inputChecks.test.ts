@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isEmailFormatValid, isPasswordFormatValid, readEmailInput } from './inputChecks.ts';
+import { isEmailFormatValid, readEmailInput } from './inputChecks.ts';
 
 describe('isEmailFormatValid', () => {
   it.each([
@@ -19,20 +19,6 @@ describe('isEmailFormatValid', () => {
     ['BUDI@MAIL.COM', true],
   ])('%j: %s', (text, valid) => {
     expect(isEmailFormatValid(text)).toBe(valid);
-  });
-});
-
-describe('isPasswordFormatValid', () => {
-  it.each([
-    ['        ', true],
-    ['1234567', false],
-    ['12345678', true],
-    ['kata sandi yang sangat panjang sekali', true],
-    ['', false],
-    // A line break is not a character of the rule's pattern.
-    ['1234\n5678', false],
-  ])('%j: %s', (text, valid) => {
-    expect(isPasswordFormatValid(text)).toBe(valid);
   });
 });
 

@@ -1,18 +1,12 @@
-/** The input checks every sign-in, registration, binding and reset form shares. */
+/** The input checks every sign-in, registration, binding and reset form shares, passwords apart. */
 import { translate } from '../../../core/i18n/translate.ts';
 import type { EmailInputHandle } from '../../../ui/components/account/accountInputs.ts';
 
 // Word characters (ASCII letters, digits, "_") joined by single separators, and a dotted domain.
 const emailPattern = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
-const passwordPattern = /^.{8,}$/;
 
 export function isEmailFormatValid(text: string): boolean {
   return emailPattern.test(text);
-}
-
-/** At least 8 characters, no other rule. */
-export function isPasswordFormatValid(text: string): boolean {
-  return passwordPattern.test(text);
 }
 
 export interface EmailInputResult {
