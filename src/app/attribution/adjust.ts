@@ -98,8 +98,8 @@ export class AdjustService {
   }
 
   /**
-   * Starts Adjust and gives its ids at the first callback, or after 3 s when none comes. A failing
-   * SDK gives no ids and is logged: attribution never stops start-up.
+   * Starts Adjust and gives its ids at its first callback, and after 3 s at the latest whatever the
+   * SDK does. A failing SDK gives no ids and is logged: attribution never stops start-up.
    */
   async initAdjust(): Promise<AdjustIds> {
     if (!this.attributionAvailable) return noIds;
@@ -118,23 +118,36 @@ export class AdjustService {
     }
   }
 
+  /**
+   * The ids are asked for as Adjust starts and again at its first callback (its own id comes with the
+   * first session). The 3 s limit does not wait for those answers: it gives each id as the SDK last
+   * answered, so a plugin call that never settles costs its id, not start-up's time.
+   */
   private start(appToken: string): Promise<AdjustIds> {
     const { sdk } = this;
+    const ids: AdjustIds = ['', ''];
+    const keep = (index: 0 | 1) => (id: string) => {
+      if (id !== '') ids[index] = id;
+    };
+    const readIds = () =>
+      Promise.all([readId(() => sdk.adid()).then(keep(0)), readId(() => sdk.googleAdId()).then(keep(1))]);
     return new Promise<AdjustIds>((complete) => {
+      const give = () => complete([...ids]);
       let completing = false;
       const completeAdjustIds = () => {
         if (completing) return;
         completing = true;
-        void Promise.all([readId(() => sdk.adid()), readId(() => sdk.googleAdId())]).then(complete);
+        void readIds().then(give);
       };
       sdk.resetSessionParameters();
       sdk.requestTrackingAuthorization((status) => log(authorizationLines(status)));
       // The SDK's verbose log is for the test builds; players' builds keep it to warnings.
       const verboseLog = currentServerType() !== ServerTypeEnum.pre;
       sdk.start({ appToken, verboseLog, callbacks: this.callbacks(completeAdjustIds) });
+      void readIds();
       this.trackPageEvent('appActivated');
       this.trackPageEvent('pageSplash');
-      setTimeout(completeAdjustIds, adjustIdsWaitMs);
+      setTimeout(give, adjustIdsWaitMs);
     });
   }
 

@@ -91,10 +91,11 @@ async function runAsPackage(packageName: string) {
 }
 
 /** Adjust starting for a package of the table, on the fake clock; `result.ids` is set once they came. */
-async function startAdjustOnFakeClock() {
+async function startAdjustOnFakeClock(plugin: Partial<AdjustSdk> = {}) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   await runAsPackage('com.qlv.salvane');
   const { fake, sdk } = fakeAdjust();
+  Object.assign(sdk, plugin);
   const result = { ids: undefined as unknown };
   void createAttribution({ sdks: { adjust: sdk }, assets: noAsset })
     .adjust.initAdjust()
@@ -219,6 +220,41 @@ describe('Adjust', () => {
     expect(result.ids).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(result.ids).toEqual(['adj-1', 'gaid-1']);
+  });
+
+  const never = () => new Promise<never>(() => {});
+  const fails = () => {
+    throw new Error('no Play services');
+  };
+
+  it.each<[string, Partial<AdjustSdk>, 'session' | 'none', [string, string]]>([
+    ['the advertising id never comes', { googleAdId: never }, 'session', ['adj-1', '']],
+    ['the advertising id fails', { googleAdId: fails }, 'session', ['adj-1', '']],
+    [
+      'the advertising id is refused',
+      { googleAdId: async () => Promise.reject(new Error('x')) },
+      'none',
+      ['adj-1', ''],
+    ],
+    ['no id call ever answers', { adid: never, googleAdId: never }, 'session', ['', '']],
+    [
+      'no id call ever answers and Adjust never calls back',
+      { adid: never, googleAdId: never },
+      'none',
+      ['', ''],
+    ],
+    // Its id comes with the session, after the first answer had none.
+    [
+      'Adjust has its id only after the session',
+      { adid: vi.fn().mockResolvedValueOnce(null).mockResolvedValue('adj-2') },
+      'session',
+      ['adj-2', 'gaid-1'],
+    ],
+  ])('gives the ids within 3 s when %s', async (_, plugin, callback, ids) => {
+    const { fake, result } = await startAdjustOnFakeClock(plugin);
+    if (callback === 'session') fake.callbacks.sessionSucceeded({});
+    await vi.advanceTimersByTimeAsync(adjustIdsWaitMs);
+    expect(result.ids).toEqual(ids);
   });
 
   it.each<[keyof AdjustCallbacks, unknown, boolean]>([
