@@ -13,6 +13,8 @@ interface DeploymentSetting {
   dohEndpoint: string;
   /** Public-IP services, asked in order: a plain-text echo, then a CSV geo-IP query. */
   publicIpUrls: string[];
+  /** A public-IP service that answers {"ip": ...} when asked with "format=json". */
+  publicIpJsonUrl: string;
   /** Where the reachability report is posted. */
   statUrls: string[];
   /** Mixed into the stop-service files' key so that the key cannot be derived from their names. */

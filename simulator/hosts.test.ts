@@ -23,6 +23,7 @@ describe('host table', () => {
     ['doh.sim.localhost', [{ kind: 'doh', path: '/resolve' }]],
     ['ip.sim.localhost', [{ kind: 'publicIp', target: '/' }]],
     ['geoip.sim.localhost', [{ kind: 'publicIp', target: '/csv/?fields=query' }]],
+    ['ipjson.sim.localhost', [{ kind: 'publicIpJson', path: '/' }]],
     ['stat.sim.localhost', [{ kind: 'stat', path: '/stat/domain' }]],
     ['service.sim.localhost', [{ kind: 'chat' }]],
     ['pay.sim.localhost', [{ kind: 'cashier', path: '/open-casher.html' }]],

@@ -2,7 +2,8 @@
  * What a virtual host plays: the API, a resource server under a path prefix, the app's own files, one
  * of the services outside the API that the client's host fail-over asks (a DNS-over-HTTPS resolver at a
  * path, page-configuration files, a public-IP echo at a request target, the reachability endpoint), the
- * customer-service chat, the cashier page at its path, or the update host of the hot update and app packages.
+ * public-IP JSON service of the push reports at its path, the customer-service chat, the cashier page at
+ * its path, or the update host of the hot update and app packages.
  */
 export type HostRole =
   | { kind: 'api' }
@@ -11,6 +12,7 @@ export type HostRole =
   | { kind: 'doh'; path: string }
   | { kind: 'pages' }
   | { kind: 'publicIp'; target: string }
+  | { kind: 'publicIpJson'; path: string }
   | { kind: 'stat'; path: string }
   | { kind: 'chat' }
   | { kind: 'cashier'; path: string }
@@ -86,6 +88,7 @@ export function buildHostTable(deployment: DeploymentSetting): HostTable {
     table.push(...urls.map((url) => urlEntry(url, () => ({ kind: 'pages' }))));
   const publicIp = ({ path, query }: UrlParts): HostRole => ({ kind: 'publicIp', target: path + query });
   table.push(...deployment.publicIpUrls.map((url) => urlEntry(url, publicIp)));
+  table.push(urlEntry(deployment.publicIpJsonUrl, ({ path }) => ({ kind: 'publicIpJson', path })));
   table.push(...deployment.statUrls.map((url) => urlEntry(url, ({ path }) => ({ kind: 'stat', path }))));
   // The chat host is set as a host and port, not as a URL.
   table.push(entry(hostNameOf(deployment.customerService.chatHost), { kind: 'chat' }));

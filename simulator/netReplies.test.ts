@@ -241,6 +241,14 @@ describe('public IP', () => {
   it('answers the geo-IP service only for its CSV query', async () => {
     expect((await get('geoip.sim.localhost', '/csv/')).status).toBe(404);
   });
+
+  it('answers the JSON service in JSON only when asked for it', async () => {
+    const asJson = await get('ipjson.sim.localhost', '/?format=json');
+    expect([asJson.status, json(asJson)]).toEqual([200, { ip: '203.0.113.7' }]);
+    expect((await get('ipjson.sim.localhost', '/')).body.toString()).toBe('203.0.113.7');
+    sim.control.publicIp(null);
+    expect((await get('ipjson.sim.localhost', '/?format=json')).status).toBe(500);
+  });
 });
 
 describe('resource files', () => {

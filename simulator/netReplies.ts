@@ -64,6 +64,12 @@ function publicIpReply(net: NetWorld): Reply {
   return net.publicIp === null ? textReply(500, '') : textReply(200, net.publicIp);
 }
 
+/** Like the real service: JSON only when asked for it, else the plain text. */
+function publicIpJsonReply(net: NetWorld, query: URLSearchParams): Reply {
+  if (net.publicIp === null || query.get('format') !== 'json') return publicIpReply(net);
+  return jsonReply(200, { ip: net.publicIp });
+}
+
 async function statAnswer(net: NetWorld, call: NetCall, path: string): Promise<NetAnswer> {
   const refused = (decodeError: string, params: JsonObject | null): NetAnswer => ({
     reply: textReply(400, decodeError),
@@ -139,6 +145,7 @@ export async function netAnswer(
     if (role.kind === 'doh' && role.path === path) return answer(dohReply(net, query));
     if (role.kind === 'pages') return answer(pageConfigReply(net, path));
     if (role.kind === 'publicIp' && role.target === call.target) return answer(publicIpReply(net));
+    if (role.kind === 'publicIpJson' && role.path === path) return answer(publicIpJsonReply(net, query));
     const fileName = stopServiceFileOf(role, path);
     if (fileName !== undefined) return answer(stopServiceReply(net, stopServiceKeySalt, call.host, fileName));
     if (role.kind === 'mirror') return answer(mirrorReply(net, path));

@@ -193,6 +193,17 @@ describe('messages', () => {
     expect(reports()).toEqual([report(1, { k: 'a' }, playerId)]);
     expect(session.out.toasts).toEqual([]);
   });
+
+  it('takes the address from the JSON look-up, and sends "" when it has none', async () => {
+    await handler.initPush();
+    session.sim.control.publicIp(null);
+    messaging.emit('notificationActionPerformed', { actionId: 'tap', notification: { id: 'm-5', data: {} } });
+    await until(() => reports().length === 1);
+    expect(reports()[0]?.ip).toBe('');
+    expect(session.sim.control.requests({ host: 'ipjson.sim.localhost' })).toEqual([
+      expect.objectContaining({ path: '/', params: { format: 'json' } }),
+    ]);
+  });
 });
 
 describe('initPush', () => {

@@ -6,7 +6,7 @@ import { deviceId, packageInfo } from '../../core/deviceIdentity.ts';
 import { appLog, logError } from '../../core/logger.ts';
 import { UserProvider } from '../../core/state/userProvider.ts';
 import { ProbeClient, probeTimeouts } from '../../net/hosts/probe.ts';
-import { lookupPublicIp } from '../../net/hosts/publicIp.ts';
+import { lookupPublicIpJson } from '../../net/hosts/publicIp.ts';
 import { platform } from '../../platform/index.ts';
 import type { PushMessage, PushOptions, PushService } from '../../platform/push.ts';
 import { pushReportEndpoint, pushTokenEndpoint, signedInPushTokenEndpoint } from '../endpoints.ts';
@@ -39,7 +39,7 @@ function signedInPlayerId(): number | undefined {
 }
 
 export function fetchPublicIp(): Promise<string> {
-  return lookupPublicIp(new ProbeClient(probeTimeouts(publicIpTimeoutMs)));
+  return lookupPublicIpJson(new ProbeClient(probeTimeouts(publicIpTimeoutMs)));
 }
 
 export class PushHandler {
