@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeBody, decodeBody } from '../../simulator/codec.ts';
 import { getApiClient } from './apiClientInstance.ts';
@@ -24,6 +25,9 @@ const day = 20443;
 const noon = Date.UTC(2025, 11, 21, 12);
 const md5Key = (host: string, dayNumber: number) =>
   createHash('md5').update(`${host}${dayNumber}`).digest('hex');
+
+// Some 65 KB that inflate to 64 MiB of zeros, which read as UTF-8 text.
+const zerosPast32MiB = deflateSync(new Uint8Array(64 * 1024 * 1024), { level: 9 });
 
 const client = getApiClient();
 beforeEach(() => {
@@ -130,7 +134,7 @@ describe.each(codecPaths)('bodies on the %s path', (path) => {
     expect(await decode(encodeBody(json, md5Key(pre, day + 1)))).toBe(json);
   });
 
-  it('gives "" for an encrypted body that is no cipher text, or that holds no zlib stream of UTF-8', async () => {
+  it('gives "" for an encrypted body that is no cipher text, holds no zlib stream of UTF-8 or inflates past 32 MiB', async () => {
     const keyText = md5Key(pre, day);
     const badChecksum = encodeBody(json).map((b, i, all) => (i === all.length - 1 ? b ^ 1 : b));
     const bodies = [
@@ -139,11 +143,12 @@ describe.each(codecPaths)('bodies on the %s path', (path) => {
       await encrypt(keyText, new TextEncoder().encode(json)),
       await encrypt(keyText, await zlibCompress(Uint8Array.of(0x7b, 0xff, 0x7d), path)),
       await encrypt(keyText, badChecksum),
+      await encrypt(keyText, zerosPast32MiB),
     ];
     for (const body of bodies) expect(await decode(body)).toBe('');
   });
 
-  it('rejects a plain-transport body that is not a zlib stream of UTF-8', async () => {
+  it('rejects a plain-transport body that is not a zlib stream of UTF-8, or that inflates past 32 MiB', async () => {
     const plainUrl = `http://${pre}/account/getAccountUser`;
     expect(await decode(encodeBody(json), plainUrl)).toBe(json);
     await expect(decode(new TextEncoder().encode(json), plainUrl)).rejects.toThrow();
@@ -152,6 +157,7 @@ describe.each(codecPaths)('bodies on the %s path', (path) => {
     ).rejects.toThrow();
     const badUtf8 = await zlibCompress(Uint8Array.of(0xc3, 0x28), path);
     await expect(decode(badUtf8, plainUrl)).rejects.toThrow();
+    await expect(decode(zerosPast32MiB, plainUrl)).rejects.toThrow();
   });
 
   it('decrypts with aesTransform what it encrypted, as bytes or as text with malformed sequences replaced', async () => {

@@ -6,6 +6,15 @@ import { adler32, zlibCompress, zlibInflate } from './zlib.ts';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 
+const mib32 = 32 * 1024 * 1024;
+// Zeros at the best level deflate about a thousand to one; made once for both paths.
+const zerosStreams = new Map<number, Uint8Array>();
+function zerosStream(length: number): Uint8Array {
+  let stream = zerosStreams.get(length);
+  if (!stream) zerosStreams.set(length, (stream = nodeDeflate(new Uint8Array(length), { level: 9 })));
+  return stream;
+}
+
 describe('adler32', () => {
   it.each([
     ['', 0x00000001],
@@ -59,9 +68,23 @@ describe.each(codecPaths)('on the %s path', (path) => {
     ['a preset dictionary flag', () => Uint8Array.of(0x78, 0x20, ...good().subarray(2))],
     ['a wrong checksum', () => good().map((b, i, all) => (i === all.length - 1 ? b ^ 1 : b))],
     ['a truncated stream', () => good().subarray(0, 20)],
+    [
+      'bytes between the final block and the checksum',
+      () => Uint8Array.of(...good().subarray(0, -4), 0, 0x2a, ...good().subarray(-4)),
+    ],
     // The checksum of nothing is 1: a header and that checksum alone are still no stream.
     ['a header and a checksum with no deflate data', () => Uint8Array.of(0x78, 0x01, 0, 0, 0, 1)],
   ])('rejects %s', async (_name, make) => {
     await expect(zlibInflate(make(), path)).rejects.toThrow();
+  });
+
+  it.each([
+    ['exactly 32 MiB', mib32, true],
+    ['a byte past 32 MiB', mib32 + 1, false],
+    ['64 MiB from a body of some 65 KB', 2 * mib32, false],
+  ])('inflates a stream of %s only up to the limit', async (_name, length, inflates) => {
+    const stream = zerosStream(length);
+    if (inflates) expect((await zlibInflate(stream, path)).length).toBe(length);
+    else await expect(zlibInflate(stream, path)).rejects.toThrow(/past 32 MiB/);
   });
 });

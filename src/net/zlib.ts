@@ -48,39 +48,16 @@ function withOurHeader(stream: Uint8Array): Uint8Array {
 let fflate: Promise<typeof import('fflate')> | undefined;
 const loadFflate = () => (fflate ??= import('fflate'));
 
-const portable: Deflater = {
-  // fflate's own zlib writer says 78 9C, so the frame is put together here around its raw deflate.
-  async compress(bytes) {
-    const deflated = (await loadFflate()).deflateSync(bytes, { level: 6 });
-    const out = new Uint8Array(deflated.length + 6);
-    out.set(deflated, 2);
-    new DataView(out.buffer).setUint32(out.length - 4, adler32(bytes));
-    return withOurHeader(out);
-  },
-  async inflate(stream) {
-    const inflated = (await loadFflate()).inflateSync(stream.subarray(2, stream.length - 4));
-    if (readChecksum(stream) !== adler32(inflated)) throw new Error('zlib checksum mismatch');
-    return inflated;
-  },
-};
+/** What a body may inflate to: deflate packs up to 1032 bytes into one, so a reply of a megabyte could claim a gigabyte. */
+const maxInflatedLength = 32 * 1024 * 1024;
+// The inflaters take their input in slices of this size and are stopped between slices once the data
+// passes the limit; deflate makes at most some 1032 bytes of one, so they stop within 8.1 MiB of it.
+const inflateSlice = 8 * 1024;
 
-/** The bytes through a compression stream; rejects with the stream's error. */
-async function pipeThrough(
-  bytes: Uint8Array,
-  transform: ReadableWritablePair<Uint8Array, BufferSource>,
-): Promise<Uint8Array> {
-  // Written and read by hand: a Response around the streams costs more than a small body's deflate.
-  const writer = transform.writable.getWriter();
-  // A stream that fails rejects these too; the reader below reports it.
-  writer.write(bytes as BufferSource).catch(() => undefined);
-  writer.close().catch(() => undefined);
-  const reader = transform.readable.getReader();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  for (let next = await reader.read(); !next.done; next = await reader.read()) {
-    chunks.push(next.value);
-    length += next.value.length;
-  }
+const tooLong = () => new Error('zlib stream inflates past 32 MiB');
+
+/** The chunks joined; the one chunk itself when there is only one. */
+function joined(chunks: Uint8Array[], length: number): Uint8Array {
   if (chunks.length === 1) return chunks[0]!;
   const out = new Uint8Array(length);
   let offset = 0;
@@ -91,11 +68,88 @@ async function pipeThrough(
   return out;
 }
 
+// fflate's streaming inflater ignores whatever follows the final block, and tells only through its
+// private state: `p` the input it has not consumed, `s.p` the bits already read of that input's first byte.
+type InflaterState = { p: Uint8Array; s: { p: number } };
+function unreadBytes(inflater: object): number {
+  const { p, s } = inflater as InflaterState;
+  return p.length - (s.p > 0 ? 1 : 0);
+}
+
+const portable: Deflater = {
+  // fflate's own zlib writer says 78 9C, so the frame is put together here around its raw deflate.
+  async compress(bytes) {
+    const deflated = (await loadFflate()).deflateSync(bytes, { level: 6 });
+    const out = new Uint8Array(deflated.length + 6);
+    out.set(deflated, 2);
+    new DataView(out.buffer).setUint32(out.length - 4, adler32(bytes));
+    return withOurHeader(out);
+  },
+  async inflate(stream) {
+    const deflated = stream.subarray(2, stream.length - 4);
+    const chunks: Uint8Array[] = [];
+    let length = 0;
+    const inflater = new (await loadFflate()).Inflate((chunk) => {
+      chunks.push(chunk);
+      length += chunk.length;
+    });
+    // The last push says the input ends, so a stream cut short throws there.
+    for (let offset = 0; offset < deflated.length; offset += inflateSlice) {
+      inflater.push(
+        deflated.subarray(offset, offset + inflateSlice),
+        offset + inflateSlice >= deflated.length,
+      );
+      if (length > maxInflatedLength) throw tooLong();
+    }
+    if (unreadBytes(inflater) > 0) throw new Error('bytes between the deflate data and the checksum');
+    const inflated = joined(chunks, length);
+    if (readChecksum(stream) !== adler32(inflated)) throw new Error('zlib checksum mismatch');
+    return inflated;
+  },
+};
+
+/**
+ * The bytes through a compression stream, written a slice at a time as the stream asks for more;
+ * rejects with the stream's error, or once the output passes `limit` bytes.
+ */
+async function pipeThrough(
+  bytes: Uint8Array,
+  transform: ReadableWritablePair<Uint8Array, BufferSource>,
+  slice = bytes.length,
+  limit = Infinity,
+): Promise<Uint8Array> {
+  // Written and read by hand: a Response around the streams costs more than a small body's deflate.
+  const writer = transform.writable.getWriter();
+  const feed = async () => {
+    for (let offset = 0; offset < bytes.length; offset += slice) {
+      await writer.ready;
+      writer.write(bytes.subarray(offset, offset + slice) as BufferSource).catch(() => undefined);
+    }
+    await writer.close();
+  };
+  // A stream that fails rejects the writes too; the reader below reports it.
+  feed().catch(() => undefined);
+  const reader = transform.readable.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (let next = await reader.read(); !next.done; next = await reader.read()) {
+    chunks.push(next.value);
+    length += next.value.length;
+    if (length > limit) {
+      reader.cancel().catch(() => undefined);
+      throw tooLong();
+    }
+  }
+  return joined(chunks, length);
+}
+
 // The 'deflate' format writes 78 9C, its checksum computed natively; its reader takes any zlib header
-// and checks the Adler-32 itself.
+// and checks the Adler-32 itself. A stream's writes wait for its output to be read, so an inflate that
+// passes the limit stops there.
 const native: Deflater = {
   compress: async (bytes) => withOurHeader(await pipeThrough(bytes, new CompressionStream('deflate'))),
-  inflate: (stream) => pipeThrough(stream, new DecompressionStream('deflate')),
+  inflate: (stream) =>
+    pipeThrough(stream, new DecompressionStream('deflate'), inflateSlice, maxInflatedLength),
 };
 
 const platformPath = detectOnce(
