@@ -36,14 +36,46 @@ describe('media types', () => {
     expect(fileExtensionOf(path)).toBe(extension);
   });
 
+  // Apache's types for what games are made of, also where the maintained table gives another.
   it.each([
-    ['/x.wav', 'audio/x-wav'],
-    ['/x.ico', 'image/x-icon'],
-    ['/offline.appcache', 'text/cache-manifest'],
-    ['/site.manifest', 'text/plain'],
+    [['html', 'htm'], 'text/html'],
+    [['js'], 'application/javascript'],
+    [['json'], 'application/json'],
+    [['css'], 'text/css'],
+    [['png'], 'image/png'],
+    [['jpg', 'jpeg'], 'image/jpeg'],
+    [['webp'], 'image/webp'],
+    [['svg'], 'image/svg+xml'],
+    [['ico'], 'image/x-icon'],
+    [['ktx'], 'image/ktx'],
+    [['mp3'], 'audio/mpeg'],
+    [['ogg'], 'audio/ogg'],
+    [['wav'], 'audio/x-wav'],
+    [['m4a'], 'audio/mp4'],
+    [['mp4'], 'video/mp4'],
+    [['mpg'], 'video/mpeg'],
+    [['ttf'], 'font/ttf'],
+    [['otf'], 'font/otf'],
+    [['woff'], 'font/woff'],
+    [['woff2'], 'font/woff2'],
+    [['bin'], 'application/octet-stream'],
+    [['txt'], 'text/plain'],
+    [['xml'], 'application/xml'],
+    [['zip'], 'application/zip'],
+    [['appcache'], 'text/cache-manifest'],
+    [['sub'], 'text/vnd.dvb.subtitle'],
+    [['wmz'], 'application/x-msmetafile'],
+    [['wasm', 'mjs', 'manifest'], 'text/plain'],
+  ])('%j are served as %s', (extensions, type) => {
+    for (const extension of extensions)
+      expect([extension, mimeTypeForPath(`/a/x.${extension}`)]).toEqual([extension, type]);
+  });
+
+  it.each([
     ['/dir.v2/file', 'text/plain'],
     ['/constructor', 'text/plain'],
     ['/x.toString', 'text/plain'],
+    ['/x.PDF', 'application/pdf'],
   ])('%s is %s', (path, type) => {
     expect(mimeTypeForPath(path)).toBe(type);
   });

@@ -2,50 +2,34 @@
  * How a request to the local game server becomes a file of the unpacked game and the content type of
  * its answer. The Node server and the browser's service worker both answer through `gameFileRequest`.
  */
+import standardTypes from 'mime/types/standard.js';
+import otherTypes from 'mime/types/other.js';
+import { pathInsideFolder } from './folderPath.ts';
 
 /**
- * File extension (lower case, no dot) to media type. Extensions that are absent, wasm, mjs and manifest
- * among them, are served as text/plain, so the built-in game uses none of those.
+ * Games are made against Apache's mime.types: where the maintained table differs from it, the server
+ * answers as Apache does.
  */
-export const MimeTypeTable: Readonly<Record<string, string>> = {
-  html: 'text/html',
-  htm: 'text/html',
+const apacheTypes: Readonly<Record<string, string>> = {
   js: 'application/javascript',
-  json: 'application/json',
-  map: 'application/json',
-  css: 'text/css',
-  txt: 'text/plain',
-  csv: 'text/csv',
-  xml: 'application/xml',
-  appcache: 'text/cache-manifest',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  bmp: 'image/bmp',
-  webp: 'image/webp',
-  svg: 'image/svg+xml',
-  svgz: 'image/svg+xml',
   ico: 'image/x-icon',
-  ktx: 'image/ktx',
-  mp3: 'audio/mpeg',
-  ogg: 'audio/ogg',
-  oga: 'audio/ogg',
   wav: 'audio/x-wav',
-  m4a: 'audio/mp4',
-  aac: 'audio/x-aac',
-  weba: 'audio/webm',
-  mp4: 'video/mp4',
-  webm: 'video/webm',
-  ogv: 'video/ogg',
-  ttf: 'font/ttf',
-  otf: 'font/otf',
-  woff: 'font/woff',
-  woff2: 'font/woff2',
-  bin: 'application/octet-stream',
-  zip: 'application/zip',
-  pdf: 'application/pdf',
+  wmz: 'application/x-msmetafile',
 };
+/** Apache's list has none of these, so they go out as text/plain like any unknown extension. */
+const apacheLacks: readonly string[] = ['wasm', 'mjs', 'manifest'];
+
+/** File extension (lower case, no dot) to media type: the maintained mime table with Apache's answers. */
+export const MimeTypeTable: ReadonlyMap<string, string> = (() => {
+  const table = new Map<string, string>();
+  for (const types of [standardTypes, otherTypes])
+    for (const [type, extensions] of Object.entries(types))
+      // A starred extension belongs to another type first.
+      for (const extension of extensions) if (!extension.startsWith('*')) table.set(extension, type);
+  for (const [extension, type] of Object.entries(apacheTypes)) table.set(extension, type);
+  for (const extension of apacheLacks) table.delete(extension);
+  return table;
+})();
 
 /** The text after the path's last "."; the path itself when it has no dot or ends in one (it matches no key). */
 export function fileExtensionOf(path: string): string {
@@ -55,22 +39,7 @@ export function fileExtensionOf(path: string): string {
 
 export function mimeTypeForPath(path: string): string {
   const extension = fileExtensionOf(path);
-  return Object.hasOwn(MimeTypeTable, extension) ? MimeTypeTable[extension]! : 'text/plain';
-}
-
-/**
- * A relative path with its "." and ".." steps resolved, or null when it would leave the folder, names
- * the folder itself, or holds a character that a file system reads as a separator or an end.
- */
-export function pathInsideFolder(relative: string): string | null {
-  if (relative.startsWith('/') || /[\\\0]/.test(relative)) return null;
-  const names: string[] = [];
-  for (const name of relative.split('/')) {
-    if (name === '' || name === '.') continue;
-    if (name !== '..') names.push(name);
-    else if (names.pop() === undefined) return null;
-  }
-  return names.length === 0 ? null : names.join('/');
+  return MimeTypeTable.get(extension) ?? 'text/plain';
 }
 
 export interface GameFileRequest {

@@ -6,7 +6,7 @@ import { logError } from '../../../core/logger.ts';
 import { unzipEntries } from '../../../net/zlib.ts';
 import { platform } from '../../../platform/index.ts';
 import { builtInAssetUrl, resolveHotUpdateFile } from '../../../ui/media/hotUpdateFiles.ts';
-import { pathInsideFolder } from './gameFiles.ts';
+import { pathInsideFolder } from './folderPath.ts';
 
 export const gameArchivePath = 'assets/web-mobile/game.zip';
 export const gameFolder = 'gameRes';
