@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameFileRequest } from '../features/games/localGame/gameFiles.ts';
 import { temporaryFileStore } from './fileStore.node.ts';
 import type { FileStore } from './fileStore.ts';
@@ -52,10 +52,20 @@ describe('the Node local game server', () => {
     expect(image.headers.get('content-type')).toBe('image/png; charset=utf-8');
     expect([...new Uint8Array(await image.arrayBuffer())]).toEqual([137, 80, 78, 71]);
 
-    for (const missing of ['/', '/nothing.js', '/empty', '/img/%2e%2e/%2e%2e/x']) {
-      const answer = await get(missing);
-      expect([missing, answer.status, answer.headers.get('content-type')]).toEqual([missing, 404, null]);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const missing = ['/', '/nothing.js?v=2', '/empty', '/img/%2e%2e/%2e%2e/x'];
+    for (const path of missing) {
+      const answer = await get(path);
+      expect([path, answer.status, answer.headers.get('content-type')]).toEqual([path, 404, null]);
     }
+    // Only the path asked for: the store's folder on this machine stays out of the log.
+    // (fetch resolves the escaped dots before it sends the last one.)
+    expect(logged.mock.calls).toEqual([
+      ['GET / 404'],
+      ['GET /nothing.js 404'],
+      ['GET /empty 404'],
+      ['GET /x 404'],
+    ]);
   });
 
   it('refuses a second start with the running port, and frees the port on stop', async () => {

@@ -10,21 +10,21 @@ export function nodeLocalGameServer(files: FileStore, route: GameFileRoute): Loc
 
   function answer(folder: string, server: Server) {
     server.on('request', (request, response) => {
-      const { file, contentType } = route(request.url ?? '/');
+      const target = request.url ?? '/';
+      const { file, contentType } = route(target);
       const send = (status: number, body?: Uint8Array) => {
         response.statusCode = status;
         if (status === 200) response.setHeader('Content-Type', contentType);
         response.end(body);
       };
-      if (file === null) return send(404);
-      files.readBytes(`${folder}/${file}`).then(
-        (bytes) => send(200, bytes),
-        (error: unknown) => {
-          // A folder or a missing file; the page's loader sees a 404 as it would from any web server.
-          console.error(`${error}`);
-          send(404);
-        },
-      );
+      // The path as asked for, never the file's place on the disk, which the read error would name.
+      const notFound = () => {
+        console.error(`${request.method} ${target.split('?', 1)[0]} 404`);
+        send(404);
+      };
+      if (file === null) return notFound();
+      // A folder or a missing file; the page's loader sees a 404 as it would from any web server.
+      files.readBytes(`${folder}/${file}`).then((bytes) => send(200, bytes), notFound);
     });
   }
 
