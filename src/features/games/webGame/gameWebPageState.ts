@@ -26,9 +26,13 @@ import { reportLineLimit } from '../bridge/problemReport.ts';
 import { GameFrameState } from '../frame/gameFrameState.ts';
 import { readEnterGameRecords, reportEnterGame, saveEnterGameRecord } from '../gameEntry/enterGameReports.ts';
 
-/** The game's window messages reach the page's "message" handler; only its own window's count. */
+/**
+ * The game's window messages reach the page's "message" handler: those of the game's window and of the
+ * frames inside it, however deep (a game may run its loader in a frame of its own), found by climbing
+ * the sender's parents; whatever another window posts into the game does not count.
+ */
 export const messageListenerScript =
-  "window.addEventListener('message', function (event) { if (event.source === window) window.appBridge.callHandler('message', event.data); });";
+  "window.addEventListener('message', function (event) { var from = event.source; while (from && from !== window && from.parent !== from) from = from.parent; if (from === window) window.appBridge.callHandler('message', event.data); });";
 
 /** A game may not take the device's full screen: the app's frame has to stay over it. */
 export const noFullscreenScript =
