@@ -61,11 +61,16 @@ describe('/account/updateAccountUser', () => {
     expect(user()).toEqual(before);
   });
 
-  it('takes a 13-character nickname of emoji, counted as characters', () => {
+  it.each([
+    ['emoji', '😀'],
+    ['family emoji', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}'],
+    ['flags', '\u{1F1EE}\u{1F1E9}'],
+  ])('takes a 13-character nickname of %s, counted as characters, and refuses a 14th', (_, character) => {
     const { user, update } = profile();
-    const name = '😀'.repeat(13);
+    const name = character.repeat(13);
     expect(update({ name, avatar: '', birthday: '' }).code).toBe(0);
     expect(user()['name']).toBe(name);
+    expect(update({ name: name + character, avatar: '', birthday: '' })).toEqual(profileRefusals.nameTooLong);
   });
 
   it('sets the birthday once: the same date again passes, another is refused', () => {

@@ -14,6 +14,9 @@ export const profileRefusals = {
 } as const satisfies Record<string, Envelope>;
 
 const maxNameLength = 13;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+/** A nickname's length as a player counts it: a family emoji or a flag is one character. */
+const nameLength = (name: string) => [...graphemes.segment(name)].length;
 
 /** A calendar date "YYYY-MM-DD" that is not after today. */
 function isBirthday(value: string, nowMs: number): boolean {
@@ -35,7 +38,7 @@ function updateProfile(player: Player, params: JsonObject, nowMs: number): Envel
   const avatar = text(params, 'avatar');
   const birthday = text(params, 'birthday');
   if (name === '') return profileRefusals.nameEmpty;
-  if ([...name].length > maxNameLength) return profileRefusals.nameTooLong;
+  if (nameLength(name) > maxNameLength) return profileRefusals.nameTooLong;
   if (avatar !== '' && !isAvatarChoice(avatar)) return profileRefusals.badAvatar;
   if (birthday !== '') {
     if (!isBirthday(birthday, nowMs)) return profileRefusals.badBirthday;

@@ -64,6 +64,25 @@ describe('the profile editor', () => {
     expect(session.sent('/account/updateAccountUser')).toEqual([]);
   });
 
+  it('refuses a nickname of control characters only', async () => {
+    await openForReturningPlayer();
+    typeName('\u0000\t');
+    tap('change-avatar-ok');
+    expect(session.out.toasts).toEqual(['nameEmpty']);
+    expect(session.sent('/account/updateAccountUser')).toEqual([]);
+  });
+
+  it('takes 13 family emoji as 13 characters and sends a name without its control characters', async () => {
+    const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+    await openForReturningPlayer();
+    typeName(family.repeat(13));
+    expect(nameField().value).toBe(family.repeat(13));
+    typeName(`\u202E${family}Bu\u0000di\t`);
+    tap('change-avatar-ok');
+    await vi.waitFor(() => expect(session.sent('/account/updateAccountUser')).toHaveLength(1));
+    expect(session.sent('/account/updateAccountUser')[0]).toMatchObject({ name: `${family}Budi` });
+  });
+
   it('keeps an avatar that the list does not offer when only the nickname changes', async () => {
     signedInAs({ name: 'budi88', avatar: 'avatar/lama.png', birthday: '1990-08-05' });
     session.sim.control.script('/account/updateAccountUser', { code: 0 });

@@ -1,5 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import { lengthLimit } from '../inputs/inputFilters.ts';
+import { graphemeLimit } from '../inputs/inputFilters.ts';
 import type { TextController } from '../inputs/textController.ts';
 import { useFilteredText } from '../inputs/useFilteredText.ts';
 import './gradientTextField.css';
@@ -13,8 +13,9 @@ export interface GradientTextFieldProps {
   contentClassName?: string;
 }
 
-const maxLength = 13;
-const filters = [lengthLimit(maxLength)];
+// Counted by what the player sees; the input's own maxLength counts UTF-16 units and would cut an
+// emoji in half, so the field has none.
+const filters = [graphemeLimit(13)];
 
 /** The profile editor's one-line field (at most 13 characters) in its round pill frame. */
 export function GradientTextField({
@@ -34,7 +35,6 @@ export function GradientTextField({
           className={['gradient-text-field__input', contentClassName].filter(Boolean).join(' ')}
           type="text"
           inputMode="text"
-          maxLength={maxLength}
           autoCapitalize="none"
           autoCorrect="on"
           spellCheck

@@ -23,6 +23,7 @@ it('hands each edit to the form and shows no character counter', () => {
   act(() => void fireEvent.change(input, { target: { value: 'Budi88' } }));
   expect(onChanged).toHaveBeenCalledWith('Budi88');
   expect(screen.getByRole('status').textContent).toBe('Budi88');
-  expect(input.maxLength).toBe(13);
+  // No browser limit: it counts UTF-16 units and would cut an emoji in half.
+  expect(input.hasAttribute('maxlength')).toBe(false);
   expect(document.body.textContent).toBe('Budi88');
 });

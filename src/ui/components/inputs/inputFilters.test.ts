@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { applyInputFilters, collapsedAt, DecimalAmountFormatter, digitsOnly } from './inputFilters.ts';
+import {
+  applyInputFilters,
+  collapsedAt,
+  DecimalAmountFormatter,
+  digitsOnly,
+  graphemeLimit,
+} from './inputFilters.ts';
 import { defaultInputFilters } from './keyboardType.ts';
 
 const typed = (text: string) => collapsedAt(text, text.length);
@@ -62,5 +68,23 @@ describe('the default filters of a keyboard', () => {
   ] as const)('%s: typing "%s" leaves "%s"', (keyboard, text, expected) => {
     const result = applyInputFilters(defaultInputFilters(keyboard), typed('12.3'), typed(text));
     expect(result.text).toBe(expected);
+  });
+});
+
+describe('graphemeLimit', () => {
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+  const flag = '\u{1F1EE}\u{1F1E9}';
+  const limit = graphemeLimit(13);
+
+  it.each([
+    ['a 13th family emoji is taken', family.repeat(12), family.repeat(13), true],
+    ['a 14th family emoji is refused', family.repeat(13), family.repeat(14), false],
+    ['a 13th flag is taken', flag.repeat(12), flag.repeat(13), true],
+    ['a 14th flag is refused', flag.repeat(13), flag.repeat(14), false],
+    ['an accent on the 13th letter is taken', 'e'.repeat(13), `${'e'.repeat(13)}\u0301`, true],
+    ['a 13th accented letter is taken', 'e\u0301'.repeat(12), 'e\u0301'.repeat(13), true],
+    ['a 14th letter is refused', 'e\u0301'.repeat(13), `${'e\u0301'.repeat(13)}a`, false],
+  ])('%s', (_, before, after, taken) => {
+    expect(limit.format(typed(before), typed(after))).toEqual(typed(taken ? after : before));
   });
 });

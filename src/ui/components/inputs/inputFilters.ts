@@ -44,6 +44,19 @@ export function lengthLimit(limit: number): InputFilter {
   return { format: (previous, next) => (next.text.length > limit ? previous : next) };
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The characters a player sees: a family emoji, a flag or a letter with its accents counts once. */
+export const graphemeCount = (text: string): number => [...graphemes.segment(text)].length;
+
+/**
+ * Refuses an edit that would make the text longer than `limit` characters as a player counts them,
+ * so a character made of several code points is never cut in half at the limit.
+ */
+export function graphemeLimit(limit: number): InputFilter {
+  return { format: (previous, next) => (graphemeCount(next.text) > limit ? previous : next) };
+}
+
 /**
  * Plain unsigned decimal notation only: signs, exponents, blanks, "Infinity" and "NaN" would all read
  * as numbers in JavaScript, and none of them is an amount a player types.
