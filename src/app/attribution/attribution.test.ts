@@ -14,6 +14,7 @@ import { captureLog } from '../../test/logCapture.ts';
 import { testDevice } from '../../test/platform.ts';
 import { setUpTestSession } from '../../test/session.ts';
 import { adjustIdsWaitMs } from './adjust.ts';
+import { appsFlyerWaitMs } from './appsFlyer.ts';
 import { collectAttributionIds, createAttribution } from './index.ts';
 
 const session = setUpTestSession();
@@ -366,6 +367,24 @@ describe('AppsFlyer', () => {
     attribution.appsFlyer.setCustomerUserId('10001');
     attribution.appsFlyer.logEvent('enter_salvane', { from: 'login' });
     expect(appsFlyer.fake).toMatchObject({ calls: [], events: [], userIds: [] });
+  });
+
+  it.each([
+    ['init', { init: () => new Promise<void>(() => {}) }],
+    ['start', { start: () => new Promise<void>(() => {}) }],
+    ['id', { appsFlyerId: () => new Promise<string>(() => {}) }],
+  ] as const)('gives no id after the limit when its %s never answers', async (_name, plugin) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    buildConfig().afDevKey = 'af-key';
+    const appsFlyer = fakeAppsFlyer();
+    Object.assign(appsFlyer.sdk, plugin);
+    const attribution = createAttribution({ sdks: { appsFlyer: appsFlyer.sdk }, assets: noAsset });
+    let id: string | undefined;
+    void attribution.appsFlyer.initAppsFlyer().then((value) => (id = value));
+    await vi.advanceTimersByTimeAsync(appsFlyerWaitMs - 1);
+    expect(id).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(id).toBe('');
   });
 });
 
