@@ -1,10 +1,10 @@
-import { mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storePath, type FileStore } from './fileStore.ts';
-import { nodeFileStore } from './fileStore.node.ts';
+import { nodeFileStore, removeTemporaryFileStores, temporaryFileStore } from './fileStore.node.ts';
 
 let root: string;
 let files: FileStore;
@@ -144,5 +144,18 @@ describe('the Node file store', () => {
     await files.write('hot_update/assets/x.txt', 'loaded');
     const url = await files.fileUrl('hot_update/assets/x.txt');
     expect(text(await readFile(fileURLToPath(url)))).toBe('loaded');
+  });
+});
+
+describe('temporary stores', () => {
+  const folderOf = async (store: FileStore) => dirname(fileURLToPath(await store.fileUrl('x')));
+
+  it('are removed with all they hold', async () => {
+    const stores = [temporaryFileStore(), temporaryFileStore()];
+    for (const store of stores) await store.write('hot_update/1.0.1/a.txt', 'a');
+    const folders = await Promise.all(stores.map(folderOf));
+    expect(folders[0]).not.toBe(folders[1]);
+    await removeTemporaryFileStores();
+    for (const folder of folders) await expect(stat(folder)).rejects.toThrow(/ENOENT/);
   });
 });

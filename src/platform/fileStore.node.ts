@@ -86,7 +86,18 @@ export function nodeFileStore(root: string): FileStore {
   } satisfies FileStore;
 }
 
-/** A store in a new folder under the system's temporary folder, for one test run. */
+const temporaryRoots = new Set<string>();
+
+/** A store in a new folder under the system's temporary folder, there until `removeTemporaryFileStores`. */
 export function temporaryFileStore(): FileStore {
-  return nodeFileStore(join(tmpdir(), `hall-files-${randomUUID()}`));
+  const root = join(tmpdir(), `hall-files-${randomUUID()}`);
+  temporaryRoots.add(root);
+  return nodeFileStore(root);
+}
+
+/** Removes the folders of the temporary stores made so far; the test kit does so after each test file. */
+export async function removeTemporaryFileStores(): Promise<void> {
+  const roots = [...temporaryRoots];
+  temporaryRoots.clear();
+  await Promise.all(roots.map((root) => rm(root, { recursive: true, force: true })));
 }
