@@ -69,7 +69,8 @@ function joined(chunks: Uint8Array[], length: number): Uint8Array {
 }
 
 // fflate's streaming inflater ignores whatever follows the final block, and tells only through its
-// private state: `p` the input it has not consumed, `s.p` the bits already read of that input's first byte.
+// private state: `p` the input it has not consumed, `s.p` the bits already read of that input's first
+// byte. A version that names them otherwise makes every inflate throw here, never pass junk.
 type InflaterState = { p: Uint8Array; s: { p: number } };
 function unreadBytes(inflater: object): number {
   const { p, s } = inflater as InflaterState;
