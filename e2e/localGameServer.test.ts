@@ -51,6 +51,7 @@ test('the worker serves the unpacked game with its content types, 404 for a miss
     for (const file of ['index.html', 'game.js', 'game.css', 'res/config.json'])
       await write(file, await (await fetch(`/assets/web-mobile/${file}`)).blob());
     await write('probe/index.html', '<!doctype html><title>probe</title>');
+    await write('media/intro.mpg', 'not a real film');
 
     const registration = await navigator.serviceWorker.register('/local-game/sw.js?folder=gameRes', {
       scope: '/local-game/',
@@ -82,15 +83,21 @@ test('the worker serves the unpacked game with its content types, 404 for a miss
       return [path, response.status, response.headers.get('content-type')];
     };
     return Promise.all(
-      ['../game.js', '../game.css', '../res/config.json?v=3', '../missing.png', '../test-status-500'].map(
-        answer,
-      ),
+      [
+        '../game.js',
+        '../game.css',
+        '../res/config.json?v=3',
+        '../media/intro.mpg',
+        '../missing.png',
+        '../test-status-500',
+      ].map(answer),
     );
   });
   expect(answers).toEqual([
     ['../game.js', 200, 'application/javascript; charset=utf-8'],
     ['../game.css', 200, 'text/css; charset=utf-8'],
     ['../res/config.json?v=3', 200, 'application/json; charset=utf-8'],
+    ['../media/intro.mpg', 200, 'video/mpeg; charset=utf-8'],
     ['../missing.png', 404, null],
     ['../test-status-500', 500, null],
   ]);

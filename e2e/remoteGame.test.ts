@@ -198,3 +198,50 @@ test("only the game's own window speaks for it: a message another window posts i
   await post(game, { name: 'gameQuit' });
   await expect(page.locator('.route-layer[data-route^="webview2"]')).toHaveCount(0);
 });
+
+test('a frame inside the game speaks for it, however deep and whatever its origin', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  const game = await enterGame(page, sim, ui);
+  // Two frames deep, each sandboxed into an origin of its own.
+  await game.evaluate(() => {
+    const frame = document.createElement('iframe');
+    frame.sandbox.add('allow-scripts');
+    frame.srcdoc = `<iframe sandbox="allow-scripts" srcdoc="<script>parent.parent.postMessage({ name: 'gameLoadingEnded' }, '*')</script>"></iframe>`;
+    document.body.append(frame);
+  });
+  await expect(page.getByTestId('game-loading')).toBeHidden();
+  await expect.poll(() => sim.requests('/game/enterGame').length).toBe(1);
+});
+
+test('a frame of another page cannot open the cashier through the game', async ({ page, sim, ui }) => {
+  await ui.installClock(new Date('2026-12-26T12:00:00+07:00'));
+  const game = await enterGame(page, sim, ui);
+  // The game's own ask loads the cashier's screen, so a second ask would show it again at once.
+  await post(game, { name: 'openCashier' });
+  await ui.seeRoute('rechargePopup');
+  await page.clock.runFor(1_000);
+
+  await page.evaluate(() => {
+    const other = document.createElement('iframe');
+    other.name = 'other-page';
+    other.srcdoc = '<title>another page</title>';
+    document.body.append(other);
+  });
+  await expect.poll(() => page.frame({ name: 'other-page' })?.title()).toBe('another page');
+  await page
+    .frame({ name: 'other-page' })!
+    .evaluate(() =>
+      parent.document
+        .querySelector<HTMLIFrameElement>('.web-view-frame')!
+        .contentWindow!.postMessage({ name: 'openCashier' }, '*'),
+    );
+  // Window messages arrive in order: once the game's next one shows, the other page's has been handled.
+  await post(game, { event: 'loadingProgress', params: { percentage: 42 } });
+  await expect(page.getByTestId('game-loading-text')).toHaveText(
+    texts['gameLoading3']!.replace('{percentage}', '42'),
+  );
+  await expect(page.locator('.route-layer[data-route="rechargePopup"]')).toHaveCount(1);
+});
