@@ -26,7 +26,9 @@ const entryAt = (path: string) => ({ path: joined(storeEntryPath(path)), directo
 async function statOf(path: string): Promise<FileStat | null> {
   try {
     const found = await Filesystem.stat(at(path));
-    return found.type === 'directory' ? { kind: 'folder', length: 0 } : { kind: 'file', length: found.size };
+    return found.type === 'directory'
+      ? { kind: 'folder', length: 0, modified: 0 }
+      : { kind: 'file', length: found.size, modified: found.mtime };
   } catch {
     // The plugin reports a missing file in words that differ between platforms and versions.
     return null;
@@ -100,6 +102,16 @@ export const nativeFileStore = {
     // iOS refuses to copy over an existing file.
     if ((await statOf(to))?.kind === 'file') await Filesystem.deleteFile({ path: target, directory });
     await Filesystem.copy({ from: source, to: target, directory, toDirectory: directory });
+  },
+  // The plugin's move replaces a file at the target.
+  async rename(from, to) {
+    await makeFolder(parentOf(to));
+    await Filesystem.rename({
+      from: entryAt(from).path,
+      to: entryAt(to).path,
+      directory,
+      toDirectory: directory,
+    });
   },
   async fileUrl(path) {
     const { uri } = await Filesystem.getUri(entryAt(path));

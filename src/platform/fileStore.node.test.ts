@@ -57,7 +57,7 @@ describe('store paths', () => {
 describe('the Node file store', () => {
   it('starts as an empty, available root', async () => {
     expect(await files.available()).toBe(true);
-    expect(await files.stat('')).toEqual({ kind: 'folder', length: 0 });
+    expect(await files.stat('')).toEqual({ kind: 'folder', length: 0, modified: 0 });
     expect(await files.list('')).toEqual([]);
   });
 
@@ -68,8 +68,8 @@ describe('the Node file store', () => {
     await files.write('b.bin', Uint8Array.of(0, 1, 2, 3, 4, 5));
     expect(await files.readBytes('b.bin')).toEqual(Uint8Array.of(0, 1, 2, 3, 4, 5));
     expect(await files.readBytes('b.bin', { offset: 4, length: 10 })).toEqual(Uint8Array.of(4, 5));
-    expect(await files.stat('temp_update/1.0.1')).toEqual({ kind: 'folder', length: 0 });
-    expect(await files.stat('b.bin')).toEqual({ kind: 'file', length: 6 });
+    expect(await files.stat('temp_update/1.0.1')).toEqual({ kind: 'folder', length: 0, modified: 0 });
+    expect(await files.stat('b.bin')).toEqual({ kind: 'file', length: 6, modified: expect.any(Number) });
   });
 
   it('appends after what is there, creates a missing file, and starts a replaced one empty', async () => {
@@ -132,6 +132,15 @@ describe('the Node file store', () => {
     await files.copy('from.txt', 'fresh/dir/copy.txt');
     expect(await files.readText('to/deep/target.txt')).toBe('new');
     expect(await files.readText('fresh/dir/copy.txt')).toBe('new');
+  });
+
+  it('moves a file over another, creating the target folders', async () => {
+    await files.write('hot_update/current.next', '1.0.2');
+    await files.write('hot_update/current', '1.0.1');
+    await files.rename('hot_update/current.next', 'hot_update/current');
+    await files.rename('hot_update/current', 'fresh/dir/moved');
+    expect(await files.readText('fresh/dir/moved')).toBe('1.0.2');
+    expect((await files.list('hot_update')).map((entry) => entry.path)).toEqual([]);
   });
 
   it('rejects reading a missing file, and says null for its stat', async () => {

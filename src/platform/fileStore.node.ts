@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { open, copyFile, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { open, copyFile, mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -47,7 +47,9 @@ export function nodeFileStore(root: string): FileStore {
     async stat(path) {
       try {
         const found = await stat(await at(path));
-        return found.isDirectory() ? { kind: 'folder', length: 0 } : { kind: 'file', length: found.size };
+        return found.isDirectory()
+          ? { kind: 'folder', length: 0, modified: 0 }
+          : { kind: 'file', length: found.size, modified: found.mtimeMs };
       } catch (error) {
         if (isMissing(error)) return null;
         throw error;
@@ -82,6 +84,7 @@ export function nodeFileStore(root: string): FileStore {
       return entries;
     },
     copy: async (from, to) => copyFile(await entryAt(from), await withParent(to)),
+    rename: async (from, to) => rename(await entryAt(from), await withParent(to)),
     fileUrl: async (path) => pathToFileURL(await entryAt(path)).href,
   } satisfies FileStore;
 }

@@ -8,6 +8,8 @@ export interface FileStat {
   kind: 'file' | 'folder';
   /** Bytes of a file; 0 for a folder. */
   length: number;
+  /** When a file was last written, in milliseconds since 1970; 0 for a folder. */
+  modified: number;
 }
 
 export interface FileEntry {
@@ -48,6 +50,12 @@ export interface FileStore {
   list(folder: string): Promise<FileEntry[]>;
   /** Copies a file, replacing the target and creating its missing parents. */
   copy(from: string, to: string): Promise<void>;
+  /**
+   * Moves a file to the path, replacing a file there and creating missing parents. The target holds
+   * either its old bytes or the moved ones at every moment; the moved file may still be at its old
+   * path too afterwards where the platform cannot move in one step.
+   */
+  rename(from: string, to: string): Promise<void>;
   /** A URL that an image or a web view of the app can load the file from. */
   fileUrl(path: string): Promise<string>;
 }

@@ -56,16 +56,17 @@ async function statOf(path: string): Promise<FileStat | null> {
   const names = storePath(path);
   if (names.length === 0) {
     await root();
-    return { kind: 'folder', length: 0 };
+    return { kind: 'folder', length: 0, modified: 0 };
   }
   try {
     const [folder, name] = await parentOf(path);
     try {
-      return { kind: 'file', length: (await (await folder.getFileHandle(name)).getFile()).size };
+      const file = await (await folder.getFileHandle(name)).getFile();
+      return { kind: 'file', length: file.size, modified: file.lastModified };
     } catch (error) {
       if (!(error instanceof DOMException && error.name === 'TypeMismatchError')) throw error;
       await folder.getDirectoryHandle(name);
-      return { kind: 'folder', length: 0 };
+      return { kind: 'folder', length: 0, modified: 0 };
     }
   } catch (error) {
     if (isMissing(error)) return null;
@@ -138,6 +139,11 @@ export const webFileStore = {
     return entries;
   },
   copy: async (from, to) => writeAll(to, await readFile(from)),
+  // A write lands whole when its stream closes, so the target never holds a part of the file.
+  async rename(from, to) {
+    await writeAll(to, await readFile(from));
+    await webFileStore.remove(from);
+  },
   // The URL names this state of the file; the hot update replaces files only before a restart.
   fileUrl: async (path) => URL.createObjectURL(await readFile(path)),
 } satisfies FileStore;

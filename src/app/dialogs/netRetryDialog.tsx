@@ -1,10 +1,10 @@
 /** The retry and maintenance dialog drawn as a dialog route over a dark barrier. */
 import { logError } from '../../core/logger.ts';
+import { resourceVersion } from '../../core/versions.ts';
 import {
   buildVersionTag,
   netRetryDialogAction,
   netRetryDialogView,
-  resourceVersion,
   type DialogLink,
   type NetRetryDialogTap,
   type NetRetryDialogView,

@@ -7,7 +7,7 @@ import { asT } from '../../models/convert.ts';
 import { Bool, Int, Str } from '../../models/types.ts';
 import { checkVersionEndpoint } from '../endpoints.ts';
 import { setCustomerServiceUrl, setLoginValues } from '../../net/hosts/appValues.ts';
-import { isVersionNewer } from '../../net/hosts/netRetryDialog.ts';
+import { isVersionNewer } from '../../core/versions.ts';
 import { showPopup } from '../../ui/popup/index.ts';
 import type { UpgradeArgs } from '../../ui/popup/popupTypes.ts';
 import { appVersionName, buildConfig } from '../../core/buildConfig.ts';

@@ -5,7 +5,7 @@ import { translate } from '../../core/i18n/translate.ts';
 import { appLog, logError } from '../../core/logger.ts';
 import { appStorage } from '../../core/storage.ts';
 import { storedKeys } from '../../core/storageKeys.ts';
-import { resourceVersion } from '../../net/hosts/netRetryDialog.ts';
+import { resourceVersion } from '../../core/versions.ts';
 import { platform } from '../../platform/index.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { manifestVersions } from '../../ui/media/hotUpdateFiles.ts';

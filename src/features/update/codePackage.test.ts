@@ -56,6 +56,7 @@ describe('downloadCodePackage', () => {
     expect(await downloadCodePackage(versionBase, trust)).toBe(true);
     expect(md5(await files.readBytes('modbin'))).toBe(md5(await servedLibrary()));
     expect(await files.stat('libfixedapp.zip')).toBeNull();
+    expect(await files.list('temp_update/lib')).toEqual([]);
     expect(appStorage.read(storedKeys.engineLibrary)).toMatch(/^--engine-lib=file:\/\/.*\/modbin$/);
   });
 
@@ -80,21 +81,23 @@ describe('downloadCodePackage', () => {
 describe('extractCodePackage', () => {
   const zip = (entries: Record<string, Uint8Array>) => zipSync(entries, { level: 0 });
 
-  it('drops the ABI folder and writes its files at the top of the target', async () => {
+  it('drops the ABI folder, writes its files at the top of the target and gives their MD5s', async () => {
     await files.write(
       'p.zip',
       zip({ 'arm64-v8a/': new Uint8Array(0), 'arm64-v8a/modbin': Uint8Array.of(1, 2) }),
     );
-    expect(await extractCodePackage('p.zip', '', 'arm64-v8a')).toBe(true);
-    expect([...(await files.readBytes('modbin'))]).toEqual([1, 2]);
+    expect(await extractCodePackage('p.zip', 'lib', 'arm64-v8a')).toEqual([
+      { path: 'lib/modbin', md5: md5(Uint8Array.of(1, 2)) },
+    ]);
+    expect([...(await files.readBytes('lib/modbin'))]).toEqual([1, 2]);
   });
 
   it.each([
     ['an entry that climbs out', zip({ 'arm64-v8a/../../evil': Uint8Array.of(1) })],
     ['no archive', Uint8Array.of(1, 2, 3)],
-  ])('yields false for %s and writes nothing outside', async (_, bytes) => {
+  ])('yields null for %s and writes nothing outside', async (_, bytes) => {
     await files.write('p.zip', bytes);
-    expect(await extractCodePackage('p.zip', 'lib', 'arm64-v8a')).toBe(false);
+    expect(await extractCodePackage('p.zip', 'lib', 'arm64-v8a')).toBeNull();
     expect((await files.list('')).map((entry) => entry.path)).toEqual(['p.zip']);
   });
 });

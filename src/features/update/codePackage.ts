@@ -1,8 +1,10 @@
 /**
  * The compiled code library of a hot update: the package built for the device's processor is fetched
- * (resuming an interrupted transfer), verified, unpacked into the store's root and named in the start
- * argument that the native launcher reads at the next start.
+ * (resuming an interrupted transfer), verified, unpacked beside the store's root, checked, moved into
+ * the root and named in the start argument that the native launcher reads at the next start.
  */
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { deviceInfo } from '../../core/deviceIdentity.ts';
 import { appLog, logError } from '../../core/logger.ts';
 import { appStorage } from '../../core/storage.ts';
@@ -19,6 +21,8 @@ export const appAbis = ['arm64-v8a', 'armeabi-v7a'] as const;
 
 const packageFile = 'libfixedapp.zip';
 const libraryFile = 'modbin';
+/** Where a package is unpacked before its files move into place. */
+const libraryStaging = 'temp_update/lib';
 /** How the native launcher is told which library to load. */
 const launcherOption = '--engine-lib=';
 
@@ -46,27 +50,62 @@ async function isVerifiedPackage(url: string, trust: UpdateTrust): Promise<boole
   }
 }
 
+/** A file an archive entry became: its path and the MD5 of the entry's bytes. */
+export interface ExtractedFile {
+  path: string;
+  md5: string;
+}
+
 /**
- * Unpacks the archive into the folder, each entry's name without the ABI's folder. False when the file
- * is unreadable or no archive, an entry cannot be written, or an entry would land outside the folder.
+ * Unpacks the archive into the folder, each entry's name without the ABI's folder, and gives the files
+ * written. Null when the file is unreadable or no archive, an entry cannot be written, or an entry would
+ * land outside the folder.
  */
-export async function extractCodePackage(file: string, target: string, abi: string): Promise<boolean> {
+export async function extractCodePackage(
+  file: string,
+  target: string,
+  abi: string,
+): Promise<ExtractedFile[] | null> {
   const { files } = platform();
+  const written: ExtractedFile[] = [];
   try {
     for (const entry of await unzipEntries(await files.readBytes(file))) {
       const name = entry.name.replace(abi, '');
       if (name === '/' || name === '') continue;
       if (name.split('/').includes('..')) {
         logError(`code package entry ${entry.name} climbs out of its folder`);
-        return false;
+        return null;
       }
       const path = [target, ...name.split('/')].filter((part) => part !== '').join('/');
       if (name.endsWith('/')) await files.makeFolder(path);
-      else await files.write(path, entry.data);
+      else {
+        await files.write(path, entry.data);
+        written.push({ path, md5: bytesToHex(md5(entry.data)) });
+      }
     }
-    return true;
+    return written;
   } catch (error) {
     logError(`code package ${file}: ${String(error)}`);
+    return null;
+  }
+}
+
+/**
+ * Unpacks the package beside the library, checks what was written and only then moves it into place:
+ * the library the launcher loads is always a whole one, the old or the new.
+ */
+async function installLibrary(abi: string): Promise<boolean> {
+  const { files } = platform();
+  try {
+    await files.remove(libraryStaging);
+    const written = await extractCodePackage(packageFile, libraryStaging, abi);
+    if (written === null) return false;
+    for (const { path, md5: expected } of written)
+      if ((await fileMd5Hex(path)) !== expected) throw new Error(`${path} was not written whole`);
+    for (const { path } of written) await files.rename(path, path.slice(libraryStaging.length + 1));
+    return true;
+  } catch (error) {
+    logError(`code package: ${String(error)}`);
     return false;
   }
 }
@@ -83,7 +122,7 @@ export async function downloadCodePackage(versionBase: string, trust: UpdateTrus
     await discardDownload(packageFile);
     return false;
   }
-  if (!(await extractCodePackage(packageFile, '', abi))) return false;
+  if (!(await installLibrary(abi))) return false;
   await discardDownload(packageFile);
   return storeStartArgument();
 }

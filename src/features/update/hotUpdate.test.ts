@@ -9,7 +9,7 @@ import { loadDeviceAndAppInfo } from '../../core/deviceIdentity.ts';
 import { appLogger } from '../../core/logger.ts';
 import { initStorage } from '../../core/storage.ts';
 import { HotUpdateManifest } from '../../models/records/updates.ts';
-import type { FileStore } from '../../platform/fileStore.ts';
+import type { ByteRange, FileStore } from '../../platform/fileStore.ts';
 import { temporaryFileStore } from '../../platform/fileStore.node.ts';
 import { nodeHttpStreams } from '../../platform/http.node.ts';
 import { installTestPlatform, testDevice, testNativeChannel } from '../../test/platform.ts';
@@ -43,6 +43,7 @@ const withoutKey: UpdateTrust = { allowHttp: true, signingKey: '' };
 
 let sim: Simulator;
 let files: FileStore;
+/** The targets of copies and moves, in order. */
 let copies: string[];
 let base: string;
 let debugLines: string[];
@@ -66,6 +67,7 @@ async function installApp(store: FileStore = temporaryFileStore(), version = '1.
   files = {
     ...store,
     copy: (from, to) => (copies.push(to), store.copy(from, to)),
+    rename: (from, to) => (copies.push(`${to} (moved)`), store.rename(from, to)),
   };
   const { prefs } = installTestPlatform({
     httpStreams: nodeHttpStreams,
@@ -116,7 +118,7 @@ describe('a hot update from the update host', () => {
     update = sim.control.announceUpdate({ version: '1.0.1', files: 7 });
   });
 
-  it('fetches the 7 changed files and both manifests in batches, installs them, manifests last, and then waits for a restart', async () => {
+  it('fetches the 7 changed files and both manifests in batches, installs them as a set that takes charge last, and then waits for a restart', async () => {
     const { utils, code } = await checked();
     expect(code).toBe('needUpdate');
     expect(debugLines).toEqual([
@@ -134,9 +136,10 @@ describe('a hot update from the update host', () => {
       [10, 10],
     ]);
     for (const file of update.changed)
-      expect(md5(await files.readBytes(`hot_update/${file.path}`))).toBe(file.md5);
-    expect(copies.slice(-2)).toEqual(['hot_update/assets/p.manifest', 'hot_update/assets/v.manifest']);
-    expect(copies).toHaveLength(9);
+      expect(md5(await files.readBytes(`hot_update/1.0.1/${file.path}`))).toBe(file.md5);
+    expect(copies).toHaveLength(10);
+    expect(copies.at(-1)).toBe('hot_update/current (moved)');
+    expect(await files.readText('hot_update/current')).toBe('1.0.1');
     expect(await files.stat('temp_update')).toBeNull();
     // A browser has no processor list, so no code package is asked for.
     expect(sim.control.requests().some((entry) => entry.path.includes('/lib/'))).toBe(false);
@@ -144,11 +147,51 @@ describe('a hot update from the update host', () => {
 
     // The restart: the hot copy of the changed image wins, and nothing newer waits any more.
     await initHotUpdate();
-    expect(resolveHotUpdateFile(hotImagePath)).toBe(`hot_update/${hotImagePath}`);
-    expect(assetUrl(hotImagePath)).toMatch(/^file:\/\/.*\/hot_update\/assets\/images\/home\/bg\.webp$/);
+    expect(resolveHotUpdateFile(hotImagePath)).toBe(`hot_update/1.0.1/${hotImagePath}`);
+    expect(assetUrl(hotImagePath)).toMatch(
+      /^file:\/\/.*\/hot_update\/1\.0\.1\/assets\/images\/home\/bg\.webp$/,
+    );
     expect(await updateWaitsForRestart()).toBe(false);
     expect(await new HotUpdateUtils().checkForUpdate(base)).toBe('ok');
   });
+
+  it('keeps the files an update left unchanged: the next set holds them too, and the older set goes at the start after', async () => {
+    const { utils } = await checked();
+    expect((await run(utils)).code).toBe('ok');
+    await initHotUpdate();
+    const next = sim.control.announceUpdate({ version: '1.0.2', files: 2 });
+    const { utils: second, code } = await checked();
+    expect(code).toBe('needUpdate');
+    expect((await run(second)).code).toBe('ok');
+    await initHotUpdate();
+    expect(await files.list('hot_update')).toEqual(
+      expect.not.arrayContaining([expect.objectContaining({ path: '1.0.1' })]),
+    );
+    const kept = update.changed.slice(1);
+    for (const file of [...next.changed, ...kept]) {
+      const copy = resolveHotUpdateFile(file.path);
+      expect(copy).toBe(`hot_update/1.0.2/${file.path}`);
+      expect(md5(await files.readBytes(copy!))).toBe(file.md5);
+    }
+    // Only the changed files and the manifests were fetched for the second update.
+    expect(fileGets().filter((entry) => entry.path.includes('/1.0.2/'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['version', 'assets/v.manifest'],
+    ['project', 'assets/p.manifest'],
+  ])(
+    'refuses a %s manifest spoilt on its way, installs nothing, and installs on the retry',
+    async (_, path) => {
+      const { utils } = await checked();
+      sim.control.updateFault({ path: `1.0.1/${path}`, fault: { kind: 'corrupt' }, times: 3 });
+      expect((await run(utils)).code).toBe('networkError');
+      expect(gets(`1.0.1/${path}`)).toHaveLength(path.endsWith('p.manifest') ? 4 : 3);
+      expect(await files.list('hot_update')).toEqual([]);
+      expect((await run(utils)).code).toBe('ok');
+      expect(await updateWaitsForRestart()).toBe(true);
+    },
+  );
 
   it('asks 3 times for a file whose body does not match its MD5, still fetches the rest, and installs nothing', async () => {
     const spoilt = update.changed[3]!;
@@ -171,8 +214,8 @@ describe('a hot update from the update host', () => {
   });
 
   it.each([
-    ['a wrong signature', { kind: 'corrupt' } as const, deploymentTrust, 'ok'],
-    ['no signature', { kind: 'missing' } as const, deploymentTrust, 'ok'],
+    ['a wrong signature', { kind: 'corrupt' } as const, deploymentTrust, 'remoteManifestError'],
+    ['no signature', { kind: 'missing' } as const, deploymentTrust, 'remoteManifestError'],
     [
       'no signature, when the deployment names no key',
       { kind: 'missing' } as const,
@@ -183,15 +226,15 @@ describe('a hot update from the update host', () => {
     sim.control.updateFault({ path: '1.0.1/assets/p.manifest.sig', fault });
     const { utils, code } = await checked(trust);
     expect(code).toBe(expected);
-    if (code === 'ok') {
-      // Nothing of the update is fetched or installed, and no restart is offered: the hall comes next.
+    if (code === 'needUpdate') {
+      expect((await run(utils)).code).toBe('ok');
+      expect(await updateWaitsForRestart()).toBe(true);
+    } else {
+      // Nothing of the update is fetched or installed, and no restart is offered.
       expect((await run(utils)).code).toBe('fail');
       expect(fileGets()).toEqual([]);
       expect(await files.list('hot_update')).toEqual([]);
       expect(await updateWaitsForRestart()).toBe(false);
-    } else {
-      expect((await run(utils)).code).toBe('ok');
-      expect(await updateWaitsForRestart()).toBe(true);
     }
   });
 
@@ -254,26 +297,102 @@ describe('probeUpdateBase', () => {
 
 describe('the hot copies at start-up', () => {
   const newImage = Buffer.from('a newer picture');
+  const projectManifest = (version: string) =>
+    JSON.stringify({ version, assets: { [hotImagePath]: { md5: md5(newImage) } } });
 
-  /** What an earlier install of version 1.0.1 left in the hot folder. */
-  async function installed({ withFile }: { withFile: boolean }) {
-    await files.write(
-      'hot_update/assets/p.manifest',
-      JSON.stringify({ version: '1.0.1', assets: { [hotImagePath]: { md5: md5(newImage) } } }),
-    );
-    if (withFile) await files.write(`hot_update/${hotImagePath}`, newImage);
+  /** A set of version 1.0.1 in charge, as an install leaves it. */
+  async function installedSet(image: Uint8Array = newImage) {
+    await files.write('hot_update/1.0.1/assets/p.manifest', projectManifest('1.0.1'));
+    await files.write('hot_update/1.0.1/assets/v.manifest', JSON.stringify({ version: '1.0.1' }));
+    await files.write(`hot_update/1.0.1/${hotImagePath}`, image);
+    await files.write('hot_update/current', '1.0.1');
   }
 
   it.each([
-    ['the hot copy wins over the built-in file', '1.0.0', true, `hot_update/${hotImagePath}`],
-    ['a newer app package ignores an older hot copy', '1.0.2', true, null],
-    ['a listed hot copy that is not there leaves the built-in file', '1.0.0', false, null],
-  ])('%s', async (_, appVersion, withFile, resolved) => {
+    ['the hot copy wins over the built-in file', '1.0.0', newImage, `hot_update/1.0.1/${hotImagePath}`],
+    ['a newer app package sets an older update aside', '1.0.2', newImage, null],
+    ['a hot copy without the listed bytes leaves the built-in file', '1.0.0', Buffer.from('torn'), null],
+  ])('%s', async (_, appVersion, image, resolved) => {
     await installApp(files, appVersion);
-    await installed({ withFile });
+    await installedSet(image);
     await initHotUpdate();
     expect(resolveHotUpdateFile(hotImagePath)).toBe(resolved);
     expect(await updateWaitsForRestart()).toBe(false);
+  });
+
+  it("works out a hot copy's MD5 once, and again only when the file changed", async () => {
+    await installedSet();
+    const reads: string[] = [];
+    const store = files;
+    const counted = {
+      ...store,
+      readBytes: (path: string, range?: ByteRange) => (reads.push(path), store.readBytes(path, range)),
+    };
+    await installApp(counted);
+    await initHotUpdate();
+    await initHotUpdate();
+    expect(reads.filter((path) => path.endsWith(hotImagePath))).toHaveLength(1);
+    expect(resolveHotUpdateFile(hotImagePath)).not.toBeNull();
+
+    await files.write(`hot_update/1.0.1/${hotImagePath}`, Buffer.from('another picture'));
+    await initHotUpdate();
+    expect(resolveHotUpdateFile(hotImagePath)).toBeNull();
+  });
+
+  it.each([
+    ['version manifest, at start-up', 'v.manifest', 'start'],
+    ['project manifest, at start-up', 'p.manifest', 'start'],
+    ['version manifest, at a check', 'v.manifest', 'check'],
+    ['project manifest, at a check', 'p.manifest', 'check'],
+  ])(
+    'sets a set aside whose %s cannot be read, and the next check installs the update afresh',
+    async (_, name, when) => {
+      sim.control.announceUpdate({ version: '1.0.1', files: 2 });
+      const update = sim.control.announceUpdate({ version: '1.0.2', files: 2 });
+      await installedSet();
+      const spoil = () => files.write(`hot_update/1.0.1/assets/${name}`, '{"version": "1.0.1", "ass');
+      if (when === 'start') {
+        await spoil();
+        await initHotUpdate();
+        expect(resolveHotUpdateFile(hotImagePath)).toBeNull();
+      } else {
+        await initHotUpdate();
+        await spoil();
+      }
+      const utils = new HotUpdateUtils();
+      expect(await utils.checkForUpdate(base)).toBe('needUpdate');
+      expect(await files.stat('hot_update/current')).toBeNull();
+      expect((await run(utils)).code).toBe('ok');
+      await initHotUpdate();
+      for (const file of update.changed)
+        expect(resolveHotUpdateFile(file.path)).toBe(`hot_update/1.0.2/${file.path}`);
+    },
+  );
+
+  it('moves an update of the single-folder layout into a set of its own, keeping only the files that hold their bytes', async () => {
+    const torn = 'assets/hot/1.0.1/file-1.bin';
+    await files.write(
+      'hot_update/assets/p.manifest',
+      JSON.stringify({
+        version: '1.0.1',
+        assets: { [hotImagePath]: { md5: md5(newImage) }, [torn]: { md5: md5('whole') } },
+      }),
+    );
+    await files.write('hot_update/assets/v.manifest', JSON.stringify({ version: '1.0.1' }));
+    await files.write(`hot_update/${hotImagePath}`, newImage);
+    await files.write(`hot_update/${torn}`, 'who');
+
+    await initHotUpdate();
+    expect(resolveHotUpdateFile(hotImagePath)).toBe(`hot_update/1.0.1/${hotImagePath}`);
+    expect(resolveHotUpdateFile(torn)).toBeNull();
+    expect((await files.list('hot_update')).filter((entry) => !entry.path.includes('/'))).toEqual([
+      { path: '1.0.1', kind: 'folder' },
+      { path: 'current', kind: 'file' },
+    ]);
+    sim.control.announceUpdate({ version: '1.0.1' });
+    expect(await new HotUpdateUtils().checkForUpdate(base)).toBe('ok');
+    await initHotUpdate();
+    expect(resolveHotUpdateFile(hotImagePath)).toBe(`hot_update/1.0.1/${hotImagePath}`);
   });
 
   it('reads the built-in manifest once when the hot folder holds none', async () => {

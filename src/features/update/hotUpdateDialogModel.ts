@@ -4,7 +4,7 @@
  */
 import { StateHolder } from '../../core/state/stateHolder.ts';
 import type { AdjustEventCode, EImgBtnStatus } from '../../models/enums.ts';
-import { isVersionNewer } from '../../net/hosts/netRetryDialog.ts';
+import { isVersionNewer } from '../../core/versions.ts';
 import type { HotUpdateOffer } from './endpoints.ts';
 
 export type UpdErrCode = 'none' | 'init' | 'initErr' | 'downloading' | 'downloadFailed' | 'updateCompleted';

@@ -8,6 +8,8 @@ import type { HotUpdateManifest } from '../../models/records/updates.ts';
 export const hotUpdateState = {
   tempFolder: '',
   hotFolder: '',
+  /** The folder of the set of hot files in charge, "" while the built-in files serve. */
+  setFolder: '',
   builtInManifest: null as HotUpdateManifest | null,
   hotManifest: null as HotUpdateManifest | null,
 };

@@ -1,29 +1,43 @@
 /**
  * The hot update of one dialog: the check against the update host, then the download into the
- * staging folder and the install into the hot folder. The folders and the manifests loaded at start-up
- * are the class's own fields, kept in `hotUpdateState` and set once by `initHotUpdate`; this module
- * loads only when a check runs.
+ * staging folder and the install as a new set of hot files (see `hotSets`). The folders and the
+ * manifests loaded at start-up are the class's own fields, kept in `hotUpdateState` and set once by
+ * `initHotUpdate`; this module loads only when a check runs.
  */
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { appLog, logError } from '../../core/logger.ts';
 import type { HotUpdateCode } from '../../models/enums.ts';
 import type { HotUpdateAsset, HotUpdateManifest } from '../../models/records/updates.ts';
-import { isVersionNewer } from '../../net/hosts/netRetryDialog.ts';
+import { isVersionNewer } from '../../core/versions.ts';
 import { platform } from '../../platform/index.ts';
 import { downloadCodePackage } from './codePackage.ts';
+import { filesMatching } from './hotFileCheck.ts';
+import {
+  commitSet,
+  copyInto,
+  newSetName,
+  setAside,
+  setFolder,
+  setInCharge,
+  winningFiles,
+} from './hotSets.ts';
 import { hotUpdateState } from './hotUpdateState.ts';
 import {
   isManifestPath,
   loadManifest,
   loadRemoteManifest,
+  manifestAssetPaths,
   projectManifestName,
   versionManifestName,
+  type ManifestName,
 } from './manifests.ts';
 import {
-  copyFolderTree,
+  downloadFileWithRetry,
   downloadUpdatedFiles,
+  failedCheck,
   updateFileOf,
+  type FileCheck,
   type ProgressCallback,
   type UpdateFile,
 } from './updateFiles.ts';
@@ -105,10 +119,29 @@ export class HotUpdateUtils {
     return `${this.baseUrl}${this.remoteVersion}/assets/${projectManifestName}`;
   }
 
+  /** The set whose manifests the check read, "" for the built-in ones: the update keeps its unchanged files. */
+  private localFolder = '';
+
+  /**
+   * The manifest of the set in charge, else the built-in one. A set whose manifest cannot be read
+   * any more is set aside: the built-in manifest answers, and the update is fetched afresh.
+   */
+  private async localManifest(name: ManifestName): Promise<HotUpdateManifest | null> {
+    if (this.localFolder !== '') {
+      const manifest = await loadManifest(name, this.localFolder);
+      if (manifest) return manifest;
+      const inCharge = await setInCharge();
+      if (inCharge !== null && setFolder(inCharge) === this.localFolder)
+        await setAside(inCharge, `its ${name} cannot be read`);
+      this.localFolder = '';
+    }
+    return loadManifest(name, null);
+  }
+
   /**
    * Whether the update host has newer resources than the app uses. `needUpdate` leaves the four
-   * manifests in the instance for the download. A project manifest whose signature does not hold
-   * counts as nothing newer (`ok`): nothing of it is installed and the current files stay.
+   * manifests in the instance for the download. A project manifest whose signature does not hold is a
+   * remote manifest error: nothing of it is installed and the current files stay.
    */
   async checkForUpdate(baseUrl: string): Promise<HotUpdateCode> {
     appLog('热更新初始化...');
@@ -122,7 +155,8 @@ export class HotUpdateUtils {
       logError(`update base ${baseUrl} refused: not https`);
       return 'remoteManifestError';
     }
-    const localVersion = await loadManifest(versionManifestName, HotUpdateUtils.hotFolder);
+    this.localFolder = hotUpdateState.setFolder;
+    const localVersion = await this.localManifest(versionManifestName);
     if (!localVersion) {
       appLog(`热更新本地加载配置失败${versionManifestName}`);
       return 'localManifestError';
@@ -143,7 +177,7 @@ export class HotUpdateUtils {
       return 'ok';
     }
     appLog('需要热更新');
-    const localProject = await loadManifest(projectManifestName, HotUpdateUtils.hotFolder);
+    const localProject = await this.localManifest(projectManifestName);
     if (!localProject) {
       appLog(`热更新本地加载配置失败${projectManifestName}`);
       return 'localManifestError';
@@ -159,7 +193,7 @@ export class HotUpdateUtils {
       !(await isSignedFile(url, remoteProject.bytes, this.trust.signingKey))
     ) {
       logError(`update ${remoteVersion.manifest.version} not installed: its project manifest is not signed`);
-      return 'ok';
+      return 'remoteManifestError';
     }
     this.localProjectManifest = localProject;
     this.remoteProjectManifest = remoteProject.manifest;
@@ -167,7 +201,7 @@ export class HotUpdateUtils {
     return 'needUpdate';
   }
 
-  /** Fetches what changed, then brings the code package up to date and installs; reports (done, total). */
+  /** Fetches what changed, then installs it with the code package; reports (done, total). */
   async startHotUpdateDownload(onProgress: ProgressCallback): Promise<HotUpdateCode> {
     appLog('开始热更新...');
     const remote = this.remoteProjectManifest;
@@ -181,19 +215,18 @@ export class HotUpdateUtils {
       appLog('更新下载失败');
       return 'networkError';
     }
-    const installed = await this.installDownloadedUpdate();
+    const installed = await this.installDownloadedUpdate(remote);
     onProgress(list.length + 1, list.length + 1);
     appLog(installed ? '更新下载完成' : '更新so失败完成');
     return installed ? 'ok' : 'fail';
   }
 
+  private get fileWhere() {
+    return { baseUrl: this.baseUrl, version: this.remoteVersion, stagingFolder: HotUpdateUtils.tempFolder };
+  }
+
   /** New files, files whose MD5 changed, and the two manifests, in the remote manifest's order. */
   private downloadList(local: HotUpdateManifest, remote: HotUpdateManifest): (UpdateFile | null)[] {
-    const where = {
-      baseUrl: this.baseUrl,
-      version: this.remoteVersion,
-      stagingFolder: HotUpdateUtils.tempFolder,
-    };
     const md5Of = (asset: HotUpdateAsset | undefined) => asset?.md5 ?? '';
     return Object.entries(remote.assets)
       .filter(
@@ -202,25 +235,73 @@ export class HotUpdateUtils {
           !Object.hasOwn(local.assets, path) ||
           md5Of(local.assets[path]) !== md5Of(asset),
       )
-      .map(([path, asset]) => updateFileOf(path, this.expectedMd5(path, asset), where));
+      .map(([path, asset]) => updateFileOf(path, this.fileCheck(path, asset), this.fileWhere));
   }
 
-  /** The project manifest must be the one that was checked; the version manifest carries no digest. */
-  private expectedMd5(path: string, asset: HotUpdateAsset | undefined): string | null {
-    if (path.endsWith(projectManifestName)) return this.remoteProjectManifestMd5;
-    if (path.endsWith(versionManifestName)) return null;
-    return asset?.md5 ?? '';
+  /**
+   * The project manifest must be the one that was checked; the version manifest must have the MD5 its
+   * project manifest lists, or, listed without one, name the version that was checked.
+   */
+  private fileCheck(path: string, asset: HotUpdateAsset | undefined): FileCheck {
+    if (path.endsWith(projectManifestName)) return { md5: this.remoteProjectManifestMd5 };
+    if (path.endsWith(versionManifestName) && !asset?.md5) return { version: this.remoteVersion };
+    return { md5: asset?.md5 ?? '' };
   }
 
-  /** The code package first, then the staged tree into the hot folder; the staging folder goes after a full copy. */
-  async installDownloadedUpdate(): Promise<boolean> {
+  /**
+   * Builds the new set beside the one in charge: each file that wins over the built-in one, from the
+   * staging folder or, unchanged, from the set in charge (fetched again when that copy is spoilt), and
+   * the two manifests; then checks every file against its MD5. The code package follows, and the new
+   * set takes charge last, in one step; until then the set in charge stays whole. The staging folder
+   * goes after that step.
+   */
+  private async installDownloadedUpdate(remote: HotUpdateManifest): Promise<boolean> {
+    const { files } = platform();
+    const { tempFolder } = HotUpdateUtils;
+    const staged = `${tempFolder}/${this.remoteVersion}`;
+    const live = this.localFolder;
+    const inCharge = await setInCharge();
+    // Neither the set this run reads nor the one that takes charge at the next start is written to.
+    const inUse = [hotUpdateState.setFolder, inCharge === null ? '' : setFolder(inCharge)];
+    const name = newSetName(this.remoteVersion, inUse);
+    const folder = setFolder(name);
+    try {
+      await files.remove(folder);
+      const wanted = winningFiles(hotUpdateState.builtInManifest, remote);
+      const sources = new Map<string, string[]>();
+      for (const path of wanted.keys())
+        sources.set(path, [`${staged}/${path}`, ...(live === '' ? [] : [`${live}/${path}`])]);
+      for (const path of manifestAssetPaths) sources.set(path, [`${staged}/${path}`]);
+      await copyInto(folder, sources);
+      if (!(await this.completeSet(folder, wanted))) return false;
+      for (const path of manifestAssetPaths) {
+        const failed = await failedCheck(`${folder}/${path}`, this.fileCheck(path, remote.assets[path]));
+        if (failed !== '') throw new Error(`${path}: ${failed}`);
+      }
+    } catch (error) {
+      logError(`hot update ${this.remoteVersion} not installed: ${String(error)}`);
+      return false;
+    }
     if (!(await downloadCodePackage(`${this.baseUrl}${this.remoteVersion}`, this.trust))) return false;
-    const { tempFolder, hotFolder } = HotUpdateUtils;
-    const copied = await copyFolderTree(`${tempFolder}/${this.remoteVersion}`, hotFolder);
-    if (copied)
-      await platform()
-        .files.remove(tempFolder)
-        .catch((error: unknown) => logError(`${tempFolder}: ${String(error)}`));
-    return copied;
+    try {
+      await commitSet(name);
+    } catch (error) {
+      logError(`hot update ${this.remoteVersion} not installed: ${String(error)}`);
+      return false;
+    }
+    await files.remove(tempFolder).catch((error: unknown) => logError(`${tempFolder}: ${String(error)}`));
+    return true;
+  }
+
+  /** True when every wanted file of the set has its MD5, after fetching again those that do not. */
+  private async completeSet(folder: string, wanted: ReadonlyMap<string, string>): Promise<boolean> {
+    const matching = await filesMatching(folder, wanted);
+    const missing = [...wanted].filter(([path]) => !matching.has(path));
+    if (missing.length === 0) return true;
+    for (const [path, md5] of missing) {
+      const file = updateFileOf(path, { md5 }, this.fileWhere);
+      if (!file || !(await downloadFileWithRetry({ ...file, path: `${folder}/${path}` }))) return false;
+    }
+    return (await filesMatching(folder, wanted)).size === wanted.size;
   }
 }

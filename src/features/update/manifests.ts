@@ -9,9 +9,12 @@ export const versionManifestName = 'v.manifest';
 export const projectManifestName = 'p.manifest';
 export type ManifestName = typeof versionManifestName | typeof projectManifestName;
 
-/** The manifests travel with every update and are never checked against an MD5 of their own. */
+/** The manifests travel with every update, whatever their entries say. */
 export const isManifestPath = (assetPath: string): boolean =>
   assetPath.endsWith(versionManifestName) || assetPath.endsWith(projectManifestName);
+
+/** Where the two manifests lie in a tree of assets. */
+export const manifestAssetPaths = [`assets/${projectManifestName}`, `assets/${versionManifestName}`] as const;
 
 /** Stands in for a built-in manifest that the app does not carry. */
 export const defaultManifest = (): HotUpdateManifest =>

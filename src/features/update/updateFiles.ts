@@ -1,24 +1,30 @@
-/** Fetching an update's files into the staging folder and copying the staged tree into the hot folder. */
+/** Fetching an update's files, each checked before it counts as fetched. */
 import { appLog, logError } from '../../core/logger.ts';
 import { storeEntryPath } from '../../platform/fileStore.ts';
 import { platform } from '../../platform/index.ts';
 import { downloadFile } from './download/fileDownload.ts';
 import { fileMd5Hex } from './download/fileMd5.ts';
-import { projectManifestName, versionManifestName } from './manifests.ts';
+import { parseHotManifest } from './manifests.ts';
 
 export type ProgressCallback = (done: number, total: number) => void;
 
-/** One file to fetch: where from, where to, and the MD5 it must have (null: not checked). */
+/**
+ * What a fetched file must be: the bytes of the given MD5 (lower or upper case hex), or, for a version
+ * manifest that its project manifest lists without one, a manifest of the given version.
+ */
+export type FileCheck = { md5: string } | { version: string };
+
+/** One file to fetch: where from, where to, and what it must be. */
 export interface UpdateFile {
   url: string;
-  stagingPath: string;
-  md5: string | null;
+  path: string;
+  check: FileCheck;
 }
 
 /** The file's entry, or null when its path is absolute or climbs out with "..": it is never fetched. */
 export function updateFileOf(
   assetPath: string,
-  md5: string | null,
+  check: FileCheck,
   where: { baseUrl: string; version: string; stagingFolder: string },
 ): UpdateFile | null {
   const relative = `${where.version}/${assetPath}`;
@@ -30,21 +36,34 @@ export function updateFileOf(
     return null;
   }
   const base = where.baseUrl.endsWith('/') ? where.baseUrl : `${where.baseUrl}/`;
-  return { url: `${base}${relative}`, stagingPath: `${where.stagingFolder}/${relative}`, md5 };
+  return { url: `${base}${relative}`, path: `${where.stagingFolder}/${relative}`, check };
 }
 
 const batchSize = 5;
 
-/** True when one of three attempts fetched the file and, where one is given, its MD5 matches. */
+/** What the fetched file is short of its check, or "" when it passes. */
+export async function failedCheck(path: string, check: FileCheck): Promise<string> {
+  if ('md5' in check) {
+    const actual = await fileMd5Hex(path);
+    return actual !== '' && actual === check.md5.toLowerCase() ? '' : `MD5 ${actual} is not ${check.md5}`;
+  }
+  try {
+    const { version } = parseHotManifest(await platform().files.readText(path));
+    return version === check.version ? '' : `version ${version} is not ${check.version}`;
+  } catch (error) {
+    return String(error);
+  }
+}
+
+/** True when one of three attempts fetched the file and it passed its check; else no file is left. */
 export async function downloadFileWithRetry(file: UpdateFile): Promise<boolean> {
   for (let attempt = 1; attempt <= 3; attempt++) {
-    if (!(await downloadFile(file.url, file.stagingPath))) continue;
-    if (file.md5 === null) return true;
-    const actual = await fileMd5Hex(file.stagingPath);
-    if (actual !== '' && actual === file.md5.toLowerCase()) return true;
-    logError(`update file ${file.url}: MD5 ${actual} is not ${file.md5}`);
+    if (!(await downloadFile(file.url, file.path))) continue;
+    const failed = await failedCheck(file.path, file.check);
+    if (failed === '') return true;
+    logError(`update file ${file.url}: ${failed}`);
     await platform()
-      .files.remove(file.stagingPath)
+      .files.remove(file.path)
       .catch(() => {});
   }
   return false;
@@ -68,34 +87,4 @@ export async function downloadUpdatedFiles(
     onProgress(successes, list.length + 1);
   }
   return successes === list.length;
-}
-
-/** The manifests say which files are current, so they go in last: a copy that fails keeps the old ones in charge. */
-const copiedLast = [`assets/${projectManifestName}`, `assets/${versionManifestName}`];
-const copyRank = (path: string) => copiedLast.indexOf(path);
-
-/**
- * Copies everything below the source folder into the target folder, replacing files there; the
- * manifests last, the version manifest after the project manifest. False when the source is missing
- * or a copy fails (files copied before stay).
- */
-export async function copyFolderTree(source: string, target: string): Promise<boolean> {
-  const { files } = platform();
-  try {
-    if ((await files.stat(source))?.kind !== 'folder') {
-      logError(`${source}不存在`);
-      return false;
-    }
-    await files.makeFolder(target);
-    const entries = await files.list(source);
-    const ordered = [...entries].sort((a, b) => copyRank(a.path) - copyRank(b.path));
-    for (const entry of ordered) {
-      if (entry.kind === 'folder') await files.makeFolder(`${target}/${entry.path}`);
-      else await files.copy(`${source}/${entry.path}`, `${target}/${entry.path}`);
-    }
-    return true;
-  } catch (error) {
-    logError(`copy ${source} to ${target}: ${String(error)}`);
-    return false;
-  }
 }

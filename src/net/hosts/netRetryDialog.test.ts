@@ -2,42 +2,15 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setLanguageTexts } from '../../core/i18n/translate.ts';
 import {
   buildVersionTag,
-  isVersionNewer,
   netRetryDialogAction,
   netRetryDialogView,
-  resourceVersion,
 } from './netRetryDialog.ts';
 import { setUpHosts } from '../../test/hosts.ts';
 
 beforeAll(() => setUpHosts({ http: { send: () => Promise.reject(new Error('offline')) }, serverType: 2 }));
 afterEach(() => setLanguageTexts({}));
 
-describe('isVersionNewer', () => {
-  it.each([
-    ['1.0.0', '1.0.1', true],
-    ['1.0.1', '1.0.0', false],
-    ['2.0.0', '10.0.0', true],
-    ['1.0.9', '1.0.10', true],
-    ['1.1.0', '1.1', false],
-    ['1.0.0.1', '1.0.0.9', false],
-    ['1.0.0', '1.0.0', false],
-    ['1.0', '1.0.1', false],
-    ['1.x.0', '1.2.0', false],
-  ])('current %s, candidate %s: %s', (current, candidate, newer) => {
-    expect(isVersionNewer(current, candidate)).toBe(newer);
-  });
-});
-
-describe('version texts', () => {
-  it.each([
-    [undefined, undefined, '1.0.0'],
-    ['1.0.3', undefined, '1.0.3'],
-    ['1.0.3', '1.0.12', '1.0.12'],
-    ['1.2.0', '1.1.9', '1.2.0'],
-  ])('resource version of shipped %s and hot-updated %s is %s', (shipped, hot, want) => {
-    expect(resourceVersion(shipped, hot)).toBe(want);
-  });
-
+describe('buildVersionTag', () => {
   it('tags app version, resource version, server type, channel and build kind', () => {
     expect(buildVersionTag('1.0.3')).toBe('1.4.2-1.0.3-2-3-O');
   });

@@ -1,6 +1,6 @@
 /**
  * What the retry and maintenance dialog shows and what its taps do, as plain data for the UI kit to
- * draw; and the version texts behind its version tag, which other screens use too.
+ * draw; and the version tag, which other screens show too.
  */
 import { appVersionName, buildConfig } from '../../core/buildConfig.ts';
 import { translate } from '../../core/i18n/translate.ts';
@@ -82,29 +82,6 @@ export function netRetryDialogAction(tap: NetRetryDialogTap): NetRetryDialogActi
     case 'button':
       return { kind: 'close', result: true };
   }
-}
-
-/**
- * Whether the candidate version is newer: dotted parts compared as integers from the left, at most three
- * and no more than the candidate has. A part that is not an integer on either side answers false.
- */
-export function isVersionNewer(current: string, candidate: string): boolean {
-  const mine = current.split('.');
-  const theirs = candidate.split('.');
-  for (let i = 0; i < Math.min(3, theirs.length); i++) {
-    const a = Number.parseInt(mine[i] ?? '', 10);
-    const b = Number.parseInt(theirs[i] ?? '', 10);
-    if (Number.isNaN(a) || Number.isNaN(b)) return false;
-    if (a !== b) return b > a;
-  }
-  return false;
-}
-
-/** The newer of the shipped and the hot-updated resource manifest's versions, each "1.0.0" when missing. */
-export function resourceVersion(shipped: string | undefined, hotUpdated: string | undefined): string {
-  const base = shipped ?? '1.0.0';
-  const update = hotUpdated ?? '1.0.0';
-  return isVersionNewer(base, update) ? update : base;
 }
 
 /** For example "1.0.0-1.0.3-2-1-O": app version, resource version, server type, channel, internal (I) or not (O). */

@@ -38,14 +38,16 @@ export function setHotUpdateFolder(dir: string, fileUrl: (path: string) => strin
 
 const lists = (assets: HotUpdateAssets, path: string): boolean => Object.hasOwn(assets, path);
 
+/** Whether a downloaded manifest's copy of the asset wins over the built-in one: new, or another md5. */
+export function copyWins(builtIn: HotUpdateAssets, downloaded: HotUpdateAssets, assetPath: string): boolean {
+  if (!lists(downloaded, assetPath)) return false;
+  if (!lists(builtIn, assetPath)) return true;
+  return builtIn[assetPath]?.md5 !== downloaded[assetPath]?.md5;
+}
+
 /** The downloaded copy's path for an asset path ("assets/…"), or null when the built-in asset is current. */
 export function resolveHotUpdateFile(assetPath: string): string | null {
-  const candidate = `${folder}/${assetPath}`;
-  const downloaded = lists(downloadedAssets, assetPath);
-  const builtIn = lists(builtInAssets, assetPath);
-  if (downloaded && !builtIn) return candidate;
-  if (!downloaded || !builtIn) return null;
-  return builtInAssets[assetPath]?.md5 !== downloadedAssets[assetPath]?.md5 ? candidate : null;
+  return copyWins(builtInAssets, downloadedAssets, assetPath) ? `${folder}/${assetPath}` : null;
 }
 
 /** The URL of a downloaded copy's path (as `resolveHotUpdateFile` gives it). */
