@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
@@ -26,6 +26,7 @@ async function buildProject(): Promise<Rollup.OutputBundle> {
     join(root, 'node_modules/library/src/index.js'),
     "export const helper = () => 'in the library';\n",
   );
+  // Written to memory, so the project's folder goes as soon as it is built.
   const output = await build({
     root,
     configFile: false,
@@ -36,7 +37,7 @@ async function buildProject(): Promise<Rollup.OutputBundle> {
       sourcemap: true,
       lib: { entry: join(root, 'src/main.ts'), formats: ['es'], fileName: 'main' },
     },
-  });
+  }).finally(() => rmSync(root, { recursive: true, force: true }));
   const [result] = Array.isArray(output) ? output : [output];
   return Object.fromEntries((result as Rollup.RolldownOutput).output.map((file) => [file.fileName, file]));
 }

@@ -1,13 +1,14 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { hotUpdateManifests } from './hotUpdateManifests.ts';
 
 describe('hotUpdateManifests', () => {
   it('lists every file of the asset tree with its MD5, and both manifests', () => {
     const publicDir = mkdtempSync(join(tmpdir(), 'public-'));
+    onTestFinished(() => rmSync(publicDir, { recursive: true, force: true }));
     mkdirSync(join(publicDir, 'assets/images/home'), { recursive: true });
     writeFileSync(join(publicDir, 'assets/images/home/bg.webp'), 'picture');
     writeFileSync(join(publicDir, 'favicon.ico'), 'outside the asset tree');
