@@ -7,8 +7,8 @@ describe('gameFileRequest', () => {
     ['/sub/', 'sub/index.html', 'text/html; charset=utf-8'],
     ['/img/A.PNG', 'img/A.PNG', 'image/png; charset=utf-8'],
     ['/index', 'index', 'text/plain; charset=utf-8'],
-    ['/lib/x.wasm', 'lib/x.wasm', 'text/plain; charset=utf-8'],
-    ['/lib/x.mjs', 'lib/x.mjs', 'text/plain; charset=utf-8'],
+    ['/lib/x.wasm', 'lib/x.wasm', 'application/wasm; charset=utf-8'],
+    ['/lib/x.mjs', 'lib/x.mjs', 'text/javascript; charset=utf-8'],
     ['/a.json?v=3', 'a.json', 'application/json; charset=utf-8'],
     ['/a%20b.png', 'a%20b.png', 'image/png; charset=utf-8'],
     ['/game.js', 'game.js', 'application/javascript; charset=utf-8'],
@@ -65,7 +65,8 @@ describe('media types', () => {
     [['appcache'], 'text/cache-manifest'],
     [['sub'], 'text/vnd.dvb.subtitle'],
     [['wmz'], 'application/x-msmetafile'],
-    [['wasm', 'mjs', 'manifest'], 'text/plain'],
+    [['wasm'], 'application/wasm'],
+    [['mjs'], 'text/javascript'],
   ])('%j are served as %s', (extensions, type) => {
     for (const extension of extensions)
       expect([extension, mimeTypeForPath(`/a/x.${extension}`)]).toEqual([extension, type]);

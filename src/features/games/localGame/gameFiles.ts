@@ -8,7 +8,8 @@ import { pathInsideFolder } from './folderPath.ts';
 
 /**
  * Games are made against Apache's mime.types: where the maintained table differs from it, the server
- * answers as Apache does.
+ * answers as Apache does. Types Apache's list lacks keep the maintained table's answer: a module script
+ * or WebAssembly served as text/plain would not run.
  */
 const apacheTypes: Readonly<Record<string, string>> = {
   js: 'application/javascript',
@@ -16,8 +17,6 @@ const apacheTypes: Readonly<Record<string, string>> = {
   wav: 'audio/x-wav',
   wmz: 'application/x-msmetafile',
 };
-/** Apache's list has none of these, so they go out as text/plain like any unknown extension. */
-const apacheLacks: readonly string[] = ['wasm', 'mjs', 'manifest'];
 
 /** File extension (lower case, no dot) to media type: the maintained mime table with Apache's answers. */
 export const MimeTypeTable: ReadonlyMap<string, string> = (() => {
@@ -27,7 +26,6 @@ export const MimeTypeTable: ReadonlyMap<string, string> = (() => {
       // A starred extension belongs to another type first.
       for (const extension of extensions) if (!extension.startsWith('*')) table.set(extension, type);
   for (const [extension, type] of Object.entries(apacheTypes)) table.set(extension, type);
-  for (const extension of apacheLacks) table.delete(extension);
   return table;
 })();
 
