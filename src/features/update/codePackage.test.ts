@@ -52,12 +52,13 @@ describe('downloadCodePackage', () => {
   it.each([
     ['its signature', deploymentTrust],
     ['the published MD5', withoutKey],
-  ])('installs the library of the first published ABI, verified by %s', async (_, trust) => {
-    expect(await downloadCodePackage(versionBase, trust)).toBe(true);
-    expect(md5(await files.readBytes('modbin'))).toBe(md5(await servedLibrary()));
+  ])('puts the library of the first published ABI into the set, verified by %s', async (_, trust) => {
+    expect(await downloadCodePackage(versionBase, trust, 'hot_update/1.0.1')).toBe(true);
+    expect(md5(await files.readBytes('hot_update/1.0.1/modbin'))).toBe(md5(await servedLibrary()));
     expect(await files.stat('libfixedapp.zip')).toBeNull();
     expect(await files.list('temp_update/lib')).toEqual([]);
-    expect(appStorage.read(storedKeys.engineLibrary)).toMatch(/^--engine-lib=file:\/\/.*\/modbin$/);
+    // The set is not in charge yet: the launcher is told only when it takes charge.
+    expect(appStorage.read(storedKeys.engineLibrary)).toBe('');
   });
 
   it.each([
@@ -66,14 +67,14 @@ describe('downloadCodePackage', () => {
     ['a wrong MD5', `${packagePath}.txt`, withoutKey],
   ])('with %s deletes the package and installs nothing', async (name, path, trust) => {
     sim.control.updateFault({ path, fault: { kind: name === 'no signature' ? 'missing' : 'corrupt' } });
-    expect(await downloadCodePackage(versionBase, trust)).toBe(false);
+    expect(await downloadCodePackage(versionBase, trust, 'hot_update/1.0.1')).toBe(false);
     expect(await files.list('')).toEqual([]);
     expect(appStorage.read(storedKeys.engineLibrary)).toBe('');
   });
 
   it('makes no request and counts as done on a device without a published ABI', async () => {
     await installDevice(['x86_64', 'x86']);
-    expect(await downloadCodePackage(versionBase, deploymentTrust)).toBe(true);
+    expect(await downloadCodePackage(versionBase, deploymentTrust, 'hot_update/1.0.1')).toBe(true);
     expect(sim.control.requests()).toEqual([]);
   });
 });

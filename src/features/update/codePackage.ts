@@ -1,14 +1,13 @@
 /**
  * The compiled code library of a hot update: the package built for the device's processor is fetched
- * (resuming an interrupted transfer), verified, unpacked beside the store's root, checked, moved into
- * the root and named in the start argument that the native launcher reads at the next start.
+ * (resuming an interrupted transfer), verified, unpacked into a staging folder, checked and moved into
+ * the update's set of files. The start argument that the native launcher reads names the library of
+ * the set in charge; storing it is part of the step that puts a set in charge (see `hotSets`).
  */
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { deviceInfo } from '../../core/deviceIdentity.ts';
-import { appLog, logError } from '../../core/logger.ts';
-import { appStorage } from '../../core/storage.ts';
-import { storedKeys } from '../../core/storageKeys.ts';
+import { logError } from '../../core/logger.ts';
 import { unzipEntries } from '../../net/zlib.ts';
 import { platform } from '../../platform/index.ts';
 import { fetchText } from './download/fetchBody.ts';
@@ -20,11 +19,8 @@ import { isSignedFile, type UpdateTrust } from './updateTrust.ts';
 export const appAbis = ['arm64-v8a', 'armeabi-v7a'] as const;
 
 const packageFile = 'libfixedapp.zip';
-const libraryFile = 'modbin';
 /** Where a package is unpacked before its files move into place. */
 const libraryStaging = 'temp_update/lib';
-/** How the native launcher is told which library to load. */
-const launcherOption = '--engine-lib=';
 
 /** The first of the device's ABIs that a package is published for; null for none (a browser has none). */
 export async function selectAbi(): Promise<string | null> {
@@ -91,10 +87,10 @@ export async function extractCodePackage(
 }
 
 /**
- * Unpacks the package beside the library, checks what was written and only then moves it into place:
- * the library the launcher loads is always a whole one, the old or the new.
+ * Unpacks the package into the staging folder, checks what was written and only then moves it into
+ * the set's folder: a library there is always a whole one.
  */
-async function installLibrary(abi: string): Promise<boolean> {
+async function installLibrary(abi: string, setFolder: string): Promise<boolean> {
   const { files } = platform();
   try {
     await files.remove(libraryStaging);
@@ -102,7 +98,8 @@ async function installLibrary(abi: string): Promise<boolean> {
     if (written === null) return false;
     for (const { path, md5: expected } of written)
       if ((await fileMd5Hex(path)) !== expected) throw new Error(`${path} was not written whole`);
-    for (const { path } of written) await files.rename(path, path.slice(libraryStaging.length + 1));
+    for (const { path } of written)
+      await files.rename(path, `${setFolder}/${path.slice(libraryStaging.length + 1)}`);
     return true;
   } catch (error) {
     logError(`code package: ${String(error)}`);
@@ -110,32 +107,28 @@ async function installLibrary(abi: string): Promise<boolean> {
   }
 }
 
-/** True when the device needs no package, or the new library is in place and named for the launcher. */
-export async function downloadCodePackage(versionBase: string, trust: UpdateTrust): Promise<boolean> {
+/**
+ * True when the device needs no package, or the new library lies in the set's folder, checked. The
+ * start argument is left as it is.
+ */
+export async function downloadCodePackage(
+  versionBase: string,
+  trust: UpdateTrust,
+  setFolder: string,
+): Promise<boolean> {
   const abi = await selectAbi();
   if (abi === null || abi === '') return true;
   const url = `${versionBase}/lib/${abi}/modbin.zip`;
   logError(`Downloader so - ${url}`);
   // A partial file stays for the next attempt to resume.
   if (!(await new ResumableDownloader(url, packageFile).download())) return false;
+  const discard = () =>
+    discardDownload(packageFile).catch((error: unknown) => logError(`${packageFile}: ${String(error)}`));
   if (!(await isVerifiedPackage(url, trust))) {
-    await discardDownload(packageFile);
+    await discard();
     return false;
   }
-  if (!(await installLibrary(abi))) return false;
-  await discardDownload(packageFile);
-  return storeStartArgument();
-}
-
-async function storeStartArgument(): Promise<boolean> {
-  try {
-    const library = await platform().files.fileUrl(libraryFile);
-    // A store that has not opened yet answers undefined: the launcher would not see the library.
-    const stored = (await appStorage.write(storedKeys.engineLibrary, launcherOption + library)) ?? false;
-    appLog(`code package start argument stored: ${stored}`);
-    return stored;
-  } catch (error) {
-    logError(`code package start argument: ${String(error)}`);
-    return false;
-  }
+  if (!(await installLibrary(abi, setFolder))) return false;
+  await discard();
+  return true;
 }

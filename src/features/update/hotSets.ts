@@ -1,15 +1,18 @@
 /**
  * The layout of the hot folder. Each installed update is one complete set of files in a folder of its
- * own, "hot_update/<set>/assets/…", and the text file "hot_update/current" names the set in charge. A
- * new set is built and checked beside the one in charge and takes over when "current" is replaced by
- * a rename, so a start finds one whole set or the other, never a mix. A set that is no longer in charge
- * is removed at the next start, when nothing of the run that used it reads it any more.
+ * own, "hot_update/<set>/assets/…" with the compiled library "hot_update/<set>/modbin" where the device
+ * takes one, and the text file "hot_update/current" names the set in charge. A new set is built and
+ * checked beside the one in charge and takes over in one step: the rename that replaces "current", or,
+ * for a set with a library, the start argument that names it, which the launcher and this module both
+ * read and which is stored first. So a start finds one whole set or the other, never a mix. A set that
+ * is no longer in charge is removed at the next start, when nothing of the run that used it reads it.
  */
 import { appLog, logError } from '../../core/logger.ts';
 import type { HotUpdateManifest } from '../../models/records/updates.ts';
 import { platform } from '../../platform/index.ts';
 import { copyWins } from '../../ui/media/hotUpdateFiles.ts';
 import { isManifestPath } from './manifests.ts';
+import { hasLibrary, startArgumentFolder, storeStartArgument } from './startArgument.ts';
 
 export const hotFolderName = 'hot_update';
 const currentFile = `${hotFolderName}/current`;
@@ -37,6 +40,12 @@ async function namedSet(pointer: string): Promise<string | null> {
 export async function setInCharge(): Promise<string | null> {
   try {
     const current = await namedSet(currentFile);
+    const withLibrary = await librarySet();
+    // The start argument is stored before the pointer: a stop between the two leaves it ahead.
+    if (withLibrary !== null && withLibrary !== current) {
+      await writePointer(withLibrary);
+      return withLibrary;
+    }
     if (current !== null) return current;
     const next = await namedSet(nextFile);
     if (next !== null) await platform().files.rename(nextFile, currentFile);
@@ -47,18 +56,34 @@ export async function setInCharge(): Promise<string | null> {
   }
 }
 
-/** Makes the set the one in charge from the next start on. */
-export async function commitSet(name: string): Promise<void> {
+/** The set whose library the start argument names, when its folder is there. */
+async function librarySet(): Promise<string | null> {
+  const folder = startArgumentFolder();
+  const name = folder?.slice(hotFolderName.length + 1) ?? '';
+  if (!isSetName(name)) return null;
+  return (await platform().files.stat(setFolder(name)))?.kind === 'folder' ? name : null;
+}
+
+async function writePointer(name: string): Promise<void> {
   const { files } = platform();
   await files.write(nextFile, name);
   await files.rename(nextFile, currentFile);
 }
 
-/** The built-in files serve from now on; the set itself goes at the next start. */
+/** Makes the set, complete and checked, the one in charge from the next start on. */
+export async function commitSet(name: string): Promise<void> {
+  if ((await hasLibrary(setFolder(name))) && !(await storeStartArgument(setFolder(name))))
+    throw new Error('the start argument was not stored');
+  await writePointer(name);
+}
+
+/** The built-in files and the app's own library serve from the next start on; the set goes then too. */
 export async function setAside(name: string, why: string): Promise<void> {
   logError(`hot update set ${name} set aside: ${why}; the built-in files serve`);
   const { files } = platform();
   try {
+    if (startArgumentFolder() !== null && !(await storeStartArgument(null)))
+      throw new Error('the start argument was not cleared');
     await files.remove(nextFile);
     await files.remove(currentFile);
   } catch (error) {

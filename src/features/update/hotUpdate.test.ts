@@ -1,5 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { updateHostName, updateMirrorHostName } from '../../../simulator/hosts.ts';
 import { startSimulator, type AnnouncedUpdate, type Simulator } from '../../../simulator/index.ts';
@@ -7,11 +10,14 @@ import { hotImagePath } from '../../../simulator/updateHost.ts';
 import { loadBuildConfig } from '../../core/buildConfig.ts';
 import { loadDeviceAndAppInfo } from '../../core/deviceIdentity.ts';
 import { appLogger } from '../../core/logger.ts';
-import { initStorage } from '../../core/storage.ts';
+import { appStorage, initStorage } from '../../core/storage.ts';
+import { storedKeys } from '../../core/storageKeys.ts';
 import { HotUpdateManifest } from '../../models/records/updates.ts';
 import type { ByteRange, FileStore } from '../../platform/fileStore.ts';
-import { temporaryFileStore } from '../../platform/fileStore.node.ts';
+import { nodeFileStore, temporaryFileStore } from '../../platform/fileStore.node.ts';
 import { nodeHttpStreams } from '../../platform/http.node.ts';
+import type { PrefValue } from '../../platform/prefs.ts';
+import { memoryPrefs, type MemoryPrefs } from '../../platform/prefs.memory.ts';
 import { installTestPlatform, testDevice, testNativeChannel } from '../../test/platform.ts';
 import { assetUrl, resolveHotUpdateFile, setHotUpdateFolder } from '../../ui/media/hotUpdateFiles.ts';
 import { initHotUpdate, updateWaitsForRestart } from './hotUpdate.ts';
@@ -409,4 +415,185 @@ describe('the hot copies at start-up', () => {
     expect(HotUpdateUtils.builtInManifest?.version).toBe('1.0.0');
     expect(await new HotUpdateUtils().checkForUpdate(base)).toBe('uninitialized');
   });
+});
+
+describe('an install cut off at any step', () => {
+  const phone = { ...testDevice, deviceInfo: async () => ({ supportedAbis: ['arm64-v8a'] }) };
+  const stopped = () => new Error('the app was stopped');
+
+  /**
+   * The store and preferences of a run that is stopped at the k-th change after `stopAfter(k)`: that
+   * change is left half done (half of a file written; a move, removal or preference not made) and
+   * nothing the run does after it reaches the store or the preferences.
+   */
+  function stoppable(store: FileStore, prefs: MemoryPrefs) {
+    let stopAt = Infinity;
+    let changes = 0;
+    let isStopped = false;
+    const live = () => {
+      if (isStopped) throw stopped();
+    };
+    async function change<T>(whole: () => Promise<T>, half: () => Promise<unknown> = async () => {}) {
+      live();
+      changes += 1;
+      if (changes === stopAt) {
+        await half();
+        isStopped = true;
+        throw stopped();
+      }
+      return whole();
+    }
+    const halfOf = <T extends Uint8Array | string>(data: T) => data.slice(0, data.length >> 1) as T;
+    const reading =
+      <A extends unknown[], R>(read: (...args: A) => Promise<R>) =>
+      async (...args: A) => (live(), read(...args));
+    const files: FileStore = {
+      available: () => store.available(),
+      stat: reading(store.stat),
+      readText: reading(store.readText),
+      readBytes: reading(store.readBytes),
+      list: reading(store.list),
+      fileUrl: reading(store.fileUrl),
+      write: (path, data) =>
+        change(
+          () => store.write(path, data),
+          () => store.write(path, halfOf(data)),
+        ),
+      copy: (from, to) =>
+        change(
+          () => store.copy(from, to),
+          async () => store.write(to, halfOf(await store.readBytes(from))),
+        ),
+      rename: (from, to) => change(() => store.rename(from, to)),
+      remove: (path) => change(() => store.remove(path)),
+      makeFolder: (path) => change(() => store.makeFolder(path)),
+      openWriter: (path, mode) =>
+        change(
+          async () => {
+            const writer = await store.openWriter(path, mode);
+            return {
+              write: (bytes: Uint8Array) =>
+                change(
+                  () => writer.write(bytes),
+                  () => writer.write(halfOf(bytes)),
+                ),
+              close: async () => {
+                await writer.close();
+                live();
+              },
+            };
+          },
+          () => store.openWriter(path, mode).then((writer) => writer.close()),
+        ),
+    };
+    const storedPrefs: MemoryPrefs = {
+      ...prefs,
+      write: (key, value) => change(() => prefs.write(key, value)),
+      remove: (key) => change(() => prefs.remove(key)),
+    };
+    return {
+      files,
+      prefs: storedPrefs,
+      changes: () => changes,
+      stopAfter: (k: number) => void (stopAt = changes + k),
+    };
+  }
+
+  /** A start of the app on a phone over the folder and the preferences that a run left. */
+  async function start(folder: string, entries: ReadonlyMap<string, PrefValue> = new Map()) {
+    const prefs = memoryPrefs(Object.fromEntries(entries));
+    const run = stoppable(nodeFileStore(folder), prefs);
+    installTestPlatform({
+      httpStreams: nodeHttpStreams,
+      files: run.files,
+      prefs: run.prefs,
+      assets: builtInAssets(),
+    });
+    await initStorage(run.prefs);
+    await loadDeviceAndAppInfo(phone);
+    await initHotUpdate();
+    return { prefs, run };
+  }
+
+  /** The check and, when it finds an update, its download and install. */
+  async function update() {
+    const utils = new HotUpdateUtils();
+    const code = await utils.checkForUpdate(base);
+    if (code !== 'needUpdate') return { code, manifest: undefined };
+    return { code: (await run(utils)).code, manifest: utils.remoteProjectManifest };
+  }
+
+  /** What the app uses after a start: the MD5 of each asset path's file, and of the library the launcher is told. */
+  async function inUse(folder: string, paths: readonly string[]) {
+    const store = nodeFileStore(folder);
+    const used: Record<string, string> = {};
+    for (const path of paths) {
+      const copy = resolveHotUpdateFile(path);
+      used[path] =
+        copy !== null ? md5(await store.readBytes(copy)) : path === hotImagePath ? md5(shippedImage) : 'none';
+    }
+    const library = /(hot_update\/[^/]+\/modbin)$/.exec(appStorage.read(storedKeys.engineLibrary))?.[1];
+    used['library'] = library === undefined ? 'none' : md5(await store.readBytes(library));
+    return used;
+  }
+
+  it('starts on the whole old set or the whole new one, library included, and the next check brings the new one', async () => {
+    const root = await mkdtemp(join(tmpdir(), 'hall-cut-'));
+    const template = join(root, 'template');
+    sim.control.announceUpdate({ version: '1.0.1', files: 3 });
+    const first = await start(template);
+    const old = await update();
+    expect(old.code).toBe('ok');
+    const entries = new Map(first.prefs.entries);
+    sim.control.announceUpdate({ version: '1.0.2', files: 3 });
+    const copyOfTemplate = async (name: string) => {
+      const folder = join(root, name);
+      await cp(template, folder, { recursive: true, preserveTimestamps: true });
+      return folder;
+    };
+
+    // One run to its end counts the changes an install makes.
+    const whole = await copyOfTemplate('whole');
+    const { run: counted, prefs: wholePrefs } = await start(whole, entries);
+    const before = counted.changes();
+    const next = await update();
+    expect(next.code).toBe('ok');
+    const changes = counted.changes() - before;
+    const paths = [
+      ...new Set([...Object.keys(old.manifest!.assets), ...Object.keys(next.manifest!.assets)]),
+    ].filter((path) => !path.endsWith('.manifest'));
+    await start(whole, wholePrefs.entries);
+    const newInUse = await inUse(whole, paths);
+    await start(await copyOfTemplate('old'), entries);
+    const oldInUse = await inUse(join(root, 'old'), paths);
+    expect(newInUse).not.toEqual(oldInUse);
+    expect(changes).toBeGreaterThan(20);
+
+    const ends: string[] = [];
+    for (let k = 1; k <= changes; k++) {
+      const folder = await copyOfTemplate(`cut-${k}`);
+      const { run: cut, prefs } = await start(folder, entries);
+      cut.stopAfter(k);
+      await update();
+
+      const restarted = await start(folder, prefs.entries);
+      const used = await inUse(folder, paths);
+      const onOld = JSON.stringify(used) === JSON.stringify(oldInUse);
+      expect(
+        onOld || JSON.stringify(used) === JSON.stringify(newInUse),
+        `stopped at change ${k}: ${JSON.stringify(used)}`,
+      ).toBe(true);
+      ends.push(onOld ? 'old' : 'new');
+      // The way into the hall: the check finds nothing newer, or installs the update whole.
+      expect((await update()).code, `after a stop at change ${k}`).toBe('ok');
+      if (onOld) {
+        await start(folder, restarted.prefs.entries);
+        expect(await inUse(folder, paths), `installed after a stop at change ${k}`).toEqual(newInUse);
+      }
+      await rm(folder, { recursive: true });
+    }
+    // Both ends happen: the stop before the new set takes charge, and after.
+    expect(new Set(ends)).toEqual(new Set(['old', 'new']));
+    await rm(root, { recursive: true });
+  }, 120_000);
 });

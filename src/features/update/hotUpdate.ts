@@ -4,6 +4,7 @@
  * with a set that cannot be read, the app runs on its built-in assets.
  */
 import { appLog, logError } from '../../core/logger.ts';
+import { appStorage } from '../../core/storage.ts';
 import { isVersionNewer, resourceVersion } from '../../core/versions.ts';
 import type { HotUpdateAssets, HotUpdateManifest } from '../../models/records/updates.ts';
 import { platform } from '../../platform/index.ts';
@@ -119,6 +120,8 @@ export async function initHotUpdate(): Promise<void> {
     logError(`hot update folders: ${String(error)}; the built-in assets serve`);
     return;
   }
+  // The start argument, among the preferences, can name the set in charge.
+  await appStorage.opened;
   await moveSingleFolderUpdate(builtIn);
   const inCharge = await loadSetInCharge(builtIn);
   await removeStaleSets(inCharge?.name ?? null);

@@ -251,9 +251,9 @@ export class HotUpdateUtils {
   /**
    * Builds the new set beside the one in charge: each file that wins over the built-in one, from the
    * staging folder or, unchanged, from the set in charge (fetched again when that copy is spoilt), and
-   * the two manifests; then checks every file against its MD5. The code package follows, and the new
-   * set takes charge last, in one step; until then the set in charge stays whole. The staging folder
-   * goes after that step.
+   * the two manifests; then checks every file against its MD5. The code package's library joins the
+   * set, and the new set takes charge last, in one step; until then the set in charge stays whole. The
+   * staging folder goes after that step.
    */
   private async installDownloadedUpdate(remote: HotUpdateManifest): Promise<boolean> {
     const { files } = platform();
@@ -282,7 +282,8 @@ export class HotUpdateUtils {
       logError(`hot update ${this.remoteVersion} not installed: ${String(error)}`);
       return false;
     }
-    if (!(await downloadCodePackage(`${this.baseUrl}${this.remoteVersion}`, this.trust))) return false;
+    if (!(await downloadCodePackage(`${this.baseUrl}${this.remoteVersion}`, this.trust, folder)))
+      return false;
     try {
       await commitSet(name);
     } catch (error) {

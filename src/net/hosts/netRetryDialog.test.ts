@@ -1,10 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setLanguageTexts } from '../../core/i18n/translate.ts';
-import {
-  buildVersionTag,
-  netRetryDialogAction,
-  netRetryDialogView,
-} from './netRetryDialog.ts';
+import { buildVersionTag, netRetryDialogAction, netRetryDialogView } from './netRetryDialog.ts';
 import { setUpHosts } from '../../test/hosts.ts';
 
 beforeAll(() => setUpHosts({ http: { send: () => Promise.reject(new Error('offline')) }, serverType: 2 }));
