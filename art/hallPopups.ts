@@ -142,13 +142,14 @@ export const hallPopupImages: ArtImage[] = [
     coin(s, 30, 66, 10);
     s.add(path(sparkle(120, 24, 9), 'fill="#ffffff"'), path(sparkle(28, 28, 6), 'fill="#ffffff"'));
   }),
-  svgImage('recharge/x2.png', 420, 48, (s) => {
+  // The title plate: its dark slot carries the board's title, set over it as text.
+  svgImage('recharge/x2.png', 420, 64, (s) => {
     const paint = goldPaint(s);
     s.add(
-      outline('M10,8H410L392,24L410,40H10L28,24Z', paint, gold.ink, 2.5),
-      rect(46, 14, 328, 20, 10, `fill="${night.violet}" stroke="${gold.bronze}" stroke-width="1.5"`),
+      outline('M6,6H414L390,32L414,58H6L30,32Z', paint, gold.ink, 2.5),
+      rect(52, 12, 316, 40, 20, `fill="${night.violet}" stroke="${gold.bronze}" stroke-width="1.5"`),
     );
-    for (const x of [110, 210, 310]) s.add(path(star(x, 24, 7, 3), `fill="${gold.light}"`));
+    for (const x of [38, 382]) s.add(path(star(x, 32, 7, 3), `fill="${gold.light}"`));
   }),
   svgImage('recharge/x3.png', 90, 90, cornerFlourish),
   tabPlate('bulletin/anniu1.png', true),

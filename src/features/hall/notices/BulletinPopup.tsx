@@ -6,6 +6,7 @@ import { UserProvider } from '../../../core/state/userProvider.ts';
 import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { StatePlaceholder } from '../../../ui/components/controls/StatePlaceholder.tsx';
+import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { popOrientation, pushOrientation } from '../../../ui/navigator/orientation.ts';
 import { closePopup } from '../../../ui/popup/index.ts';
 import { countUnreadNotices } from '../noticeCount.ts';
@@ -49,7 +50,10 @@ export function BulletinPopup({ args }: { args: BulletinArgs | undefined }) {
   return (
     <div className="bulletin" data-testid="bulletinPopup">
       <AppImage name="bulletin/db" className="bulletin__backdrop" fit="fill" />
-      <AppImage name="recharge/x2" className="bulletin__ribbon" />
+      <div className="bulletin__ribbon">
+        <AppImage name="recharge/x2" className="bulletin__ribbon-image" />
+        <StrokeText text={translate('tab5')} strokeWidth={3} maxLines={1} className="bulletin__title" />
+      </div>
       <AppImage name="recharge/x3" className="bulletin__corner bulletin__corner--top-left" />
       <AppImage name="recharge/x3" className="bulletin__corner bulletin__corner--bottom-left" />
       <AppImage name="recharge/x3" className="bulletin__corner bulletin__corner--bottom-right" />
