@@ -193,7 +193,15 @@ export const boards: ArtImage[] = [
   svgImage('lucky_draw/jd_2.png', 28, 24, (s) => pill(s, full(s), greenFill(s), '#0a3217', 0.45)),
   svgImage('alottery/jd_1.png', 30, 21, (s) => pill(s, full(s), track(s), gold.bronze, 0.08)),
   svgImage('alottery/jd_2.png', 28, 16, (s) => pill(s, full(s), goldFill(s), gold.ink, 0.45)),
-  svgImage('info/switch_bg.png', 116, 48, (s) => pill(s, inset(full(s), 2), track(s), night.lavender, 0.06)),
+  // The knob covers one half of the track: on leaves the bar at the right in view, off the ring at the
+  // left, signs that need no language.
+  svgImage('info/switch_bg.png', 116, 48, (s) => {
+    pill(s, inset(full(s), 2), track(s), night.lavender, 0.06);
+    s.add(
+      `<circle cx="30" cy="24" r="8.5" fill="none" stroke="${night.lavender}" stroke-width="3.5"/>`,
+      rect(84, 14, 4.5, 20, 2.25, `fill="${gold.light}"`),
+    );
+  }),
   svgImage('info/switch_open.png', 56, 52, (s) => {
     s.add(
       `<circle cx="28" cy="27" r="24" fill="${gold.ink}"/>`,

@@ -57,8 +57,6 @@ function SwitchRow({ which, icon }: { which: SoundSwitch; icon: string }) {
       <TapArea onTap={flip} testId={`info-switch-${which}`}>
         <div className={`info-switch${on ? ' info-switch--on' : ''}`} aria-checked={on} role="switch">
           <AppImage name="info/switch_bg" className="info-switch__track" />
-          <span className="info-switch__text info-switch__text--on">ON</span>
-          <span className="info-switch__text info-switch__text--off">OFF</span>
           <AppImage name="info/switch_open" className="info-switch__knob" />
         </div>
       </TapArea>
