@@ -21,7 +21,7 @@ import { useSingleFlight } from './useSingleFlight.ts';
 import './bindEmailPanel.css';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 
-const sendButton: CodeButtonLook = { width: 190, height: 62, fontSize: 22, status: 'yellow2' };
+const sendButton: CodeButtonLook = { width: 120, height: 54, fontSize: 22, status: 'yellow2' };
 
 /**
  * In design half-units. The rows are narrower than the bind pop-ups' so that they and their pictures,

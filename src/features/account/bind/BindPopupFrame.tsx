@@ -14,8 +14,8 @@ import { CodeArea, FieldRow, HintRow, NewPasswordRows, type CodeButtonLook } fro
 import { logPhoneValidated, phoneCountries } from '../login/phoneFieldSettings.ts';
 import './bindPopup.css';
 
-/** The pop-ups' send button, in design half-units; bindPopup.css leaves its width free. */
-const popupCodeButton: CodeButtonLook = { width: 190, height: 62, fontSize: 22 };
+/** The pop-ups' send button, in design half-units: the picture's own shape at 10 lower than the 64-high fields. */
+const popupCodeButton: CodeButtonLook = { width: 120, height: 54, fontSize: 22 };
 
 /** The contact field's size, in design half-units. */
 export const bindFieldSize = { width: 500, height: 55, fontSize: 28, iconHeight: 40 } as const;

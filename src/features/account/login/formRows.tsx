@@ -127,8 +127,8 @@ export interface CodeButtonLook {
   status?: EImgBtnStatus;
 }
 
-/** The sign-in forms' button; formRows.css leaves its width free at the code box's right. */
-const formCodeButton: CodeButtonLook = { width: 172, height: 74, fontSize: 26 };
+/** The sign-in forms' button, 12 lower than their 74-high fields so that it fits inside the code box. */
+const formCodeButton: CodeButtonLook = { width: 172, height: 62, fontSize: 26 };
 
 /** The code box with the send-code button at its right end. */
 export function CodeArea({ controller, hintKey, onSend, button = formCodeButton, testId }: CodeAreaProps) {
