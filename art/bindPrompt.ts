@@ -11,7 +11,16 @@ import { text } from './text.ts';
 const message = 'Ikat nomor HP-mu untuk ambil hadiah!';
 
 export const bindPromptImages: ArtImage[] = [
+  // The stage fades out towards every edge, so on a view wider or taller than the picture it melts
+  // into the dimmed page instead of ending in straight lines.
   svgImage('acitvitys/tc_1.png', 1334, 750, (s) => {
+    const fade = s.mask(
+      `<rect width="1334" height="750" fill="${s.radial([
+        { at: 0.55, color: '#ffffff' },
+        { at: 1, color: '#000000' },
+      ])}"/>`,
+    );
+    s.add(`<g mask="${fade}">`);
     s.add(
       `<rect width="1334" height="750" fill="${s.radial([
         { at: 0, color: night.violet, opacity: 0.55 },
@@ -39,6 +48,7 @@ export const bindPromptImages: ArtImage[] = [
       [560, 90, 8],
     ] as const)
       s.add(path(sparkle(x, y, r), `fill="#ffffff" fill-opacity="0.8"`));
+    s.add('</g>');
   }),
   svgImage('acitvitys/tc_2.png', 940, 140, (s) => {
     plaque(s, { x: 20, y: 18, w: 900, h: 104 });

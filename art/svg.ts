@@ -80,6 +80,13 @@ export class Svg {
     return `url(#${id})`;
   }
 
+  /** A luminance mask of the given shapes (white shows, black hides), as a reference. */
+  mask(shapes: string): string {
+    const id = this.nextId();
+    this.defs.push(`<mask id="${id}">${shapes}</mask>`);
+    return `url(#${id})`;
+  }
+
   add(...elements: string[]): this {
     this.body.push(...elements);
     return this;
