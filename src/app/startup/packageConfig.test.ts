@@ -5,13 +5,13 @@ import { buildConfig } from '../../core/buildConfig.ts';
 import { SplashScreenState } from '../splash/splashState.ts';
 import { getStoredString, storeSetString } from '../../core/storage.ts';
 import { applyPackageConfig, fetchPackageConfig } from './packageConfig.ts';
-import { showTipDialog } from './tipDialog.tsx';
+import { showTipDialog } from '../../ui/components/tipDialog.tsx';
 import { setUpTestSession } from '../../test/session.ts';
 import { until } from '../../../simulator/testHttp.ts';
 
 const session = setUpTestSession({ token: null, texts: { netRetry: 'Coba lagi' } });
 
-vi.mock('./tipDialog.tsx', () => ({ showTipDialog: vi.fn(async () => true) }));
+vi.mock('../../ui/components/tipDialog.tsx', () => ({ showTipDialog: vi.fn(async () => true) }));
 vi.mock('../../ui/components/loading.tsx', () => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(async () => {}),

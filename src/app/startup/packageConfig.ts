@@ -13,7 +13,7 @@ import { appLog } from '../../core/logger.ts';
 import { removeNativeSplash, type SplashScreenState } from '../splash/splashState.ts';
 import { appStorage } from '../../core/storage.ts';
 import { storedKeys } from '../../core/storageKeys.ts';
-import { showTipDialog } from './tipDialog.tsx';
+import { showTipDialog } from '../../ui/components/tipDialog.tsx';
 
 const retryPauseMs = 3_000;
 

@@ -7,10 +7,10 @@ import { NetImage } from '../../../ui/components/images/NetImage.tsx';
 import { useImageLoading } from '../../../ui/components/images/imageLoading.ts';
 import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
 import { resourceUrl } from '../../../ui/components/images/resourceUrl.ts';
-import { showReminderDialog } from '../../../ui/components/reminderDialog.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
+import { showTipDialog } from '../../../ui/components/tipDialog.tsx';
 import { NetworkLottieView } from '../../../ui/media/NetworkLottieView.tsx';
 import { showPopup } from '../../../ui/popup/index.ts';
 import type { ScreenLifetime } from '../../../ui/popup/screenLifetime.ts';
@@ -90,10 +90,14 @@ function Tile({ game, showFavourite }: { game: GameTile; showFavourite: boolean 
 const frameSlice = { left: 114, top: 93 };
 const labelSlice = { left: 100, top: 41 };
 
-/** The player may not play yet: the dialog offers the recharge, opened only while the tile is still shown. */
+/**
+ * The player may not play yet: the tip dialog offers the recharge, opened only on confirm and while the
+ * tile is still shown (cancel gives false, a tap outside no result).
+ */
 async function offerRecharge(need: number, lifetime: ScreenLifetime): Promise<void> {
   const message = fillPlaceholders('gameVipLimitDesc', { vip: String(need) });
-  if (await lifetime.keep(showReminderDialog(message, true))) void showPopup('rechargePopup', {});
+  const answer = await lifetime.keep(showTipDialog(message, false, { frameOption: true }));
+  if (answer === true) void showPopup('rechargePopup', {});
 }
 
 function TilePicture({ game, maintenance }: { game: GameTile; maintenance: boolean }) {

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpRouteWorld, type RouteWorld } from '../../test/ui.tsx';
-import { appNavigator } from '../../ui/navigator/navigator.ts';
-import { services } from '../../ui/services.ts';
+import { appNavigator } from '../navigator/navigator.ts';
+import { services } from '../services.ts';
 import { setLanguageTexts } from '../../core/i18n/translate.ts';
 import { showTipDialog } from './tipDialog.tsx';
 

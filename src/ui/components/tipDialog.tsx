@@ -1,9 +1,9 @@
 /** The simple message dialog of start-up, for example before the package configuration is fetched again. */
-import { AppImage } from '../../ui/components/AppImage.tsx';
-import { CommonDialogFrame } from '../../ui/components/CommonDialogFrame.tsx';
-import { TapArea } from '../../ui/components/TapArea.tsx';
-import { showAnimatedDialog } from '../../ui/components/animatedDialog.tsx';
-import { services } from '../../ui/services.ts';
+import { AppImage } from './AppImage.tsx';
+import { CommonDialogFrame } from './CommonDialogFrame.tsx';
+import { TapArea } from './TapArea.tsx';
+import { showAnimatedDialog } from './animatedDialog.tsx';
+import { services } from '../services.ts';
 import './tipDialog.css';
 
 export interface TipDialogOptions {
