@@ -9,6 +9,7 @@ import {
   type RequestLogEntry,
   type ScriptReply,
   type Simulator,
+  type UpdateFaultSetting,
 } from '../simulator/index.ts';
 
 /** The port in the app's built-in host URLs; the simulator of a worker listens on a free port instead. */
@@ -27,6 +28,8 @@ export interface Sim {
   localGame(setting: LocalGameSetting): void;
   /** Makes the update host announce a newer resource version. */
   announceUpdate(setting: AnnounceSetting): AnnouncedUpdate;
+  /** Spoils the update host's GETs of one file. */
+  updateFault(setting: UpdateFaultSetting): void;
 }
 
 /** Drives the app as a player would. */
@@ -140,6 +143,7 @@ export const test = base.extend<
         gamePlan: (choice) => control.gamePlan(choice),
         localGame: (setting) => control.localGame(setting),
         announceUpdate: (setting) => control.announceUpdate(setting),
+        updateFault: (setting) => control.updateFault(setting),
       });
     },
     { auto: true },

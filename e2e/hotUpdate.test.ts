@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test';
 import { returningPlayerToken } from '../simulator/accounts.ts';
-import { expect, test } from './harness.ts';
+import { expect, test, type Ui } from './harness.ts';
 
 test.use({ viewport: { width: 667, height: 375 } });
 
@@ -37,3 +38,93 @@ test('with nothing newer announced the dialog never shows and the hall opens', a
   await expect(page.getByTestId('hotUpdatePopup')).toHaveCount(0);
   expect(await ui.stored('_info2')).toBeUndefined();
 });
+
+const texts = {
+  netErr: 'Gagal memeriksa pembaruan',
+  downloadErr: 'Pembaruan gagal diunduh',
+};
+
+/** Spoils a manifest of the installed set in the browser's file store, as failing storage would. */
+async function spoilInstalledManifest(page: Page, name: string) {
+  await page.evaluate(async (file) => {
+    const hot = await (await navigator.storage.getDirectory()).getDirectoryHandle('hot_update');
+    const current = (await (await (await hot.getFileHandle('current')).getFile()).text()).trim();
+    const assets = await (await hot.getDirectoryHandle(current)).getDirectoryHandle('assets');
+    const writable = await (await assets.getFileHandle(file)).createWritable();
+    await writable.write('{"version": "1.0.1", "ass');
+    await writable.close();
+  }, name);
+}
+
+/** The update offered, taken and confirmed: the app restarts into the hall. */
+async function takeUpdate(page: Page, ui: Ui) {
+  await ui.tap('hotUpdatePopup-update');
+  await ui.see('hotUpdatePopup-confirm');
+  await Promise.all([page.waitForEvent('load'), ui.tap('hotUpdatePopup-confirm')]);
+  return ui.seeHall();
+}
+
+for (const name of ['v.manifest', 'p.manifest']) {
+  test(`with its ${name} spoilt on the device the app starts on its built-in files, and the next check installs the update again`, async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    sim.announceUpdate({ version: '1.0.1', files: 2 });
+    await ui.store({ accessToken: returningPlayerToken });
+    await ui.open();
+    await ui.see('hotUpdatePopup-update');
+    await takeUpdate(page, ui);
+    expect(sim.requests('/auth/checkVersionHot').at(-1)?.params).toMatchObject({ version: '1.0.1' });
+
+    await spoilInstalledManifest(page, name);
+    await page.reload();
+    await ui.see('hotUpdatePopup-update');
+    expect(sim.requests('/auth/checkVersionHot').at(-1)?.params).toMatchObject({ version: '1.0.0' });
+    const hall = await takeUpdate(page, ui);
+    await expect(hall.locator('[style*="blob:"]').first()).toBeAttached();
+    expect(sim.requests('/auth/checkVersionHot').at(-1)?.params).toMatchObject({ version: '1.0.1' });
+    expect(ui.consoleErrors()).toEqual([]);
+  });
+}
+
+test('a version manifest spoilt on its way is refused: the download fails, and the retry installs the update', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  sim.announceUpdate({ version: '1.0.1', files: 2 });
+  sim.updateFault({ path: '1.0.1/assets/v.manifest', fault: { kind: 'corrupt' }, times: 3 });
+  await ui.store({ accessToken: returningPlayerToken });
+  await ui.open();
+  await ui.tap('hotUpdatePopup-update');
+  await expect(await ui.see('hotUpdatePopup')).toContainText(texts.downloadErr);
+  const hall = await takeUpdate(page, ui);
+  await expect(hall.locator('[style*="blob:"]').first()).toBeAttached();
+});
+
+for (const [what, path] of [
+  ['spoilt on its way', '1.0.1/assets/p.manifest'],
+  ['without a valid signature', '1.0.1/assets/p.manifest.sig'],
+]) {
+  test(`a project manifest ${what} is refused with the check error, and the retry offers the update`, async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    sim.announceUpdate({ version: '1.0.1', files: 2 });
+    sim.updateFault({ path: path!, fault: { kind: 'corrupt' }, times: 1 });
+    await ui.store({ accessToken: returningPlayerToken });
+    await ui.open();
+    await ui.see('hotUpdatePopup-retryCheck');
+    await expect(page.getByTestId('hotUpdatePopup')).toContainText(texts.netErr);
+    await ui.tap('hotUpdatePopup-retryCheck');
+    await ui.see('hotUpdatePopup-update');
+    expect(sim.requests().filter((entry) => entry.path.startsWith('/hot/1.0.1/assets/hot/'))).toEqual([]);
+
+    // Declined, the offer goes at once and the hall opens.
+    await ui.tap('hotUpdatePopup-cancel');
+    await ui.seeHall();
+    await expect(page.getByTestId('hotUpdatePopup')).toHaveCount(0, { timeout: 2_000 });
+  });
+}
