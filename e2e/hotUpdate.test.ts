@@ -1,5 +1,8 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { returningPlayerToken } from '../simulator/accounts.ts';
+import { hotImagePath } from '../simulator/updateHost.ts';
 import { expect, test, type Ui } from './harness.ts';
 
 test.use({ viewport: { width: 667, height: 375 } });
@@ -128,3 +131,48 @@ for (const [what, path] of [
     await expect(page.getByTestId('hotUpdatePopup')).toHaveCount(0, { timeout: 2_000 });
   });
 }
+
+test('an update installed by an earlier version in its single hot folder is kept and serves after the first start', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  const picture = readFileSync(new URL('../public/assets/images/home/bg_new_year.webp', import.meta.url));
+  await ui.store({ accessToken: returningPlayerToken });
+  await ui.open();
+  await ui.seeHall();
+  const earlier = {
+    'assets/p.manifest': JSON.stringify({
+      version: '1.0.1',
+      assets: {
+        [hotImagePath]: { size: picture.length, md5: createHash('md5').update(picture).digest('hex') },
+      },
+    }),
+    'assets/v.manifest': JSON.stringify({ version: '1.0.1', assets: {} }),
+    [hotImagePath]: picture.toString('base64'),
+  };
+  await page.evaluate(async (entries) => {
+    const hot = await (await navigator.storage.getDirectory()).getDirectoryHandle('hot_update');
+    for (const [path, content] of Object.entries(entries)) {
+      const names = path.split('/');
+      let folder = hot;
+      for (const name of names.slice(0, -1)) folder = await folder.getDirectoryHandle(name, { create: true });
+      const data = path.endsWith('.manifest')
+        ? content
+        : Uint8Array.from(atob(content), (c) => c.charCodeAt(0));
+      const writable = await (await folder.getFileHandle(names.at(-1)!, { create: true })).createWritable();
+      await writable.write(data);
+      await writable.close();
+    }
+  }, earlier);
+
+  await page.reload();
+  const hall = await ui.seeHall();
+  await expect(hall.locator('[style*="blob:"]').first()).toBeAttached();
+  expect(sim.requests('/auth/checkVersionHot').at(-1)?.params).toMatchObject({ version: '1.0.1' });
+  const current = await page.evaluate(async () => {
+    const hot = await (await navigator.storage.getDirectory()).getDirectoryHandle('hot_update');
+    return (await (await hot.getFileHandle('current')).getFile()).text();
+  });
+  expect(current).toBe('1.0.1');
+});

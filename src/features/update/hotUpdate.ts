@@ -56,7 +56,6 @@ async function moveSingleFolderUpdate(builtIn: HotUpdateManifest | null): Promis
       [...wanted.keys(), ...manifestAssetPaths].map((path) => [path, [`${hotFolderName}/${path}`]]),
     );
     await copyInto(folder, sources);
-    await filesMatching(folder, wanted);
     await commitSet(name);
   } catch (error) {
     logError(`hot update ${hot.version} not moved: ${String(error)}`);
