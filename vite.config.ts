@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { compileHints } from './config/compileHints.ts';
 import { readDeployment } from './config/deployment.ts';
 import { hostListAsset } from './config/hostListAsset.ts';
+import { launchPicture } from './config/launchPicture.ts';
 import { localGame } from './config/localGame.ts';
 import { lottieWorker } from './config/lottieWorker.ts';
 import { hotUpdateManifestAssets } from './config/hotUpdateManifests.ts';
@@ -56,6 +57,7 @@ export default defineConfig({
   plugins: [
     react(),
     hostListAsset(deployment, packageInfo.packageName),
+    launchPicture(),
     localGame(),
     lottieWorker(),
     // The built-in resources carry the version of the app package they come with.
