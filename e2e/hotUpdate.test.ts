@@ -132,6 +132,27 @@ for (const [what, path] of [
   });
 }
 
+test('an install cut off by a restart leaves the app on what it had, and the next check installs the update whole', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  const announced = sim.announceUpdate({ version: '1.0.1', files: 4 });
+  const last = announced.changed.at(-1)!.path;
+  sim.updateFault({ path: `1.0.1/${last}`, fault: { kind: 'stall' }, times: 1 });
+  await ui.store({ accessToken: returningPlayerToken });
+  await ui.open();
+  await ui.tap('hotUpdatePopup-update');
+  // The other files are in, the last one hangs: the app goes away mid-download.
+  await expect.poll(() => sim.requests(`/hot/1.0.1/${last}`).length).toBe(1);
+  await page.reload();
+  await ui.see('hotUpdatePopup-update');
+  expect(sim.requests('/auth/checkVersionHot').at(-1)?.params).toMatchObject({ version: '1.0.0' });
+  const hall = await takeUpdate(page, ui);
+  await expect(hall.locator('[style*="blob:"]').first()).toBeAttached();
+  expect(sim.requests('/auth/checkVersionHot').at(-1)?.params).toMatchObject({ version: '1.0.1' });
+});
+
 test('an update installed by an earlier version in its single hot folder is kept and serves after the first start', async ({
   page,
   sim,
