@@ -30,6 +30,8 @@ export class AppEvent {
   constructor(
     readonly code: AppEventCode,
     readonly text: string | null = null,
+    /** Posted for a reply to a request that carried no token, so it tells nothing about the session. */
+    readonly withoutToken = false,
   ) {}
 }
 

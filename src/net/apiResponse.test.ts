@@ -171,10 +171,11 @@ describe('reply-code reactions', () => {
 describe('statusResponse', () => {
   it.each([
     [401, true, { code: 401, message: 'Sesi habis' }, [{ code: 401, text: null }], true],
-    [403, true, { code: 1156, message: 'Akun diblokir' }, [{ code: 1156, text: null }], false],
-    // Without the token a refusal cannot be about it: a failed request, and no sign-out.
+    [403, true, { code: 1156, message: 'Akun diblokir' }, [{ code: 1156, withoutToken: false }], false],
+    // Without the token a 401 cannot be about it: a failed request, and no sign-out.
     [401, false, { code: -1, message: 'Sesi habis' }, [], true],
-    [403, false, { code: -1, message: 'Akun diblokir' }, [], true],
+    // A 403 blocks whoever asked: the notice still shows, its event telling that no token was sent.
+    [403, false, { code: 1156, message: 'Akun diblokir' }, [{ code: 1156, withoutToken: true }], false],
     [500, true, { code: 500, message: 'Internal Server Error' }, [], true],
     [404, false, { code: 404, message: 'Tidak ada' }, [], true],
   ])(

@@ -89,30 +89,27 @@ export function reactToReplyCode<T>(response: ApiResponse<T>, showError: boolean
 }
 
 /**
- * The envelope of a reply whose status is not 200; none of them is toasted. A 401 or 403 refuses the
- * session only when the request carried the player's token: to a request without one it cannot be
- * about the token, so it is a failed request (-1) like an unreachable server, and no app-wide event
- * goes out.
+ * The envelope of a reply whose status is not 200; none of them is toasted. A 401 signs the player out
+ * only when the request carried their token: to a request without one it cannot be about the token, so
+ * it is a failed request (-1) like an unreachable server. A 403 always shows the block notice; without
+ * the token the block is the device's, and its event says so, so the stored token stays.
  */
 export function statusResponse(
   status: number,
   reasonPhrase: string,
   carriedToken = true,
 ): ApiResponse<never> {
-  if ((status === 401 || status === 403) && !carriedToken) {
-    appLog(`statusCode invalied : ${status}`);
-    return { code: -1, message: errorCodeText(status, reasonPhrase), result: undefined };
-  }
-  if (status === 401) {
-    appLog(`statusCode invalied : ${status}`);
-    eventBus.post(new AppEvent(AppEventCode.noToken));
-    return { code: 401, message: errorCodeText(401), result: undefined };
-  }
   if (status === 403) {
-    eventBus.post(new AppEvent(AppEventCode.accountBanned));
+    eventBus.post(new AppEvent(AppEventCode.accountBanned, null, !carriedToken));
     return { code: 1156, message: errorCodeText(403), result: undefined };
   }
   appLog(`statusCode invalied : ${status}`);
+  if (status === 401 && !carriedToken)
+    return { code: -1, message: errorCodeText(401, reasonPhrase), result: undefined };
+  if (status === 401) {
+    eventBus.post(new AppEvent(AppEventCode.noToken));
+    return { code: 401, message: errorCodeText(401), result: undefined };
+  }
   return { code: status, message: errorCodeText(status, reasonPhrase), result: undefined };
 }
 

@@ -65,6 +65,23 @@ describe('the sign-out dialogs', () => {
     expect(signedOut()).toBe(true);
   });
 
+  it('a block of a request without the token shows the ban notice, keeps the token and leads to login', async () => {
+    const user = world.state.get(UserProvider);
+    seedState(user, { user: AccountUser.create({ id: 5 }) });
+    await world.post(
+      new AppEvent(AppEventCode.accountBanned, null, true),
+      new AppEvent(AppEventCode.accountBanned, null, true),
+    );
+    expect(messages()).toEqual([texts.errAccountBanned2]);
+    expect(signedOut()).toBe(false);
+    expect(user.state.user).toBeDefined();
+
+    tap('confirm');
+    await settle();
+    expect(world.routes()).toEqual(['login']);
+    expect(signedOut()).toBe(false);
+  });
+
   it('a ban and a missing token do not block each other, but each blocks its own repeat', async () => {
     await world.post(
       new AppEvent(AppEventCode.accountBanned, '59'),

@@ -11,7 +11,7 @@ const handlers: Partial<Record<AppEventCode, (event: AppEvent) => Promise<void>>
   [AppEventCode.restartApp]: () => showRestartDialog(),
   [AppEventCode.returnToHall]: () => showReturnHallDialog(),
   [AppEventCode.returnToLogin]: () => showReturnLoginDialog(),
-  [AppEventCode.accountBanned]: (event) => showAccountBannedDialog(event.text),
+  [AppEventCode.accountBanned]: (event) => showAccountBannedDialog(event.text, event.withoutToken),
 };
 
 /** Starts the handler of the event's code without waiting for it; other codes are not the root's. */

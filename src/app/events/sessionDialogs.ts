@@ -9,13 +9,14 @@ import { clearSession, goToLogin } from './session.ts';
 type SessionFlag = 'noTokenDialogShown' | 'banDialogShown';
 
 /**
- * Signs the player out and asks them to sign in again: confirming opens the login screen, any other
- * close exits the app (so the flag never needs clearing then).
+ * Signs the player out (unless the refusal said nothing about the session) and asks them to sign in
+ * again: confirming opens the login screen, any other close exits the app (so the flag never needs
+ * clearing then).
  */
-async function showSignOutDialog(flag: SessionFlag, message: string): Promise<void> {
+async function showSignOutDialog(flag: SessionFlag, message: string, signOut = true): Promise<void> {
   if (guardFlags[flag]) return;
   guardFlags[flag] = true;
-  clearSession();
+  if (signOut) clearSession();
   const ok = await showReminderDialog(message);
   if (!ok) return services().exitApp();
   guardFlags[flag] = false;
@@ -44,7 +45,11 @@ function accountBannedText(text: string | null): string {
   return fillPlaceholders('errAccountBanned', { time: formatCountdownText(seconds) });
 }
 
-/** The account is banned (code 1156); `text` is the remaining seconds. */
-export function showAccountBannedDialog(text: string | null): Promise<void> {
-  return showSignOutDialog('banDialogShown', accountBannedText(text));
+/**
+ * The account is banned (code 1156); `text` is the remaining seconds. A block of a request that carried
+ * no token is the device's: the player reads the same notice, and the stored token stays for when it
+ * is lifted.
+ */
+export function showAccountBannedDialog(text: string | null, withoutToken = false): Promise<void> {
+  return showSignOutDialog('banDialogShown', accountBannedText(text), !withoutToken);
 }

@@ -42,7 +42,8 @@ export async function afterAutoLogin(
   ok: boolean,
   { game = false }: { game?: boolean } = {},
 ): Promise<void> {
-  if (ok) await enterHall(state, holders.homeData, { game });
+  // A sign-out or block notice on screen leads to the login screen itself once it is read.
+  if (ok && !sessionDialogShown()) await enterHall(state, holders.homeData, { game });
   else goToLogin();
   finishAutoLogin(state);
 }

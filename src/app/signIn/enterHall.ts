@@ -29,19 +29,19 @@ function hotUpdateDone(): Promise<void> {
 
 /**
  * Loads the hall's index data, offering a retry for as long as it fails and the screen stays. Once the
- * server has refused the session, its sign-out dialog leads to the login screen: no retry then.
+ * server has refused the session or blocked the device, its dialog leads to the login screen: neither
+ * a retry nor the hall then, whose opening would close that dialog unread.
  */
 async function openHall(context: ScreenContext, homeData: HomeDataProvider): Promise<void> {
   while (context.mounted()) {
     const loaded = await fetchIndexData(homeData, false);
-    if (!context.mounted()) return;
+    if (!context.mounted() || sessionDialogShown()) return;
     if (loaded) {
       uploadPushToken();
       navigateTo('home', { replace: true, clearStack: true });
       return;
     }
     await hideLoading();
-    if (sessionDialogShown()) return;
     await showNetRetryDialog(translate('netRetry'), true, true);
     showLoading();
   }
