@@ -153,16 +153,18 @@ describe('reading the reply', () => {
   });
 
   it.each([
-    ['a JSON array', '[{"code":0}]'],
-    ['no JSON', 'Service Unavailable'],
-    ['an empty text', ''],
-    ['a code as text', '{"code":"0"}'],
-    ['a code that is not whole', '{"code":1.5}'],
-  ])('turns %s into 1001 "数据解析错误！" without a toast', async (_case, text) => {
+    ['a JSON array', '[{"code":0}]', 'Error'],
+    ['no JSON', 'Service Unavailable', 'SyntaxError'],
+    ['an empty text', '', 'SyntaxError'],
+    ['a code as text', '{"code":"0"}', 'Error'],
+    ['a code that is not whole', '{"code":1.5}', 'Error'],
+  ])('turns %s into 1001 "数据解析错误！" without a toast', async (_case, text, failure) => {
     transport.answer(async () => reply(text));
     const response = await postApiRequest(getApiClient(), '/account/getAccountUser');
     expect(response).toEqual({ code: 1001, message: '数据解析错误！', result: undefined });
-    expect(console.error).toHaveBeenCalledOnce();
+    // One line of the app's log that names the path, and nothing of the body.
+    expect(out.logs).toEqual([`unreadable reply of /account/getAccountUser: ${failure}`]);
+    expect(console.error).not.toHaveBeenCalled();
     expect(out.toasts).toEqual([]);
   });
 
@@ -184,7 +186,7 @@ describe('reading the reply', () => {
     await setUpRoad({ http: transport, baseUrl, jsonParser: parser });
     transport.answer(async () => reply(`{"code":0,"message":"${'x'.repeat(20_000)}"}`));
     expect((await postApiRequest(getApiClient(), '/home/index')).code).toBe(1001);
-    expect(console.error).toHaveBeenCalledWith('SyntaxError: bad');
+    expect(out.logs).toContain('unreadable reply of /home/index: SyntaxError');
   });
 });
 
@@ -240,20 +242,18 @@ describe('transport failures', () => {
   });
 
   it.each([
-    ['a path that carries the token', '/account/checkLogin', 401, [401]],
-    ['a path sent without it, where a refusal cannot be about the token', '/auth/mobileLogin', -1, []],
+    ['a 401 to a path that carries the token', 401, '/account/checkLogin', 401, [[401, false]]],
+    ['a 401 to a path sent without it, which cannot be about the token', 401, '/auth/mobileLogin', -1, []],
+    ['a 403 to a path that carries the token', 403, '/account/checkLogin', 1156, [[1156, false]]],
+    ['a 403 to a path sent without it', 403, '/auth/mobileLogin', 1156, [[1156, true]]],
   ])(
-    'leaves an unreadable encrypted body of a 401 to the status handling: %s',
-    async (_, path, code, events) => {
-      transport.answer(async () => ({
-        status: 401,
-        statusText: 'Unauthorized',
-        body: new TextEncoder().encode('no'),
-      }));
+    'leaves an unreadable encrypted body to the status handling: %s',
+    async (_, status, path, code, events) => {
+      transport.answer(async () => ({ status, statusText: '', body: new TextEncoder().encode('no') }));
       const response = await postApiRequest(getApiClient(), path);
       await busDelivered();
       expect(response.code).toBe(code);
-      expect(out.events.map((e) => e.code)).toEqual(events);
+      expect(out.events.map((e) => [e.code, e.withoutToken])).toEqual(events);
     },
   );
 });

@@ -6,7 +6,7 @@
 import { buildConfig } from '../core/buildConfig.ts';
 import { AppEvent, AppEventCode, eventBus } from '../core/bus.ts';
 import { packageInfo } from '../core/deviceIdentity.ts';
-import { appLog } from '../core/logger.ts';
+import { appLog, logError } from '../core/logger.ts';
 import { isJsonObject } from '../models/conversion.ts';
 import { Dynamic, type AnyType, type DynamicType, type ValueOf } from '../models/types.ts';
 import { platform } from '../platform/index.ts';
@@ -123,7 +123,8 @@ export async function sendApiRequest<R extends AnyType>(
     if (!isJsonObject(json)) throw new Error('reply is not a JSON object');
     response = apiResponseFromJson(json, call.result);
   } catch (error) {
-    console.error(String(error));
+    // Only the kind of failure: a parser's message quotes the body, which may hold the player's data.
+    logError(`unreadable reply of ${path}: ${error instanceof Error ? error.name : typeof error}`);
     return unreadableReply();
   }
   return reactToReplyCode(response, call.showError);
