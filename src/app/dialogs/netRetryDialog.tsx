@@ -36,6 +36,7 @@ export function showNetRetryDialog(
     kind: 'dialog',
     barrierColor: 'rgba(0, 0, 0, 0.8)',
     dismissOnBarrier: false,
+    aboveOverlays: true,
     content: () => <NetRetryDialog view={view} />,
   });
 }

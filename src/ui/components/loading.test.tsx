@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator, popRoute, pushRoute } from '../navigator/appNavigator.ts';
 import { hideLoading, showLoading, withLoading } from './loading.tsx';
 import { OverlayHost, removeOverlay, showOverlay } from './overlay.ts';
 import { overlayLayers } from './overlayLayers.ts';
@@ -47,6 +48,34 @@ describe('loading overlay', () => {
     expect(screen.getByText('other layer')).toBeTruthy();
     act(() => removeOverlay('other'));
     expect(screen.queryByText('other layer')).toBeNull();
+  });
+});
+
+describe('loading overlay under a notice', () => {
+  afterEach(() => {
+    while (appNavigator.top()) act(() => popRoute());
+  });
+
+  it.each([
+    ['steps aside while a notice is on top, and comes back after it', true, ['none', '']],
+    ['stays over any other dialog', false, ['', '']],
+  ])('%s', (_, aboveOverlays, displays) => {
+    render(<OverlayHost />);
+    act(() => showLoading());
+    const display = () => (loadingLayers()[0] as HTMLElement).style.display;
+    const seen: string[] = [];
+    act(() => void pushRoute({ name: '', kind: 'dialog', aboveOverlays, content: () => null }));
+    seen.push(display());
+    act(() => popRoute());
+    seen.push(display());
+    expect(seen).toEqual(displays);
+  });
+
+  it('is drawn under a notice that was opened before it showed', () => {
+    render(<OverlayHost />);
+    act(() => void pushRoute({ name: '', kind: 'dialog', aboveOverlays: true, content: () => null }));
+    act(() => showLoading({ fullPage: true }));
+    expect((loadingLayers()[0] as HTMLElement).style.display).toBe('none');
   });
 });
 

@@ -8,13 +8,17 @@ import './reminderDialog.css';
 
 const swallow = (event: MouseEvent) => event.stopPropagation();
 
-/** True when "confirm" was tapped; false on "cancel" and on the system back (no result). */
+/**
+ * True when "confirm" was tapped; false on "cancel" and on the system back (no result). It lies over
+ * the loading view of whatever runs beneath, so its buttons take the first tap.
+ */
 export async function showReminderDialog(message: string, showCancel = false): Promise<boolean> {
   const result = await pushRoute<boolean>({
     name: '',
     kind: 'dialog',
     barrierColor: 'rgba(0, 0, 0, 0.6)',
     dismissOnBarrier: false,
+    aboveOverlays: true,
     content: () => <ReminderDialog message={message} showCancel={showCancel} />,
   });
   return result ?? false;

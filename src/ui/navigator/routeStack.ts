@@ -11,6 +11,11 @@ export interface RouteSpec {
   barrierColor?: string;
   /** A tap on the barrier closes the dialog without a result. */
   dismissOnBarrier?: boolean;
+  /**
+   * A question the player must answer whatever else runs: while it is the top route, the blocking
+   * overlays (another flow's loading view) step aside.
+   */
+  aboveOverlays?: boolean;
 }
 
 export interface OpenRoute extends RouteSpec {
