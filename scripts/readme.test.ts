@@ -4,11 +4,6 @@ import { demoAccounts } from '../simulator/accounts.ts';
 
 it("the README names the simulator's demo accounts as the simulator seeds them", () => {
   const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
-  for (const value of [
-    demoAccounts.phone.phone,
-    demoAccounts.phone.password,
-    demoAccounts.email.email,
-    demoAccounts.email.password,
-  ])
+  for (const value of Object.values(demoAccounts).flatMap((account) => Object.values(account)))
     expect(readme).toContain(`\`${value}\``);
 });

@@ -3,7 +3,9 @@
 import { relative } from 'node:path';
 import { createServer } from 'vite';
 import { deploymentPath, readDeployment } from '../config/deployment.ts';
+import { demoAccounts } from '../simulator/accounts.ts';
 import { startSimulator, type SentMessage } from '../simulator/index.ts';
+import { freshHostConfig } from '../simulator/scenarios.ts';
 import { deploymentPort, portInUseMessage } from './simulator-port.ts';
 
 const deployment = readDeployment();
@@ -19,11 +21,19 @@ const simulator = await startSimulator({ port, deployment, onMessage }).catch((e
   console.error(message);
   process.exit(1);
 });
+// A newcomer sees every screen built: the stop-service file turns the hall's game-record button on.
+simulator.control.hostConfig('*', { ...freshHostConfig, game_record_open: true });
 const vite = await createServer();
 await vite.listen();
 
 console.log(`app        ${vite.resolvedUrls?.local[0] ?? '(no address)'}`);
 console.log(`simulator  http://127.0.0.1:${simulator.port}`);
+const { phone, email, builtInGame } = demoAccounts;
+console.log('accounts   the visitor: "Pengunjung" on the login screen');
+console.log(`           phone ${phone.phone}, password ${phone.password} (a new device asks for a code)`);
+console.log(`           e-mail ${email.email}, password ${email.password}`);
+console.log(`           e-mail ${builtInGame.email}, password ${builtInGame.password}: opens the built-in game`);
+console.log('records    the hall shows the game-record button (game_record_open is on)');
 console.log('Ctrl-C stops both.');
 
 async function stop(): Promise<void> {

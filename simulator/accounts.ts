@@ -55,11 +55,13 @@ export const returningPlayerToken = 'sim-token-returning-5e1f9c';
 
 /**
  * The accounts a newcomer signs in with. The phone account has never seen any device, so its first
- * sign-in anywhere asks for a code; the e-mail account trusts every device and signs in at once.
+ * sign-in anywhere asks for a code; the two e-mail accounts trust every device and sign in at once,
+ * the second one into the built-in game instead of the hall.
  */
 export const demoAccounts = {
   phone: { phone: '81234567890', password: 'rahasia123' },
   email: { email: 'demo@contoh.id', password: 'rahasia123' },
+  builtInGame: { email: 'main@contoh.id', password: 'rahasia123' },
 } as const;
 
 /** A new player with nothing in the wallet; the caller adds the ways of signing in. */
@@ -96,6 +98,11 @@ function addDemoPlayers(store: AccountStore): void {
   email.password = hashPassword(demoAccounts.email.password);
   email.trustsEveryDevice = true;
   email.updateInvited = true;
+  const game = addPlayer(store, joinedMs, 'demo_main');
+  game.email = demoAccounts.builtInGame.email;
+  game.password = hashPassword(demoAccounts.builtInGame.password);
+  game.trustsEveryDevice = true;
+  game.builtInGame = true;
 }
 
 function freshStore(): AccountStore {
