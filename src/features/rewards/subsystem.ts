@@ -11,7 +11,8 @@ export const rewardsSubsystem = {
     rechargeActivity1Popup: placeholderMapEntry('rechargeActivity1Popup'),
     getPricePopup: {
       load: () => import('./prize/GetPricePopup.tsx').then((m) => m.GetPricePopup),
-      fromLink: (query) => ({ ...query }),
+      // A link's texts carry no amount to trust: an amount is only ever what a reply credited.
+      fromLink: () => ({ hundredths: 0 }),
     },
     checkinActivityPopup: placeholderEntry('checkinActivityPopup'),
     checkin7ActivityPopup: placeholderEntry('checkin7ActivityPopup'),

@@ -34,6 +34,8 @@ export interface AppButtonProps {
   onTap?: () => void;
   /** Grey picture and white label; the button still takes taps, so a caller that must not act checks. */
   grey?: boolean;
+  /** Takes no taps, as a claim's button from its tap until its flow ends. */
+  disabled?: boolean;
   redDot?: boolean;
   /** Fills the label top to bottom with these colours instead of the plain label colour. */
   gradientColors?: readonly number[];
@@ -57,7 +59,16 @@ function labelStyle({ gradientColors = [], strokeWidth, strokeColor }: AppButton
 
 /** The standard labelled button: a background picture of its colour style and an outlined label. */
 export function AppButton(props: AppButtonProps) {
-  const { text = '', status = 'purple', className, onTap, grey = false, redDot = false, testId } = props;
+  const {
+    text = '',
+    status = 'purple',
+    className,
+    onTap,
+    grey = false,
+    disabled,
+    redDot = false,
+    testId,
+  } = props;
   const classes = [
     'app-button',
     `app-button--${status}`,
@@ -67,7 +78,7 @@ export function AppButton(props: AppButtonProps) {
   ];
   return (
     <div className={classes.filter(Boolean).join(' ')}>
-      <TapArea onTap={onTap} testId={testId}>
+      <TapArea onTap={onTap} disabled={disabled} testId={testId}>
         <div className="app-button__face">
           <div
             className="app-button__image"

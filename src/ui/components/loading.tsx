@@ -1,6 +1,8 @@
 /**
- * The one blocking loading overlay. All its layers share the group "_loadKey", so one hide removes
- * whatever was shown, and a show first hides: two shows and one hide leave nothing on screen.
+ * The one blocking loading overlay. All its layers share the group "_loadKey". `showLoading` and
+ * `hideLoading` do not count: a show replaces what was shown, and two shows and one hide leave nothing
+ * of theirs. Requests that hold it (`holdLoading`, `withLoading`) do count: the overlay stays until the
+ * last of them is released, whatever hides come meanwhile, so one flow never uncovers another's request.
  */
 import type { ReactNode } from 'react';
 import { LottieView, prepareOffThreadPlayer } from '../media/lottie.tsx';
@@ -12,6 +14,8 @@ export const LOADING_GROUP = '_loadKey';
 
 const loadingBarrier = 'rgba(0, 0, 0, 0.54)';
 
+const smallAnimation = () => <LottieView path={LOADING_ANIMATION} className="loading-animation" offThread />;
+
 export function showLoadingLayer(barrierColor: string, content: () => ReactNode): void {
   overlayLayers.show(LOADING_GROUP, content, { barrierColor });
 }
@@ -20,14 +24,17 @@ export function removeLoadingLayer(): void {
   overlayLayers.remove(LOADING_GROUP);
 }
 
+/** Whether a `showLoading` is waiting for its `hideLoading`. */
+let shown = false;
+/** Requests holding the overlay. */
+let holds = 0;
+
+const loadingDrawn = () => overlayLayers.getLayers().some((layer) => layer.tag === LOADING_GROUP);
+
 export function showLoading({ fullPage = false }: { fullPage?: boolean } = {}): void {
+  shown = true;
   removeLoadingLayer();
-  showLoadingLayer(
-    loadingBarrier,
-    fullPage
-      ? () => <LoadingPage />
-      : () => <LottieView path={LOADING_ANIMATION} className="loading-animation" offThread />,
-  );
+  showLoadingLayer(loadingBarrier, fullPage ? () => <LoadingPage /> : smallAnimation);
 }
 
 /** Gets the animation's player going early, so that the first `showLoading` waits for nothing. */
@@ -35,17 +42,33 @@ export function prepareLoading(): void {
   prepareOffThreadPlayer();
 }
 
-/** Removes the overlay at once; awaitable only so callers may sequence on it. */
+/** Removes the overlay at once unless a request holds it; awaitable only so callers may sequence on it. */
 export async function hideLoading(): Promise<void> {
-  removeLoadingLayer();
+  shown = false;
+  if (holds === 0) removeLoadingLayer();
 }
 
-/** Runs the task under the loading overlay and hides it however the task ends. */
-export async function withLoading<T>(task: () => Promise<T>, options?: { fullPage?: boolean }): Promise<T> {
-  showLoading(options);
+/** Shows the small overlay (or keeps what is shown) until the returned release, which acts once. */
+export function holdLoading(): () => void {
+  holds += 1;
+  if (!loadingDrawn()) {
+    showLoadingLayer(loadingBarrier, smallAnimation);
+  }
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds === 0 && !shown) removeLoadingLayer();
+  };
+}
+
+/** Runs the task holding the loading overlay, and releases it however the task ends. */
+export async function withLoading<T>(task: () => Promise<T>): Promise<T> {
+  const release = holdLoading();
   try {
     return await task();
   } finally {
-    removeLoadingLayer();
+    release();
   }
 }

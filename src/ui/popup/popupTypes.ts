@@ -4,6 +4,7 @@
  * kinds) or the caller's map as it is, until their screens are built.
  */
 import type { ComponentType } from 'react';
+import type { PrizeArgs } from '../claim/prize.ts';
 import type { EPopupPage } from './popupKinds.ts';
 
 /** Every kind that opens a screen. */
@@ -174,6 +175,7 @@ interface BuiltContracts {
   commonExplainPopup: Contract<ExplainArgs, false>;
   commonExplainPopup2: Contract<ExplainArgs, false>;
   getPriceFlyAnimPopup: Contract<FlyAnimArgs, false>;
+  getPricePopup: Contract<PrizeArgs, false>;
   imgyzmPopup: Contract<CaptchaArgs, unknown>;
   bindEmailPopup: Contract<BindAccountArgs, unknown>;
   bindMobliePopup: Contract<BindAccountArgs, unknown>;

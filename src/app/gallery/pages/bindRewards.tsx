@@ -6,6 +6,7 @@ import { AccountUser } from '../../../models/records/account.ts';
 import { BindRewardDay } from '../../../models/records/promotions/giftRewards.ts';
 import { HostConfig } from '../../../models/records/hosts.ts';
 import { setLoginValues } from '../../../net/hosts/appValues.ts';
+import { openPrize } from '../../../ui/claim/prize.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { popRoute, pushRoute } from '../../../ui/navigator/navigator.ts';
 import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
@@ -30,7 +31,12 @@ function openBoard() {
     barrierColor: 'rgba(0, 0, 0, 0.8)',
     content: () => (
       <PopupRouteContent>
-        <BindRewardBoard calendars={calendars} onClaim={() => {}} onClose={() => popRoute()} />
+        <BindRewardBoard
+          calendars={calendars}
+          claiming={false}
+          onClaim={() => {}}
+          onClose={() => popRoute()}
+        />
       </PopupRouteContent>
     ),
   });
@@ -58,12 +64,7 @@ function BindRewards() {
         testId="gallery-bind-prompt"
         onTap={() => void showPopup('bindPhoneActivityPopup')}
       />
-      <AppButton
-        text="Hadiah"
-        status="green"
-        testId="gallery-prize"
-        onTap={() => void showPopup('getPricePopup', { num: 15 })}
-      />
+      <AppButton text="Hadiah" status="green" testId="gallery-prize" onTap={() => openPrize(1_500)} />
       <AppButton
         text="Ikat email"
         status="blue"

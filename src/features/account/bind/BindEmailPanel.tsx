@@ -12,12 +12,11 @@ import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
 import { popPageWithResult } from '../../../ui/navigator/navigator.ts';
 import { CodeArea, FieldRow, type CodeButtonLook } from '../login/formRows.tsx';
-import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { useVerificationService } from '../login/useVerificationService.ts';
 import { readEmailInput } from '../verify/inputChecks.ts';
 import { YzmTypeEmail } from '../verify/yzmType.ts';
 import { openBindRewards, submitBindAccount } from './submitBindAccount.ts';
-import { useSingleFlight } from './useSingleFlight.ts';
 import './bindEmailPanel.css';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 
@@ -30,14 +29,13 @@ const sendButton: CodeButtonLook = { width: 120, height: 54, fontSize: 22, statu
 const panelFieldSize = { width: 370, height: 55, fontSize: 28, iconHeight: 40 } as const;
 
 export function BindEmailPanel() {
-  const life = useScreenLifetime();
   const user = useStateHolder(UserProvider);
   const service = useVerificationService();
   const email = useTextController();
   const code = useTextController();
   const emailField = useRef<EmailInputHandle>(null);
 
-  const submit = useSingleFlight(() =>
+  const submit = useClaim((steps) =>
     submitBindAccount(
       {
         kind: 'email',
@@ -49,7 +47,7 @@ export function BindEmailPanel() {
         code: code.text.trim(),
         codeType: YzmTypeEmail,
       },
-      { service, user, shown: () => !life.released, afterBind: openBindRewards },
+      { ...steps, service, user, afterBind: openBindRewards },
     ),
   );
 
@@ -80,7 +78,8 @@ export function BindEmailPanel() {
         text={translate('infoBtnBind')}
         status="green"
         className="bind-email-panel__submit"
-        onTap={submit}
+        disabled={submit.busy}
+        onTap={submit.start}
         testId="bind-email-panel-submit"
       />
     </div>

@@ -17,7 +17,7 @@ import { isResetMode, kindOfBindArgs, textArg } from './bindArgs.ts';
 import { BindFormBody, bindFieldSize, BindPhoneField, BindPopupFrame } from './BindPopupFrame.tsx';
 import { submitBindAccount } from './submitBindAccount.ts';
 import { useBindPopupContext } from './useBindPopupContext.ts';
-import { useSingleFlight } from './useSingleFlight.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 
 export function BindEmailPopup({ args }: { args: BindAccountArgs }) {
   const context = useBindPopupContext(args);
@@ -31,7 +31,7 @@ export function BindEmailPopup({ args }: { args: BindAccountArgs }) {
   const phoneField = useRef<PhoneInputHandle>(null);
   const emailField = useRef<EmailInputHandle>(null);
 
-  const submit = useSingleFlight(() =>
+  const submit = useClaim((steps) =>
     submitBindAccount(
       {
         kind,
@@ -44,12 +44,12 @@ export function BindEmailPopup({ args }: { args: BindAccountArgs }) {
         // The number's code goes by SMS, so its reset names that type.
         codeType: YzmTypeMobile,
       },
-      context,
+      { ...context, ...steps },
     ),
   );
 
   return (
-    <BindPopupFrame kind="bindEmailPopup" reset={reset} onSubmit={submit}>
+    <BindPopupFrame kind="bindEmailPopup" reset={reset} submitting={submit.busy} onSubmit={submit.start}>
       <BindFormBody
         contact={
           kind === 'email' ? (

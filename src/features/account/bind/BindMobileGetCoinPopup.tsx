@@ -1,5 +1,4 @@
 /** The daily rewards for a bound phone and a bound e-mail address: a row of day cards each. */
-import { useState } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useStateHolder } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
@@ -9,12 +8,12 @@ import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { ClipPathView } from '../../../ui/components/images/ClipPathView.tsx';
 import { NotchedDialogClipper } from '../../../ui/components/images/clipShapes.ts';
 import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
-import { hideLoading, showLoading } from '../../../ui/components/loading.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { popPage, topRouteName } from '../../../ui/navigator/navigator.ts';
-import { closePopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
-import { useSingleFlight } from './useSingleFlight.ts';
+import { closePopup } from '../../../ui/popup/index.ts';
+import { usePopupConfig } from '../../../ui/popup/usePopupConfig.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import {
   claimBindRewardDay,
   dayAmountText,
@@ -23,7 +22,6 @@ import {
   type BindRewardCalendars,
   type BindRewardRow,
 } from './bindRewardCalendar.ts';
-import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import './bindBoard.css';
 import './bindMobileGetCoinPopup.css';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
@@ -38,10 +36,11 @@ const greyAmount = { colors: [0xffa0a0a0, 0xffcecece, 0xff878787], stroke: 0xff3
 interface DayCardProps {
   day: BindRewardDay;
   position: number;
+  claiming: boolean;
   onTap: () => void;
 }
 
-function DayCard({ day, position, onTap }: DayCardProps) {
+function DayCard({ day, position, claiming, onTap }: DayCardProps) {
   const look = dayCardLook(day.status);
   const amount = look.grey ? greyAmount : goldAmount;
   return (
@@ -80,6 +79,7 @@ function DayCard({ day, position, onTap }: DayCardProps) {
         className="bind-coin-day__button"
         strokeWidth={2}
         strokeColor={0x73000000}
+        disabled={claiming}
         onTap={onTap}
         testId={`bind-coin-claim-${position + 1}`}
       />
@@ -89,17 +89,25 @@ function DayCard({ day, position, onTap }: DayCardProps) {
 
 export interface BindRewardBoardProps {
   calendars: BindRewardCalendars;
+  /** A claim is on its way: every day's button waits for it. */
+  claiming: boolean;
   onClaim: (row: BindRewardRow, day: BindRewardDay) => void;
   onClose: () => void;
 }
 
 /** The board with the two rows of day cards. */
-export function BindRewardBoard({ calendars, onClaim, onClose }: BindRewardBoardProps) {
+export function BindRewardBoard({ calendars, claiming, onClaim, onClose }: BindRewardBoardProps) {
   const row = (kind: BindRewardRow) => (
     <div className={`bind-coin__row bind-coin__row--${kind}`} data-testid={`bind-coin-${kind}`}>
       <div className="bind-coin__days">
         {calendars[kind].map((day, position) => (
-          <DayCard key={position} day={day} position={position} onTap={() => onClaim(kind, day)} />
+          <DayCard
+            key={position}
+            day={day}
+            position={position}
+            claiming={claiming}
+            onTap={() => onClaim(kind, day)}
+          />
         ))}
       </div>
     </div>
@@ -129,33 +137,24 @@ export function BindRewardBoard({ calendars, onClaim, onClose }: BindRewardBoard
   );
 }
 
+const noDays: BindRewardCalendars = { phone: [], email: [] };
+
 export function BindMobileGetCoinPopup() {
   const user = useStateHolder(UserProvider);
-  const life = useScreenLifetime();
-  const [calendars, setCalendars] = useState<BindRewardCalendars>({ phone: [], email: [] });
-
   // Another pop-up (the prize) may be over this one by the time an empty reply comes; that one stays.
-  const reload = async () => {
-    if (life.released) return;
-    const loaded = await life.keep(loadBindRewardCalendars());
-    if (loaded) setCalendars(loaded);
-    else if (topRouteName() === KIND) popPage();
-  };
-
-  usePopupLifecycle({
-    firstStep: async () => {
-      showLoading();
-      try {
-        await reload();
-      } finally {
-        await hideLoading();
-      }
-    },
+  const { config, reload } = usePopupConfig(loadBindRewardCalendars, () => {
+    if (topRouteName() === KIND) popPage();
   });
-
-  const claim = useSingleFlight(async (row: BindRewardRow, day: BindRewardDay) =>
-    claimBindRewardDay(row, day, { user, shown: () => !life.released, reload }),
+  const claim = useClaim((steps, row: BindRewardRow, day: BindRewardDay) =>
+    claimBindRewardDay(row, day, { ...steps, user, reload }),
   );
 
-  return <BindRewardBoard calendars={calendars} onClaim={claim} onClose={() => closePopup(KIND)} />;
+  return (
+    <BindRewardBoard
+      calendars={config ?? noDays}
+      claiming={claim.busy}
+      onClaim={claim.start}
+      onClose={() => closePopup(KIND)}
+    />
+  );
 }

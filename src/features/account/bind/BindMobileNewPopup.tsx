@@ -21,13 +21,12 @@ import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { formatAmount } from '../../../ui/format/money.ts';
 import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { closePopup } from '../../../ui/popup/index.ts';
-import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { useVerificationService } from '../login/useVerificationService.ts';
 import { readEmailInput } from '../verify/inputChecks.ts';
 import { YzmTypeMobile } from '../verify/yzmType.ts';
 import { BindFormBody, bindFieldSize, BindPhoneField } from './BindPopupFrame.tsx';
 import { openBindRewards, submitBindAccount } from './submitBindAccount.ts';
-import { useSingleFlight } from './useSingleFlight.ts';
 import './bindBoard.css';
 import './bindMobileNewPopup.css';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
@@ -41,7 +40,6 @@ export function bindNewPopupKind(user: UserProvider): AccountType {
 }
 
 export function BindMobileNewPopup() {
-  const life = useScreenLifetime();
   const user = useStateHolder(UserProvider);
   const service = useVerificationService();
   const [kind] = useState(() => bindNewPopupKind(user));
@@ -56,7 +54,7 @@ export function BindMobileNewPopup() {
   const values = currentLoginValues();
   const reward = (kind === 'email' ? values.emailWinAmount : values.loginWinAmount) / 100;
 
-  const submit = useSingleFlight(() =>
+  const submit = useClaim((steps) =>
     submitBindAccount(
       {
         kind,
@@ -68,7 +66,7 @@ export function BindMobileNewPopup() {
         code: code.text.trim(),
         codeType: YzmTypeMobile,
       },
-      { service, user, shown: () => !life.released, afterBind: openBindRewards },
+      { ...steps, service, user, afterBind: openBindRewards },
     ),
   );
 
@@ -121,7 +119,8 @@ export function BindMobileNewPopup() {
           className="bind-new__submit-button"
           backgroundImage="first_charge/btn_bg"
           foregroundImage="first_charge/btn"
-          onTap={submit}
+          disabled={submit.busy}
+          onTap={submit.start}
           testId="bind-submit"
         >
           <StrokeText

@@ -14,7 +14,7 @@ import { isResetMode, textArg } from './bindArgs.ts';
 import { BindFormBody, BindPhoneField, BindPopupFrame } from './BindPopupFrame.tsx';
 import { submitBindAccount } from './submitBindAccount.ts';
 import { useBindPopupContext } from './useBindPopupContext.ts';
-import { useSingleFlight } from './useSingleFlight.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 
 export function BindMobilePopup({ args }: { args: BindAccountArgs }) {
   const context = useBindPopupContext(args);
@@ -27,7 +27,7 @@ export function BindMobilePopup({ args }: { args: BindAccountArgs }) {
   const code = useTextController();
   const phoneField = useRef<PhoneInputHandle>(null);
 
-  const submit = useSingleFlight(() =>
+  const submit = useClaim((steps) =>
     submitBindAccount(
       {
         kind: 'mobile',
@@ -39,14 +39,14 @@ export function BindMobilePopup({ args }: { args: BindAccountArgs }) {
         code: code.text.trim(),
         codeType: yzmType,
       },
-      context,
+      { ...context, ...steps },
     ),
   );
 
   const chooseCodeType = () => void showVerifyTypeMenu(anchorKey, setYzmType, scaleSize(80), 0);
 
   return (
-    <BindPopupFrame kind="bindMobliePopup" reset={reset} onSubmit={submit}>
+    <BindPopupFrame kind="bindMobliePopup" reset={reset} submitting={submit.busy} onSubmit={submit.start}>
       <BindFormBody
         contact={<BindPhoneField fieldRef={phoneField} controller={phone} number={textArg(args.moblie)} />}
         password={password}

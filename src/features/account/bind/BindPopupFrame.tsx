@@ -77,12 +77,14 @@ export function BindFormBody(props: BindFormBodyProps) {
 export interface BindPopupFrameProps {
   kind: PopupKind;
   reset: boolean;
+  /** The submission is on its way: the button waits for it. */
+  submitting: boolean;
   onSubmit: () => void;
   children: ReactNode;
 }
 
 /** The festive frame round the board, with the reset or bind button under it. */
-export function BindPopupFrame({ kind, reset, onSubmit, children }: BindPopupFrameProps) {
+export function BindPopupFrame({ kind, reset, submitting, onSubmit, children }: BindPopupFrameProps) {
   return (
     <ActivityPopupFrame titleImage="bind_bt" offsetX={-scaleSize(9)} popupKind={kind} showClose>
       <div className="bind-popup" data-testid={kind}>
@@ -93,6 +95,7 @@ export function BindPopupFrame({ kind, reset, onSubmit, children }: BindPopupFra
           text={translate(reset ? 'resetPwd' : 'withdrawBtnBinding')}
           status="green2"
           className="bind-popup__submit"
+          disabled={submitting}
           onTap={onSubmit}
           testId="bind-submit"
         />

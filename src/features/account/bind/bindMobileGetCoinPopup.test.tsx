@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserProvider } from '../../../core/state/userProvider.ts';
 import { AccountUser } from '../../../models/records/account.ts';
+import { LOADING_GROUP } from '../../../ui/components/loading.tsx';
+import { overlayLayers } from '../../../ui/components/overlayLayers.ts';
 import { holder, setUpPopupStack } from '../../../test/popupStack.tsx';
 import { setUpTestSession } from '../../../test/session.ts';
 import { routeNames } from '../../../ui/navigator/navigator.ts';
@@ -125,6 +127,17 @@ describe('the bind reward calendars', () => {
     expect(session.paths().some((path) => path.endsWith('getBonus'))).toBe(false);
   });
 
+  it('closed during its first load, takes the loading overlay with it and draws nothing', async () => {
+    const loading = () => overlayLayers.getLayers().some((layer) => layer.tag === LOADING_GROUP);
+    session.sim.control.script('/activity/bdyx/getConfig', { result: { prizes: emailWeek }, hold: true });
+    await open();
+    expect(loading()).toBe(true);
+    act(() => closePopup('bindMoblieGetCoinPopup'));
+    await act(async () => void session.sim.control.release());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect([loading(), routeNames()]).toEqual([false, ['home']]);
+  });
+
   it('asks a player without a bound phone to bind one first', async () => {
     user.setUser(AccountUser.create({ id: 10001, bind_mobile: false, bind_email: true }));
     scriptCalendars();
@@ -139,7 +152,7 @@ describe('the bind reward calendars', () => {
 });
 
 describe('claiming a day', () => {
-  it('sends the day once for two taps, shows the prize and redraws the calendar', async () => {
+  it("sends the day once for two taps, holds every day's button meanwhile, shows the prize and redraws", async () => {
     scriptCalendars();
     await open();
     await vi.waitFor(() => expect(cards('phone')).toHaveLength(7));
@@ -148,11 +161,14 @@ describe('claiming a day', () => {
     await tapDay('phone', 2);
     await tapDay('phone', 2);
     await vi.waitFor(() => expect(session.sent('/activity/bdsj/getBonus')).toHaveLength(1));
+    const waiting = () => screen.queryAllByRole('button').filter((b) => b.ariaDisabled === 'true').length;
+    expect(waiting()).toBe(phoneWeek.length + emailWeek.length);
     await act(async () => void session.sim.control.release());
-    await vi.waitFor(() => expect(prizes).toEqual([{ num: 10.5 }]));
+    await vi.waitFor(() => expect(prizes).toEqual([{ hundredths: 1_050 }]));
     await vi.waitFor(() =>
       expect(phoneCard(2).querySelector('.app-button__label')!.textContent).toBe('bindPhoneGetCoin3'),
     );
+    expect(waiting()).toBe(0);
     expect(session.sent('/activity/bdsj/getBonus')).toEqual([{ day: 2 }]);
     expect(routeNames()).toEqual(['home', 'bindMoblieGetCoinPopup', 'getPricePopup']);
   });
@@ -201,7 +217,7 @@ describe('claiming a day', () => {
     session.sim.control.script('/activity/bdsj/getBonus', { code: 0 });
     scriptCalendars([], emailWeek);
     await tapDay('phone', 1);
-    await vi.waitFor(() => expect(prizes).toEqual([{ num: 7 }]));
+    await vi.waitFor(() => expect(prizes).toEqual([{ hundredths: 700 }]));
     await vi.waitFor(() =>
       expect(session.paths().filter((path) => path.endsWith('getConfig'))).toHaveLength(4),
     );

@@ -102,7 +102,7 @@ describe('the phone pop-up', () => {
   });
 
   it.each([
-    [500, [{ num: 5 }]],
+    [500, [{ hundredths: 500 }]],
     [0, []],
   ])(
     'a binding with the reward %i reloads the player, closes and opens the prize %j',

@@ -6,9 +6,8 @@ import { translate } from '../../../core/i18n/translate.ts';
 import type { UserProvider } from '../../../core/state/userProvider.ts';
 import { showToastText } from '../../../core/toast.ts';
 import type { BindRewardDay } from '../../../models/records/promotions/giftRewards.ts';
-import { hideLoading, showLoading } from '../../../ui/components/loading.tsx';
+import type { ClaimSteps } from '../../../ui/claim/useClaim.ts';
 import { formatAmount, fromHundredths } from '../../../ui/format/money.ts';
-import { showPopup } from '../../../ui/popup/index.ts';
 import { bindRewardEndpoints } from '../endpoints.ts';
 
 /** The phone calendar, or the e-mail one. */
@@ -56,10 +55,8 @@ export async function loadBindRewardCalendars(): Promise<BindRewardCalendars | u
   return phone.length > 0 && email.length > 0 ? { phone, email } : undefined;
 }
 
-export interface ClaimContext {
+export interface ClaimContext extends ClaimSteps {
   user: UserProvider;
-  /** The pop-up is still on screen. */
-  shown(): boolean;
   /** Loads the calendars again after a claim. */
   reload(): Promise<void>;
 }
@@ -82,15 +79,8 @@ export async function claimBindRewardDay(
   if (day.status === EXPIRED) return toast('expiredTips');
   if (day.status === CLAIMED) return toast('checkin7RewardDesc2');
   if (day.status !== CLAIMABLE) return toast('bindPhoneNoTip');
-  showLoading();
-  let reply;
-  try {
-    reply = await bonusEndpoint[row].post({ day: day.day });
-  } finally {
-    await hideLoading();
-  }
+  const reply = await context.send(() => bonusEndpoint[row].post({ day: day.day }));
   if (reply.code !== 0) return;
-  const prize = fromHundredths(day.fav_amount);
-  if (context.shown() && prize > 0) void showPopup('getPricePopup', { num: prize });
+  context.showPrize(day.fav_amount ?? 0);
   await context.reload();
 }

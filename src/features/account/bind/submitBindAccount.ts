@@ -6,8 +6,9 @@ import { translate } from '../../../core/i18n/translate.ts';
 import type { UserProvider } from '../../../core/state/userProvider.ts';
 import { showToastText } from '../../../core/toast.ts';
 import type { AccountType } from '../../../models/records/signIn.ts';
+import { openPrize } from '../../../ui/claim/prize.ts';
+import type { ClaimSteps } from '../../../ui/claim/useClaim.ts';
 import type { PhoneInputResult } from '../../../ui/components/account/accountInputs.ts';
-import { hideLoading, showLoading } from '../../../ui/components/loading.tsx';
 import { popPage } from '../../../ui/navigator/navigator.ts';
 import { showPopup } from '../../../ui/popup/index.ts';
 import { reloadAccountUser } from '../reloadAccountUser.ts';
@@ -27,21 +28,18 @@ export interface BindForm {
   codeType: YzmType;
 }
 
-export interface BindPopupContext {
+export interface BindPopupContext extends ClaimSteps {
   service: VerificationService;
   user: UserProvider;
-  /** The pop-up is still on screen. */
-  shown(): boolean;
   cb?: () => void;
   /** Opens what follows a binding once the pop-up closed; the bind prize when not given. */
   afterBind?: () => void;
 }
 
-/** The prize for a newly bound account, in currency units; 0 for none. */
-export const bindRewardAmount = (user: UserProvider): number =>
-  (user.state.hostConfig?.bind_mobile_fav_amount ?? 0) / 100;
+/** The prize for a newly bound account, in hundredths; 0 for none. */
+const bindReward = (user: UserProvider): number => user.state.hostConfig?.bind_mobile_fav_amount ?? 0;
 
-function send(form: BindForm, { service }: BindPopupContext) {
+function sendForm(form: BindForm, { service }: BindPopupContext) {
   const { password, confirmation, code } = form;
   const address = form.email.text ?? '';
   if (form.reset) {
@@ -65,13 +63,7 @@ export async function submitBindAccount(form: BindForm, context: BindPopupContex
     else context.service.showEmailFormatError();
     return;
   }
-  showLoading();
-  let reply;
-  try {
-    reply = await send(form, context);
-  } finally {
-    await hideLoading();
-  }
+  const reply = await context.send(() => sendForm(form, context));
   if (reply?.code !== 0) return;
   if (form.reset) {
     if (context.shown()) {
@@ -84,23 +76,19 @@ export async function submitBindAccount(form: BindForm, context: BindPopupContex
   context.cb?.();
 }
 
-async function reloadAfterBinding({ user, shown, afterBind }: BindPopupContext): Promise<void> {
+async function reloadAfterBinding({ user, shown, send, afterBind }: BindPopupContext): Promise<void> {
   if (!shown()) {
     await reloadAccountUser(user);
     return;
   }
   showToastText(translate('bindAccOK'));
-  showLoading();
-  try {
-    await reloadAccountUser(user);
-  } finally {
-    await hideLoading();
-  }
+  await send(() => reloadAccountUser(user));
   if (!shown()) return;
   popPage();
   if (afterBind) return afterBind();
-  const reward = bindRewardAmount(user);
-  if (reward > 0) void showPopup('getPricePopup', { num: reward });
+  // Opened straight after the close, which the claim's own prize step would take for a closed pop-up.
+  const reward = bindReward(user);
+  if (reward > 0) openPrize(reward);
 }
 
 /** The daily bind rewards, which the newer bind forms lead to. */

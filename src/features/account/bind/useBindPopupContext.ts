@@ -1,16 +1,15 @@
 import { useStateHolder } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
+import type { ClaimSteps } from '../../../ui/claim/useClaim.ts';
 import type { BindAccountArgs } from '../../../ui/popup/popupTypes.ts';
-import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { useVerificationService } from '../login/useVerificationService.ts';
 import type { BindPopupContext } from './submitBindAccount.ts';
 
-/** What a bind or reset pop-up's button works with, for as long as the pop-up is open. */
-export function useBindPopupContext(args: BindAccountArgs): BindPopupContext {
-  const life = useScreenLifetime();
+/** What a bind or reset pop-up's button works with besides its claim's steps. */
+export function useBindPopupContext(args: BindAccountArgs): Omit<BindPopupContext, keyof ClaimSteps> {
   const user = useStateHolder(UserProvider);
   const service = useVerificationService();
   // Arguments from an untyped map are not checked by the compiler: only a function is called.
   const cb = typeof args.cb === 'function' ? args.cb : undefined;
-  return { service, user, shown: () => !life.released, cb };
+  return { service, user, cb };
 }

@@ -13,9 +13,8 @@ import { useTextController } from '../../../ui/components/inputs/textController.
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { hideKeyboard } from '../../../ui/navigator/navigator.ts';
 import { usePopupLifecycle } from '../../../ui/popup/index.ts';
-import { useSingleFlight } from '../bind/useSingleFlight.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { profileEndpoints } from '../endpoints.ts';
-import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { finishAccountChange } from './accountChange.ts';
 import { canSaveProfile, currentAvatarIndex, profileOpening, profileToSave } from './profileDialog.ts';
 import { updateAccountUser } from './updateAccountUser.ts';
@@ -23,7 +22,6 @@ import './changeAvatarPopup.css';
 
 export function ChangeAvatarPopup() {
   const user = useStateHolder(UserProvider);
-  const life = useScreenLifetime();
   const [opening] = useState(() => profileOpening(user.state.user));
   const name = useTextController(opening.name);
   const nameInput = useRef<HTMLInputElement>(null);
@@ -41,9 +39,9 @@ export function ChangeAvatarPopup() {
   });
 
   const canSave = canSaveProfile(picked, name.text, opening);
-  const save = useSingleFlight(async () => {
+  const save = useClaim(async ({ shown }) => {
     const reply = await updateAccountUser(profileToSave(picked, avatars, name.text, opening));
-    if (reply) finishAccountChange(reply.code, { user, shown: () => !life.released });
+    if (reply) finishAccountChange(reply.code, { user, shown });
   });
 
   const toggleFocus = () => {
@@ -94,7 +92,8 @@ export function ChangeAvatarPopup() {
           status="green"
           grey={!canSave}
           className="change-avatar__ok"
-          onTap={canSave ? save : undefined}
+          disabled={save.busy}
+          onTap={canSave ? save.start : undefined}
           testId="change-avatar-ok"
         />
       </div>

@@ -11,22 +11,20 @@ import { InputBox } from '../../../ui/components/inputs/InputBox.tsx';
 import { useTextController, type TextController } from '../../../ui/components/inputs/textController.ts';
 import { hideKeyboard } from '../../../ui/navigator/navigator.ts';
 import type { ChangePasswordArgs } from '../../../ui/popup/popupTypes.ts';
-import { useSingleFlight } from '../bind/useSingleFlight.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { FieldRow } from '../login/formRows.tsx';
-import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { finishAccountChange, postAccountChange } from './accountChange.ts';
 import { passwordDialogSettings, passwordSubmission, type PasswordDialogSettings } from './passwordChange.ts';
 import './changePasswordPopup.css';
 
 export function ChangePasswordPopup({ args }: { args?: ChangePasswordArgs }) {
   const user = useStateHolder(UserProvider);
-  const life = useScreenLifetime();
   const [settings] = useState(() => passwordDialogSettings(args, user.state.user));
   const current = useTextController();
   const next = useTextController();
   const repeated = useTextController();
 
-  const submit = useSingleFlight(async () => {
+  const submit = useClaim(async ({ shown }) => {
     hideKeyboard();
     const submission = passwordSubmission(settings, {
       current: current.text,
@@ -38,7 +36,7 @@ export function ChangePasswordPopup({ args }: { args?: ChangePasswordArgs }) {
       return;
     }
     const reply = await postAccountChange(submission.endpoint, submission.body);
-    finishAccountChange(reply.code, { user, shown: () => !life.released });
+    finishAccountChange(reply.code, { user, shown });
   });
 
   return (
@@ -60,7 +58,8 @@ export function ChangePasswordPopup({ args }: { args?: ChangePasswordArgs }) {
           text={translate('confirm')}
           status="green2"
           className="change-pwd__submit"
-          onTap={submit}
+          disabled={submit.busy}
+          onTap={submit.start}
           testId="change-pwd-submit"
         />
       </div>

@@ -7,7 +7,7 @@ import { logError } from '../../../core/logger.ts';
 import type { UserProvider } from '../../../core/state/userProvider.ts';
 import { showToastText } from '../../../core/toast.ts';
 import type { Endpoint } from '../../../net/endpoint.ts';
-import { hideLoading, showLoading } from '../../../ui/components/loading.tsx';
+import { withLoading } from '../../../ui/components/loading.tsx';
 import { popPage } from '../../../ui/navigator/navigator.ts';
 import { reloadAccountUser } from '../reloadAccountUser.ts';
 
@@ -17,14 +17,8 @@ export interface AccountChangeContext {
   shown(): boolean;
 }
 
-export async function postAccountChange(endpoint: Endpoint, body: Record<string, unknown>) {
-  showLoading();
-  try {
-    return await endpoint.post(body);
-  } finally {
-    await hideLoading();
-  }
-}
+export const postAccountChange = (endpoint: Endpoint, body: Record<string, unknown>) =>
+  withLoading(() => endpoint.post(body));
 
 /**
  * True on success. The record is reloaded even when the pop-up has gone meanwhile, since the account

@@ -5,7 +5,8 @@ import { ActivityPopupFrame } from '../../../ui/components/ActivityPopupFrame.ts
 import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
 import { StatePlaceholder } from '../../../ui/components/controls/StatePlaceholder.tsx';
 import { RefreshList } from '../../../ui/components/lists/RefreshList.tsx';
-import { showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
+import { openPrize } from '../../../ui/claim/prize.ts';
+import { usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { services } from '../../../ui/services.ts';
 import { MailBox } from './mailBox.ts';
@@ -18,9 +19,7 @@ const listSlice = { left: 40, top: 40 };
 
 export function MailPopup() {
   const life = useScreenLifetime();
-  const [box] = useState(
-    () => new MailBox(life, { showPrize: (num) => void showPopup('getPricePopup', { num }) }),
-  );
+  const [box] = useState(() => new MailBox(life, { showPrize: openPrize }));
   const { mails, selectedMailIndex, mailsLoaded } = useSyncExternalStore(box.subscribe, box.getSnapshot);
   usePopupLifecycle({
     firstStep: () => {

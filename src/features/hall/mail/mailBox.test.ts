@@ -106,14 +106,14 @@ describe('opening a mail', () => {
 describe('receiving attachments', () => {
   const coins = (value: string) => ({ type: 1, value, name: 'Koin' });
 
-  it('pays once: the prize shows the coins in units, the button goes, and a second tap sends nothing', async () => {
+  it('pays once: the prize shows the coins in hundredths, the button goes, and a second tap sends nothing', async () => {
     const { box, prizes } = openBox();
     const files = [coins('150'), coins('250'), { type: 2, value: '1', name: 'Tiket' }];
     session.sim.control.script('/email/getEmailList', { result: { sum: 1, list: [mail(100, 2, files)] } });
     await box.loadMailPage();
     await Promise.all([box.receive(), box.receive()]);
     expect(session.sent('/email/gotEmail')).toEqual([{ id: 100 }]);
-    expect([prizes, box.shownMail?.status]).toEqual([[4], 3]);
+    expect([prizes, box.shownMail?.status]).toEqual([[400], 3]);
   });
 
   it.each([

@@ -6,7 +6,6 @@ import { format } from 'date-fns';
 import { StateHolder } from '../../../core/state/stateHolder.ts';
 import type { Mail, MailAttachment } from '../../../models/records/messages.ts';
 import { RefreshController } from '../../../ui/components/lists/refreshController.ts';
-import { fromHundredths } from '../../../ui/format/money.ts';
 import type { ScreenLifetime } from '../../../ui/popup/index.ts';
 import { claimMailAttachments, fetchMailList, markMailRead } from './mailCalls.ts';
 
@@ -42,8 +41,8 @@ export function attachmentTotal(files: readonly MailAttachment[] | null | undefi
 }
 
 export interface MailBoxPorts {
-  /** Opens the prize pop-up with the amount in currency units. */
-  showPrize(num: number): void;
+  /** Opens the prize pop-up with the amount in hundredths. */
+  showPrize(hundredths: number): void;
 }
 
 export class MailBox extends StateHolder<MailBoxState> {
@@ -102,7 +101,7 @@ export class MailBox extends StateHolder<MailBoxState> {
       const reply = await this.life.keep(claimMailAttachments(mail.id ?? 0));
       if (reply.code !== 0) return;
       const total = attachmentTotal(mail.files);
-      if (total > 0) this.ports.showPrize(fromHundredths(total));
+      if (total > 0) this.ports.showPrize(total);
       this.replaceMail(mail, { ...mail, status: 3 });
     } finally {
       this.claiming = false;

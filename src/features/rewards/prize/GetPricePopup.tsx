@@ -11,7 +11,8 @@ import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { soundEffectManager } from '../../../ui/media/sound.ts';
 import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { appNavigator, popPageWithResult, useBackHandler } from '../../../ui/navigator/navigator.ts';
-import type { PopupArgs } from '../../../ui/popup/popupTypes.ts';
+import type { PrizeArgs } from '../../../ui/claim/prize.ts';
+import { fromHundredths } from '../../../ui/format/money.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { checkVipLevelUp } from './checkVipLevelUp.ts';
 import './getPricePopup.css';
@@ -20,12 +21,11 @@ export const tapCloseAfterMs = 3_000;
 export const autoCloseAfterMs = 2_500;
 export const closeAfterMs = 10_000;
 
-export function GetPricePopup({ args }: { args: PopupArgs }) {
+export function GetPricePopup({ args }: { args: PrizeArgs }) {
   const user = useStateHolder(UserProvider);
   const lifetime = useScreenLifetime();
   const [tapCloseReady, setTapCloseReady] = useState(false);
   const closed = useRef(false);
-  const num = typeof args['num'] === 'number' ? args['num'] : 0;
 
   const closePrizePopup = async () => {
     // Timers and taps after the first close find the pop-up gone, so "closecb" runs once at most.
@@ -33,11 +33,10 @@ export function GetPricePopup({ args }: { args: PopupArgs }) {
     closed.current = true;
     popPageWithResult(false);
     await checkVipLevelUp(user, () => appNavigator.size > 0);
-    const closeCallback = args['closecb'];
-    if (typeof closeCallback === 'function') (closeCallback as () => void)();
+    args.closecb?.();
   };
   const close = useEffectEvent(() => void closePrizePopup());
-  const autoClose = args['autoClose'] === true;
+  const autoClose = args.autoClose === true;
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -61,9 +60,9 @@ export function GetPricePopup({ args }: { args: PopupArgs }) {
             loop={false}
             className="get-price__coins"
           />
-          {num > 0 && (
+          {args.hundredths > 0 && (
             <div className="get-price__amount" data-testid="get-price-amount">
-              <CoinPrizeEffect value={num} seconds={1} />
+              <CoinPrizeEffect value={fromHundredths(args.hundredths)} seconds={1} />
             </div>
           )}
         </div>

@@ -46,7 +46,7 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 describe('the prize pop-up', () => {
   it('ignores taps for its first 3 s, then a tap closes it and runs "closecb" once', async () => {
     const closecb = vi.fn();
-    await openPrize({ num: 15, closecb });
+    await openPrize({ hundredths: 1500, closecb });
     expect(screen.getByTestId('get-price-amount')).toBeTruthy();
     await tapPrize();
     expect(routeNames()).toEqual(['home', 'getPricePopup']);
@@ -60,8 +60,8 @@ describe('the prize pop-up', () => {
   });
 
   it.each([
-    [{ num: 5, autoClose: true }, 2_500],
-    [{ num: 5 }, 10_000],
+    [{ hundredths: 500, autoClose: true }, 2_500],
+    [{ hundredths: 500 }, 10_000],
   ])('with %j closes itself after %i ms', async (args, ms) => {
     await openPrize(args);
     await wait(ms - 500);
@@ -71,13 +71,13 @@ describe('the prize pop-up', () => {
   });
 
   it('shows no amount for 0', async () => {
-    await openPrize({ num: 0 });
+    await openPrize({ hundredths: 0 });
     expect(screen.queryByTestId('get-price-amount')).toBeNull();
   });
 
   it('announces a VIP level reached meanwhile before the opener goes on, and remembers it', async () => {
     const closecb = vi.fn();
-    await openPrize({ num: 5, autoClose: true, closecb });
+    await openPrize({ hundredths: 500, autoClose: true, closecb });
     act(() =>
       holder.user.setAccountAndWallet(AccountUser.create({ id: 1 }), AccountWallet.create({ vip: 3 })),
     );

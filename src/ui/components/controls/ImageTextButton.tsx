@@ -12,6 +12,8 @@ export interface ImageTextButtonProps {
   foregroundImage?: string;
   /** Grey pictures; the button still takes taps. */
   grey?: boolean;
+  /** Takes no taps, as a claim's button from its tap until its flow ends. */
+  disabled?: boolean;
   onTap?: () => void;
   children?: ReactNode;
   testId?: string;
@@ -19,9 +21,18 @@ export interface ImageTextButtonProps {
 
 /** A free-form image button: a background picture, any content centred on it, an optional picture over that. */
 export function ImageTextButton(props: ImageTextButtonProps) {
-  const { className, backgroundImage, foregroundImage, grey = false, onTap, children, testId } = props;
+  const {
+    className,
+    backgroundImage,
+    foregroundImage,
+    grey = false,
+    disabled,
+    onTap,
+    children,
+    testId,
+  } = props;
   return (
-    <TapArea onTap={onTap} testId={testId}>
+    <TapArea onTap={onTap} disabled={disabled} testId={testId}>
       <div className={`image-button${grey ? ' image-button--grey' : ''} ${className}`}>
         <div
           className="image-button__picture"
