@@ -378,7 +378,10 @@ describe('AppsFlyer', () => {
     buildConfig().afDevKey = 'af-key';
     const appsFlyer = fakeAppsFlyer();
     Object.assign(appsFlyer.sdk, plugin);
-    const attribution = createAttribution({ sdks: { appsFlyer: appsFlyer.sdk }, assets: noAsset });
+    const attribution = createAttribution({
+      sdks: { adjust: fakeAdjust().sdk, appsFlyer: appsFlyer.sdk },
+      assets: noAsset,
+    });
     let id: string | undefined;
     void attribution.appsFlyer.initAppsFlyer().then((value) => (id = value));
     await vi.advanceTimersByTimeAsync(appsFlyerWaitMs - 1);
