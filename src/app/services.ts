@@ -12,7 +12,9 @@ import { refreshGiftPackList } from '../features/hall/giftPacks.ts';
 import { fetchIndexData, fetchIndexMsgHash } from '../features/hall/indexData.ts';
 import { fetchMessages } from '../features/hall/marquee/messages.ts';
 import { fetchNotices } from '../features/hall/notices.ts';
-import { HomeDataProvider } from '../features/hall/state/homeDataProvider.ts';
+import { HomeGridProvider } from '../features/hall/state/homeGridProvider.ts';
+import { MarqueeProvider } from '../features/hall/state/marqueeProvider.ts';
+import { WinBroadcastProvider } from '../features/hall/state/winBroadcastProvider.ts';
 import { refreshWallet } from '../features/wallet/refreshWallet.ts';
 import { currentResHost } from '../net/hosts/currentHosts.ts';
 import { platform } from '../platform/index.ts';
@@ -38,13 +40,13 @@ const updateRewardSidePanel = lazy(() =>
 
 export function createAppServices(shell: ShellServices, state: HolderSet): AppServices {
   const user = state.get(UserProvider);
-  const homeData = state.get(HomeDataProvider);
+  const hall = { grid: state.get(HomeGridProvider), marquee: state.get(MarqueeProvider) };
   return {
     popups: popupTable,
     routes: routeTable,
     openLink,
     completeLogin: (token) => completeLogin(user, token),
-    enterHall: async (screen, options) => void (await enterHall(screen, homeData, options)),
+    enterHall: async (screen, options) => void (await enterHall(screen, hall, options)),
     startGame: (gameId) => startGame(gameId),
     openCustomerService: (portrait) => openCustomerService(user, portrait),
     showLanguageSwitcher,
@@ -78,13 +80,15 @@ export function createAppServices(shell: ShellServices, state: HolderSet): AppSe
 /** What the periodic tasks start, on the app's holders. */
 export function timerJobs(state: HolderSet): TimerJobs {
   const user = state.get(UserProvider);
-  const homeData = state.get(HomeDataProvider);
+  const grid = state.get(HomeGridProvider);
+  const marquee = state.get(MarqueeProvider);
+  const broadcast = state.get(WinBroadcastProvider);
   return {
     refreshWallet: () => void refreshWallet(user),
     reloadAccountUser: () => void reloadAccountUser(user),
     refreshGiftPackList: () => void refreshGiftPackList(user),
-    fetchIndexData: () => void fetchIndexData(homeData),
-    fetchMessages: () => void fetchMessages(homeData),
-    fetchIndexMsgHash: () => void fetchIndexMsgHash(homeData),
+    fetchIndexData: () => void fetchIndexData({ grid, marquee }),
+    fetchMessages: () => void fetchMessages(marquee, broadcast),
+    fetchIndexMsgHash: () => void fetchIndexMsgHash(marquee),
   };
 }

@@ -5,16 +5,25 @@ import { LocaleProvider } from '../app/state/localeProvider.ts';
 import { HolderSet } from '../core/state/holders.tsx';
 import type { StateHolder } from '../core/state/stateHolder.ts';
 import { UserProvider } from '../core/state/userProvider.ts';
-import { HomeDataProvider } from '../features/hall/state/homeDataProvider.ts';
+import { HomeGridProvider } from '../features/hall/state/homeGridProvider.ts';
+import { MarqueeProvider } from '../features/hall/state/marqueeProvider.ts';
+import { WinBroadcastProvider } from '../features/hall/state/winBroadcastProvider.ts';
 
 /** Sets fields of the holder's state without telling its listeners, as a test's starting point. */
 export function seedState<S extends object>(holder: StateHolder<S>, patch: Partial<S>): void {
-  (holder as unknown as { update(patch: Partial<S>, notify: boolean): boolean }).update(patch, false);
+  const seeded = holder as unknown as { current: S };
+  seeded.current = { ...seeded.current, ...patch };
 }
 
 /** The holders the app's own code reaches outside any screen: the player, the hall and the locale. */
 export function testAppState(): HolderSet {
-  return new HolderSet([new UserProvider(), new HomeDataProvider(), new LocaleProvider()]);
+  return new HolderSet([
+    new UserProvider(),
+    new HomeGridProvider(),
+    new MarqueeProvider(),
+    new WinBroadcastProvider(),
+    new LocaleProvider(),
+  ]);
 }
 
 /** A fresh app holder set for every test of the calling file. */

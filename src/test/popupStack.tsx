@@ -47,7 +47,7 @@ export function setUpPopupStack(others: Partial<PopupTable> = {}, { page = 'logi
 }
 
 export function signedInAs(fields: Parameters<typeof AccountUser.create>[0]): void {
-  holder.user.setUser(AccountUser.create(fields), false);
+  holder.user.setUser(AccountUser.create(fields));
 }
 
 /** Opens the pop-up and waits for its screen; `closed` settles when it goes. */

@@ -10,7 +10,7 @@ import { AppEvent, AppEventCode } from '../../core/bus.ts';
 import { screenFlags } from '../../core/screenFlags.ts';
 import { UserProvider } from '../../core/state/userProvider.ts';
 import { AccountUser } from '../../models/records/account.ts';
-import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
+import { WinBroadcastProvider } from '../../features/hall/state/winBroadcastProvider.ts';
 import { seedState } from '../../test/holders.ts';
 import { timerProvider } from '../timer/index.ts';
 import { guardFlags } from './guardFlags.ts';
@@ -234,13 +234,13 @@ describe('goToLogin', () => {
   });
 
   it('stops and disables the periodic tasks and the win broadcast', () => {
-    seedState(world.state.get(HomeDataProvider), { currentBroadcast: [{ id: 3 }] });
+    seedState(world.state.get(WinBroadcastProvider), { currentBroadcast: [{ id: 3 }] });
     const timer = timerProvider();
     timer.startTimer(true);
     const cancel = vi.spyOn(timer, 'cancelTimer');
     act(() => goToLogin());
     expect(cancel).toHaveBeenCalled();
     expect(timer.enabled).toBe(false);
-    expect(world.state.get(HomeDataProvider).state.currentBroadcast).toEqual([]);
+    expect(world.state.get(WinBroadcastProvider).state.currentBroadcast).toEqual([]);
   });
 });

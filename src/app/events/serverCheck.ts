@@ -19,8 +19,7 @@ export async function checkServerStatus(): Promise<void> {
     showLoading();
     const config = await fetchHostConfig().finally(hideLoading);
     if (!config) return;
-    // Kept without a rebuild: the screens read it when they next need it.
-    if (!config.maintenance_mode) return appState().get(UserProvider).setHostConfig(config, false);
+    if (!config.maintenance_mode) return appState().get(UserProvider).setHostConfig(config);
     // A description that is no key of the language pack is shown as the server wrote it. Closed by
     // anything but its button (a change of screen under it, the system back), it opens again: the
     // player always reads why before being signed out.

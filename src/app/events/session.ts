@@ -5,7 +5,7 @@ import { timerProvider } from '../timer/index.ts';
 import { screenFlags } from '../../core/screenFlags.ts';
 import { UserProvider } from '../../core/state/userProvider.ts';
 import { activityWindowQueue } from '../../features/hall/activityWindows/activityWindowQueue.ts';
-import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
+import { WinBroadcastProvider } from '../../features/hall/state/winBroadcastProvider.ts';
 import { appState } from '../state/appState.ts';
 import { guardFlags } from './guardFlags.ts';
 
@@ -14,7 +14,7 @@ import { guardFlags } from './guardFlags.ts';
  * activity windows still queued go too, so the next player never sees this player's.
  */
 export function endSessionTasks(): void {
-  appState().get(HomeDataProvider).clearWinBroadcast();
+  appState().get(WinBroadcastProvider).clearWinBroadcast();
   activityWindowQueue.clear();
   timerProvider().disable();
 }

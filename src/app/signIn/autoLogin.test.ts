@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
+import { HomeGridProvider } from '../../features/hall/state/homeGridProvider.ts';
+import { MarqueeProvider } from '../../features/hall/state/marqueeProvider.ts';
 import { soundEffectManager } from '../../ui/media/sound.ts';
 import { appNavigator, popPageWithResult, routeNames } from '../../ui/navigator/navigator.ts';
 import { showNetRetryDialog } from '../dialogs/index.ts';
@@ -31,7 +32,7 @@ let music: ReturnType<typeof vi.spyOn>;
 let appEvents: Subscription;
 beforeEach(() => {
   splash = new SplashScreenState();
-  holders = { user: new UserProvider(), homeData: new HomeDataProvider() };
+  holders = { user: new UserProvider(), grid: new HomeGridProvider(), marquee: new MarqueeProvider() };
   music = vi.spyOn(soundEffectManager, 'playBackgroundMusic');
   vi.mocked(showNetRetryDialog).mockClear();
   resetGuardFlags();

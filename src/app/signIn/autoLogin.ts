@@ -3,7 +3,6 @@ import type { LoginResult } from '../../models/records/signIn.ts';
 import type { ApiResponse } from '../../net/apiResponse.ts';
 import { checkLoginEndpoint } from '../endpoints.ts';
 import { clearAccessToken } from '../../features/account/accessToken.ts';
-import type { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
 import { soundEffectManager } from '../../ui/media/sound.ts';
 import { showToastText } from '../../core/toast.ts';
 import { AppEvent, AppEventCode, eventBus } from '../../core/bus.ts';
@@ -19,11 +18,11 @@ import type { UserProvider } from '../../core/state/userProvider.ts';
 import { getAccessToken } from '../../core/storage.ts';
 import { signInBatch, type SignInOutcome } from './completeLogin.ts';
 import { enterHall } from './enterHall.ts';
+import type { IndexHolders } from '../../features/hall/indexData.ts';
 
 /** The holders the way into the hall fills. */
-export interface SignInHolders {
+export interface SignInHolders extends IndexHolders {
   user: UserProvider;
-  homeData: HomeDataProvider;
 }
 
 export async function checkLogin(): Promise<ApiResponse<LoginResult>> {
@@ -43,7 +42,7 @@ export async function afterAutoLogin(
   { game = false }: { game?: boolean } = {},
 ): Promise<void> {
   // A sign-out or block notice on screen leads to the login screen itself once it is read.
-  if (ok && !sessionDialogShown()) await enterHall(state, holders.homeData, { game });
+  if (ok && !sessionDialogShown()) await enterHall(state, holders, { game });
   else goToLogin();
   finishAutoLogin(state);
 }

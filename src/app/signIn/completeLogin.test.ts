@@ -120,10 +120,9 @@ describe('signInBatch', () => {
     const batch = signInBatch(watched.user, token, { withLoading: false });
     if (outcome === 'throws') await expect(batch).rejects.toThrow(signInRefusedMessage);
     else expect(await batch).toBe(outcome);
-    if (outcome !== 'ok') {
-      expect(watched.notified).toBe(0);
-      expect(timerProvider().enabled).toBe(false);
-    }
+    // The batch's changes are told once, however it ended.
+    expect(watched.notified).toBe(1);
+    if (outcome !== 'ok') expect(timerProvider().enabled).toBe(false);
   });
 
   it('hides the loading animation when a load fails with an error', async () => {

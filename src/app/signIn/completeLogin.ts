@@ -33,21 +33,30 @@ const hasCode = (results: readonly (RefreshResult | undefined)[], codes: readonl
 function loadAll(user: UserProvider): Promise<(RefreshResult | undefined)[]> {
   return Promise.all([
     updateLanguagePack(),
-    reloadAccountUser(user, { notify: false, fromSignIn: true }),
-    refreshGiftPackList(user, { notify: false }),
-    refreshWallet(user, { notify: false }),
+    reloadAccountUser(user, { fromSignIn: true }),
+    refreshGiftPackList(user),
+    refreshWallet(user),
     fetchStarLotteryConfig(user),
-    fetchVipPoolAmount(user, { notify: false }),
+    fetchVipPoolAmount(user),
     fetchNotices(user),
     fetchVipAppLinks(),
   ]);
 }
 
+/**
+ * The batch's loads change the player's holder as one step, which the screens hear of once, however
+ * it ended. The level shown at a passed sign-in counts as seen: no level-up pop-up follows it.
+ */
+function loadSession(user: UserProvider): Promise<(RefreshResult | undefined)[]> {
+  return user.batch(async () => {
+    const results = await loadAll(user);
+    if (batchSucceeded(results)) user.markVipLevelSeen(user.state.wallet?.vip ?? 0);
+    return results;
+  });
+}
+
 /** What a session starts with once every load has passed. */
 function startSession(user: UserProvider): void {
-  // The level shown at sign-in counts as seen: no level-up pop-up follows the sign-in.
-  user.markVipLevelSeen(user.state.wallet?.vip ?? 0);
-  user.notify();
   const keepAlive = user.state.hostConfig?.online_keep_alive;
   if (keepAlive !== undefined) setKeepAliveInterval(keepAlive);
   setAnalyticsUserId(String(user.state.user?.id ?? 0));
@@ -55,8 +64,9 @@ function startSession(user: UserProvider): void {
 }
 
 /**
- * Throws the sign-in refusal when the first failing load was refused as out of date (401) or blocked
- * (1156); their app-wide events lead the player on from there.
+ * A load refused as out of date (401) or blocked (1156) throws the sign-in refusal when it is the
+ * first failing load, and gives `'refused'` when another failure comes before it; their app-wide
+ * events lead the player on from there.
  */
 export async function signInBatch(
   user: UserProvider,
@@ -67,7 +77,7 @@ export async function signInBatch(
   let results: (RefreshResult | undefined)[];
   try {
     await saveAccessToken(token);
-    results = await loadAll(user);
+    results = await loadSession(user);
   } finally {
     if (withLoading) await hideLoading();
   }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
+import type { IndexHolders } from '../../features/hall/indexData.ts';
+import { HomeGridProvider } from '../../features/hall/state/homeGridProvider.ts';
+import { MarqueeProvider } from '../../features/hall/state/marqueeProvider.ts';
 import { LOADING_GROUP } from '../../ui/components/loading.tsx';
 import { overlayLayers } from '../../ui/components/overlayLayers.ts';
 import { appNavigator, routeNames } from '../../ui/navigator/navigator.ts';
@@ -28,9 +30,9 @@ type HotUpdateCallback = 'completeFun' | 'cancelFun';
 /** The callbacks the hot-update pop-up was opened with. */
 const hotUpdateArgs = (args: unknown) => args as Record<HotUpdateCallback, () => void>;
 
-let homeData: HomeDataProvider;
+let hall: IndexHolders;
 beforeEach(() => {
-  homeData = new HomeDataProvider();
+  hall = { grid: new HomeGridProvider(), marquee: new MarqueeProvider() };
   screen.isMounted = true;
   vi.clearAllMocks();
   // The hot-update check finds nothing to do: the pop-up completes at once.
@@ -46,20 +48,21 @@ afterEach(() => {
 const loadingShown = () => overlayLayers.getLayers().some((layer) => layer.tag === LOADING_GROUP);
 
 describe('enterHall', () => {
-  it('loads the index data without telling the hall, opens it as the only route and uploads the push token', async () => {
+  it('loads the index data, told to the game area once, opens the hall as the only route and uploads the push token', async () => {
     let notified = 0;
-    homeData.subscribe(() => notified++);
-    expect(await enterHall(screen, homeData)).toBe(false);
+    hall.grid.subscribe(() => notified++);
+    expect(await enterHall(screen, hall)).toBe(false);
     expect(session.sent(indexPath)).toHaveLength(1);
-    expect(homeData.state.indexLoaded).toBe(true);
-    expect(notified).toBe(0);
+    expect(hall.grid.state.indexLoaded).toBe(true);
+    expect(hall.grid.state.sections.length).toBeGreaterThan(0);
+    expect(notified).toBe(1);
     expect(routeNames()).toEqual(['home']);
     expect(uploadPushToken).toHaveBeenCalledOnce();
     expect(loadingShown()).toBe(false);
   });
 
   it('for the built-in game opens the game route at once and records its page event', async () => {
-    expect(await enterHall(screen, homeData, { game: true })).toBe(true);
+    expect(await enterHall(screen, hall, { game: true })).toBe(true);
     expect(routeNames()).toEqual(['game']);
     expect(vi.mocked(trackPageEvent).mock.calls).toEqual([['pageGameA']]);
     expect(showPopup).not.toHaveBeenCalled();
@@ -81,7 +84,7 @@ describe('enterHall', () => {
           };
         }),
     );
-    const entering = enterHall(screen, homeData);
+    const entering = enterHall(screen, hall);
     await vi.waitFor(() => expect(showPopup).toHaveBeenCalledWith('hotUpdatePopup', expect.anything()));
     await new Promise((turn) => setTimeout(turn, 0));
     expect(loadingShown()).toBe(false);
@@ -92,7 +95,7 @@ describe('enterHall', () => {
 
   it('a failed index load offers a retry and then loads again', async () => {
     session.sim.control.script(indexPath, { code: 2001, message: 'gagal' });
-    await enterHall(screen, homeData);
+    await enterHall(screen, hall);
     expect(vi.mocked(showNetRetryDialog).mock.calls).toEqual([['Coba lagi', true, true]]);
     expect(session.sent(indexPath)).toHaveLength(2);
     expect(routeNames()).toEqual(['home']);
@@ -104,7 +107,7 @@ describe('enterHall', () => {
       screen.isMounted = false;
       return true;
     });
-    expect(await enterHall(screen, homeData)).toBe(false);
+    expect(await enterHall(screen, hall)).toBe(false);
     expect(session.sent(indexPath)).toHaveLength(1);
     expect(routeNames()).toEqual([]);
     expect(loadingShown()).toBe(false);
@@ -112,7 +115,7 @@ describe('enterHall', () => {
 
   it('with no screen mounted loads nothing and opens nothing', async () => {
     screen.isMounted = false;
-    expect(await enterHall(screen, homeData)).toBe(false);
+    expect(await enterHall(screen, hall)).toBe(false);
     expect(session.paths()).toEqual([]);
     expect(routeNames()).toEqual([]);
     expect(uploadPushToken).not.toHaveBeenCalled();

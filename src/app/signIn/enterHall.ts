@@ -1,12 +1,11 @@
 /** Opens the hall after a sign-in, or the built-in HTML5 game when the server asked for it. */
-import type { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { showPopup } from '../../ui/popup/index.ts';
 import { showNetRetryDialog } from '../dialogs/index.ts';
 import { sessionDialogShown } from '../events/session.ts';
 import { translate } from '../../core/i18n/translate.ts';
 import { preloadHomeScreen } from '../../features/hall/homeRoute.tsx';
-import { fetchIndexData } from '../../features/hall/indexData.ts';
+import { fetchIndexData, type IndexHolders } from '../../features/hall/indexData.ts';
 import { appLog, logError } from '../../core/logger.ts';
 import { navigateTo } from '../../ui/navigator/navigate.ts';
 import type { ScreenContext } from '../splash/splashState.ts';
@@ -32,9 +31,10 @@ function hotUpdateDone(): Promise<void> {
  * server has refused the session or blocked the device, its dialog leads to the login screen: neither
  * a retry nor the hall then, whose opening would close that dialog unread.
  */
-async function openHall(context: ScreenContext, homeData: HomeDataProvider): Promise<void> {
+async function openHall(context: ScreenContext, hall: IndexHolders): Promise<void> {
   while (context.mounted()) {
-    const loaded = await fetchIndexData(homeData, false);
+    // The hall is not shown yet: its game area hears of the load once, when it is over.
+    const loaded = await hall.grid.batch(() => fetchIndexData(hall));
     if (!context.mounted() || sessionDialogShown()) return;
     if (loaded) {
       uploadPushToken();
@@ -50,7 +50,7 @@ async function openHall(context: ScreenContext, homeData: HomeDataProvider): Pro
 /** True when it opened the game route; the hall route counts as false. */
 export async function enterHall(
   context: ScreenContext,
-  homeData: HomeDataProvider,
+  hall: IndexHolders,
   { game = false }: { game?: boolean } = {},
 ): Promise<boolean> {
   if (game) {
@@ -65,7 +65,7 @@ export async function enterHall(
   await new Promise((next) => setTimeout(next, 0));
   showLoading();
   try {
-    await openHall(context, homeData);
+    await openHall(context, hall);
   } finally {
     await hideLoading();
   }

@@ -8,19 +8,20 @@ const session = setUpTestSession();
 const path = '/activity/fs/getCfg';
 
 describe('fetchStarLotteryConfig', () => {
-  it('keeps the board without telling anyone, and a held board is not asked for again', async () => {
+  it('keeps the board, and a held board is neither asked for again nor told', async () => {
     const user = new UserProvider();
     let notified = 0;
     user.subscribe(() => notified++);
     expect(await fetchStarLotteryConfig(user)).toEqual({ ok: true, code: 0 });
     expect(session.sent(path)).toEqual([{}]);
+    expect(notified).toBe(1);
     expect(user.state.starLotteryConfig?.opts).toHaveLength(24);
     expect(user.state.starLotteryConfig?.opts?.[0]).toEqual({ bonus: 100_000, bg_img: '0', res_loc: 0 });
     expect(user.state.starLotteryConfig?.star_vips).toEqual([1, 3, 5]);
 
     expect(await fetchStarLotteryConfig(user)).toEqual({ ok: true, code: undefined });
     expect(session.sent(path)).toHaveLength(1);
-    expect(notified).toBe(0);
+    expect(notified).toBe(1);
   });
 
   it('a failure holds no board, so the next sign-in asks again', async () => {

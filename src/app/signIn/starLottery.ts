@@ -9,6 +9,6 @@ export async function fetchStarLotteryConfig(user: UserProvider): Promise<Refres
   if (getAccessToken() === '') return undefined;
   if (user.state.starLotteryConfig) return { ok: true, code: undefined };
   const reply = await starLotteryConfigEndpoint.post();
-  if (reply.code === 0) user.setStarLotteryConfig(reply.result, false);
+  if (reply.code === 0) user.setStarLotteryConfig(reply.result);
   return refreshResultOf(reply);
 }

@@ -23,7 +23,8 @@ import { autoLogin } from '../signIn/autoLogin.ts';
 import { removeNativeSplash, type SplashScreenState } from '../splash/splashState.ts';
 import type { HolderSet } from '../../core/state/holders.tsx';
 import { UserProvider } from '../../core/state/userProvider.ts';
-import { HomeDataProvider } from '../../features/hall/state/homeDataProvider.ts';
+import { HomeGridProvider } from '../../features/hall/state/homeGridProvider.ts';
+import { MarqueeProvider } from '../../features/hall/state/marqueeProvider.ts';
 import { resolveAppLocale } from '../i18n/appLocale.ts';
 import { LocaleProvider } from '../state/localeProvider.ts';
 import { getAccessToken, initStorage } from '../../core/storage.ts';
@@ -45,7 +46,7 @@ export interface StartupEnv {
 function lineTestHost(splash: SplashScreenState, appState: HolderSet): LineTestHost {
   return {
     mounted: () => splash.mounted(),
-    setHostConfig: (config) => appState.get(UserProvider).setHostConfig(config, false),
+    setHostConfig: (config) => appState.get(UserProvider).setHostConfig(config),
     showLoading: () => showLoading({ fullPage: true }),
     hideLoading,
     removeNativeSplash: () => removeNativeSplash(splash),
@@ -103,7 +104,8 @@ async function startupSteps(splash: SplashScreenState, env: StartupEnv): Promise
   initScreenMetrics(screenMetrics, true);
   await autoLogin(splash, {
     user: env.appState.get(UserProvider),
-    homeData: env.appState.get(HomeDataProvider),
+    grid: env.appState.get(HomeGridProvider),
+    marquee: env.appState.get(MarqueeProvider),
   });
   await hideLoading();
   removeNativeSplash(splash);

@@ -8,8 +8,8 @@ class Counter extends StateHolder<{ count: number; label: string; items: readonl
   constructor() {
     super({ count: 0, label: '', items: [] });
   }
-  set(patch: Partial<Counter['state']>, notify = true): boolean {
-    return this.update(patch, notify);
+  set(patch: Partial<Counter['state']>): boolean {
+    return this.update(patch);
   }
 }
 
@@ -42,19 +42,73 @@ describe('StateHolder', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('keeps quiet changes for the next notify, which tells nothing when there were none', () => {
+  it('tells the changes of a batch once at its end, the outermost of nested ones, and nothing for none', () => {
     const counter = new Counter();
-    const { calls, stop } = watch(counter);
-    counter.set({ count: 1 }, false);
-    counter.set({ label: 'a' }, false);
-    expect(calls).toEqual([]);
-    expect(counter.state).toEqual({ count: 1, label: 'a', items: [] });
-    counter.notify();
-    counter.notify();
+    const { calls } = watch(counter);
+    const given = counter.batch(() => {
+      counter.set({ count: 1 });
+      counter.batch(() => counter.set({ label: 'a' }));
+      expect(calls).toEqual([]);
+      expect(counter.state).toEqual({ count: 1, label: 'a', items: [] });
+      return 'given';
+    });
+    expect(given).toBe('given');
     expect(calls).toEqual([{ count: 1, label: 'a', items: [] }]);
-    stop();
-    counter.set({ count: 2 });
+    counter.batch(() => counter.set({ count: 1 }));
     expect(calls).toHaveLength(1);
+  });
+
+  it('an async batch tells when its promise settles, a rejected one too; a throwing one still ends', async () => {
+    const counter = new Counter();
+    const { calls } = watch(counter);
+    let finish!: () => void;
+    const done = counter.batch(async () => {
+      counter.set({ count: 1 });
+      await new Promise<void>((resolve) => (finish = resolve));
+      counter.set({ count: 2 });
+    });
+    counter.set({ label: 'meanwhile' });
+    expect(calls).toEqual([]);
+    finish();
+    await done;
+    expect(calls).toEqual([{ count: 2, label: 'meanwhile', items: [] }]);
+
+    const failed = counter.batch(async () => {
+      counter.set({ count: 3 });
+      throw new Error('gone');
+    });
+    await expect(failed).rejects.toThrow('gone');
+    expect(() =>
+      counter.batch(() => {
+        counter.set({ count: 4 });
+        throw new Error('thrown');
+      }),
+    ).toThrow('thrown');
+    expect(calls.map((call) => (call as { count: number }).count)).toEqual([2, 3, 4]);
+    counter.set({ count: 5 });
+    expect(calls).toHaveLength(4);
+  });
+
+  it.each([
+    ['a change', { count: 1 }],
+    ['nothing', {}],
+  ])('the end of a load tells once after %s, and inside a batch at the batch end', (_, patch) => {
+    const counter = new Counter();
+    const { calls } = watch(counter);
+    counter.endLoad(() => counter.set(patch));
+    expect(calls).toHaveLength(1);
+    counter.batch(() => {
+      counter.endLoad(() => {});
+      counter.endLoad(() => {});
+      expect(calls).toHaveLength(1);
+    });
+    expect(calls).toHaveLength(2);
+    expect(() =>
+      counter.endLoad(() => {
+        throw new Error('failed');
+      }),
+    ).toThrow('failed');
+    expect(calls).toHaveLength(3);
   });
 
   it('a listener that unsubscribes another during a round does not break it; dispose drops them all', () => {

@@ -6,7 +6,9 @@
 export abstract class StateHolder<S extends object = object> {
   private readonly listeners = new Set<() => void>();
   private current: S;
-  /** Changes made quietly that the listeners have not heard of yet. */
+  /** Batches not ended yet; the listeners hear when the last one ends. */
+  private openBatches = 0;
+  /** Something the listeners have not heard of yet happened inside the open batches. */
   private unheard = false;
 
   protected constructor(initial: S) {
@@ -26,33 +28,61 @@ export abstract class StateHolder<S extends object = object> {
   readonly getSnapshot = (): S => this.current;
 
   /**
-   * Takes the fields of `patch` that differ from the current ones (by `Object.is`) into a new snapshot.
-   * With `notify` off the listeners hear of it at the next `notify`. Gives whether anything changed.
+   * Runs `change` as one step: the listeners hear once, when it ends (when its promise settles, if it
+   * gives one), of everything the holder changed meanwhile, and nothing when nothing changed. Steps
+   * may nest and overlap; the listeners hear when the last one open ends.
    */
-  protected update(patch: Partial<S>, notify = true): boolean {
-    const changed = (Object.keys(patch) as (keyof S)[]).some(
-      (key) => !Object.is(patch[key], this.current[key]),
-    );
-    if (!changed) return false;
-    this.current = { ...this.current, ...patch };
-    if (notify) this.emit();
-    else this.unheard = true;
-    return true;
+  batch<T>(change: () => T): T {
+    this.openBatches++;
+    let result: T;
+    try {
+      result = change();
+    } catch (error) {
+      this.endBatch();
+      throw error;
+    }
+    if (result instanceof Promise) return result.finally(() => this.endBatch()) as T;
+    this.endBatch();
+    return result;
   }
 
-  /** Tells the listeners of the changes made quietly since they last heard; nothing when there are none. */
-  notify(): void {
-    if (this.unheard) this.emit();
-  }
-
-  /** Tells the listeners now, whether or not anything changed: the end of a load that changed nothing. */
-  notifyAnyway(): void {
-    this.emit();
+  /**
+   * The end of a load that a screen waits on: `apply`'s changes as one batch, told even when it
+   * changed nothing, so that a failed load too is heard to be over.
+   */
+  endLoad(apply: () => void): void {
+    this.batch(() => {
+      try {
+        apply();
+      } finally {
+        this.unheard = true;
+      }
+    });
   }
 
   /** Drops every listener; the root calls it when it goes away. */
   dispose(): void {
     this.listeners.clear();
+  }
+
+  /**
+   * Takes the fields of `patch` that differ from the current ones (by `Object.is`) into a new snapshot,
+   * told at once or at the end of the open batch. Gives whether anything changed.
+   */
+  protected update(patch: Partial<S>): boolean {
+    const changed = (Object.keys(patch) as (keyof S)[]).some(
+      (key) => !Object.is(patch[key], this.current[key]),
+    );
+    if (!changed) return false;
+    this.current = { ...this.current, ...patch };
+    this.unheard = true;
+    if (this.openBatches === 0) this.emit();
+    return true;
+  }
+
+  private endBatch(): void {
+    this.openBatches--;
+    if (this.openBatches === 0 && this.unheard) this.emit();
   }
 
   private emit(): void {

@@ -21,8 +21,8 @@ export interface UserState {
 }
 
 /**
- * The signed-in player: account, wallet, host configuration, notices and a few counters. Each setter
- * takes `notify` (on by default); with it off the change waits for the next `notify`.
+ * The signed-in player: account, wallet, host configuration, notices and a few counters. A load that
+ * sets several of them runs in one `batch`, so that the screens hear of it once.
  */
 export class UserProvider extends StateHolder<UserState> {
   constructor() {
@@ -39,50 +39,46 @@ export class UserProvider extends StateHolder<UserState> {
     });
   }
 
-  setUser(user: AccountUser | undefined, notify = true): void {
-    this.update({ user }, notify);
+  setUser(user: AccountUser | undefined): void {
+    this.update({ user });
   }
 
   /** The wallet refresh's outcome: the merged account and the wallet kept for its VIP progress. */
-  setAccountAndWallet(
-    user: AccountUser | undefined,
-    wallet: AccountWallet | undefined,
-    notify = true,
-  ): boolean {
-    return this.update({ user, wallet }, notify);
+  setAccountAndWallet(user: AccountUser | undefined, wallet: AccountWallet | undefined): boolean {
+    return this.update({ user, wallet });
   }
 
-  setHostConfig(hostConfig: HostConfig | undefined, notify = true): void {
-    this.update({ hostConfig }, notify);
+  setHostConfig(hostConfig: HostConfig | undefined): void {
+    this.update({ hostConfig });
   }
 
-  setNotices(notices: Notice[], notify = true): void {
-    this.update({ notices }, notify);
+  setNotices(notices: Notice[]): void {
+    this.update({ notices });
   }
 
-  setUnreadNoticeCount(unreadNoticeCount: number, notify = true): void {
-    this.update({ unreadNoticeCount }, notify);
+  setUnreadNoticeCount(unreadNoticeCount: number): void {
+    this.update({ unreadNoticeCount });
   }
 
-  setStarLotteryConfig(starLotteryConfig: StarLotteryConfig | undefined, notify = true): void {
-    this.update({ starLotteryConfig }, notify);
+  setStarLotteryConfig(starLotteryConfig: StarLotteryConfig | undefined): void {
+    this.update({ starLotteryConfig });
   }
 
-  setGiftPacks(giftPacks: GiftPack[], notify = true): void {
-    this.update({ giftPacks }, notify);
+  setGiftPacks(giftPacks: GiftPack[]): void {
+    this.update({ giftPacks });
   }
 
-  setVipPoolAmount(vipPoolAmount: VipPoolAmount | undefined, notify = true): void {
-    this.update({ vipPoolAmount }, notify);
+  setVipPoolAmount(vipPoolAmount: VipPoolAmount | undefined): void {
+    this.update({ vipPoolAmount });
   }
 
   /** The level now shown counts as seen: no level-up pop-up for it. */
   markVipLevelSeen(level: number): void {
-    this.update({ lastSeenVipLevel: level }, false);
+    this.update({ lastSeenVipLevel: level });
   }
 
-  /** Forgets the signed-in player's record, without telling the listeners. */
+  /** Forgets the signed-in player's record. */
   forgetUser(): void {
-    this.update({ user: undefined }, false);
+    this.update({ user: undefined });
   }
 }

@@ -63,18 +63,21 @@ describe('reloadAccountUser', () => {
     expect(watched.notified).toBe(1);
   });
 
-  it('a failure with notify off tells nobody', async () => {
+  it('inside a batch, a failed load is told with the batch, once', async () => {
     session.sim.control.script('/account/getAccountUser', { code: 2001 });
-    await reloadAccountUser(watched.user, { notify: false });
-    expect(watched.notified).toBe(0);
+    await watched.user.batch(async () => {
+      await reloadAccountUser(watched.user);
+      expect(watched.notified).toBe(0);
+    });
+    expect(watched.notified).toBe(1);
   });
 
-  it('a success without a record empties the holder; notify off tells nobody', async () => {
+  it('a success without a record empties the holder', async () => {
     seedState(watched.user, { user: { id: 5 } });
     session.sim.control.script('/account/getAccountUser', {});
-    await reloadAccountUser(watched.user, { notify: false });
+    await reloadAccountUser(watched.user);
     expect(watched.user.state.user).toBeUndefined();
-    expect(watched.notified).toBe(0);
+    expect(watched.notified).toBe(1);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 /** Loads the signed-in player's account into the user holder, and asks for a store review when due. */
 import { deviceId } from '../../core/deviceIdentity.ts';
+import { LatestTurn } from '../../core/latestTurn.ts';
 import { logError } from '../../core/logger.ts';
 import { refreshResultOf, type RefreshResult } from '../../core/refreshResult.ts';
 import type { UserProvider } from '../../core/state/userProvider.ts';
@@ -22,37 +23,33 @@ export function reviewDue(account: AccountUser | undefined, nowSeconds: number):
 }
 
 export interface ReloadOptions {
-  notify?: boolean;
   /** The sign-in batch: no review prompt while the player is on the way into the hall. */
   fromSignIn?: boolean;
 }
 
-/** Per holder: the number of the latest load sent, and of the latest whose record was kept. */
-const loads = new WeakMap<UserProvider, { sent: number; kept: number }>();
+/** The loads in the air, of which only the latest keeps its record. */
+const loads = new LatestTurn();
 
 /**
- * Undefined, with no request, when no token is stored. With `notify` on, the holder notifies once when
- * the load ends, however it ended: a failure too, so that a screen waiting on it hears that it is over.
- * Loads may overlap: a reply older than the record already kept is dropped, so an account change that
- * a later load saw is never undone by an earlier load that answered late.
+ * Undefined, with no request, when no token is stored. The holder tells once when the load ends,
+ * however it ended: a failure too, so that a screen waiting on it hears that it is over. Loads may
+ * overlap: only the latest one sent keeps its record, so an account change that a later load saw is
+ * never undone by an earlier load that answered late.
  */
 export async function reloadAccountUser(
   user: UserProvider,
-  { notify = true, fromSignIn = false }: ReloadOptions = {},
+  { fromSignIn = false }: ReloadOptions = {},
 ): Promise<RefreshResult | undefined> {
   if (getAccessToken() === '') return undefined;
-  const order = loads.get(user) ?? { sent: 0, kept: 0 };
-  loads.set(user, order);
-  const number = ++order.sent;
+  const latest = loads.take();
   const reply = await accountUserEndpoint.post({ device: deviceId() });
-  if (reply.code === 0 && number > order.kept) {
-    order.kept = number;
+  user.endLoad(() => {
+    if (reply.code !== 0 || !latest()) return;
     // A success without a record empties the holder: the server has no account for this token.
-    user.setUser(reply.result, false);
+    user.setUser(reply.result);
     if (!fromSignIn && reviewDue(reply.result, Math.floor(Date.now() / 1000))) {
       promptInAppReview().catch((error: unknown) => logError(`promptInAppReview ${String(error)}`));
     }
-  }
-  if (notify) user.notifyAnyway();
+  });
   return refreshResultOf(reply);
 }

@@ -9,17 +9,13 @@ const packsText = (packs: readonly GiftPack[] | undefined): string =>
   JSON.stringify(packs?.map((pack) => GiftPack.toJson(pack)) ?? null);
 
 /**
- * Undefined, with no request, when no token is stored. A new list replaces the kept one and notifies
- * (unless `notify` is off); the same list again changes nothing, so the hall does not rebuild for it.
+ * Undefined, with no request, when no token is stored. A new list replaces the kept one; the same list
+ * again changes nothing, so the hall does not rebuild for it.
  */
-export async function refreshGiftPackList(
-  user: UserProvider,
-  { notify = true }: { notify?: boolean } = {},
-): Promise<RefreshResult | undefined> {
+export async function refreshGiftPackList(user: UserProvider): Promise<RefreshResult | undefined> {
   if (getAccessToken() === '') return undefined;
   const reply = await giftPacksEndpoint.post();
   const packs = reply.code === 0 ? reply.result : undefined;
-  if (packs && packsText(packs.list) !== packsText(user.state.giftPacks))
-    user.setGiftPacks(packs.list, notify);
+  if (packs && packsText(packs.list) !== packsText(user.state.giftPacks)) user.setGiftPacks(packs.list);
   return refreshResultOf(reply);
 }

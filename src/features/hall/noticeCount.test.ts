@@ -13,7 +13,7 @@ async function start(readIds: string | undefined, notices: Notice[]): Promise<vo
   prefs = memoryPrefs(readIds === undefined ? {} : { _notices: readIds });
   await appStorage.init(prefs);
   user = new UserProvider();
-  user.setNotices(notices, false);
+  user.setNotices(notices);
   notified = 0;
   user.subscribe(() => notified++);
 }
@@ -28,8 +28,8 @@ describe('countUnreadNotices', () => {
   );
 
   it('counts the listed notices not read, a notice of no tab too', () => {
-    expect(countUnreadNotices(user, { notify: false })).toBe(false);
-    expect([user.state.unreadNoticeCount, notified]).toEqual([2, 0]);
+    expect(countUnreadNotices(user)).toBe(false);
+    expect([user.state.unreadNoticeCount, notified]).toEqual([2, 1]);
     expect(prefs.entries.get('_notices')).toBe('3,7,');
   });
 

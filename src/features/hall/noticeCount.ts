@@ -15,7 +15,6 @@ export interface CountOptions {
   /** The notice asked about (and marked read with `markRead`). */
   id?: number;
   markRead?: boolean;
-  notify?: boolean;
 }
 
 /**
@@ -24,7 +23,7 @@ export interface CountOptions {
  */
 export function countUnreadNotices(
   user: UserProvider,
-  { id = -1, markRead = false, notify = true }: CountOptions = {},
+  { id = -1, markRead = false }: CountOptions = {},
 ): boolean {
   const read = new Set(loadReadNoticeIds().split(','));
   let kept = '';
@@ -39,7 +38,7 @@ export function countUnreadNotices(
     } else count += 1;
   }
   if (markRead) saveReadNoticeIds(kept);
-  user.setUnreadNoticeCount(count, notify);
+  user.setUnreadNoticeCount(count);
   return isRead;
 }
 

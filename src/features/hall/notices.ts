@@ -4,12 +4,14 @@ import type { UserProvider } from '../../core/state/userProvider.ts';
 import { noticesEndpoint } from './endpoints.ts';
 import { countUnreadNotices } from './noticeCount.ts';
 
-/** Loads the player's notices and recounts the unread ones, without notifying. */
+/** Loads the player's notices and recounts the unread ones, told as one change. */
 export async function fetchNotices(user: UserProvider): Promise<RefreshResult> {
   const reply = await noticesEndpoint.post({ pkg_name: packageInfo().packageName });
   if (reply.code === 0) {
-    user.setNotices(reply.result?.notices ?? [], false);
-    countUnreadNotices(user, { notify: false });
+    user.batch(() => {
+      user.setNotices(reply.result?.notices ?? []);
+      countUnreadNotices(user);
+    });
   }
   return refreshResultOf(reply);
 }

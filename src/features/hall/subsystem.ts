@@ -4,8 +4,10 @@ import type { SubsystemDescription } from '../subsystem.ts';
 import { homeRoute } from './homeRoute.tsx';
 import * as endpoints from './endpoints.ts';
 import { HomeActivityProvider } from './state/homeActivityProvider.ts';
-import { HomeDataProvider } from './state/homeDataProvider.ts';
+import { HomeGridProvider } from './state/homeGridProvider.ts';
 import { HomeTimerProvide } from './state/homeTimerProvide.ts';
+import { MarqueeProvider } from './state/marqueeProvider.ts';
+import { WinBroadcastProvider } from './state/winBroadcastProvider.ts';
 
 export const hallSubsystem = {
   popups: {
@@ -25,6 +27,6 @@ export const hallSubsystem = {
     mail: 'mailPopup',
   },
   routes: { home: homeRoute },
-  holders: [HomeDataProvider, HomeTimerProvide, HomeActivityProvider],
+  holders: [HomeGridProvider, MarqueeProvider, WinBroadcastProvider, HomeTimerProvide, HomeActivityProvider],
   endpoints: Object.values(endpoints),
 } satisfies SubsystemDescription;

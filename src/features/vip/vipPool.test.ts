@@ -26,10 +26,4 @@ describe('fetchVipPoolAmount', () => {
     expect(session.out.toasts).toEqual([expect.stringContaining('gagal')]);
     expect(watched.notified).toBe(0);
   });
-
-  it('with notify off tells nobody', async () => {
-    await fetchVipPoolAmount(watched.user, { notify: false });
-    expect(watched.user.state.vipPoolAmount).toEqual({ amount: 12_345_600, rate: 150 });
-    expect(watched.notified).toBe(0);
-  });
 });

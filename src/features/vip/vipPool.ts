@@ -3,12 +3,9 @@ import { refreshResultOf, type RefreshResult } from '../../core/refreshResult.ts
 import type { UserProvider } from '../../core/state/userProvider.ts';
 import { vipPoolEndpoint } from './endpoints.ts';
 
-/** A failure keeps the pool read before; a new pool notifies unless `notify` is off. */
-export async function fetchVipPoolAmount(
-  user: UserProvider,
-  { notify = true }: { notify?: boolean } = {},
-): Promise<RefreshResult> {
+/** A failure keeps the pool read before. */
+export async function fetchVipPoolAmount(user: UserProvider): Promise<RefreshResult> {
   const reply = await vipPoolEndpoint.post();
-  if (reply.code === 0) user.setVipPoolAmount(reply.result, notify);
+  if (reply.code === 0) user.setVipPoolAmount(reply.result);
   return refreshResultOf(reply);
 }

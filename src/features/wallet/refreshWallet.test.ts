@@ -37,13 +37,6 @@ describe('refreshWallet', () => {
     expect([balanceEvents(), watched.notified]).toEqual([1, 1]);
   });
 
-  it('with notify off updates the holder but posts nothing and tells nobody', async () => {
-    await refreshWallet(watched.user, { notify: false });
-    await busDelivered();
-    expect(watched.user.state.user?.game_amount).toBe(1_250_000);
-    expect([balanceEvents(), watched.notified]).toEqual([0, 0]);
-  });
-
   it.each<[string, Record<string, unknown>, boolean]>([
     ['the same reply again', {}, false],
     ['only the next level target moved', { next_vip_exp: 99 }, false],

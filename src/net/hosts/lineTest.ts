@@ -31,7 +31,7 @@ export { isPongReply } from './pingReply.ts';
 export interface LineTestHost {
   /** Whether the splash screen is still mounted. */
   mounted(): boolean;
-  /** The `UserProvider`'s `hostConfig`, set without notifying its listeners. */
+  /** Sets the `UserProvider`'s `hostConfig`. */
   setHostConfig(config: HostConfig | undefined): void;
   /** The full-page loading view. */
   showLoading(): void;

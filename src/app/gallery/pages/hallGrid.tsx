@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { HolderProvider, HolderSet } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import { HallGameArea } from '../../../features/hall/grid/HallGameArea.tsx';
-import { HomeDataProvider } from '../../../features/hall/state/homeDataProvider.ts';
+import { HomeGridProvider } from '../../../features/hall/state/homeGridProvider.ts';
 import { AccountUser, AccountWallet } from '../../../models/records/account.ts';
 import { GameTile } from '../../../models/records/games.ts';
 import { HomeAd, HomeTag, HomeTagFunction } from '../../../models/records/hall.ts';
@@ -41,16 +41,16 @@ const ads = [
 
 /** A hall with its data in place and no server behind it: every list is finished, so nothing more loads. */
 export function galleryHolders(games: readonly GameTile[]): HolderSet {
-  const home = new HomeDataProvider();
-  home.setIndexLists(ads, tabs, tagFunctions);
-  home.selectTab(0);
-  home.beginGameList(tagFunctions, 0, 0);
+  const grid = new HomeGridProvider();
+  grid.setIndexLists(ads, tabs, tagFunctions);
+  grid.selectTab(0);
+  grid.beginGameList(tagFunctions, 0, 0);
   const pages = { main: games, recommended: [], mainPage: 1, recommendedPage: 1, tagId: 1 };
-  home.applyGamePages({ ...pages, mainFinished: true, recommendedFinished: true }, false);
-  home.applyIndexData({ marqueeHash: '', marqueeOccurrences: [] }, false);
+  grid.applyGamePages({ ...pages, mainFinished: true, recommendedFinished: true });
+  grid.finishIndexLoad();
   const user = new UserProvider();
   user.setAccountAndWallet(AccountUser.fromJson({ id: 1 }), AccountWallet.fromJson({ vip: 2 }));
-  return new HolderSet([home, user]);
+  return new HolderSet([grid, user]);
 }
 
 /** The game area over the hall's background, with its own hall data. */

@@ -18,7 +18,6 @@ function offer(bindMobile: boolean, emailBindSwitch: boolean) {
   signedInAs({ id: 10001, bind_mobile: bindMobile });
   holder.user.setHostConfig(
     HostConfig.create({ email_bind_switch: emailBindSwitch, bind_mobile_fav_amount: 500 }),
-    false,
   );
   setLoginValues({ showCustomerService: false, loginWinAmount: 1_000_000, emailWinAmount: 250 });
 }

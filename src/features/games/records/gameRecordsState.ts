@@ -70,35 +70,45 @@ export class GameRecordsPopupState extends StateHolder<GameRecordsSnapshot> {
     });
   }
 
-  /** The first page of the range (more false) or the page after the last record received. */
+  /**
+   * The first page of the range (more false) or the page after the last record received. A first
+   * page is told with its rows, as one batch: the list shows no loading state for it.
+   */
   async loadGameRecords(more = false): Promise<void> {
     if (this.state.loading) return;
     if (more && this.state.noMore) return;
-    let firstPage = !more;
-    for (;;) {
+    if (more) {
       const { range } = this.state;
-      if (firstPage) this.update({ loading: true, loadingMore: false, lastId: 0, noMore: false }, false);
-      else this.update({ loading: true, loadingMore: true });
-      const reply = await this.fetchPage({
-        last_id: this.state.lastId,
-        limit: recordsPageSize,
-        start: range[0],
-        end: range[1],
-      });
+      this.update({ loading: true, loadingMore: true });
+      const reply = await this.fetchRange(range);
       // The filter changed while the page was on its way: its rows belong to the old range.
-      if (this.state.range !== range) {
-        firstPage = true;
-        continue;
-      }
-      this.apply(reply, firstPage);
-      return;
+      if (this.state.range === range) return this.apply(reply, false);
     }
+    await this.batch(async () => {
+      for (;;) {
+        const { range } = this.state;
+        this.update({ loading: true, loadingMore: false, lastId: 0, noMore: false });
+        const reply = await this.fetchRange(range);
+        if (this.state.range === range) return this.apply(reply, true);
+      }
+    });
   }
 
   /** A choice of the date filter: a new range, loaded from its first page now or after the running request. */
   changeFilter(type: DatePickerBtnType | undefined, day: Date | undefined): void {
-    this.update({ range: rangeForChoice(type, day, this.now()) }, false);
-    void this.loadGameRecords();
+    void this.batch(() => {
+      this.update({ range: rangeForChoice(type, day, this.now()) });
+      return this.loadGameRecords();
+    });
+  }
+
+  private fetchRange(range: RecordsRange): Promise<ApiResponse<GameBetHistory>> {
+    return this.fetchPage({
+      last_id: this.state.lastId,
+      limit: recordsPageSize,
+      start: range[0],
+      end: range[1],
+    });
   }
 
   private apply(reply: ApiResponse<GameBetHistory>, firstPage: boolean): void {

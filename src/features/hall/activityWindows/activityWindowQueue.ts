@@ -2,6 +2,7 @@
  * The server's activity windows: fetched for a moment, ordered, and opened one at a time while the hall
  * is the top route, the next one each time a page or pop-up closes.
  */
+import { LatestTurn } from '../../../core/latestTurn.ts';
 import { logError } from '../../../core/logger.ts';
 import type { ActPopupWindow } from '../../../models/records/hall.ts';
 import { isTopRoute, routeNames } from '../../../ui/navigator/navigator.ts';
@@ -36,8 +37,8 @@ export class ActivityWindowQueue {
   private pending: readonly ActPopupWindow[] = [];
   /** A moment's request is waiting: a second one would show its first window twice. */
   private fetching = false;
-  /** Counts the clears, so a reply that comes after one is dropped. */
-  private round = 0;
+  /** A clear ends the turn of the moment's request, so a reply that comes after it is dropped. */
+  private readonly turns = new LatestTurn();
 
   get windows(): readonly ActPopupWindow[] {
     return this.pending;
@@ -49,7 +50,7 @@ export class ActivityWindowQueue {
    */
   async loadActivityWindows(type: WindowsType): Promise<void> {
     if (this.pending.length > 0 || this.fetching) return;
-    const round = this.round;
+    const latest = this.turns.take();
     this.fetching = true;
     let list: ActPopupWindow[];
     try {
@@ -57,7 +58,7 @@ export class ActivityWindowQueue {
     } finally {
       this.fetching = false;
     }
-    if (round !== this.round || !isTopRoute(hallRoute)) return;
+    if (!latest() || !isTopRoute(hallRoute)) return;
     // A stable sort: equal places keep the reply's order.
     this.pending = [...list].sort((a, b) => (a.window_inex ?? 0) - (b.window_inex ?? 0));
     await this.showNextActivityWindow();
@@ -80,7 +81,7 @@ export class ActivityWindowQueue {
 
   /** Sign-out: the next player never sees the previous player's windows. */
   clear(): void {
-    this.round++;
+    this.turns.endAll();
     this.pending = [];
   }
 

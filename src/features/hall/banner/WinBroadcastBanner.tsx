@@ -2,7 +2,7 @@ import { useStateHolder } from '../../../core/state/holders.tsx';
 import type { MarqueeMessage } from '../../../models/records/messages.ts';
 import { useWinBannerCycle } from '../../../ui/components/tickers/useWinBannerCycle.ts';
 import { showNextWinBroadcast } from '../marquee/winBroadcast.ts';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { WinBroadcastProvider } from '../state/winBroadcastProvider.ts';
 import { WinBroadcastCard } from './WinBroadcastCard.tsx';
 
 /**
@@ -10,10 +10,10 @@ import { WinBroadcastCard } from './WinBroadcastCard.tsx';
  * next broadcast. Given a new message in place, it keeps its position and starts a new cycle.
  */
 export function WinBroadcastBanner({ message }: { message: MarqueeMessage }) {
-  const homeData = useStateHolder(HomeDataProvider);
+  const broadcast = useStateHolder(WinBroadcastProvider);
   const { visible, tapped, secondStyle, markTapped } = useWinBannerCycle(
     message,
-    () => void showNextWinBroadcast(homeData),
+    () => void showNextWinBroadcast(broadcast),
   );
   // Closed until the cycle's next toggle.
   if (tapped) return null;

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { useHolderState } from '../../../core/state/holders.tsx';
 import { appNavigator } from '../../../ui/navigator/navigator.ts';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { WinBroadcastProvider } from '../state/winBroadcastProvider.ts';
 import './winBroadcastBanner.css';
 
 // The card and its cycle load with the first broadcast, not with the app.
@@ -19,7 +19,7 @@ function topNamedRoute(): string {
  * top removes it (and ends its cycle).
  */
 export function WinBroadcastLayer() {
-  const message = useHolderState(HomeDataProvider, (state) => state.currentBroadcast[0]);
+  const message = useHolderState(WinBroadcastProvider, (state) => state.currentBroadcast[0]);
   const gameOnTop = useSyncExternalStore(appNavigator.subscribe, () =>
     topNamedRoute().startsWith('webview2'),
   );

@@ -9,7 +9,7 @@ import { seedState } from '../../../test/holders.ts';
 import { installTestServices } from '../../../test/services.tsx';
 import { appNavigator, popRoute, pushRoute, RouteStackView } from '../../../ui/navigator/navigator.ts';
 import type { AppServices } from '../../../ui/services.ts';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { WinBroadcastProvider } from '../state/winBroadcastProvider.ts';
 import { WinBroadcastLayer } from './WinBroadcastLayer.tsx';
 import { winText } from './WinBroadcastCard.tsx';
 
@@ -20,7 +20,7 @@ vi.mock('../../../ui/media/lottie.tsx', () => ({
 const broadcast = (fields: Partial<MarqueeMessage>) =>
   MarqueeMessage.create({ location: 2, created_at: 0, name: 'Budi', game_name: 'Naga Emas', ...fields });
 
-let homeData: HomeDataProvider;
+let homeData: WinBroadcastProvider;
 let services: AppServices;
 /** Every "a game must quit" posted. */
 let events: number[];
@@ -33,7 +33,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now: 0 });
   services = installTestServices();
   screenFlags.homeScreenActive = true;
-  homeData = new HomeDataProvider();
+  homeData = new WinBroadcastProvider();
   events = [];
   const subscription = eventBus.on(AppEvent, (event) => {
     if (event.code === AppEventCode.gameMustQuit) events.push(event.code);

@@ -2,28 +2,25 @@
 import type { GameTile, GameTilePage } from '../../../models/records/games.ts';
 import type { Endpoint } from '../../../net/endpoint.ts';
 import { collectedGamesEndpoint, indexGamesEndpoint, recommendedGamesEndpoint } from '../endpoints.ts';
-import type { HomeDataProvider, HomeDataState } from '../state/homeDataProvider.ts';
+import type { HomeGridProvider, HomeGridState } from '../state/homeGridProvider.ts';
 
-/** The reply code of a request cancelled by a newer one. */
-const cancelledCode = -1001;
-
+/**
+ * A page's list, its page size kept in the holder; null on failure or when a newer request cancelled
+ * it. The grid stays as it is: the load that asked ends its placeholder.
+ */
 async function fetchGamePage(
-  provider: HomeDataProvider,
+  grid: HomeGridProvider,
   endpoint: Endpoint<typeof GameTilePage>,
   params: Record<string, unknown>,
 ): Promise<GameTile[] | null> {
   const reply = await endpoint.post(params);
-  if (reply.code === cancelledCode) return null;
-  if (reply.code !== 0) {
-    provider.finishGameListLoad();
-    return null;
-  }
-  provider.finishGameListLoad(reply.result?.page_size ?? 0);
+  if (reply.code !== 0) return null;
+  grid.setPageSize(reply.result?.page_size ?? 0);
   return reply.result?.list ?? [];
 }
 
 type TagPageFetch = (
-  provider: HomeDataProvider,
+  grid: HomeGridProvider,
   isTag: boolean,
   cpId: number,
   tagId: number,
@@ -32,10 +29,10 @@ type TagPageFetch = (
 
 /** A tag's page of one list: empty at once when that list is finished, null on failure. */
 const tagPage =
-  (endpoint: Endpoint<typeof GameTilePage>, finished: (state: HomeDataState) => boolean): TagPageFetch =>
-  async (provider, isTag, cpId, tagId, pageNo) => {
-    if (finished(provider.state)) return [];
-    return fetchGamePage(provider, endpoint, { is_tag: isTag, cp_id: cpId, tagId, page_no: pageNo });
+  (endpoint: Endpoint<typeof GameTilePage>, finished: (state: HomeGridState) => boolean): TagPageFetch =>
+  async (grid, isTag, cpId, tagId, pageNo) => {
+    if (finished(grid.state)) return [];
+    return fetchGamePage(grid, endpoint, { is_tag: isTag, cp_id: cpId, tagId, page_no: pageNo });
   };
 
 /** One page of recommended games. */
@@ -46,11 +43,11 @@ export const fetchIndexGames = tagPage(indexGamesEndpoint, (state) => state.main
 
 /** One page of the player's collected games; empty at once when there are no more; null on failure. */
 export async function fetchCollectedGames(
-  provider: HomeDataProvider,
+  grid: HomeGridProvider,
   pageNo: number,
 ): Promise<GameTile[] | null> {
-  if (provider.state.mainFinished) return [];
-  return fetchGamePage(provider, collectedGamesEndpoint, { page_no: pageNo });
+  if (grid.state.mainFinished) return [];
+  return fetchGamePage(grid, collectedGamesEndpoint, { page_no: pageNo });
 }
 
 /** Ends the grid's requests still waiting (their callers get -1001, and no toast shows). */

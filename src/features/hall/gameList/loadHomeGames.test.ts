@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameTile } from '../../../models/records/games.ts';
 import { setUpTestSession } from '../../../test/session.ts';
 import { fetchIndexData } from '../indexData.ts';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { HomeGridProvider } from '../state/homeGridProvider.ts';
+import { MarqueeProvider } from '../state/marqueeProvider.ts';
 import { toggleGameFavourite } from './favourites.ts';
 import { loadHomeGames, loadMoreHomeGames } from './loadHomeGames.ts';
 import { selectHomeTab } from './selectHomeTab.ts';
@@ -19,12 +20,13 @@ const favouritesTag = 2;
 const slotTab = 1;
 const fishTab = 2;
 
-let home: HomeDataProvider;
+let home: HomeGridProvider;
 let notified: number;
+const loadIndex = () => fetchIndexData({ grid: home, marquee: new MarqueeProvider() });
 
 beforeEach(async () => {
-  home = new HomeDataProvider();
-  await fetchIndexData(home, false);
+  home = new HomeGridProvider();
+  await loadIndex();
   session.sim.control.reset();
   notified = 0;
   home.subscribe(() => notified++);
@@ -60,6 +62,17 @@ describe('a tag whose short first page the recommended games follow', () => {
     expect(gameRequests()).toEqual([]);
   });
 
+  it('the grid hears of the load twice: its placeholder, then both pages, never an empty grid between', async () => {
+    const heard: string[] = [];
+    home.subscribe(() => heard.push(`loading ${home.state.loading}, ${home.state.sections.length} sections`));
+    await loadHomeGames(home, newTag);
+    expect(heard).toEqual([
+      'loading true, 0 sections',
+      `loading false, ${home.state.sections.length} sections`,
+    ]);
+    expect(home.state.sections.length).toBeGreaterThan(0);
+  });
+
   it('a full first page loads no recommended games', async () => {
     expect(await selectHomeTab(home, { tab: hotTab })).toBe(true);
     expect(gameRequests()).toEqual([`${indexGames} 1`]);
@@ -80,7 +93,7 @@ describe('tabs and tags', () => {
   it('a refresh of the index keeps the tab, the last one too, and the tag while the tab still has it', async () => {
     await selectHomeTab(home, { tab: fishTab });
     await loadHomeGames(home, 2);
-    await fetchIndexData(home);
+    await loadIndex();
     expect([home.state.tabIndex, home.state.tagIndex]).toEqual([fishTab, 2]);
     expect(session.sent(indexGames).at(-1)).toEqual({ is_tag: false, cp_id: 7, tagId: 20, page_no: 1 });
 
@@ -90,7 +103,7 @@ describe('tabs and tags', () => {
 
   it('a tab without tags shows its empty grid at once, not the loading placeholder', async () => {
     session.sim.control.script('/account/getIndexData', { result: { tag_list: [{ id: 5, list: [] }] } });
-    await fetchIndexData(home);
+    await loadIndex();
     expect(home.state).toMatchObject({ loading: false, sections: [], tabIndex: 0 });
     expect(gameRequests()).toEqual([]);
   });

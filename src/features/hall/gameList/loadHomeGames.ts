@@ -1,6 +1,6 @@
 /** Loading the selected tag's pages into the grid: the main list, then the recommended games after it. */
 import type { GameTile } from '../../../models/records/games.ts';
-import type { HomeDataProvider } from '../state/homeDataProvider.ts';
+import type { HomeGridProvider } from '../state/homeGridProvider.ts';
 import {
   cancelGameListRequests,
   fetchCollectedGames,
@@ -14,8 +14,6 @@ export interface LoadOptions {
   mainPage?: number;
   /** The last recommended page loaded. */
   recommendedPage?: number;
-  /** Off: the hall is not shown yet, so its changes wait for the next notification. */
-  notify?: boolean;
 }
 
 /**
@@ -24,37 +22,35 @@ export interface LoadOptions {
  * tab has no tags, a request failed or a newer load took over: an overtaken load changes nothing.
  */
 export async function loadHomeGames(
-  provider: HomeDataProvider,
+  grid: HomeGridProvider,
   tagIndex: number,
-  { mainPage = 0, recommendedPage = 0, notify = true }: LoadOptions = {},
+  { mainPage = 0, recommendedPage = 0 }: LoadOptions = {},
 ): Promise<boolean | undefined> {
-  const { tabs, tagFunctions, tabIndex } = provider.state;
+  const { tabs, tagFunctions, tabIndex } = grid.state;
   const { tags, tabId } = tagsOfTab(tabs, tagFunctions, tabIndex);
   const index = tagIndex >= 0 && tagIndex < tags.length ? tagIndex : 0;
   const fresh = mainPage === 0;
-  provider.beginGameList(tags, index, fresh ? recommendedPage : undefined);
-  if (provider.state.mainFinished && provider.state.recommendedFinished) return false;
-  if (notify) provider.notify();
+  grid.beginGameList(tags, index, fresh ? recommendedPage : undefined);
+  if (grid.state.mainFinished && grid.state.recommendedFinished) return false;
 
   // Even a tab without tags takes over: a load of the tab before must not fill its grid.
-  const load = provider.startGameLoad();
+  const latest = grid.startGameLoad();
   cancelGameListRequests();
   const entry = tags[index];
   if (!entry) {
-    provider.endGameLoad(notify);
+    grid.endGameLoad();
     return undefined;
   }
   const plan = pagePlan(entry, tabId);
-  const overtaken = () => !provider.isCurrentGameLoad(load);
 
-  const state = provider.state;
+  const state = grid.state;
   let main: GameTile[] = [];
   let nextMainPage = state.mainPage;
   if (plan.source !== 'none' && !state.mainFinished) {
-    const page = await fetchMainPage(provider, plan, nextMainPage + 1);
-    if (overtaken()) return undefined;
+    const page = await fetchMainPage(grid, plan, nextMainPage + 1);
+    if (!latest()) return undefined;
     if (page === null) {
-      provider.endGameLoad(notify);
+      grid.endGameLoad();
       return undefined;
     }
     main = page;
@@ -70,37 +66,37 @@ export async function loadHomeGames(
     recommendedFinished: state.recommendedFinished,
     tagId: plan.tagId,
   };
-  if (plan.recommendedFill && main.length < provider.state.pageSize && !pages.recommendedFinished) {
+  if (plan.recommendedFill && main.length < grid.state.pageSize && !pages.recommendedFinished) {
     pages.mainFinished = true;
     const page = await fetchRecommendedGames(
-      provider,
+      grid,
       plan.isTag,
       plan.cpId,
       plan.tagId,
       pages.recommendedPage + 1,
     );
-    if (overtaken()) return undefined;
+    if (!latest()) return undefined;
     if (page === null) {
       // The main page stays shown; the next load asks for the same recommended page again.
-      provider.applyGamePages(pages, notify);
+      grid.applyGamePages(pages);
       return undefined;
     }
     pages.recommended = page;
     pages.recommendedPage += 1;
     pages.recommendedFinished = page.length === 0;
   }
-  provider.applyGamePages(pages, notify);
+  grid.applyGamePages(pages);
   return main.length > 0 || pages.recommended.length > 0;
 }
 
-function fetchMainPage(provider: HomeDataProvider, plan: PagePlan, pageNo: number) {
+function fetchMainPage(grid: HomeGridProvider, plan: PagePlan, pageNo: number) {
   return plan.source === 'collected'
-    ? fetchCollectedGames(provider, pageNo)
-    : fetchIndexGames(provider, plan.isTag, plan.cpId, plan.tagId, pageNo);
+    ? fetchCollectedGames(grid, pageNo)
+    : fetchIndexGames(grid, plan.isTag, plan.cpId, plan.tagId, pageNo);
 }
 
 /** The next pages of the selected tag; the list view asks for them near its end. */
-export function loadMoreHomeGames(provider: HomeDataProvider): Promise<boolean | undefined> {
-  const { tagIndex, mainPage, recommendedPage } = provider.state;
-  return loadHomeGames(provider, tagIndex, { mainPage, recommendedPage });
+export function loadMoreHomeGames(grid: HomeGridProvider): Promise<boolean | undefined> {
+  const { tagIndex, mainPage, recommendedPage } = grid.state;
+  return loadHomeGames(grid, tagIndex, { mainPage, recommendedPage });
 }

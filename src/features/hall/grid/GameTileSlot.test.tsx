@@ -7,14 +7,14 @@ import { UserProvider } from '../../../core/state/userProvider.ts';
 import { GameTile } from '../../../models/records/games.ts';
 import { seedState } from '../../../test/holders.ts';
 import { layoutGameGrid } from '../gameGrid/layoutGameGrid.ts';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { HomeGridProvider } from '../state/homeGridProvider.ts';
 import { GameTileSlot } from './GameTileSlot.tsx';
 
 afterEach(cleanup);
 
 describe('GameTileSlot', () => {
   it('redraws only the tile whose favourite mark changed, and shows nothing for a missing game', () => {
-    const home = new HomeDataProvider();
+    const home = new HomeGridProvider();
     const games = [1, 2].map((id) => GameTile.fromJson({ id, logo_type: 1, is_coll: false })!);
     seedState(home, { games, sections: layoutGameGrid(games) });
     const commits: Record<string, number> = {};

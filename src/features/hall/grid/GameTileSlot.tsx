@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useHolderState } from '../../../core/state/holders.tsx';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { HomeGridProvider } from '../state/homeGridProvider.ts';
 import { GameTileView } from './GameTileView.tsx';
 
 export interface GameTileSlotProps {
@@ -14,6 +14,6 @@ export interface GameTileSlotProps {
  * redraws that cell alone, not its column or the grid.
  */
 export const GameTileSlot = memo(function GameTileSlot({ section, index }: GameTileSlotProps) {
-  const game = useHolderState(HomeDataProvider, (state) => state.sections[section]?.games[index]);
+  const game = useHolderState(HomeGridProvider, (state) => state.sections[section]?.games[index]);
   return <GameTileView game={game} showFavourite />;
 });

@@ -14,7 +14,7 @@ import { appNavigator, popRoute, RouteStackView } from '../../../ui/navigator/na
 import { showPopup } from '../../../ui/popup/index.ts';
 import type { AppServices } from '../../../ui/services.ts';
 import { toggleGameFavourite } from '../gameList/favourites.ts';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { HomeGridProvider } from '../state/homeGridProvider.ts';
 import { lastGameCache } from '../tiles/lastGame.ts';
 import { GameTileView } from './GameTileView.tsx';
 import { TileDecorations } from './tileDecorations.ts';
@@ -52,7 +52,7 @@ function showTile(
   showFavourite = true,
   { loading, decorated = true }: { loading?: 'lazy'; decorated?: boolean } = {},
 ) {
-  const holders = new HolderSet([user, new HomeDataProvider()]);
+  const holders = new HolderSet([user, new HomeGridProvider()]);
   return render(
     <HolderProvider holders={holders}>
       <ImageLoading value={loading}>
@@ -163,7 +163,7 @@ describe('a tap on a tile', () => {
     fireEvent.click(screen.getByTestId('game-tile-7'));
     const confirm = await screen.findByText('OK');
     view.rerender(
-      <HolderProvider holders={new HolderSet([user, new HomeDataProvider()])}>
+      <HolderProvider holders={new HolderSet([user, new HomeGridProvider()])}>
         <RouteStackView />
       </HolderProvider>,
     );

@@ -17,7 +17,7 @@ import type { ScreenLifetime } from '../../../ui/popup/screenLifetime.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { services } from '../../../ui/services.ts';
 import { toggleGameFavourite } from '../gameList/favourites.ts';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { HomeGridProvider } from '../state/homeGridProvider.ts';
 import { saveLastGame } from '../tiles/lastGame.ts';
 import { tileMirrorUrls, tilePictureUrl } from '../tiles/tilePicture.ts';
 import { cornerBadge, missingVipLevel, rateBadge, tileSize } from './tileLayers.ts';
@@ -55,7 +55,6 @@ function Tile({ game, showFavourite }: { game: GameTile; showFavourite: boolean 
       return;
     }
     saveLastGame(user.state.user?.id, game);
-    user.notify();
     void services().startGame(game.id);
   };
 
@@ -145,10 +144,10 @@ function Superscript({ url }: { url: string }) {
 }
 
 function FavouriteStar({ game }: { game: GameTile }) {
-  const home = useStateHolder(HomeDataProvider);
+  const grid = useStateHolder(HomeGridProvider);
   const starred = game.is_coll === true;
   const toggle = () => {
-    if (game.id !== undefined) void toggleGameFavourite(home, game.id, !starred);
+    if (game.id !== undefined) void toggleGameFavourite(grid, game.id, !starred);
   };
   return (
     <div className="game-tile__star">

@@ -4,7 +4,7 @@ import { currentHolidayTheme } from '../../../net/hosts/appValues.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { StatePlaceholder } from '../../../ui/components/controls/StatePlaceholder.tsx';
 import { useScreenMetrics } from '../../../ui/scale.ts';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { HomeGridProvider } from '../state/homeGridProvider.ts';
 import { HallTabColumn } from './HallTabColumn.tsx';
 import { HallTagBar } from './HallTagBar.tsx';
 import { HomeGameList } from './HomeGameList.tsx';
@@ -15,9 +15,9 @@ import './hallGameArea.css';
  * index data is in; until then the loading placeholder.
  */
 export function HallGameArea() {
-  const indexLoaded = useHolderState(HomeDataProvider, (state) => state.indexLoaded);
-  const tabs = useHolderState(HomeDataProvider, (state) => state.tabs);
-  const tags = useHolderState(HomeDataProvider, (state) => state.currentTags);
+  const indexLoaded = useHolderState(HomeGridProvider, (state) => state.indexLoaded);
+  const tabs = useHolderState(HomeGridProvider, (state) => state.tabs);
+  const tags = useHolderState(HomeGridProvider, (state) => state.currentTags);
   const { paddingLeft } = useScreenMetrics();
   if (!indexLoaded)
     return (

@@ -4,21 +4,21 @@ import type { HomeTag } from '../../../models/records/hall.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { selectHomeTab } from '../gameList/selectHomeTab.ts';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { HomeGridProvider } from '../state/homeGridProvider.ts';
 import { EntryPicture, useHallEntries } from './entryPictures.tsx';
 import './hallTabColumn.css';
 
 /** The hall's tabs down the left side, the hot tab first when there are tag functions; a tap selects a tab. */
 export function HallTabColumn({ tabs }: { tabs: readonly HomeTag[] }) {
-  const home = useStateHolder(HomeDataProvider);
-  const tabIndex = useHolderState(HomeDataProvider, (state) => state.tabIndex);
-  const hasHot = useHolderState(HomeDataProvider, (state) => state.tagFunctions.length > 0);
+  const grid = useStateHolder(HomeGridProvider);
+  const tabIndex = useHolderState(HomeGridProvider, (state) => state.tabIndex);
+  const hasHot = useHolderState(HomeGridProvider, (state) => state.tagFunctions.length > 0);
   const { shownItems } = useHallEntries(tabs);
   const hot = hasHot ? 1 : 0;
 
   const tap = (index: number) => {
-    if (index === home.state.tabIndex) return;
-    void selectHomeTab(home, { tab: index });
+    if (index === grid.state.tabIndex) return;
+    void selectHomeTab(grid, { tab: index });
   };
 
   return (

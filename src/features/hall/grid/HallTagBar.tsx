@@ -6,7 +6,7 @@ import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import type { PixelSize } from '../../../ui/components/tickers/progressiveTags.ts';
 import { loadHomeGames } from '../gameList/loadHomeGames.ts';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { HomeGridProvider } from '../state/homeGridProvider.ts';
 import { EntryPicture, useHallEntries } from './entryPictures.tsx';
 import { ScaledBox } from './ScaledBox.tsx';
 import './hallTagBar.css';
@@ -16,13 +16,13 @@ const defaultTagSize: PixelSize = { width: 166, height: 73 };
 
 /** The selected tab's tags above the grid, on their strip; a tap loads that tag's games. */
 export function HallTagBar({ tags }: { tags: readonly HomeTagFunction[] }) {
-  const home = useStateHolder(HomeDataProvider);
-  const tagIndex = useHolderState(HomeDataProvider, (state) => state.tagIndex);
+  const grid = useStateHolder(HomeGridProvider);
+  const tagIndex = useHolderState(HomeGridProvider, (state) => state.tagIndex);
   const { shownItems, sizes } = useHallEntries(tags);
 
   const tap = (index: number) => {
-    if (index === home.state.tagIndex) return;
-    void loadHomeGames(home, index);
+    if (index === grid.state.tagIndex) return;
+    void loadHomeGames(grid, index);
   };
 
   return (

@@ -11,7 +11,7 @@ import { scaleSize, useScreenMetrics } from '../../../ui/scale.ts';
 import { useFirstFrameDrawn } from '../../../ui/useFirstFrameDrawn.ts';
 import type { GameGridSection } from '../gameGrid/layoutGameGrid.ts';
 import { loadMoreHomeGames } from '../gameList/loadHomeGames.ts';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { HomeGridProvider } from '../state/homeGridProvider.ts';
 import { GridColumn } from './GridColumn.tsx';
 import { GridScrollSettler } from './gridScroll.ts';
 import { columnEdges, columnExtent, columnsKey, hallScale } from './gridLengths.ts';
@@ -21,8 +21,8 @@ import './homeGameList.css';
 
 /** The hall's game grid: loading, the empty notice, or the scrolling row of columns. */
 export function HomeGameList() {
-  const loading = useHolderState(HomeDataProvider, (state) => state.loading);
-  const sections = useHolderState(HomeDataProvider, (state) => state.sections);
+  const loading = useHolderState(HomeGridProvider, (state) => state.loading);
+  const sections = useHolderState(HomeGridProvider, (state) => state.sections);
   return (
     <div className="home-game-list" data-testid="home-game-list">
       {loading ? (
@@ -43,7 +43,7 @@ export function HomeGameList() {
 function GameRow({ sections }: { sections: readonly GameGridSection[] }) {
   const { screenWidth } = useScreenMetrics();
   const unit = scaleSize(1);
-  const home = useStateHolder(HomeDataProvider);
+  const grid = useStateHolder(HomeGridProvider);
   const lifetime = useScreenLifetime();
   const scroller = useRef<HTMLDivElement>(null);
   // A favourite mark replaces the sections but not the columns: only a new layout replays the entries.
@@ -62,7 +62,7 @@ function GameRow({ sections }: { sections: readonly GameGridSection[] }) {
           },
           glide: (to, duration) => glide(scroller.current, to, duration, lifetime),
         },
-        () => loadMoreHomeGames(home),
+        () => loadMoreHomeGames(grid),
         lifetime,
       ),
   );

@@ -7,19 +7,19 @@ import { seedState } from '../../../test/holders.ts';
 import { loadPictures, stubPictureLoader } from '../../../test/pictures.ts';
 import { loadHomeGames } from '../gameList/loadHomeGames.ts';
 import { selectHomeTab } from '../gameList/selectHomeTab.ts';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { HomeGridProvider } from '../state/homeGridProvider.ts';
 import { HallTabColumn } from './HallTabColumn.tsx';
 import { HallTagBar } from './HallTagBar.tsx';
 
 vi.mock('../gameList/selectHomeTab.ts', () => ({ selectHomeTab: vi.fn(async () => true) }));
 vi.mock('../gameList/loadHomeGames.ts', () => ({ loadHomeGames: vi.fn(async () => true) }));
 
-let home: HomeDataProvider;
+let home: HomeGridProvider;
 
 beforeEach(() => {
   vi.useFakeTimers();
   stubPictureLoader();
-  home = new HomeDataProvider();
+  home = new HomeGridProvider();
   vi.mocked(selectHomeTab).mockClear();
   vi.mocked(loadHomeGames).mockClear();
 });

@@ -5,7 +5,7 @@ import { currentHolidayTheme } from '../../../net/hosts/appValues.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { MarqueeScroller } from '../../../ui/components/tickers/MarqueeScroller.tsx';
 import { HtmlText } from '../../../ui/html/HtmlText.tsx';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { MarqueeProvider } from '../state/marqueeProvider.ts';
 import { pickCurrentMarquee } from './pickCurrentMarquee.ts';
 import './marqueeStrip.css';
 
@@ -33,8 +33,8 @@ function usePickNumber(picked: readonly MarqueeItem[]): number {
 
 /** The hall's marquee: the current text runs across once, then the next one is picked. */
 export function MarqueeStrip() {
-  const homeData = useStateHolder(HomeDataProvider);
-  const picked = useHolderState(HomeDataProvider, (state) => state.currentMarquee);
+  const marquee = useStateHolder(MarqueeProvider);
+  const picked = useHolderState(MarqueeProvider, (state) => state.currentMarquee);
   const pick = usePickNumber(picked);
   const item = picked[0];
   return (
@@ -44,7 +44,7 @@ export function MarqueeStrip() {
           <MarqueeScroller
             key={pick}
             className="marquee-strip__scroller"
-            onFinish={() => void pickCurrentMarquee(homeData)}
+            onFinish={() => void pickCurrentMarquee(marquee)}
           >
             <MarqueeText item={item} />
           </MarqueeScroller>

@@ -6,10 +6,10 @@ import { MarqueeItem } from '../../../models/records/hall.ts';
 import { MarqueeMessage } from '../../../models/records/messages.ts';
 import { setCurrentHolidayTheme, type HolidayTheme } from '../../../net/hosts/appValues.ts';
 import { seedState } from '../../../test/holders.ts';
-import { HomeDataProvider } from '../state/homeDataProvider.ts';
+import { MarqueeProvider } from '../state/marqueeProvider.ts';
 import { MarqueeStrip } from './MarqueeStrip.tsx';
 
-let homeData: HomeDataProvider;
+let homeData: MarqueeProvider;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_000_000 });
@@ -17,7 +17,7 @@ beforeEach(() => {
   // runs 800 px, 20 s at 40 px a second.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(600);
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(1400);
-  homeData = new HomeDataProvider();
+  homeData = new MarqueeProvider();
 });
 afterEach(() => {
   cleanup();

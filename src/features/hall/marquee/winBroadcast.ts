@@ -1,5 +1,5 @@
 import type { MarqueeMessage } from '../../../models/records/messages.ts';
-import type { HomeDataProvider } from '../state/homeDataProvider.ts';
+import type { WinBroadcastProvider } from '../state/winBroadcastProvider.ts';
 
 /**
  * How long the shown broadcast stays before the next queued one: the time between their creation
@@ -15,10 +15,10 @@ export function broadcastDelayMs(
 }
 
 /** Moves the banner on to the next queued broadcast (or to none), paced by the broadcasts' own times. */
-export async function showNextWinBroadcast(provider: HomeDataProvider): Promise<void> {
-  const { currentBroadcast, winBroadcastQueue } = provider.state;
+export async function showNextWinBroadcast(broadcast: WinBroadcastProvider): Promise<void> {
+  const { currentBroadcast, winBroadcastQueue } = broadcast.state;
   const delay = broadcastDelayMs(currentBroadcast[0], winBroadcastQueue[0]);
-  const turn = provider.broadcastTurn();
+  const live = broadcast.broadcastTurn();
   if (delay > 0) await new Promise((wait) => setTimeout(wait, delay));
-  provider.showQueuedBroadcast(turn);
+  broadcast.showQueuedBroadcast(live);
 }

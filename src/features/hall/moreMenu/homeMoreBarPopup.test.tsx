@@ -31,14 +31,14 @@ describe('the more-bar menu', () => {
     ['a mail count from 100 on', 2, { has_email: true, email_count: 120 }, ['dot', '99+']],
   ])('%s', async (_case, unread, mail, dots) => {
     signedInAs(mail);
-    holder.user.setUnreadNoticeCount(unread, false);
+    holder.user.setUnreadNoticeCount(unread);
     await open();
     expect([dotOf('more-bar-notices'), dotOf('more-bar-mail')]).toEqual(dots);
     expect(dotOf('more-bar-exchange')).toBeUndefined();
   });
 
   it('follows the holder while open', async () => {
-    holder.user.setUnreadNoticeCount(1, false);
+    holder.user.setUnreadNoticeCount(1);
     await open();
     act(() => holder.user.setUnreadNoticeCount(0));
     expect(dotOf('more-bar-notices')).toBeUndefined();

@@ -32,8 +32,8 @@ const notices: Notice[] = [
 beforeEach(async () => {
   prefs = memoryPrefs({ _notices: '3,7,' });
   await appStorage.init(prefs);
-  holder.user.setNotices(notices, false);
-  countUnreadNotices(holder.user, { notify: false });
+  holder.user.setNotices(notices);
+  countUnreadNotices(holder.user);
 });
 
 const dotsOf = (testId: string) => within(screen.getByTestId(testId)).queryAllByTestId('red-dot').length;
@@ -81,7 +81,7 @@ describe('the notice board', () => {
   });
 
   it('without notices says so on the events tab, and the close button closes it', async () => {
-    holder.user.setNotices([], false);
+    holder.user.setNotices([]);
     await openPopup('bulletinPopup');
     await vi.waitFor(() =>
       expect(screen.getByTestId('state-placeholder').textContent).toBe('noticeDescNone'),

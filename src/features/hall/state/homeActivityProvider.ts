@@ -5,10 +5,8 @@ import { RedType } from '../../../models/enums.ts';
 import { RedDotState } from '../../../models/records/hall.ts';
 
 export interface HomeActivityState {
-  /** The value at which each activity's entry was last opened; at most one per type. */
+  /** The value at which each activity's entry was last opened, at most one per type: new at each mark. */
   redDots: readonly RedDotState[];
-  /** The stored states have been read (once, at the first dot check or mark). */
-  loaded: boolean;
 }
 
 /**
@@ -16,8 +14,11 @@ export interface HomeActivityState {
  * that runs in periods gets one again with every new period (a new value). Remembered under "red_state".
  */
 export class HomeActivityProvider extends StateHolder<HomeActivityState> {
+  /** The stored states once read (at the first dot check or mark); a read during a render tells nobody. */
+  private stored: readonly RedDotState[] | undefined;
+
   constructor() {
-    super({ redDots: [], loaded: false });
+    super({ redDots: [] });
   }
 
   /** Whether the entry's dot shows by history; an activity without a value (no current period) has none. */
@@ -36,9 +37,9 @@ export class HomeActivityProvider extends StateHolder<HomeActivityState> {
     if (at >= 0 && states[at]!.time === value) return;
     const mark = RedDotState.create({ tType, time: value, state: 1 });
     const redDots = at >= 0 ? states.map((state, i) => (i === at ? mark : state)) : [...states, mark];
-    this.update({ redDots }, false);
+    this.stored = redDots;
     await appStorage.write(storedKeys.redDots, redDots);
-    this.notify();
+    this.update({ redDots });
   }
 
   /**
@@ -46,10 +47,9 @@ export class HomeActivityProvider extends StateHolder<HomeActivityState> {
    * being taken as read, so that a later mark cannot write over what the store holds.
    */
   private seenStates(): readonly RedDotState[] {
-    if (this.state.loaded) return this.state.redDots;
+    if (this.stored) return this.stored;
     if (appStorage.contains(storedKeys.redDots.key) === undefined) return [];
-    const redDots = appStorage.read(storedKeys.redDots);
-    this.update({ redDots, loaded: true }, false);
-    return redDots;
+    this.stored = appStorage.read(storedKeys.redDots);
+    return this.stored;
   }
 }

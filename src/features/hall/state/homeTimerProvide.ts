@@ -30,25 +30,25 @@ export class HomeTimerProvide extends StateHolder<HomeTimerState> {
   startIdleWindowTimer(): void {
     this.stopIdleWindowTimer();
     this.timer = setInterval(() => void loadWaitActivityWindows(), idleWindowSeconds * 1000);
-    this.update({ running: true }, false);
+    this.update({ running: true });
   }
 
   stopIdleWindowTimer(): void {
     clearInterval(this.timer);
     this.timer = undefined;
-    this.update({ running: false }, false);
+    this.update({ running: false });
   }
 
   /** The app went to the background: the timer runs on, and starts over when the app comes back. */
   pauseIdleWindowTimer(): void {
-    if (this.timer !== undefined) this.update({ paused: true }, false);
+    if (this.timer !== undefined) this.update({ paused: true });
     appLog(`HomeTimerProvide onPause ${this.state.paused} ${routeStack()}`);
   }
 
   resumeIdleWindowTimer(): void {
     appLog(`HomeTimerProvide onResume ${this.state.paused} ${routeStack()}`);
     if (!this.state.paused) return;
-    this.update({ paused: false }, false);
+    this.update({ paused: false });
     this.startIdleWindowTimer();
   }
 }

@@ -25,7 +25,7 @@ afterEach(cleanup);
 
 async function showPanel(user: AccountUser | undefined) {
   const holder = new UserProvider();
-  if (user) holder.setUser(user, false);
+  if (user) holder.setUser(user);
   render(
     <HolderProvider holders={new HolderSet([holder])}>
       <UpdateRewardSidePanel />
