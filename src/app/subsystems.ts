@@ -1,6 +1,7 @@
 /**
- * The app composed from its subsystems: one table each of pop-up kinds, routes, link hosts, state
- * holders and endpoints. A pop-up kind or a route that no subsystem provides fails the type-check here.
+ * The app composed from its subsystems: one table each of pop-up kinds, routes, link hosts, hall
+ * entries, state holders and endpoints. A pop-up kind of the index list or a route that no subsystem
+ * provides fails the type-check here.
  */
 import { ThemeProvider } from './state/themeProvider.ts';
 import { LocaleProvider } from './state/localeProvider.ts';
@@ -20,11 +21,17 @@ import { walletSubsystem } from '../features/wallet/subsystem.ts';
 import { withdrawSubsystem } from '../features/withdraw/subsystem.ts';
 import type { Endpoint } from '../net/endpoint.ts';
 import type { RouteTable } from '../ui/navigator/routeTable.ts';
+import { composeHallEntries } from '../ui/entries/hallEntries.ts';
 import { kitLinkHosts, kitPopups } from '../ui/popup/kitPopups.ts';
+import type { EPopupPage } from '../ui/popup/popupKinds.ts';
 import type { PopupKind, PopupTable } from '../ui/popup/popupTypes.ts';
 import * as shellEndpoints from './endpoints.ts';
 
-const subsystems: readonly SubsystemDescription[] = [
+const kit = { popups: kitPopups, linkHosts: kitLinkHosts } satisfies SubsystemDescription;
+
+/** The kit's own kinds first; each subsystem once. */
+export const subsystems = [
+  kit,
   accountSubsystem,
   hallSubsystem,
   gamesSubsystem,
@@ -37,23 +44,35 @@ const subsystems: readonly SubsystemDescription[] = [
   drawsSubsystem,
   rebatesSubsystem,
   shareSpinSubsystem,
-];
+] as const;
 
-export const popupTable = {
-  ...kitPopups,
-  ...accountSubsystem.popups,
-  ...hallSubsystem.popups,
-  ...gamesSubsystem.popups,
-  ...updateSubsystem.popups,
-  ...walletSubsystem.popups,
-  ...withdrawSubsystem.popups,
-  ...vipSubsystem.popups,
-  ...agentSubsystem.popups,
-  ...rewardsSubsystem.popups,
-  ...drawsSubsystem.popups,
-  ...rebatesSubsystem.popups,
-  ...shareSpinSubsystem.popups,
-} satisfies PopupTable;
+type KindsOf<S> = S extends { popups: infer P } ? keyof P : never;
+type Unprovided<S extends readonly SubsystemDescription[]> = Exclude<
+  Exclude<EPopupPage, 'none'>,
+  KindsOf<S[number]>
+>;
+
+/**
+ * The pop-up table, the link table and the hall entries of a list of subsystems. A kind of the index
+ * list that none of them provides fails the type-check, by name.
+ */
+export function composeSubsystems<S extends readonly SubsystemDescription[]>(
+  list: S & ([Unprovided<S>] extends [never] ? unknown : { unprovidedKinds: Unprovided<S> }),
+) {
+  const described: readonly SubsystemDescription[] = list;
+  return {
+    popupTable: Object.assign({}, ...described.map((subsystem) => subsystem.popups)) as PopupTable,
+    /** The pop-up that an "apppop" link opens, by the link's host in lower case. */
+    linkPopupTable: new Map(
+      described.flatMap((subsystem) => Object.entries(subsystem.linkHosts ?? {})),
+    ) as ReadonlyMap<string, PopupKind>,
+    hallEntries: composeHallEntries(described.map((subsystem) => subsystem.hall ?? {})),
+  };
+}
+
+export const { popupTable, linkPopupTable, hallEntries } = composeSubsystems(subsystems);
+
+const described: readonly SubsystemDescription[] = subsystems;
 
 export const routeTable = {
   ...hallSubsystem.routes,
@@ -61,20 +80,15 @@ export const routeTable = {
   ...gamesSubsystem.routes,
 } satisfies RouteTable;
 
-/** The pop-up that an "apppop" link opens, by the link's host in lower case. */
-export const linkPopupTable: ReadonlyMap<string, PopupKind> = new Map(
-  [kitLinkHosts, ...subsystems.map((subsystem) => subsystem.linkHosts ?? {})].flatMap(Object.entries),
-);
-
 /** The app shell's holders first, then each subsystem's. */
 export const holderTypes = [
   ThemeProvider,
   LocaleProvider,
   UserProvider,
-  ...subsystems.flatMap((subsystem) => subsystem.holders ?? []),
+  ...described.flatMap((subsystem) => subsystem.holders ?? []),
 ];
 
 export const appEndpoints: readonly Endpoint[] = [
   ...Object.values(shellEndpoints),
-  ...subsystems.flatMap((subsystem) => subsystem.endpoints ?? []),
+  ...described.flatMap((subsystem) => subsystem.endpoints ?? []),
 ];

@@ -1,9 +1,18 @@
 /**
  * A complete services object for tests: every port harmless (or recording, where a test asks), every
- * pop-up kind and route a placeholder. The set-up file installs a fresh one before each test; a test
- * that needs its own calls `installTestServices`.
+ * pop-up kind and route a placeholder (without the facts of the app's entries: a test that needs them
+ * installs the app's table), and the app's hall entries. The set-up file installs a fresh one before
+ * each test; a test that needs its own calls `installTestServices`.
  */
 import { vi } from 'vitest';
+import { accountHallEntries } from '../features/account/hallEntries.ts';
+import { agentHallEntries } from '../features/agent/hallEntries.ts';
+import { drawsHallEntries } from '../features/draws/hallEntries.ts';
+import { rebatesHallEntries } from '../features/rebates/hallEntries.ts';
+import { rewardsHallEntries } from '../features/rewards/hallEntries.ts';
+import { vipHallEntries } from '../features/vip/hallEntries.ts';
+import { walletHallEntries } from '../features/wallet/hallEntries.ts';
+import { composeHallEntries } from '../ui/entries/hallEntries.ts';
 import { PlaceholderPage } from '../ui/components/PlaceholderPage.tsx';
 import type { RouteTable } from '../ui/navigator/routeTable.ts';
 import { placeholderEntry } from '../ui/popup/PlaceholderPopup.tsx';
@@ -13,6 +22,17 @@ import { installServices, type AppServices } from '../ui/services.ts';
 const placeholderPopups = new Proxy({} as PopupTable, {
   get: (_table, kind) => placeholderEntry(kind as PopupKind),
 });
+
+/** The subsystems' hall entries as the app composes them (these modules hold only data). */
+const appHallEntries = composeHallEntries([
+  accountHallEntries,
+  walletHallEntries,
+  vipHallEntries,
+  agentHallEntries,
+  rewardsHallEntries,
+  drawsHallEntries,
+  rebatesHallEntries,
+]);
 
 const placeholderRoutes = new Proxy({} as RouteTable, {
   get: (_table, name) => () => () => <PlaceholderPage name={String(name)} />,
@@ -27,6 +47,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
   return {
     popups: placeholderPopups,
     routes: placeholderRoutes,
+    hallEntries: appHallEntries,
     openLink: vi.fn(async () => {}),
     completeLogin: vi.fn(async () => true),
     enterHall: vi.fn(async () => {}),

@@ -9,7 +9,7 @@ import { checkVersionEndpoint } from '../endpoints.ts';
 import { setCustomerServiceUrl, setLoginValues } from '../../net/hosts/appValues.ts';
 import { isVersionNewer } from '../../core/versions.ts';
 import { showPopup } from '../../ui/popup/index.ts';
-import type { UpgradeArgs } from '../../ui/popup/popupTypes.ts';
+import type { UpgradeArgs } from '../../features/update/popupArgs.ts';
 import { appVersionName, buildConfig } from '../../core/buildConfig.ts';
 import { deviceId, packageInfo } from '../../core/deviceIdentity.ts';
 import { showNetRetryDialog } from '../dialogs/netRetryDialog.tsx';

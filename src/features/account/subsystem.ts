@@ -1,7 +1,28 @@
 /** Accounts and sign-in: what the subsystem brings to the app. */
+import type { ConstantContract, Contract, MapContract } from '../../ui/popup/index.ts';
+import type { LoginPasswordConfirmArgs } from './profile/LoginPwdConfirmPopup.tsx';
+import type { CaptchaArgs } from './verify/CaptchaPopup.tsx';
+import type { ChangePasswordArgs } from './profile/ChangePasswordPopup.tsx';
+import type { BindAccountArgs } from './bind/bindArgs.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
+import { accountHallEntries } from './hallEntries.ts';
 import { loginRoute } from './login/loginRoute.tsx';
 import * as endpoints from './endpoints.ts';
+
+declare module '../../ui/popup/popupTypes.ts' {
+  interface PopupContracts {
+    loginPwdConfirmPopup: Contract<LoginPasswordConfirmArgs, boolean>;
+    otpPopup: ConstantContract;
+    imgyzmPopup: Contract<CaptchaArgs, unknown>;
+    commonChangePwdPopup: Contract<ChangePasswordArgs, unknown>;
+    infoPopup: ConstantContract;
+    changeAvatarPopup: ConstantContract;
+    bindMobliePopup: Contract<BindAccountArgs, unknown>;
+    bindEmailPopup: Contract<BindAccountArgs, unknown>;
+    bindMoblieNewPopup: MapContract;
+    bindMoblieGetCoinPopup: MapContract;
+  }
+}
 
 export const accountSubsystem = {
   popups: {
@@ -13,7 +34,10 @@ export const accountSubsystem = {
     commonChangePwdPopup: {
       load: () => import('./profile/ChangePasswordPopup.tsx').then((m) => m.ChangePasswordPopup),
     },
-    infoPopup: { load: () => import('./profile/InfoPopup.tsx').then((m) => m.InfoPopup) },
+    infoPopup: {
+      load: () => import('./profile/InfoPopup.tsx').then((m) => m.InfoPopup),
+      pageEvent: 'pagePerson',
+    },
     changeAvatarPopup: {
       load: () => import('./profile/ChangeAvatarPopup.tsx').then((m) => m.ChangeAvatarPopup),
     },
@@ -39,4 +63,5 @@ export const accountSubsystem = {
     ...Object.values(endpoints.profileEndpoints),
     ...Object.values(endpoints.bindRewardEndpoints),
   ],
+  hall: accountHallEntries,
 } satisfies SubsystemDescription;

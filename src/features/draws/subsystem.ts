@@ -1,8 +1,25 @@
 /** Draws, jackpots and the championship: what the subsystem brings to the app. */
+import type { ConstantContract, MapContract } from '../../ui/popup/index.ts';
 import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
+import { drawsHallEntries } from './hallEntries.ts';
 import { JackpotProvider } from '../../core/state/jackpotProvider.ts';
 import { StarLotteryProvider } from './starLotteryProvider.ts';
+
+declare module '../../ui/popup/popupTypes.ts' {
+  interface PopupContracts {
+    jackpotPopup: ConstantContract;
+    jackpotActivityPopup: ConstantContract;
+    jackpotGetCoinPopup: MapContract;
+    jackpotRechargePopup: ConstantContract;
+    lotteryPopup: ConstantContract;
+    lotteryRewardPopup: ConstantContract;
+    lotteryResultPopup: ConstantContract;
+    championshipPopup: MapContract;
+    luckyDrawPopup: ConstantContract;
+    lotteryTicketPopup: ConstantContract;
+  }
+}
 
 export const drawsSubsystem = {
   popups: {
@@ -25,4 +42,5 @@ export const drawsSubsystem = {
     lotteryticket: 'lotteryTicketPopup',
   },
   holders: [StarLotteryProvider, JackpotProvider],
+  hall: drawsHallEntries,
 } satisfies SubsystemDescription;

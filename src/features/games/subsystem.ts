@@ -1,4 +1,6 @@
 /** Games and game web views: what the subsystem brings to the app. */
+import type { ConstantContract, Contract, MapContract } from '../../ui/popup/index.ts';
+import type { GameMenuArgs } from './frame/InGameMenuPopup.tsx';
 import { placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import {
@@ -9,6 +11,14 @@ import {
   storeEndpoints,
 } from './endpoints.ts';
 import { gameRoutes } from './routes.tsx';
+
+declare module '../../ui/popup/popupTypes.ts' {
+  interface PopupContracts {
+    smallTipsPopup: MapContract;
+    floatingViewPopup: Contract<GameMenuArgs, false>;
+    gameRecordsPopup: ConstantContract;
+  }
+}
 
 export const gamesSubsystem = {
   popups: {

@@ -1,4 +1,7 @@
 /** The home hall: what the subsystem brings to the app. */
+import type { ConstantContract, Contract, MapContract } from '../../ui/popup/index.ts';
+import type { BulletinArgs } from './notices/bulletinBoard.ts';
+import type { HallMenuArgs } from './moreMenu/HomeMoreBarPopup.tsx';
 import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { homeRoute } from './homeRoute.tsx';
@@ -8,6 +11,16 @@ import { HomeGridProvider } from './state/homeGridProvider.ts';
 import { HomeTimerProvide } from './state/homeTimerProvide.ts';
 import { MarqueeProvider } from './state/marqueeProvider.ts';
 import { WinBroadcastProvider } from './state/winBroadcastProvider.ts';
+
+declare module '../../ui/popup/popupTypes.ts' {
+  interface PopupContracts {
+    mailPopup: ConstantContract;
+    bulletinPopup: Contract<BulletinArgs | undefined, unknown>;
+    homeDropDownPopup: ConstantContract;
+    homeMoreBarPopup: Contract<HallMenuArgs, unknown>;
+    homeMoreNavPopup: MapContract;
+  }
+}
 
 export const hallSubsystem = {
   popups: {

@@ -1,8 +1,29 @@
 /** Check-in and recharge promotions: what the subsystem brings to the app. */
+import type { ConstantContract, MapContract } from '../../ui/popup/index.ts';
 import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
+import { rewardsHallEntries } from './hallEntries.ts';
 import { FirstChargeProvider } from './firstChargeProvider.ts';
 import { FixedGiftPackProvider } from './fixedGiftPackProvider.ts';
+
+declare module '../../ui/popup/popupTypes.ts' {
+  interface PopupContracts {
+    infoBirthdayPopup: MapContract;
+    firstChargePopup: MapContract;
+    rechargeActivity1Popup: MapContract;
+    checkinActivityPopup: ConstantContract;
+    checkin7ActivityPopup: ConstantContract;
+    checkinMonthActivityPopup: ConstantContract;
+    bindPhoneActivityPopup: ConstantContract;
+    exchangePopup: ConstantContract;
+    awardCenterPopup: ConstantContract;
+    awardConfirmPopup: MapContract;
+    getRewardPopup: MapContract;
+    continuousRechargePopup: ConstantContract;
+    fixedGiftPackPopup: ConstantContract;
+    getGixedGiftPackPopup: MapContract;
+  }
+}
 
 export const rewardsSubsystem = {
   popups: {
@@ -38,4 +59,5 @@ export const rewardsSubsystem = {
     fixedgiftpack: 'fixedGiftPackPopup',
   },
   holders: [FirstChargeProvider, FixedGiftPackProvider],
+  hall: rewardsHallEntries,
 } satisfies SubsystemDescription;

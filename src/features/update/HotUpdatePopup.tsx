@@ -10,7 +10,7 @@ import { platform } from '../../platform/index.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { manifestVersions } from '../../ui/media/hotUpdateFiles.ts';
 import { popPageWithResult, useBackHandler } from '../../ui/navigator/navigator.ts';
-import type { HotUpdateArgs } from '../../ui/popup/popupTypes.ts';
+import type { HotUpdateArgs } from './popupArgs.ts';
 import { services } from '../../ui/services.ts';
 import { hotUpdateCheckEndpoint, readHotUpdateOffer } from './endpoints.ts';
 import { updateWaitsForRestart } from './hotUpdate.ts';

@@ -8,7 +8,7 @@ import { platform, setPlatform } from '../../platform/index.ts';
 import { openPopup, setUpPopupStack, tap } from '../../test/popupStack.tsx';
 import { setUpTestSession } from '../../test/session.ts';
 import { handleSystemBack, routeNames } from '../../ui/navigator/navigator.ts';
-import type { UpgradeArgs } from '../../ui/popup/popupTypes.ts';
+import type { UpgradeArgs } from './popupArgs.ts';
 import { services } from '../../ui/services.ts';
 import { packageFilePath } from './packageDownload.ts';
 import { updateSubsystem } from './subsystem.ts';

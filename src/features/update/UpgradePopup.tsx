@@ -5,7 +5,7 @@ import { logError } from '../../core/logger.ts';
 import { hideLoading, showLoading } from '../../ui/components/loading.tsx';
 import { useBackHandler } from '../../ui/navigator/navigator.ts';
 import { closePopup } from '../../ui/popup/closePopup.ts';
-import type { UpgradeArgs } from '../../ui/popup/popupTypes.ts';
+import type { UpgradeArgs } from './popupArgs.ts';
 import { services } from '../../ui/services.ts';
 import { fileMd5Hex } from './download/fileMd5.ts';
 import { deleteIfExists, downloadPackage, expectedDigest, installPackage } from './packageDownload.ts';

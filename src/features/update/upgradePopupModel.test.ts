@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UpgradeArgs } from '../../ui/popup/popupTypes.ts';
+import type { UpgradeArgs } from './popupArgs.ts';
 import type {
   UpgradeDownloadEvent,
   UpgradeDownloadStatus,

@@ -4,7 +4,7 @@
  */
 import { StateHolder } from '../../core/state/stateHolder.ts';
 import type { AdjustEventCode, EImgBtnStatus } from '../../models/enums.ts';
-import type { UpgradeArgs } from '../../ui/popup/popupTypes.ts';
+import type { UpgradeArgs } from './popupArgs.ts';
 import type {
   UpgradeDownloadEvent,
   UpgradeDownloadStatus,

@@ -1,7 +1,22 @@
 /** The VIP programme: what the subsystem brings to the app. */
+import type { ConstantContract, MapContract } from '../../ui/popup/index.ts';
 import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
+import { vipHallEntries } from './hallEntries.ts';
 import { vipPoolEndpoint } from './endpoints.ts';
+
+declare module '../../ui/popup/popupTypes.ts' {
+  interface PopupContracts {
+    vipPopup: ConstantContract;
+    vipPromptPopup: MapContract;
+    vipUpPopup: MapContract;
+    bonusPopup: ConstantContract;
+    vipPoolRecordsPopup: ConstantContract;
+    bonusGetPricePopup: MapContract;
+    getNewRewardPopup: MapContract;
+    vipSlotsPopup: ConstantContract;
+  }
+}
 
 export const vipSubsystem = {
   popups: {
@@ -19,4 +34,5 @@ export const vipSubsystem = {
     vipslots: 'vipSlotsPopup',
   },
   endpoints: [vipPoolEndpoint],
+  hall: vipHallEntries,
 } satisfies SubsystemDescription;

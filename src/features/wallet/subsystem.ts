@@ -1,20 +1,61 @@
 /** Wallet and recharge: what the subsystem brings to the app. */
-import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
+import type { ConstantContract, Contract, MapContract, PopupEntries } from '../../ui/popup/index.ts';
+import { placeholderEntry, placeholderMapEntry, withFixedArgs } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
+import { walletHallEntries } from './hallEntries.ts';
 import { walletEndpoint } from './endpoints.ts';
 import { BurseProvider } from './state/burseProvider.ts';
 import { RechargeProvider } from './state/rechargeProvider.ts';
 
+/** An in-app web page as a pop-up; only http(s) addresses load. */
+export interface WebPopupArgs {
+  url: string;
+  hasHeader: boolean;
+}
+
+declare module '../../ui/popup/popupTypes.ts' {
+  interface PopupContracts {
+    rechargePopup: MapContract;
+    rechargeCommonPopup: MapContract;
+    rechargeRecordPopup: ConstantContract;
+    withdrawPopup: MapContract;
+    webViewPopup: Contract<WebPopupArgs, unknown>;
+    webViewPotraitPopup: Contract<WebPopupArgs, unknown>;
+    bursePopup: MapContract;
+    bankNewPopup: MapContract;
+    couponPromptPopup: MapContract;
+  }
+}
+
+type WalletTabKind = 'rechargePopup' | 'withdrawPopup' | 'bankNewPopup';
+
+/**
+ * The wallet screen under one of its three kinds: the kind decides the tab, written as "idx" over the
+ * opener's map (an "idx" the opener passed does not count).
+ */
+function walletTabs<K extends WalletTabKind>(kind: K, idx: number) {
+  const entry = placeholderMapEntry(kind);
+  return { ...entry, load: withFixedArgs<K>(entry.load, { idx }) };
+}
+
+/**
+ * The wallet kinds. The recharge and withdraw tabs and the common recharge keep the balance fresh while
+ * open; the savings vault does not.
+ */
+const walletPopups = {
+  rechargePopup: { ...walletTabs('rechargePopup', 0), keepsWalletFresh: true, pageEvent: 'pageRecharge' },
+  withdrawPopup: { ...walletTabs('withdrawPopup', 1), keepsWalletFresh: true, pageEvent: 'pageWithdraw' },
+  bankNewPopup: walletTabs('bankNewPopup', 2),
+  rechargeCommonPopup: { ...placeholderMapEntry('rechargeCommonPopup'), keepsWalletFresh: true },
+} satisfies PopupEntries;
+
 export const walletSubsystem = {
   popups: {
-    rechargePopup: placeholderMapEntry('rechargePopup'),
-    rechargeCommonPopup: placeholderMapEntry('rechargeCommonPopup'),
+    ...walletPopups,
     rechargeRecordPopup: placeholderEntry('rechargeRecordPopup'),
-    withdrawPopup: placeholderMapEntry('withdrawPopup'),
     webViewPopup: placeholderEntry('webViewPopup'),
     webViewPotraitPopup: placeholderEntry('webViewPotraitPopup'),
     bursePopup: placeholderMapEntry('bursePopup'),
-    bankNewPopup: placeholderMapEntry('bankNewPopup'),
     couponPromptPopup: placeholderMapEntry('couponPromptPopup'),
   },
   linkHosts: {
@@ -26,4 +67,5 @@ export const walletSubsystem = {
   },
   holders: [RechargeProvider, BurseProvider],
   endpoints: [walletEndpoint],
+  hall: walletHallEntries,
 } satisfies SubsystemDescription;

@@ -1,7 +1,21 @@
 /** Withdrawal, safe box and savings vault: what the subsystem brings to the app. */
+import type { ConstantContract, MapContract } from '../../ui/popup/index.ts';
 import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { withdrawConfigEndpoint, withdrawEndpoint } from './endpoints.ts';
+
+declare module '../../ui/popup/popupTypes.ts' {
+  interface PopupContracts {
+    bankPopup: ConstantContract;
+    bankPwdConfirmPopup: MapContract;
+    withdrawAgentPopup: MapContract;
+    withdrawRecordPopup: ConstantContract;
+    withdrawBankConfirmPopup: MapContract;
+    withdrawBankPopup: MapContract;
+    bankNewRecordsPopup: ConstantContract;
+    bankNewAccessPopup: MapContract;
+  }
+}
 
 export const withdrawSubsystem = {
   popups: {

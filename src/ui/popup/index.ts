@@ -1,11 +1,16 @@
 /** The pop-up system: kinds and their contracts, opening and closing, the factory and the screens' lifecycle. */
 export { closePopup, notifyQueuedPopupClosed } from './closePopup.ts';
+export { withFixedArgs } from './fixedArgs.tsx';
 export { createPopupScreen, preloadPopupScreen, type PopupScreen } from './popupFactory.tsx';
-export { EPopupPage, queuedPopupPages, walletPopupPages } from './popupKinds.ts';
+export { EPopupPage, queuedPopupPages } from './popupKinds.ts';
 export type {
+  ConstantContract,
+  Contract,
   LinkArgs,
+  MapContract,
   PopupArgs,
   PopupArgsOf,
+  PopupEntries,
   PopupEntry,
   PopupKind,
   PopupResultOf,

@@ -1,6 +1,7 @@
-/** The kit's own pop-up kinds, and the link hosts that open them. */
+/** The kit's own pop-up kinds (their contracts are in `popupTypes.ts`), and the link hosts that open them. */
+import { withFixedArgs } from './fixedArgs.tsx';
 import { placeholderEntry } from './PlaceholderPopup.tsx';
-import type { ExplainArgs, LinkArgs, PopupEntry, PopupKind } from './popupTypes.ts';
+import type { ExplainArgs, LinkArgs, PopupEntries, PopupKind } from './popupTypes.ts';
 
 const explainScreen = () => import('../components/CommonExplainPopup.tsx').then((m) => m.CommonExplainPopup);
 
@@ -9,7 +10,11 @@ const explainFromLink = (query: LinkArgs): ExplainArgs => ({ content: query['con
 
 export const kitPopups = {
   commonExplainPopup: { load: explainScreen, fromLink: explainFromLink },
-  commonExplainPopup2: { load: explainScreen, fromLink: explainFromLink },
+  // The second board is the first one whose OK leads on to the bind-phone step.
+  commonExplainPopup2: {
+    load: withFixedArgs<'commonExplainPopup2'>(explainScreen, { goBindMoblie: true }),
+    fromLink: explainFromLink,
+  },
   getPriceFlyAnimPopup: {
     load: () => import('../effects/GetPriceFlyAnimPopup.tsx').then((m) => m.GetPriceFlyAnimPopup),
   },
@@ -17,7 +22,7 @@ export const kitPopups = {
     load: () => import('../components/InAppReviewPopup.tsx').then((m) => m.InAppReviewPopup),
   },
   helpPopup: placeholderEntry('helpPopup'),
-} satisfies { [K in PopupKind]?: PopupEntry<K> };
+} satisfies PopupEntries;
 
 export const kitLinkHosts: Readonly<Record<string, PopupKind>> = {
   help: 'helpPopup',

@@ -1,7 +1,8 @@
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { popupTable } from '../../test/appTables.ts';
 import { installTestServices } from '../../test/services.tsx';
-import { createPopupScreen, popupScreenArgs } from './popupFactory.tsx';
+import { createPopupScreen } from './popupFactory.tsx';
 import { EPopupPage } from './popupKinds.ts';
 import type { PopupArgs, PopupKind } from './popupTypes.ts';
 
@@ -21,27 +22,43 @@ describe('createPopupScreen', () => {
   });
 });
 
-describe('popupScreenArgs', () => {
+/** The arguments the kind's screen is built with, for the caller's map. */
+async function screenArgs(kind: PopupKind, callers: unknown): Promise<unknown> {
+  const Screen = (await popupTable[kind]!.load()) as (props: {
+    args: unknown;
+  }) => ReactElement<{ args: unknown }>;
+  return Screen({ args: callers }).props.args;
+}
+
+describe("the screens' arguments", () => {
   it.each([
     ['rechargePopup', 0],
     ['withdrawPopup', 1],
     ['bankNewPopup', 2],
-  ] as const)('%s opens the wallet at tab %i, in the caller map or a new one', (kind, tab) => {
-    const callers: PopupArgs = { idx: 2, from: 'hall' };
-    expect(popupScreenArgs(kind, callers)).toBe(callers);
-    expect(callers).toEqual({ idx: tab, from: 'hall' });
-    expect(popupScreenArgs(kind, undefined as unknown as PopupArgs)).toEqual({ idx: tab });
-  });
+  ] as const)(
+    '%s opens the wallet at tab %i, over a copy of the caller map or a new one',
+    async (kind, tab) => {
+      const callers: PopupArgs = { idx: 2, from: 'hall' };
+      await expect(screenArgs(kind, callers)).resolves.toEqual({ idx: tab, from: 'hall' });
+      expect(callers).toEqual({ idx: 2, from: 'hall' });
+      await expect(screenArgs(kind, undefined)).resolves.toEqual({ idx: tab });
+    },
+  );
 
-  it('adds the bind step to the second explain kind only when a map is given', () => {
+  it('adds the bind step to the second explain kind only', async () => {
     const callers = { content: 't' };
-    expect(popupScreenArgs('commonExplainPopup2', callers)).toEqual({ content: 't', goBindMoblie: true });
-    expect(popupScreenArgs('commonExplainPopup2', undefined as never)).toBeUndefined();
-    expect(popupScreenArgs('commonExplainPopup', { content: 't' })).toEqual({ content: 't' });
+    await expect(screenArgs('commonExplainPopup2', callers)).resolves.toEqual({
+      content: 't',
+      goBindMoblie: true,
+    });
+    expect(callers).toEqual({ content: 't' });
   });
 
-  it('hands other kinds the caller map unchanged', () => {
-    const callers = { amount: '10' };
-    expect(popupScreenArgs('bankPwdConfirmPopup', callers)).toBe(callers);
+  it.each([
+    ['commonExplainPopup', { content: 't' }],
+    ['bankPwdConfirmPopup', { amount: '10' }],
+  ] as const)('hands %s the caller map unchanged', async (kind, callers) => {
+    const screen = await createPopupScreen(kind, callers);
+    expect((screen?.render() as ReactElement<{ args: unknown }>).props.args).toBe(callers);
   });
 });

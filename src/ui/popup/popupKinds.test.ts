@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EPopupPage, queuedPopupPages, walletPopupPages } from './popupKinds.ts';
+import { popupTable } from '../../test/appTables.ts';
+import { EPopupPage, queuedPopupPages } from './popupKinds.ts';
 
 describe('EPopupPage', () => {
   it.each([
@@ -29,7 +30,10 @@ describe('EPopupPage', () => {
   });
 
   it('lists the wallet and queued kinds', () => {
-    expect(walletPopupPages).toEqual(['withdrawPopup', 'rechargePopup', 'rechargeCommonPopup']);
+    const walletKinds = EPopupPage.members.filter(
+      (kind) => kind !== 'none' && popupTable[kind].keepsWalletFresh,
+    );
+    expect(walletKinds).toEqual(['rechargePopup', 'rechargeCommonPopup', 'withdrawPopup']);
     expect(queuedPopupPages).toHaveLength(15);
     expect(queuedPopupPages).not.toContain('sharePopup');
   });

@@ -117,17 +117,13 @@ export const EPopupPage = {
   /** The kind at an index; undefined for the unused index and outside 0..98. */
   at: (index: number): EPopupPage | undefined => kindsByIndex[index] ?? undefined,
   /** "EPopupPage.kind", as log lines show a kind. */
-  text: (kind: EPopupPage): string => `EPopupPage.${kind}`,
+  text: (kind: string): string => `EPopupPage.${kind}`,
 };
 
-/** Kinds that show the wallet: while one is open the periodic timer refreshes the balance. */
-export const walletPopupPages: readonly EPopupPage[] = [
-  'withdrawPopup',
-  'rechargePopup',
-  'rechargeCommonPopup',
-];
-
-/** Kinds whose close lets the hall show its next queued window (event 1008). */
+/**
+ * Kinds whose close through `closePopup` also posts event 1008. Nothing in the hall acts on 1008: the
+ * activity-window queue moves on at 1009, which every close posts.
+ */
 export const queuedPopupPages: readonly EPopupPage[] = [
   'checkinActivityPopup',
   'firstChargePopup',

@@ -1,16 +1,9 @@
 /** The attribution page events of pop-up kinds: sent when such a pop-up closes, or a wallet tab shows. */
-import type { AdjustEventCode } from '../../models/enums.ts';
 import { services } from '../services.ts';
 import type { PopupKind } from './popupTypes.ts';
 
-const pageEvents: Partial<Record<PopupKind, AdjustEventCode>> = {
-  withdrawPopup: 'pageWithdraw',
-  infoPopup: 'pagePerson',
-  rechargePopup: 'pageRecharge',
-};
-
-/** Every other kind sends nothing. */
+/** Sends the page event the kind's entry names; a kind without one sends nothing. */
 export function trackPopupPageEvent(kind: PopupKind): void {
-  const event = pageEvents[kind];
+  const event = services().popups[kind]?.pageEvent;
   if (event) services().trackPageEvent(event);
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvent, AppEventCode, eventBus } from '../../core/bus.ts';
+import { popupTable } from '../../test/appTables.ts';
 import { installTestServices } from '../../test/services.tsx';
 import {
   appNavigator,
@@ -36,6 +37,7 @@ beforeEach(() => {
   void pushRoute({ name: 'home', kind: 'page', content: () => null });
   shell.timerRunning = false;
   installTestServices({
+    popups: popupTable,
     timer: {
       running: () => shell.timerRunning,
       setWalletPopupOpen: shell.setWalletPopupOpen,

@@ -3,7 +3,6 @@ import { pushRoute } from '../navigator/appNavigator.ts';
 import { services } from '../services.ts';
 import { createPopupScreen } from './popupFactory.tsx';
 import { trackPopupPageEvent } from './popupPageEvents.ts';
-import { walletPopupPages } from './popupKinds.ts';
 import type { LinkArgs, PopupArgsOf, PopupKind, PopupResultOf } from './popupTypes.ts';
 import { PopupRouteContent } from './PopupRouteContent.tsx';
 
@@ -35,13 +34,17 @@ export async function showPopup<K extends PopupKind>(
   const screen = await createPopupScreen(kind, args as PopupArgsOf<K>);
   if (!screen || opener?.aborted) return false;
 
-  const { timer } = services();
-  const walletKind = walletPopupPages.includes(kind);
-  if (kind !== 'upgradePopup' && timer.running()) {
-    if (walletKind) timer.setWalletPopupOpen(true);
-    setTimeout(() => {
-      if (!opener?.aborted) services().refreshWallet();
-    }, walletRefreshDelayMs);
+  const { timer, popups } = services();
+  const entry = popups[kind];
+  const keepsWalletFresh = entry?.keepsWalletFresh === true;
+  if (timer.running()) {
+    // The one place the wallet flag is written: set here, cleared below however the pop-up went
+    // (closePopup, a close with a value, the back action).
+    if (keepsWalletFresh) timer.setWalletPopupOpen(true);
+    if (entry?.refreshesWallet !== false)
+      setTimeout(() => {
+        if (!opener?.aborted) services().refreshWallet();
+      }, walletRefreshDelayMs);
   }
 
   const result = await pushRoute<PopupResultOf<K>>({
@@ -50,8 +53,7 @@ export async function showPopup<K extends PopupKind>(
     barrierColor,
     content: () => <PopupRouteContent>{screen.render()}</PopupRouteContent>,
   });
-  // However the wallet pop-up went (back action, a close with a value), the 10 s refresh stops with it.
-  if (walletKind) timer.setWalletPopupOpen(false);
+  if (keepsWalletFresh) timer.setWalletPopupOpen(false);
   trackPopupPageEvent(kind);
   return result ?? false;
 }
@@ -66,8 +68,8 @@ export async function showPopupFromLink(
   opener?: AbortSignal,
 ): Promise<void> {
   const entry = services().popups[kind];
-  const args = entry.fromLink ? entry.fromLink(query) : undefined;
-  if (entry.fromLink && args === undefined) {
+  const args = entry?.fromLink ? entry.fromLink(query) : undefined;
+  if (entry?.fromLink && args === undefined) {
     logError(`link to ${kind}: its query gives no arguments (${Object.keys(query).join(',')})`);
     return;
   }

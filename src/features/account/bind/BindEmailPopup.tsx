@@ -10,7 +10,7 @@ import {
   type PhoneInputHandle,
 } from '../../../ui/components/account/accountInputs.ts';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
-import type { BindAccountArgs } from '../../../ui/popup/popupTypes.ts';
+import type { BindAccountArgs } from './bindArgs.ts';
 import { readEmailInput } from '../verify/inputChecks.ts';
 import { YzmTypeMobile } from '../verify/yzmType.ts';
 import { isResetMode, kindOfBindArgs, textArg } from './bindArgs.ts';

@@ -5,7 +5,7 @@
 import { useId, useRef, useState } from 'react';
 import { readPhoneInput, type PhoneInputHandle } from '../../../ui/components/account/accountInputs.ts';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
-import type { BindAccountArgs } from '../../../ui/popup/popupTypes.ts';
+import type { BindAccountArgs } from './bindArgs.ts';
 import { scaleSize } from '../../../ui/scale.ts';
 import { codeHintKeyOf, CodeTypeSelector } from '../login/CodeTypeSelector.tsx';
 import { showVerifyTypeMenu } from '../verify/VerifyTypeMenu.tsx';

@@ -1,6 +1,16 @@
 /** What the bind and reset pop-ups read from their arguments. */
 import type { AccountType } from '../../../models/records/signIn.ts';
-import type { BindAccountArgs } from '../../../ui/popup/popupTypes.ts';
+
+/** A password reset (`type` "forgetPwd") or the binding of a phone number or an e-mail address. */
+export interface BindAccountArgs {
+  type?: string;
+  /** The phone number to start with (the key is spelt so). */
+  moblie?: string;
+  /** The e-mail address to start with; with it the form works on the address. */
+  email?: string;
+  /** Runs after a successful reset or binding. */
+  cb?: () => void;
+}
 
 /** Reset mode exactly when "type" reads "forgetPwd"; any other value binds. */
 export const isResetMode = (args: BindAccountArgs): boolean => String(args.type) === 'forgetPwd';

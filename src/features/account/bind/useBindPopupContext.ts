@@ -1,7 +1,7 @@
 import { useStateHolder } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import type { ClaimSteps } from '../../../ui/claim/useClaim.ts';
-import type { BindAccountArgs } from '../../../ui/popup/popupTypes.ts';
+import type { BindAccountArgs } from './bindArgs.ts';
 import { useVerificationService } from '../login/useVerificationService.ts';
 import type { BindPopupContext } from './submitBindAccount.ts';
 

@@ -10,12 +10,19 @@ import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
 import { InputBox } from '../../../ui/components/inputs/InputBox.tsx';
 import { useTextController, type TextController } from '../../../ui/components/inputs/textController.ts';
 import { hideKeyboard } from '../../../ui/navigator/navigator.ts';
-import type { ChangePasswordArgs } from '../../../ui/popup/popupTypes.ts';
 import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { FieldRow } from '../login/formRows.tsx';
 import { finishAccountChange, postAccountChange } from './accountChange.ts';
 import { passwordDialogSettings, passwordSubmission, type PasswordDialogSettings } from './passwordChange.ts';
 import './changePasswordPopup.css';
+
+/** The password dialog: exactly one of the two flags. */
+export interface ChangePasswordArgs {
+  /** The login password. */
+  isAccount?: boolean;
+  /** The safe box's transfer password. */
+  isBank?: boolean;
+}
 
 export function ChangePasswordPopup({ args }: { args?: ChangePasswordArgs }) {
   const user = useStateHolder(UserProvider);

@@ -6,9 +6,14 @@ import { CommonDialogFrame } from '../../../ui/components/CommonDialogFrame.tsx'
 import { InputBox } from '../../../ui/components/inputs/InputBox.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
 import { popPageWithResult, useBackHandler } from '../../../ui/navigator/navigator.ts';
-import type { LoginPasswordConfirmArgs } from '../../../ui/popup/popupTypes.ts';
 import { passwordToSend } from '../password.ts';
 import './loginPwdConfirmPopup.css';
+
+/** Asks for the login password; closes with true on "confirm" and false on "cancel". */
+export interface LoginPasswordConfirmArgs {
+  /** Gets the typed password, or undefined when the player cancelled. */
+  pwdCB?: (password?: string) => void;
+}
 
 const ignoreBack = () => undefined;
 

@@ -8,10 +8,17 @@ import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { appNavigator } from '../../../ui/navigator/navigator.ts';
 import { RouteContext } from '../../../ui/navigator/routeContext.ts';
 import { closePopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
-import type { CaptchaArgs } from '../../../ui/popup/popupTypes.ts';
 import { captchaPictureUrl, fetchCaptchaImage } from './captchaPicture.ts';
 import { BoardCloseButton } from './BoardCloseButton.tsx';
 import './captchaPopup.css';
+
+/** The picture captcha solved before a phone code is sent. */
+export interface CaptchaArgs {
+  /** The phone number the code goes to. */
+  mobile: string;
+  /** Sends the code with the typed captcha: true closes the pop-up, false shows a new picture. */
+  cb: (captcha: string) => Promise<boolean>;
+}
 
 /**
  * The picture captcha solved before a phone code is sent. The typed answer goes to "cb", which sends

@@ -1,11 +1,18 @@
 import { useState } from 'react';
 import { globalPositionOfKey } from '../../../ui/effects/viewKeys.ts';
 import { closePopup } from '../../../ui/popup/closePopup.ts';
-import type { GameMenuArgs } from '../../../ui/popup/popupTypes.ts';
 import { scaleSize, screenMetrics } from '../../../ui/scale.ts';
 import { gameMenuPlacement } from './gameMenuPlacement.ts';
 import { GameMenuPanel } from './GameMenuPanel.tsx';
 import './inGameMenu.css';
+
+/** The in-game menu, opened beside the game's floating close button. */
+export interface GameMenuArgs {
+  /** View key of the close button's box: the menu places itself against it. */
+  globalKey: string;
+  quitCB: () => void;
+  reportCB: () => void;
+}
 
 const close = () => closePopup('floatingViewPopup');
 

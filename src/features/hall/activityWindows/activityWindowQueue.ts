@@ -8,7 +8,8 @@ import type { ActPopupWindow } from '../../../models/records/hall.ts';
 import { isTopRoute, routeNames } from '../../../ui/navigator/navigator.ts';
 import { showPopup, type PopupArgs, type PopupKind } from '../../../ui/popup/index.ts';
 import { activityWindowsEndpoint, redRainListEndpoint } from '../endpoints.ts';
-import { activityPopupByCode, redPacketWindowKey, windowKey, WindowsType } from './windowKinds.ts';
+import { services } from '../../../ui/services.ts';
+import { redPacketWindowKey, windowKey, WindowsType } from './windowKinds.ts';
 
 const hallRoute = 'home';
 
@@ -30,7 +31,7 @@ async function fetchRedRainList(): Promise<PopupArgs | undefined> {
 const hasWins = (data: PopupArgs | undefined): data is PopupArgs =>
   Array.isArray(data?.['list']) && (data['list'] as unknown[]).length > 0;
 
-/** Any kind with an optional argument map; the table's kinds take none but the red packets. */
+/** Any kind with an optional argument map; the windows' kinds take none but the red packets. */
 const openPopup = showPopup as (kind: PopupKind, args?: PopupArgs) => Promise<unknown>;
 
 export class ActivityWindowQueue {
@@ -70,7 +71,8 @@ export class ActivityWindowQueue {
     if (!next || !isTopRoute(hallRoute)) return;
     this.pending = rest;
     const key = windowKey(next);
-    const kind = Object.hasOwn(activityPopupByCode, key) ? activityPopupByCode[key] : undefined;
+    const { windows } = services().hallEntries;
+    const kind = Object.hasOwn(windows, key) ? windows[key] : undefined;
     if (!kind) return;
     if (key !== redPacketWindowKey) return this.open(kind);
     // One red-packet pop-up at a time.

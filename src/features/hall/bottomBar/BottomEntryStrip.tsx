@@ -5,7 +5,6 @@ import { Jump } from '../../../ui/components/entries/Jump.tsx';
 import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { bottomBarEntries, openBottomBarEntry } from '../redDots/bottomBarEntries.ts';
 import { HomeActivityProvider } from '../state/homeActivityProvider.ts';
-import { bottomEntryLooks } from './entryLooks.ts';
 
 /** The agent entry's icon starts jumping at a fixed time, with its bubble. */
 const agentJumpDelayMs = 1500;
@@ -42,7 +41,7 @@ export function BottomEntryStrip() {
         return (
           <div key={entry.id} className="bottom-entries__share">
             <ActivityEntryButton
-              {...bottomEntryLooks[entry.id]!}
+              {...entry.look}
               jumpDelayMs={agent ? agentJumpDelayMs : undefined}
               dot={entry.dot}
               testId={`entry-${entry.id}`}

@@ -6,8 +6,15 @@ import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
 import { ImageTabButton } from '../../../ui/components/entries/ImageTabButton.tsx';
 import { AnchoredHallMenu } from '../../../ui/effects/AnchoredHallMenu.tsx';
 import { closePopup, showPopup } from '../../../ui/popup/index.ts';
-import type { HallMenuArgs } from '../../../ui/popup/popupTypes.ts';
 import './homeMoreBarPopup.css';
+
+/** A hall menu, dropped from the button whose view key it names. */
+export interface HallMenuArgs {
+  globalKey: string;
+  /** Pixels, or their text; absent is 0. */
+  translateX?: number | string;
+  translateY?: number | string;
+}
 
 const close = () => closePopup('homeMoreBarPopup');
 

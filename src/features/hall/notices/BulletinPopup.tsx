@@ -10,7 +10,7 @@ import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { popOrientation, pushOrientation } from '../../../ui/navigator/orientation.ts';
 import { closePopup } from '../../../ui/popup/index.ts';
 import { countUnreadNotices } from '../noticeCount.ts';
-import type { BulletinArgs } from '../../../ui/popup/popupTypes.ts';
+import type { BulletinArgs } from './bulletinBoard.ts';
 import { sortNoticesIntoTabs, type BulletinBoard, type NoticeTab } from './bulletinBoard.ts';
 import { BulletinTabs } from './BulletinTabs.tsx';
 import { NoticeContent } from './NoticeContent.tsx';

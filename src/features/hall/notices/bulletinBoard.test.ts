@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Notice } from '../../../models/records/messages.ts';
-import type { BulletinArgs } from '../../../ui/popup/popupTypes.ts';
+import type { BulletinArgs } from './bulletinBoard.ts';
 import { sortNoticesIntoTabs } from './bulletinBoard.ts';
 
 const event = (id: number): Notice => ({ id, notice_type: 2 });

@@ -1,7 +1,14 @@
 /** How the notice board sorts the player's notices into its two tabs and which one it shows first. */
 import { noticeType, type Notice } from '../../../models/records/messages.ts';
-import type { BulletinArgs } from '../../../ui/popup/popupTypes.ts';
 import { loadReadNoticeIds } from '../noticeCount.ts';
+
+/** The notice board, as a link's query opens it. */
+export interface BulletinArgs {
+  /** The notice to show first. */
+  id?: string | number;
+  /** 0 picks the events tab, anything else the notices tab. */
+  tab?: string | number;
+}
 
 export type NoticeTab = 'event' | 'notice';
 
