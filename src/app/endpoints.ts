@@ -6,13 +6,14 @@ import { StartGameResult } from '../models/records/games.ts';
 import { ApiHostList } from '../models/records/hosts.ts';
 import { StarLotteryConfig } from '../models/records/promotions/starLottery.ts';
 import { LoginResult } from '../models/records/signIn.ts';
-import { LangPack } from '../models/records/updates.ts';
+import { LangPack, VersionOffer } from '../models/records/updates.ts';
 import { defineEndpoint } from '../net/endpoint.ts';
 
 export const packageConfigEndpoint = defineEndpoint({ path: '/auth/pkgcfg', encrypted: true });
 
 export const checkVersionEndpoint = defineEndpoint({
   path: '/auth/checkVersion',
+  result: VersionOffer,
   encrypted: true,
   noAuth: true,
 });

@@ -19,6 +19,14 @@ export const deviceId = (): string => loaded(currentDeviceId, 'deviceId');
 export const packageInfo = (): PackageInfo => loaded(currentPackage, 'packageInfo');
 export const deviceInfo = (): DeviceInfo => loaded(currentDeviceInfo, 'deviceInfo');
 
+/** What both version checks send, the app package's and the resources': the version held and who asks. */
+export const versionCheckParams = (version: string) => ({
+  version,
+  device: deviceId(),
+  platform: 'android',
+  pkg: packageInfo().packageName,
+});
+
 /** Reads the device id, the package information and the device information, all at once. */
 export async function loadDeviceAndAppInfo(
   device: DevicePlatform,

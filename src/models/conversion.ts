@@ -31,7 +31,7 @@ export interface Conversion {
 }
 
 /** Whether a value needs no conversion. A record is read unless its type knows it as one of its own. */
-function isAlready(type: AnyType, value: unknown): boolean {
+export function isAlready(type: AnyType, value: unknown): boolean {
   switch (type.name) {
     case 'String':
       return typeof value === 'string';

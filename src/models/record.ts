@@ -13,7 +13,7 @@
  * A field with a default starts with it and keeps it when its key is absent, null or does not convert;
  * a field without one starts unset (undefined) and is written as null while unset.
  */
-import { makeConversion, type JsonObject } from './conversion.ts';
+import { isAlready, makeConversion, type JsonObject } from './conversion.ts';
 import type { AnyListType, AnyType, RecordType, ValueOf } from './types.ts';
 
 export interface Field<T, Defaulted extends boolean> {
@@ -248,4 +248,23 @@ export function defineRecord<const F extends Fields>(name: string, fields: F): R
     is: (value): value is R =>
       typeof value === 'object' && value !== null && (value as { toJSON?: unknown }).toJSON === toJSON,
   };
+}
+
+/**
+ * The server's keys of the named fields whose value is there but of another type than the field's, so
+ * that only lenient conversion would read it: for a reply that must be refused rather than guessed at.
+ * Absent and null values are not counted.
+ */
+export function mistypedKeys<F extends Fields>(
+  definition: RecordDefinition<F>,
+  json: JsonObject,
+  names: readonly (keyof F & string)[],
+): string[] {
+  return names
+    .map((name) => definition.fields[name]!)
+    .filter(({ type, key }) => {
+      const value = Object.hasOwn(json, key) ? json[key] : undefined;
+      return value !== undefined && value !== null && !isAlready(type, value);
+    })
+    .map(({ key }) => key);
 }

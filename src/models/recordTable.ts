@@ -191,7 +191,7 @@ import {
   OtpChannels,
   SavedAccount,
 } from './records/signIn.ts';
-import { HotUpdateAsset, HotUpdateManifest, LangPack, LangPackEntry } from './records/updates.ts';
+import { HotUpdateAsset, HotUpdateManifest, LangPack, LangPackEntry, VersionOffer } from './records/updates.ts';
 import {
   Bank,
   BankAccount,
@@ -381,4 +381,5 @@ export const recordTable: readonly AnyRecordDefinition[] = [
   DohQuestion,
   DohRecord,
   DohResponse,
+  VersionOffer,
 ];

@@ -50,9 +50,9 @@ let screenState = screen();
 /** Starts a check on a mounted screen and follows it. */
 function startCheck() {
   screenState = screen();
-  const onFailure = vi.fn();
-  const run = { done: false, result: undefined as boolean | undefined, onFailure };
-  const promise = checkAppVersion(screenState, onFailure).then((result) => {
+  const beforeDialog = vi.fn();
+  const run = { done: false, result: undefined as boolean | undefined, beforeDialog };
+  const promise = checkAppVersion(screenState, beforeDialog).then((result) => {
     run.done = true;
     run.result = result;
     return result;
@@ -89,7 +89,7 @@ describe('no update', () => {
       emailWinAmount: 300000,
     });
     expect(customerServiceUrl()).toBe('');
-    expect(run.onFailure).not.toHaveBeenCalled();
+    expect(run.beforeDialog).not.toHaveBeenCalled();
     expect(showPopup).not.toHaveBeenCalled();
   });
 
@@ -120,7 +120,7 @@ describe('no update', () => {
 });
 
 describe('an update on offer', () => {
-  it('runs the failure step, then opens the pop-up with the offer; declining lets start-up go on', async () => {
+  it('runs the before-dialog step, then opens the pop-up with the offer; declining lets start-up go on', async () => {
     session.sim.control.script(path, offer());
     const run = startCheck();
     await until(() => popups.length === 1);
@@ -134,7 +134,7 @@ describe('an update on offer', () => {
       isStore: true,
       cancelFun: expect.any(Function),
     });
-    expect(run.onFailure).toHaveBeenCalledTimes(1);
+    expect(run.beforeDialog).toHaveBeenCalledTimes(1);
     await new Promise((next) => setImmediate(next));
     expect(run.done).toBe(false);
 
@@ -173,19 +173,19 @@ describe('an update on offer', () => {
   it('with the screen gone nothing is shown and start-up stops', async () => {
     session.sim.control.script(path, offer());
     screenState = screen(false);
-    const onFailure = vi.fn();
-    expect(await checkAppVersion(screenState, onFailure)).toBe(true);
-    expect(onFailure).not.toHaveBeenCalled();
+    const beforeDialog = vi.fn();
+    expect(await checkAppVersion(screenState, beforeDialog)).toBe(true);
+    expect(beforeDialog).not.toHaveBeenCalled();
     expect(showPopup).not.toHaveBeenCalled();
   });
 });
 
 describe('a failing check', () => {
-  it('runs the failure step and the retry dialog with contact icons, then asks again', async () => {
+  it('runs the before-dialog step and the retry dialog with contact icons, then asks again', async () => {
     session.sim.control.script(path, { code: 2001, message: 'gagal' });
     const run = startCheck();
     expect(await run.promise).toBe(false);
-    expect(run.onFailure).toHaveBeenCalledTimes(1);
+    expect(run.beforeDialog).toHaveBeenCalledTimes(1);
     expect(showNetRetryDialog).toHaveBeenCalledWith('Coba lagi', true, true);
     expect(session.sim.control.requests({ path })).toHaveLength(2);
   });

@@ -2,16 +2,14 @@
  * The version check of start-up: it may offer a newer app package (which ends start-up until the
  * player declines an update that is not forced) and it sets a few display values for the login screen.
  */
-import { isJsonObject, type JsonObject } from '../../models/conversion.ts';
-import { asT } from '../../models/convert.ts';
-import { Bool, Int, Str } from '../../models/types.ts';
+import { VersionOffer } from '../../models/records/updates.ts';
 import { checkVersionEndpoint } from '../endpoints.ts';
 import { setCustomerServiceUrl, setLoginValues } from '../../net/hosts/appValues.ts';
 import { isVersionNewer } from '../../core/versions.ts';
 import { showPopup } from '../../ui/popup/index.ts';
 import type { UpgradeArgs } from '../../features/update/popupArgs.ts';
 import { appVersionName, buildConfig } from '../../core/buildConfig.ts';
-import { deviceId, packageInfo } from '../../core/deviceIdentity.ts';
+import { versionCheckParams } from '../../core/deviceIdentity.ts';
 import { showNetRetryDialog } from '../dialogs/netRetryDialog.tsx';
 import { translate } from '../../core/i18n/translate.ts';
 import type { ScreenContext } from '../splash/splashState.ts';
@@ -23,23 +21,21 @@ let checkRunning = false;
 
 type UpgradeOffer = Omit<UpgradeArgs, 'cancelFun'>;
 
-/** Reads the reply with its defaults, sets the app-wide values and gives the offered package. */
-function takeReply(reply: JsonObject, currentVersion: string): UpgradeOffer {
-  const text = (key: string, def = '') => asT(Str, reply[key]) ?? def;
-  const flag = (key: string) => asT(Bool, reply[key]) ?? false;
+/** Sets the app-wide values of the reply and gives the offered package. */
+function takeReply(reply: VersionOffer, currentVersion: string): UpgradeOffer {
   setLoginValues({
-    showCustomerService: flag('show_cs'),
-    loginWinAmount: asT(Int, reply['login_win']) ?? 0,
-    emailWinAmount: asT(Int, reply['email_win']) ?? 0,
+    showCustomerService: reply.show_cs,
+    loginWinAmount: reply.login_win,
+    emailWinAmount: reply.email_win,
   });
-  setCustomerServiceUrl(text('cs_url'));
+  setCustomerServiceUrl(reply.cs_url);
   return {
-    isForce: asT(Bool, reply['is_force_ver']) === true,
-    url: text('apk_url'),
-    ver: text('apk_ver', currentVersion),
-    title: text('title'),
-    content: text('content'),
-    isStore: flag('is_shop_update'),
+    isForce: reply.is_force_ver,
+    url: reply.apk_url,
+    ver: reply.apk_ver ?? currentVersion,
+    title: reply.title,
+    content: reply.content,
+    isStore: reply.is_shop_update,
   };
 }
 
@@ -68,24 +64,19 @@ async function offerUpgrade(offer: UpgradeOffer, context: ScreenContext): Promis
   }
 }
 
-async function checkOnce(context: ScreenContext, onFailure: () => void): Promise<boolean> {
+async function checkOnce(context: ScreenContext, beforeDialog: () => void): Promise<boolean> {
   const version = appVersionName(buildConfig().ver);
   for (;;) {
-    const response = await checkVersionEndpoint.post({
-      version,
-      device: deviceId(),
-      platform: 'android',
-      pkg: packageInfo().packageName,
-    });
+    const response = await checkVersionEndpoint.post(versionCheckParams(version));
     if (response.code === 0) {
-      const offer = takeReply(isJsonObject(response.result) ? response.result : {}, version);
+      const offer = takeReply(response.result ?? VersionOffer.create(), version);
       if (!isVersionNewer(version, offer.ver)) return false;
       if (!context.mounted()) return true;
-      onFailure();
+      beforeDialog();
       return offerUpgrade(offer, context);
     }
     if (!context.mounted()) return true;
-    onFailure();
+    beforeDialog();
     await showNetRetryDialog(translate('netRetry'), true, true);
   }
 }
@@ -93,12 +84,14 @@ async function checkOnce(context: ScreenContext, onFailure: () => void): Promise
 /**
  * True when start-up must stop: an update is on offer, the screen went away while one was needed, or
  * a check is already running. A failed request is retried after the retry dialog while the screen is up.
+ * `beforeDialog` runs just before the upgrade pop-up or the retry dialog opens, so for a newer version
+ * on offer as well as for a failed request (start-up hides its loading view there).
  */
-export async function checkAppVersion(context: ScreenContext, onFailure: () => void): Promise<boolean> {
+export async function checkAppVersion(context: ScreenContext, beforeDialog: () => void): Promise<boolean> {
   if (checkRunning) return true;
   checkRunning = true;
   try {
-    return await checkOnce(context, onFailure);
+    return await checkOnce(context, beforeDialog);
   } finally {
     checkRunning = false;
   }

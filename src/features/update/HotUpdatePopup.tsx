@@ -1,6 +1,6 @@
 /** The hot-update dialog on the way into the hall: check, offer, download, restart. */
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { deviceId, packageInfo } from '../../core/deviceIdentity.ts';
+import { versionCheckParams } from '../../core/deviceIdentity.ts';
 import { translate } from '../../core/i18n/translate.ts';
 import { appLog, logError } from '../../core/logger.ts';
 import { appStorage } from '../../core/storage.ts';
@@ -36,12 +36,7 @@ const currentResourceVersion = () => {
 function dialogPorts(engine: HotUpdateUtils): HotUpdatePorts {
   return {
     async fetchOffer() {
-      const reply = await hotUpdateCheckEndpoint.post({
-        version: currentResourceVersion(),
-        device: deviceId(),
-        platform: 'android',
-        pkg: packageInfo().packageName,
-      });
+      const reply = await hotUpdateCheckEndpoint.post(versionCheckParams(currentResourceVersion()));
       return reply.code === 0 ? readHotUpdateOffer(reply.result) : undefined;
     },
     resourceVersion: currentResourceVersion,

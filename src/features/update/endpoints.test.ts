@@ -21,6 +21,12 @@ describe('readHotUpdateOffer', () => {
     });
   });
 
+  it('takes no notice of the app check\'s keys, whatever their form', () => {
+    expect(readHotUpdateOffer({ apk_ver: '1.0.7', show_cs: '1', login_win: 'many' })).toMatchObject({
+      version: '1.0.7',
+    });
+  });
+
   it.each([
     ['a flag given as text', { is_force_ver: 'true' }],
     ['a version given as a number', { apk_ver: 101 }],

@@ -1,7 +1,9 @@
 /** The hot update's call to the API: does the server hold newer resources than the app uses? */
 import { logError } from '../../core/logger.ts';
 import { isJsonObject } from '../../models/conversion.ts';
+import { mistypedKeys } from '../../models/record.ts';
 import { UpdatePackageConfig } from '../../models/records/games.ts';
+import { VersionOffer } from '../../models/records/updates.ts';
 import { defineEndpoint } from '../../net/endpoint.ts';
 
 export const hotUpdateCheckEndpoint = defineEndpoint({ path: '/auth/checkVersionHot' });
@@ -21,31 +23,25 @@ export interface HotUpdateOffer {
   baseUrl: string;
 }
 
+/** The keys this reply carries; the dialog refuses them in another type rather than guess at them. */
+const offerFields = ['is_force_ver', 'title', 'content', 'apk_ver', 'apk_url'] as const;
+
 const isVersionText = (text: string) => /^\d+(\.\d+)*$/.test(text);
 
 /**
- * Reads the reply key by key with its defaults; undefined, and a log line, when a key holds another
- * type or the version is neither "" nor dot-separated integers.
+ * The offer with its defaults; undefined, and a log line, when a key holds another type or the
+ * version is neither "" nor dot-separated integers.
  */
 export function readHotUpdateOffer(result: unknown): HotUpdateOffer | undefined {
   const reply = isJsonObject(result) ? result : {};
-  const wrong: string[] = [];
-  const read = <T extends string | boolean>(key: string, fallback: T): T => {
-    const value = reply[key];
-    if (value === undefined || value === null) return fallback;
-    if (typeof value === typeof fallback) return value as T;
-    wrong.push(key);
-    return fallback;
-  };
-  const offer = {
-    forced: read('is_force_ver', false),
-    title: read('title', ''),
-    content: read('content', ''),
-    version: read('apk_ver', ''),
-    baseUrl: read('apk_url', ''),
-  };
-  if (offer.version !== '' && !isVersionText(offer.version)) wrong.push('apk_ver');
-  if (wrong.length === 0) return offer;
-  logError(`checkVersionHot: unreadable ${wrong.join(', ')}`);
-  return undefined;
+  const wrong = mistypedKeys(VersionOffer, reply, offerFields);
+  const offer = VersionOffer.fromJson(reply);
+  const version = offer.apk_ver ?? '';
+  if (version !== '' && !isVersionText(version) && !wrong.includes('apk_ver')) wrong.push('apk_ver');
+  if (wrong.length > 0) {
+    logError(`checkVersionHot: unreadable ${wrong.join(', ')}`);
+    return undefined;
+  }
+  const { is_force_ver: forced, title, content, apk_url: baseUrl } = offer;
+  return { forced, title, content, version, baseUrl };
 }

@@ -64,7 +64,7 @@ function holdsUnwritten(type: AnyType): boolean {
 
 describe('every registered record', () => {
   it('is in one registry that accepts the whole table', () => {
-    expect(recordTable).toHaveLength(174);
+    expect(recordTable).toHaveLength(175);
     for (const record of recordTable) expect(jsonModelRegistry().get(record.name)).toBe(record);
   });
 

@@ -1,7 +1,7 @@
 /**
- * The hot-update manifest ("v.manifest", "p.manifest": a version and a digest per resource file) and
- * the server's language pack, which is also the stored form of the translation delta. Fields bear
- * their keys' names.
+ * The hot-update manifest ("v.manifest", "p.manifest": a version and a digest per resource file), the
+ * server's language pack, which is also the stored form of the translation delta, and the version
+ * checks' offer. Fields bear their keys' names.
  */
 import { isJsonObject, makeConversion, type JsonObject } from '../conversion.ts';
 import { defineRecord, field, type Field, type RecordValue } from '../record.ts';
@@ -58,3 +58,22 @@ export const LangPack = defineRecord('LangPack', {
   version: field(Int, 'version'),
 });
 export type LangPack = RecordValue<typeof LangPack>;
+
+/**
+ * The reply of both version checks: the app package's ("/auth/checkVersion") and the resources'
+ * ("/auth/checkVersionHot"), which sends only the offer itself (the first five keys). "apk_ver" is
+ * unset when the server names no version; what that means is the caller's.
+ */
+export const VersionOffer = defineRecord('VersionOffer', {
+  is_force_ver: field(Bool, 'is_force_ver', false),
+  title: field(Str, 'title', ''),
+  content: field(Str, 'content', ''),
+  apk_ver: field(Str, 'apk_ver'),
+  apk_url: field(Str, 'apk_url', ''),
+  is_shop_update: field(Bool, 'is_shop_update', false),
+  show_cs: field(Bool, 'show_cs', false),
+  login_win: field(Int, 'login_win', 0),
+  email_win: field(Int, 'email_win', 0),
+  cs_url: field(Str, 'cs_url', ''),
+});
+export type VersionOffer = RecordValue<typeof VersionOffer>;

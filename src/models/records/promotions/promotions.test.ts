@@ -148,7 +148,7 @@ describe('the server spellings', () => {
 
 describe('the registry', () => {
   it('finds every one of its records by the name the server replies are read by', () => {
-    expect(new Set(recordTable.map((record) => record.name)).size).toBe(174);
+    expect(new Set(recordTable.map((record) => record.name)).size).toBe(175);
     for (const record of recordTable) expect(jsonModelRegistry().get(record.name)).toBe(record);
     expect(jsonModelRegistry().get('DayAmountRecord')).toBeDefined();
   });
