@@ -16,7 +16,7 @@ describe('createPopupScreen', () => {
   });
 
   it("builds a screen for every other kind from the app's table", async () => {
-    const kinds = EPopupPage.members.filter((kind): kind is PopupKind => kind !== 'none');
+    const kinds = EPopupPage.members.filter((kind): kind is Exclude<EPopupPage, 'none'> => kind !== 'none');
     const screens = await Promise.all(kinds.map((kind) => createPopupScreen(kind, undefined as never)));
     expect(screens.map((screen) => screen?.kind)).toEqual(kinds);
   });
