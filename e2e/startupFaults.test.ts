@@ -1,6 +1,8 @@
 // Every fault of the platform on every step of start-up, with and without a stored token: the screen the
-// player is left on, that its buttons answer a real tap, that a retry once the fault is gone reaches the
-// hall (or the login screen), and whether the token is still stored.
+// player is left on, that its buttons answer the first real tap, that a retry once the fault is gone
+// reaches the hall (or the login screen), whether the token is still stored, and that no error escaped
+// the app.
+import { randomBytes } from 'node:crypto';
 import type { Locator, Page, Route } from '@playwright/test';
 import { returningPlayerToken } from '../simulator/accounts.ts';
 import type { ScriptReply, Simulator } from '../simulator/index.ts';
@@ -14,6 +16,9 @@ type Fault =
   | 'hang'
   | 'slow'
   | 'garbage'
+  | 'truncated'
+  | 'empty'
+  | 'huge'
   | 'wrongKey'
   | 'http401'
   | 'http403'
@@ -22,7 +27,7 @@ type Fault =
   | 'maintenance';
 
 /** What the player meets on the way: the dialogs to tap through, in any order. */
-type Dialog = 'retry' | 'tip' | 'maintenance' | 'signOut';
+type Dialog = 'retry' | 'tip' | 'maintenance' | 'reminder';
 
 interface Outcome {
   dialogs: Dialog[];
@@ -43,7 +48,16 @@ interface Step {
   outcome(fault: Fault, token: boolean): Outcome | undefined;
 }
 
-const clientSide: readonly Fault[] = ['refuse', 'hang', 'slow', 'garbage', 'wrongKey'];
+const clientSide: readonly Fault[] = [
+  'refuse',
+  'hang',
+  'slow',
+  'garbage',
+  'truncated',
+  'empty',
+  'huge',
+  'wrongKey',
+];
 const home = (token: boolean): Outcome['end'] => (token ? 'home' : 'login');
 
 /** A fault the step survives by asking again; the token says nothing about it. */
@@ -66,9 +80,19 @@ const maintenance = (maybe: Dialog[] = []): Outcome => ({
 });
 /** The server refused the session: its dialog stays until it is confirmed, then login. */
 const refused = (also: Dialog[] = []): Outcome => ({
-  dialogs: ['signOut', ...also],
+  dialogs: ['reminder', ...also],
   end: 'login',
   tokenKept: false,
+});
+/**
+ * A 403 to a request without the token: the device is blocked, not the session. The same notice leads
+ * to the login screen, and a stored token stays for the next start.
+ */
+const blocked = (maybe: Dialog[] = []): Outcome => ({
+  dialogs: ['reminder'],
+  maybe,
+  end: 'login',
+  tokenKept: true,
 });
 
 const steps: Step[] = [
@@ -80,6 +104,7 @@ const steps: Step[] = [
       if (fault === 'maintenance') return maintenance(['tip']);
       // The only start-up path that carries the token and is asked before the sign-in.
       if ((fault === 'http401' || fault === 'http403') && token) return refused(['tip']);
+      if (fault === 'http403') return blocked(['tip']);
       return retried('tip')(token);
     },
   },
@@ -87,14 +112,21 @@ const steps: Step[] = [
     name: 'version check',
     path: '/auth/checkVersion',
     encrypted: true,
-    outcome: (fault, token) => (fault === 'maintenance' ? maintenance(['retry']) : retried('retry')(token)),
+    outcome: (fault, token) => {
+      if (fault === 'maintenance') return maintenance(['retry']);
+      if (fault === 'http403') return blocked(['retry']);
+      return retried('retry')(token);
+    },
   },
   {
     name: 'server lines',
     path: '/auth/getAppInterList',
     encrypted: true,
-    outcome: (fault, token) =>
-      fault === 'maintenance' ? maintenance() : { dialogs: [], end: home(token), tokenKept: true },
+    outcome: (fault, token) => {
+      if (fault === 'maintenance') return maintenance();
+      if (fault === 'http403') return blocked();
+      return { dialogs: [], end: home(token), tokenKept: true };
+    },
   },
   {
     name: 'token check',
@@ -123,7 +155,10 @@ const steps: Step[] = [
     name: 'language pack of the sign-in, sent without the token',
     path: '/auth/getLangPack',
     signedIn: true,
-    outcome: (fault) => (fault === 'http401' || fault === 'http403' ? retried('retry')(true) : undefined),
+    outcome: (fault) => {
+      if (fault === 'http401') return retried('retry')(true);
+      return fault === 'http403' ? blocked(['retry']) : undefined;
+    },
   },
   {
     name: 'hall data',
@@ -142,6 +177,9 @@ const faults: readonly Fault[] = [
   'hang',
   'slow',
   'garbage',
+  'truncated',
+  'empty',
+  'huge',
   'wrongKey',
   'http401',
   'http403',
@@ -155,6 +193,11 @@ const garbage = Buffer.from([0xff, 0x13, 0x37, 0x42, 0x00, 0x99, 0x11]).toString
 
 const replies: Partial<Record<Fault, ScriptReply>> = {
   garbage: { raw: garbage },
+  // An envelope that stops in the middle of its JSON.
+  truncated: { text: '{"code":0,"message":"","result":{"list":[{"id":1,"na' },
+  empty: { raw: '' },
+  // 16 MiB of text that is no JSON and hardly compresses: some 12 MiB on the wire.
+  huge: { text: randomBytes(12 * 1024 * 1024).toString('base64') },
   wrongKey: { dayOffset: 3 },
   http401: { status: 401, statusText: 'Unauthorized' },
   http403: { status: 403, statusText: 'Forbidden' },
@@ -231,7 +274,7 @@ const dialogTestIds: Record<Dialog, string> = {
   retry: 'net-retry-dialog',
   tip: 'tip-dialog',
   maintenance: 'maintenance-dialog',
-  signOut: 'reminder-message',
+  reminder: 'reminder-message',
 };
 
 /** The dialog on top of the route stack, or the name of the page route there. */
@@ -257,16 +300,32 @@ async function answer(page: Page, dialog: Dialog): Promise<boolean> {
     .last()
     .filter({ has: page.getByTestId(dialogTestIds[dialog]) });
   const button =
-    dialog === 'signOut'
+    dialog === 'reminder'
       ? top.getByRole('dialog').getByRole('button').first()
       : top.getByTestId(dialog === 'tip' ? 'dialog-confirm' : 'dialog-extra');
-  return button.click({ timeout: 5_000 }).then(
+  const tap = async () => {
+    await button.waitFor({ timeout: 5_000 });
+    // The first tap counts: the moment the button shows nothing may lie over it, for a phone has no
+    // system back to get past a layer that would.
+    expect(await coveringElement(button), `what covers the ${dialog} button`).toBeUndefined();
+    await button.click({ timeout: 5_000 });
+  };
+  return tap().then(
     () => true,
     async (error: unknown) => {
       if ((await topScreen(page)) === dialog) throw error;
       return false;
     },
   );
+}
+
+/** What a tap on the middle of the element reaches, when that is not the element. */
+function coveringElement(element: Locator): Promise<string | undefined> {
+  return element.evaluate((target) => {
+    const box = target.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit && target.contains(hit) ? undefined : (hit?.outerHTML.slice(0, 160) ?? 'nothing');
+  });
 }
 
 interface Case {
@@ -308,7 +367,7 @@ async function runCase(
     await page.clock.fastForward(stuck ? pastTimeouts : 3_500);
     return screen;
   };
-  const settled = /^(home|login|retry|tip|maintenance|signOut)$/;
+  const settled = /^(home|login|retry|tip|maintenance|reminder)$/;
   await expect.poll(next, { timeout: 30_000, intervals: [100, 250, 500] }).toMatch(settled);
   await applied.clear();
 
@@ -318,7 +377,7 @@ async function runCase(
     if (!(screen in dialogTestIds) && outcome.dialogs.some((dialog) => !seen.includes(dialog)))
       await expect
         .poll(next, { timeout: 20_000, intervals: [100, 250, 500] })
-        .toMatch(/^(retry|tip|maintenance|signOut)$/)
+        .toMatch(/^(retry|tip|maintenance|reminder)$/)
         .catch(() => {});
     if (!(screen in dialogTestIds)) break;
     seen.push(screen as Dialog);
@@ -336,6 +395,9 @@ async function runCase(
   expect(extras.filter((dialog) => !outcome.maybe?.includes(dialog))).toEqual([]);
   expect(screen).toBe(outcome.end);
   expect((await ui.stored('accessToken')) === returningPlayerToken).toBe(outcome.tokenKept && token);
+  // Whatever the fault, the app handled it: no uncaught error, no parse error printed past its log.
+  const escaped = ui.consoleErrors().filter((line) => /^\[pageerror\]|SyntaxError/.test(line));
+  expect(escaped).toEqual([]);
 }
 
 for (const step of steps) {

@@ -42,6 +42,8 @@ export interface ScriptReply {
   hold?: boolean;
   /** Base64 bytes sent verbatim as the body. */
   raw?: string;
+  /** This text in place of the envelope's JSON, compressed and encrypted as a reply's is. */
+  text?: string;
   /** Encrypt under the key of today plus this many days (-1 is yesterday). */
   dayOffset?: number;
   /** How many requests it answers, 1 by default; 0 or "always" keeps it until reset. */

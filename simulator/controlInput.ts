@@ -22,6 +22,7 @@ const replyFields: Record<keyof ScriptReply, Check> = {
   delayMs: isDuration,
   hold: (v) => typeof v === 'boolean',
   raw: isBase64,
+  text: isText,
   dayOffset: isWhole,
   times: (v) => v === 'always' || (Number.isInteger(v) && (v as number) >= 0),
   host: isText,

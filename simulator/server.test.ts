@@ -144,6 +144,14 @@ describe('scripts', () => {
     expect(res.body.equals(raw)).toBe(true);
   });
 
+  it('sends a text in place of the envelope, sealed as a reply of its path is', async () => {
+    const text = '{"code":0,"res';
+    sim.control.script('/auth/pkgcfg', { text });
+    sim.control.script(path, { text });
+    expect(decodeBody((await post(pre, '/auth/pkgcfg', {}, keyOf(pre))).body, keyOf(pre))).toBe(text);
+    expect(decodeBody((await post(dev, path)).body)).toBe(text);
+  });
+
   it("seals a reply under another day's key", async () => {
     sim.control.script('/auth/pkgcfg', { result: { ok: true }, dayOffset: -1 });
     const res = await post(pre, '/auth/pkgcfg', {}, keyOf(pre));

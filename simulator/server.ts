@@ -164,7 +164,8 @@ export function createSimServer(setup: ServerSetup): SimServer {
         message: script.message ?? '',
         result: script.result,
       };
-      return { ...reply, body: encodeReplyBody(envelope, keyHost, state.now(), script.dayOffset) };
+      const body = encodeReplyBody(script.text ?? envelope, keyHost, state.now(), script.dayOffset);
+      return { ...reply, body };
     }
     const handler = apiHandlerFor(path);
     const envelope = handler

@@ -43,14 +43,17 @@ export function decodeRequestBody(body: Uint8Array, keyHost: string | null, nowM
   return { params, keyDay };
 }
 
-/** A reply body, encrypted under keyHost's key of today plus dayOffset, or plain when keyHost is null. */
+/**
+ * A reply body of the envelope (or of a text in its place), encrypted under keyHost's key of today plus
+ * dayOffset, or plain when keyHost is null.
+ */
 export function encodeReplyBody(
-  envelope: Envelope,
+  envelope: Envelope | string,
   keyHost: string | null,
   nowMs: number,
   dayOffset = 0,
 ): Buffer {
-  const text = JSON.stringify(envelope);
+  const text = typeof envelope === 'string' ? envelope : JSON.stringify(envelope);
   if (keyHost === null) return encodeBody(text);
   return encodeBody(text, transportKeyText(keyHost, dayNumberOf(nowMs) + dayOffset));
 }
