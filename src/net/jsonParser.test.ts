@@ -9,7 +9,7 @@ class FakeWorker {
   static created: FakeWorker[] = [];
   static scope: { onmessage?: (event: { data: unknown }) => void; postMessage(data: unknown): void };
   onmessage: ((event: { data: unknown }) => void) | null = null;
-  onerror: ((event: { message: string }) => void) | null = null;
+  onerror: ((event: { message: string; preventDefault(): void }) => void) | null = null;
   onmessageerror: (() => void) | null = null;
   terminated = false;
 
@@ -69,8 +69,11 @@ describe('webJsonParser', () => {
     FakeWorker.scope.onmessage = undefined;
     const pending = webJsonParser.parse('{}');
     const [broken] = FakeWorker.created;
-    broken!.onerror?.({ message: 'could not load' });
+    const preventDefault = vi.fn();
+    broken!.onerror?.({ message: 'could not load', preventDefault });
     await expect(pending).rejects.toThrow('could not load');
+    // The page does not report it again as an uncaught error.
+    expect(preventDefault).toHaveBeenCalledOnce();
     expect(broken!.terminated).toBe(true);
     FakeWorker.scope.onmessage = script;
     await expect(webJsonParser.parse('[3]')).resolves.toEqual([3]);

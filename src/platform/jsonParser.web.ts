@@ -29,7 +29,11 @@ function parserWorker(): Worker {
     if ('error' in reply) waiting.reject(new SyntaxError(reply.error));
     else waiting.resolve(reply.value);
   };
-  created.onerror = (event) => failAll(`JSON worker failed: ${event.message}`);
+  created.onerror = (event) => {
+    // Handled here, through the parses it fails: not an uncaught error of the page as well.
+    event.preventDefault();
+    failAll(`JSON worker failed: ${event.message}`);
+  };
   created.onmessageerror = () => failAll('JSON worker reply could not be read');
   return (worker = created);
 }
