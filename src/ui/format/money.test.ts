@@ -3,10 +3,17 @@ import { captureErrorLog } from '../../test/logCapture.ts';
 import {
   decimalDivide,
   formatAmount,
+  formatHundredths,
+  formatHundredthsForInput,
+  formatHundredthsShort,
   formatNumberTrimmed,
   fromHundredths,
   groupThousands,
+  stripThousandsSeparators,
+  toHundredths,
+  toHundredthsInt,
   trimTrailingZeros,
+  typedAmountToHundredths,
 } from './money.ts';
 
 const errors = captureErrorLog();
@@ -102,5 +109,80 @@ describe('number texts', () => {
     expect(formatNumberTrimmed(12.5)).toBe('12.5');
     expect(formatNumberTrimmed(1234)).toBe('1234');
     expect(formatNumberTrimmed(2.5e-8)).toBe('0.000000025');
+  });
+});
+
+describe('amounts in hundredths as text', () => {
+  it.each<[number | undefined, string, string]>([
+    [undefined, '0', '0'],
+    [0, '0', '0'],
+    [1, '0.01', '0.01'],
+    [5, '0.05', '0.05'],
+    [10, '0.1', '0.1'],
+    [50, '0.5', '0.5'],
+    [99, '0.99', '0.99'],
+    [100, '1', '1'],
+    [150, '1.5', '1.5'],
+    [1000, '10', '10'],
+    [9999, '99.99', '99.99'],
+    [10000, '100', '100'],
+    [12345, '123', '123'],
+    [19999, '199', '199'],
+    [100000, '1,000', '1,000'],
+    [100001, '1,000', '1k'],
+    [199999, '1,999', '1k'],
+    [1234567, '12,345', '12k'],
+    [123456789, '1,234,567', '1,234k'],
+    [150000000, '1,500,000', '1,500k'],
+    [-5, '-0.05', '-0.05'],
+    [-1234567, '-12345.67', '-12345.67'],
+  ])('%s → %s, short %s', (amount, text, short) => {
+    expect(formatHundredths(amount)).toBe(text);
+    expect(formatHundredthsForInput(amount)).toBe(text);
+    expect(formatHundredthsShort(amount)).toBe(short);
+  });
+});
+
+describe('units to hundredths', () => {
+  it.each<[number | undefined, number]>([
+    [undefined, 0],
+    [0, 0],
+    // 1.15 × 100 in floats is 114.99999999999999.
+    [1.15, 115],
+    [0.29, 29],
+    [12.349, 1234],
+    [-12.349, -1234],
+    [12345.678, 1234567],
+  ])('toHundredthsInt(%s) is %s', (units, hundredths) => {
+    expect(toHundredthsInt(units)).toBe(hundredths);
+  });
+
+  it('toHundredths keeps a fraction of a hundredth, exactly', () => {
+    expect(toHundredths(1.15)).toBe(115);
+    expect(toHundredths(12.349)).toBe(1234.9);
+  });
+
+  it('stripThousandsSeparators removes only the commas', () => {
+    expect(stripThousandsSeparators('1,234,567.8 Rp')).toBe('1234567.8 Rp');
+  });
+
+  it.each([
+    ['12,345.678', 1234567],
+    ['1,000', 100000],
+    ['50', 5000],
+    ['0.5', 50],
+    ['.5', 50],
+    ['7.', 700],
+    ['', 0],
+    ['1e5', 0],
+    ['0x10', 0],
+    ['Infinity', 0],
+    ['NaN', 0],
+    ['-50', 0],
+    [' 50', 0],
+    ['1.2.3', 0],
+    ['١٢', 0],
+  ])('a typed %j is %s hundredths', (text, hundredths) => {
+    expect(typedAmountToHundredths(text)).toBe(hundredths);
   });
 });

@@ -33,6 +33,37 @@ export function fromHundredths(amount: number | null | undefined): number {
   return decimalDivide(shownValue(amount, 'fromHundredths'), 100);
 }
 
+/** The name the wallet's screens use for `fromHundredths`. */
+export const fromHundredthsOrZero = fromHundredths;
+
+/** An amount in currency units in hundredths, exactly; a fraction of a hundredth stays. */
+export function toHundredths(units: number): number {
+  return decimalMultiply(shownValue(units, 'toHundredths'), 100);
+}
+
+/** An amount in currency units as the integer hundredths requests carry; a finer fraction is cut off. */
+export function toHundredthsInt(units: number | null | undefined): number {
+  return new Big(shownValue(units, 'toHundredthsInt')).times(100).round(0, Big.roundDown).toNumber();
+}
+
+/** "12,345.6" → "12345.6": every grouping comma removed, nothing else touched. */
+export function stripThousandsSeparators(text: string): string {
+  return text.replaceAll(',', '');
+}
+
+/** Digits with an optional fraction: what an amount field may hold once its commas are gone. */
+const typedAmountPattern = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * A typed amount in currency units ("12,345.678") as integer hundredths (1234567), read exactly from
+ * its digits. Anything else a number parser would take ("1e5", "0x10", "Infinity", " 5") gives 0.
+ */
+export function typedAmountToHundredths(text: string): number {
+  const digits = stripThousandsSeparators(text);
+  if (!typedAmountPattern.test(digits)) return 0;
+  return new Big(digits).times(100).round(0, Big.roundDown).toNumber();
+}
+
 /** "1234567" → "1,234,567": "," between groups of three digits, counted from the right. */
 export function groupThousands(digits: string): string {
   const reversed = [...digits].reverse().join('');
@@ -63,4 +94,19 @@ export function formatAmount(value: number | null | undefined): string {
   const amount = new Big(shownValue(value, 'formatAmount'));
   if (amount.lt(100)) return trimTrailingZeros(amount.toFixed());
   return groupThousands(amount.round(0, Big.roundDown).toFixed());
+}
+
+/** An amount in hundredths as screens show it: `formatAmount` of its units (below 100 with cents). */
+export function formatHundredths(amount: number | null | undefined): string {
+  return formatAmount(fromHundredths(amount));
+}
+
+/** The text an amount field starts with: the same as `formatHundredths`. */
+export const formatHundredthsForInput = formatHundredths;
+
+/** Above 1000 units, the whole thousands and "k" (1000.01 → "1k", 1999.99 → "1k"); else `formatHundredths`. */
+export function formatHundredthsShort(amount: number | null | undefined): string {
+  const hundredths = new Big(shownValue(amount, 'formatHundredthsShort'));
+  if (hundredths.lte(100_000)) return formatHundredths(amount);
+  return `${formatAmount(hundredths.div(100_000).round(0, Big.roundDown).toNumber())}k`;
 }
