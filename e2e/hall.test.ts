@@ -111,7 +111,7 @@ test('the grid loads its next page at its end and snaps to a column edge', async
 test("a tile above the player's VIP offers a recharge and starts nothing", async ({ page, sim, ui }) => {
   await openHall(page, sim, ui);
   await ui.tap('game-tile-1003');
-  await expect(page.getByTestId('reminder-message')).toHaveText(/VIP3/);
+  await expect(page.getByTestId('tip-dialog')).toContainText('VIP3');
   await page.getByText('Konfirmasi', { exact: true }).click();
   await ui.seeRoute('rechargePopup');
   expect(sim.requests('/game/startGame')).toHaveLength(0);
