@@ -2,6 +2,7 @@
 import type { Player } from '../accounts.ts';
 import type { JsonObject } from '../json.ts';
 import { mailBadge } from '../hall/mail.ts';
+import { rechargePaths } from '../wallet/recharge.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
 
 /**
@@ -31,6 +32,7 @@ function hallSwitches(nowMs: number): JsonObject {
     is_open_recharge_tip: true,
     has_vip: true,
     has_gift_center: true,
+    has_open_coupon: true,
   };
 }
 
@@ -63,4 +65,5 @@ export const walletPaths: ApiPaths = {
   '/account/getAccountWallet': signedIn((player, world, _params, ctx) =>
     ok({ ...accountWallet(player, ctx.nowMs), ...mailBadge(world, player.id, ctx.nowMs) }),
   ),
+  ...rechargePaths,
 };

@@ -1,5 +1,7 @@
 /** The wallet's paths. */
 import { AccountWallet } from '../../models/records/account.ts';
+import { CouponActivity, RechargeOfferList } from '../../models/records/promotions/rechargeOffers.ts';
+import { RechargeWayList } from '../../models/records/recharge.ts';
 import { defineEndpoint } from '../../net/endpoint.ts';
 
 /** A new refresh cancels the one still waiting, so an older balance never lands over a newer one. */
@@ -9,3 +11,31 @@ export const walletEndpoint = defineEndpoint({
   showError: false,
   policy: 'latestOnly',
 });
+
+// The recharge page's loads: a new load replaces the one still waiting.
+
+export const rechargeWaysEndpoint = defineEndpoint({
+  path: '/order/getRechargeWay',
+  result: RechargeWayList,
+  policy: 'latestOnly',
+});
+
+export const rechargeOffersEndpoint = defineEndpoint({
+  path: '/activity/rechargefav/getList',
+  result: RechargeOfferList,
+  policy: 'latestOnly',
+});
+
+export const couponActivityEndpoint = defineEndpoint({
+  path: '/activity/coupon/getList',
+  result: CouponActivity,
+  policy: 'latestOnly',
+});
+
+/** Every path the wallet calls, for its subsystem's list. */
+export const walletEndpoints = [
+  walletEndpoint,
+  rechargeWaysEndpoint,
+  rechargeOffersEndpoint,
+  couponActivityEndpoint,
+];

@@ -119,7 +119,9 @@ describe('refreshWallet', () => {
     await refreshWallet(watched.user);
     expect(await older).toEqual({ ok: false, code: -1001 });
     session.sim.control.release();
+    await busDelivered();
     expect(watched.user.state.user?.game_amount).toBe(222);
+    expect([balanceEvents(), watched.notified]).toEqual([1, 1]);
   });
 
   it('a refresh overtaken while it reloads the notices merges nothing, so the newer reply stands', async () => {

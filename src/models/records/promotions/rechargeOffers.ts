@@ -77,6 +77,11 @@ export function offerApplies(offer: RechargeOffer, amount: number): boolean {
   return offer.join_min_amount <= amount && amount <= offer.join_max_amount;
 }
 
+/** A coupon serves a recharge of at least its minimum, until the server's second reaches its expiry. */
+export function couponUsable(coupon: Coupon, amount: number, serverNowSeconds: number): boolean {
+  return coupon.use_recharge_amount <= amount && coupon.expire > serverNowSeconds;
+}
+
 /** The most valuable coupon usable with the amount and not yet expired at the server's second. */
 export function chooseCoupon(
   activity: CouponActivity | undefined,
@@ -85,5 +90,5 @@ export function chooseCoupon(
 ): Coupon | undefined {
   return [...(activity?.coupons ?? [])]
     .sort((a, b) => b.amount - a.amount)
-    .find((coupon) => coupon.use_recharge_amount <= amount && coupon.expire > serverNowSeconds);
+    .find((coupon) => couponUsable(coupon, amount, serverNowSeconds));
 }
