@@ -3,6 +3,7 @@
  * confirm leads to the binding form. It looks the same whoever opens it and calls no server.
  */
 import { translate } from '../../../core/i18n/translate.ts';
+import { activityStageClass } from '../../../ui/components/activityStage.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
@@ -20,7 +21,7 @@ function goToBindForm(): void {
 export function BindPhoneActivityPopup() {
   return (
     <div className="bind-prompt" data-testid="bind-phone-prompt">
-      <AppImage name="acitvitys/tc_1" className="bind-prompt__backdrop" />
+      <AppImage name="acitvitys/tc_1" className={activityStageClass} />
       <div className="bind-prompt__girl">
         <SpinePlayer name="phone-girl" animation="animation" isJson loop className="bind-prompt__spine" />
       </div>

@@ -5,6 +5,7 @@
 import { useMemo, useState } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import type { GameTile, UpdatePackageConfig } from '../../../models/records/games.ts';
+import { activityStageClass } from '../../../ui/components/activityStage.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
@@ -38,7 +39,7 @@ export function UpdateActivityView({ config }: { config: UpdatePackageConfig | u
   return (
     <div className="update-activity" data-testid="updateActivityPopup">
       <AppImage name="update_activity/bg" className="update-activity__bg" fit="cover" />
-      <div className="update-activity__stage">
+      <div className={activityStageClass}>
         <AppImage name="update_activity/gx2" className="update-activity__heading" />
         <CloseButton
           onTap={close}
