@@ -13,7 +13,7 @@ export const galleryShown = import.meta.env.MODE !== 'production' && location.ha
 const Gallery = galleryShown ? lazy(() => import('./gallery/Gallery.tsx')) : undefined;
 
 /**
- * The landscape stage with the route stack, the win banner over it, the overlay layers and the toasts;
+ * The landscape stage with the route stack, the win banner over its top page, the overlay layers and the toasts;
  * rebuilt with the language.
  */
 function Shell() {
@@ -25,8 +25,7 @@ function Shell() {
           <Gallery />
         </Suspense>
       )}
-      <RouteStackView />
-      <WinBroadcastLayer />
+      <RouteStackView overPages={<WinBroadcastLayer />} />
       <OverlayHost />
       <ToastHost />
     </div>

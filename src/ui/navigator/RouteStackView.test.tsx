@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvent, eventBus } from '../../core/bus.ts';
 import type { BackButton } from '../../platform/backButton.ts';
@@ -59,6 +60,24 @@ describe('RouteStackView', () => {
     expect(appNavigator.getSnapshot().map((route) => route.name)).toEqual(['home', 'login']);
     void hall;
     return expect(dialog).resolves.toBeUndefined();
+  });
+
+  it('lays what goes over the pages on the top page, under the dialogs above it, and keeps its state as it moves', () => {
+    let mounts = 0;
+    function Banner() {
+      const [mount] = useState(() => ++mounts);
+      return <p data-route="banner">banner {mount}</p>;
+    }
+    render(<RouteStackView overPages={<Banner />} />);
+    const order = () =>
+      [...document.querySelectorAll('[data-route]')].map((element) => element.getAttribute('data-route'));
+    void open('home', 'page');
+    void open('homeMoreBarPopup', 'dialog');
+    expect(order()).toEqual(['home', 'banner', 'homeMoreBarPopup']);
+    void open('webPage', 'page');
+    void open('tip', 'dialog');
+    expect(order()).toEqual(['home', 'homeMoreBarPopup', 'webPage', 'banner', 'tip']);
+    expect(screen.getByText('banner 1')).toBeTruthy();
   });
 
   it('draws every open route as a layer, only the top one taking input', () => {

@@ -1,4 +1,4 @@
-import { memo, useSyncExternalStore, type MouseEvent } from 'react';
+import { Fragment, memo, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { appNavigator, popRoute } from './appNavigator.ts';
 import { RouteContext } from './routeContext.ts';
 import type { OpenRoute } from './routeStack.ts';
@@ -7,13 +7,17 @@ import './routeStack.css';
 /**
  * Every open route as one layer, oldest at the bottom. Layers below the top stay mounted (their state
  * survives) but are inert; a page hides what lies under it, a dialog shows it through its barrier.
+ * `overPages` lies over the top page and under every dialog and menu opened above it.
  */
-export function RouteStackView() {
+export function RouteStackView({ overPages }: { overPages?: ReactNode }) {
   const routes = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot);
   const lastPage = routes.findLastIndex((route) => route.kind === 'page');
-  return routes.map((route, index) => (
+  const layers = routes.map((route, index) => (
     <RouteLayer key={route.id} route={route} covered={index < lastPage} top={index === routes.length - 1} />
   ));
+  // Keyed, so it keeps its state when it moves up or down with the top page.
+  if (overPages) layers.splice(lastPage + 1, 0, <Fragment key="over-pages">{overPages}</Fragment>);
+  return layers;
 }
 
 interface LayerProps {
