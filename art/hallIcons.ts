@@ -197,7 +197,7 @@ const marks: ArtImage[] = [
     roundButton(s, 22.5, 22.5, 21.5, [ramps.green.top, ramps.green.bottom]);
     icon(s, 'plus', { x: 9.5, y: 9.5, w: 26, h: 26 }, whiteIcon, false);
   }),
-  // The ribbon under the back-home button.
+  // The ribbon under the back-home button, with its word.
   svgImage('common/icon_way_home1.png', 80, 19, (s) => {
     s.add(
       path(
@@ -215,10 +215,7 @@ const marks: ArtImage[] = [
           { at: 1, color: ramps.green.bottom },
         ])}" stroke="${night.ink}" stroke-width="1.5"`,
       ),
-      path(
-        'M24,9.5H56',
-        `stroke="${gold.light}" stroke-width="2" stroke-dasharray="2 4" stroke-linecap="round"`,
-      ),
+      text('Beranda', 40, 14, { size: 12, fill: gold.cream, stroke: night.ink, strokeWidth: 3 }),
     );
   }),
   // The arrow under the tab column, toward more games.

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { hallMenuBox, type HallMenuKind } from './anchoredMenu.ts';
+import { scaleSize, useScreenMetrics } from '../scale.ts';
+import { hallMenuBox, readOffset, type HallMenuKind } from './anchoredMenu.ts';
 import { globalPositionOfKey } from './viewKeys.ts';
 
 export interface AnchoredHallMenuArgs {
@@ -9,7 +10,11 @@ export interface AnchoredHallMenuArgs {
   translateY?: unknown;
 }
 
-/** Places a hall menu's contents under the button that opened it, once, when the menu is created. */
+/**
+ * Places a hall menu's contents under the button that opened it, and again when a new measurement of
+ * the screen moves the button: the opener's offsets are pixels at the scale the menu opened at, so
+ * they follow the scale.
+ */
 export function AnchoredHallMenu({
   kind,
   args,
@@ -19,13 +24,14 @@ export function AnchoredHallMenu({
   args: AnchoredHallMenuArgs;
   children: ReactNode;
 }) {
-  const [box] = useState(() =>
-    hallMenuBox(
-      kind,
-      globalPositionOfKey(String(args.globalKey)) ?? { x: 0, y: 0 },
-      args.translateX,
-      args.translateY,
-    ),
+  useScreenMetrics();
+  const [openedAt] = useState(() => scaleSize(1));
+  const rescaled = (offset: unknown) => (readOffset(offset) * scaleSize(1)) / openedAt;
+  const box = hallMenuBox(
+    kind,
+    globalPositionOfKey(String(args.globalKey)) ?? { x: 0, y: 0 },
+    rescaled(args.translateX),
+    rescaled(args.translateY),
   );
   return <div style={box}>{children}</div>;
 }

@@ -76,13 +76,18 @@ export function ActivityEntryButton({
   testId,
 }: ActivityEntryButtonProps) {
   const placed = iconBox.top !== undefined || iconBox.bottom !== undefined;
+  const timed = countdownEnd !== undefined && countdownEnd > 0;
   const iconStyle = {
     '--entry-icon-height': iconBox.height,
     top: iconBox.top === undefined ? undefined : `calc(var(--u) * ${iconBox.top})`,
     bottom: iconBox.bottom === undefined ? undefined : `calc(var(--u) * ${iconBox.bottom})`,
   } as CSSProperties;
   return (
-    <div className="activity-entry" data-testid={testId} style={{ '--entry-width': width } as CSSProperties}>
+    <div
+      className={`activity-entry${timed ? ' activity-entry--timed' : ''}`}
+      data-testid={testId}
+      style={{ '--entry-width': width } as CSSProperties}
+    >
       <div
         className={`activity-entry__icon${placed ? '' : ' activity-entry__icon--centred'}`}
         style={iconStyle}
@@ -110,9 +115,7 @@ export function ActivityEntryButton({
           }
         />
       )}
-      {countdownEnd !== undefined && countdownEnd > 0 && (
-        <EntryCountdownChip endTime={countdownEnd} onEnd={onCountdownEnd} />
-      )}
+      {timed && <EntryCountdownChip endTime={countdownEnd} onEnd={onCountdownEnd} />}
       <span className="activity-entry__dot" style={{ '--entry-dot-right': dotRight } as CSSProperties}>
         <RedDotBadge visible={dot} />
       </span>
