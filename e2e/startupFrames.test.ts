@@ -81,7 +81,9 @@ for (const [start, route] of [
     const frames = await recording.stop();
 
     const blank = (await Promise.all(frames.map(isBlank))).flatMap((flat, index) => (flat ? [index] : []));
-    test.info().annotations.push({ type: 'frames', description: `${frames.length} frames, ${blank.length} blank` });
+    test
+      .info()
+      .annotations.push({ type: 'frames', description: `${frames.length} frames, ${blank.length} blank` });
     expect(frames.length).toBeGreaterThan(5);
     expect(blank).toEqual([]);
     expect(ui.consoleErrors()).toEqual([]);

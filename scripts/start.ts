@@ -32,7 +32,9 @@ const { phone, email, builtInGame } = demoAccounts;
 console.log('accounts   the visitor: "Pengunjung" on the login screen');
 console.log(`           phone ${phone.phone}, password ${phone.password} (a new device asks for a code)`);
 console.log(`           e-mail ${email.email}, password ${email.password}`);
-console.log(`           e-mail ${builtInGame.email}, password ${builtInGame.password}: opens the built-in game`);
+console.log(
+  `           e-mail ${builtInGame.email}, password ${builtInGame.password}: opens the built-in game`,
+);
 console.log('records    the hall shows the game-record button (game_record_open is on)');
 console.log('Ctrl-C stops both.');
 
