@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountUser, AccountWallet } from '../../../models/records/account.ts';
 import { installTestPlatform } from '../../../test/platform.ts';
 import { holder, openPopup, setUpPopupStack } from '../../../test/popupStack.tsx';
+import type { PrizeArgs } from '../../../ui/claim/prize.ts';
 import { popRoute, routeNames } from '../../../ui/navigator/navigator.ts';
 import { GetPricePopup } from './GetPricePopup.tsx';
 
@@ -36,7 +37,7 @@ beforeEach(() => {
   holder.user.markVipLevelSeen(2);
 });
 
-async function openPrize(args: Record<string, unknown>) {
+async function openPrize(args: PrizeArgs) {
   await openPopup('getPricePopup', args);
   await act(() => vi.advanceTimersByTimeAsync(16));
 }

@@ -1,0 +1,30 @@
+import { AppButton } from '../../../ui/components/AppButton.tsx';
+import { pushRoute } from '../../../ui/navigator/navigator.ts';
+import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { GallerySection } from '../GallerySection.tsx';
+import type { GalleryPage } from '../galleryPage.ts';
+import { PromotionModelPopup } from '../promotionModel/PromotionModelPopup.tsx';
+
+/** Opened as a subsystem's pop-up kind would be, with the dialog route and its barrier. */
+function openModel() {
+  void pushRoute({
+    name: 'promotionModelPopup',
+    kind: 'dialog',
+    barrierColor: 'rgba(0, 0, 0, 0.8)',
+    content: () => (
+      <PopupRouteContent>
+        <PromotionModelPopup />
+      </PopupRouteContent>
+    ),
+  });
+}
+
+function Promotion() {
+  return (
+    <GallerySection title="Promotion model">
+      <AppButton text="Promo" status="yellow" testId="gallery-promotion-model" onTap={openModel} />
+    </GallerySection>
+  );
+}
+
+export const page: GalleryPage = { title: 'Promotion', Content: Promotion };
