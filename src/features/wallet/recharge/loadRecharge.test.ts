@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appStorage } from '../../../core/storage.ts';
 import { storedKeys } from '../../../core/storageKeys.ts';
 import { testPackageName } from '../../../test/platform.ts';
@@ -96,6 +96,19 @@ describe('loadRechargePageData', () => {
       undefined,
       false,
     ]);
+  });
+  it('a load overtaken by a newer one writes nothing and leaves the answer to the newer', async () => {
+    session.sim.control.script(waysPath, { ...activityWays, hold: true });
+    const { recharge, heard } = watched();
+    const older = loadRechargePageData(recharge, { amount: 5000, payWays: ['A'] });
+    await vi.waitFor(() => expect(session.sent(waysPath)).toHaveLength(1));
+    const newer = loadRechargePageData(recharge);
+    expect(await older).toBe(true);
+    expect(await newer).toBe(true);
+    session.sim.control.release();
+    expect(recharge.state.rechargeWays.map((way) => way.code)).toEqual(['QRIS', 'DANA', 'OVO', 'BANK']);
+    expect(recharge.state.rechargeOffers).toHaveLength(3);
+    expect(heard.count).toBe(1);
   });
 });
 

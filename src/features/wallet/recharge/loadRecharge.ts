@@ -1,5 +1,6 @@
 /** The recharge page's loads into the recharge state: ways, offers and the coupon activity. */
 import { packageInfo } from '../../../core/deviceIdentity.ts';
+import { LatestTurn } from '../../../core/latestTurn.ts';
 import { appStorage } from '../../../core/storage.ts';
 import { prepareOfferList } from '../../../models/records/promotions/rechargeOffers.ts';
 import type { RechargeWay } from '../../../models/records/recharge.ts';
@@ -30,9 +31,15 @@ function waysForActivity(
   });
 }
 
+/** A page load overtaken by a newer one writes nothing: its requests were cancelled. */
+const pageLoads = new LatestTurn();
+
+type Turn = () => boolean;
+
 /** Gives whether any way is left to pay with. */
-async function loadRechargeWays(recharge: RechargeProvider): Promise<boolean> {
+async function loadRechargeWays(recharge: RechargeProvider, latest: Turn): Promise<boolean> {
   const reply = await rechargeWaysEndpoint.post({ pkg: packageInfo().packageName });
+  if (!latest()) return true;
   const all = reply.code === 0 ? (reply.result?.list ?? []) : [];
   const { payWayFilter, presetAmount } = recharge.state;
   const ways = payWayFilter ? waysForActivity(all, payWayFilter, presetAmount) : all;
@@ -40,8 +47,9 @@ async function loadRechargeWays(recharge: RechargeProvider): Promise<boolean> {
   return ways.length > 0;
 }
 
-async function loadRechargeOffers(recharge: RechargeProvider): Promise<boolean> {
+async function loadRechargeOffers(recharge: RechargeProvider, latest: Turn): Promise<boolean> {
   const reply = await rechargeOffersEndpoint.post();
+  if (!latest()) return true;
   recharge.setRechargeOffers(prepareOfferList(reply.code === 0 ? reply.result : undefined));
   return reply.code === 0;
 }
@@ -60,7 +68,8 @@ export async function loadCouponList(recharge: RechargeProvider): Promise<boolea
 /**
  * Everything the recharge page draws, loaded together under the loading overlay and told to the
  * screens as one change. A new load drops the chosen offer and coupon. Gives false when a load failed
- * or no way is left to pay with (an activity whose amount no way offers); what did come is kept.
+ * or no way is left to pay with (an activity whose amount no way offers); what did come is kept. A load
+ * overtaken by a newer one changes nothing more and gives true: the newer one answers for both.
  */
 export function loadRechargePageData(
   recharge: RechargeProvider,
@@ -68,13 +77,14 @@ export function loadRechargePageData(
 ): Promise<boolean> {
   return withLoading(() =>
     recharge.batch(async () => {
+      const latest = pageLoads.take();
       recharge.startLoad(filter.payWays, filter.amount);
       const results = await Promise.all([
-        loadRechargeWays(recharge),
-        loadRechargeOffers(recharge),
+        loadRechargeWays(recharge, latest),
+        loadRechargeOffers(recharge, latest),
         loadCouponList(recharge),
       ]);
-      return !results.includes(false);
+      return !latest() || !results.includes(false);
     }),
   );
 }
