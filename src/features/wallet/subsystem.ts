@@ -3,7 +3,7 @@ import type { ConstantContract, Contract, MapContract, PopupEntries } from '../.
 import { placeholderEntry, placeholderMapEntry, withFixedArgs } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { walletHallEntries } from './hallEntries.ts';
-import { walletEndpoint } from './endpoints.ts';
+import { walletEndpoints } from './endpoints.ts';
 import { BurseProvider } from './state/burseProvider.ts';
 import { RechargeProvider } from './state/rechargeProvider.ts';
 
@@ -66,6 +66,6 @@ export const walletSubsystem = {
     banknew: 'bankNewPopup',
   },
   holders: [RechargeProvider, BurseProvider],
-  endpoints: [walletEndpoint],
+  endpoints: walletEndpoints,
   hall: walletHallEntries,
 } satisfies SubsystemDescription;
