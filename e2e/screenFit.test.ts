@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+import { returningPlayerToken } from '../simulator/accounts.ts';
+import { freshHostConfig } from '../simulator/scenarios.ts';
+import { expect, test, type Sim, type Ui } from './harness.ts';
+import { layoutFaults } from './layoutFaults.ts';
+
+/** Phones from 16:9 to 21:9, the two design checks, and a 4:3 tablet. */
+const sizes = [
+  { width: 800, height: 360 },
+  { width: 844, height: 390 },
+  { width: 932, height: 430 },
+  { width: 667, height: 375 },
+  { width: 1024, height: 768 },
+] as const;
+
+/** Drawn on purpose to run past the screen or past the box they lie in. */
+const bleeds = [
+  // The hall's stage lamps, the bottom bar's base and the tag strip reach past both edges.
+  '.home-lamps-layer',
+  '.home-bottom-bar__base',
+  '.hall-tag-bar__strip',
+  // The top board's plate starts out of sight, its rounded end off the screen.
+  '.board-plate__plate',
+  // An animation's canvas is its skeleton's whole stage, far larger than what it draws.
+  '.spine-player',
+  '[data-animation]',
+  // The marquee's run starts past its lane's right end and leaves past its left.
+  '.marquee-scroller',
+];
+
+/** Every animation at rest: a running one to its end, an endless one to its first frame. */
+async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(2_500);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if (animation.effect?.getComputedTiming().endTime === Infinity) {
+        animation.pause();
+        animation.currentTime = 0;
+      } else animation.finish();
+    }
+  });
+}
+
+async function expectFit(page: Page, screen: string): Promise<void> {
+  await settle(page);
+  expect(await layoutFaults(page, bleeds), `${screen} at ${page.viewportSize()?.width}`).toEqual([]);
+}
+
+async function openHall(page: Page, sim: Sim, ui: Ui): Promise<void> {
+  sim.script('/account/getActWindows', { result: { list: [] }, times: 'always' });
+  await ui.installClock(new Date('2026-12-26T12:00:00+07:00'));
+  await ui.store({ accessToken: returningPlayerToken });
+  await ui.open();
+  await ui.seeRoute('home');
+  await expect(page.locator('[data-testid^="game-tile-"]').first()).toBeVisible();
+}
+
+const topLayer = (page: Page) => page.locator('.route-layer').last();
+
+/** A pop-up of the hall: how it opens from the screen below it, and the route it opens. */
+interface Step {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  route: string | RegExp;
+  /** The pop-ups it opens in turn, each visited and closed while it stays open. */
+  then?: readonly Step[];
+  /** Its picture goes to test-results/screen-fit/. */
+  shot?: boolean;
+}
+
+// The layout is what is checked here, not what lies over a button, so the tap goes to the button itself.
+const tapIn = (testId: string) => (page: Page) =>
+  topLayer(page).getByTestId(testId).first().dispatchEvent('click');
+
+const steps: readonly Step[] = [
+  // First, while the banner still shows its first message: its game picture asks whether to leave.
+  {
+    name: 'win-banner-game',
+    open: async (page) => {
+      await page.getByTestId('win-card-game').dispatchEvent('click');
+      await expect(topLayer(page)).toHaveClass(/route-dialog/);
+    },
+    // The shared tip dialog's route has no name.
+    route: '',
+  },
+  {
+    name: 'more-bar',
+    open: tapIn('board-more'),
+    route: 'homeMoreBarPopup',
+    shot: true,
+    then: [
+      { name: 'notices', open: tapIn('more-bar-notices'), route: 'bulletinPopup', shot: true },
+      {
+        name: 'mail',
+        open: async (page) => {
+          await tapIn('more-bar-mail')(page);
+          await tapIn('mail-row-0')(page);
+          await expect(page.getByTestId('mail-detail')).toBeVisible();
+        },
+        route: 'mailPopup',
+      },
+    ],
+  },
+  {
+    name: 'info',
+    open: tapIn('board-avatar'),
+    route: 'infoPopup',
+    then: [
+      { name: 'avatar', open: tapIn('info-avatar'), route: 'changeAvatarPopup' },
+      // Without a bound phone the password change asks for one first.
+      { name: 'password', open: tapIn('info-change-pwd'), route: /Pwd|bindPhoneActivityPopup/ },
+    ],
+  },
+  { name: 'bind-reward', open: tapIn('bind-reward'), route: 'bindPhoneActivityPopup' },
+  { name: 'game-records', open: tapIn('board-records'), route: 'gameRecordsPopup' },
+];
+
+/** Opens the pop-up, checks it and those it opens, and closes it with the system back. */
+async function visit(page: Page, step: Step): Promise<void> {
+  const below = (await topLayer(page).getAttribute('data-route')) ?? '';
+  await step.open(page);
+  await expect(topLayer(page)).toHaveAttribute('data-route', step.route);
+  await expectFit(page, step.name);
+  if (step.shot)
+    await page.screenshot({ path: `test-results/screen-fit/${step.name}-${page.viewportSize()?.width}.png` });
+  for (const next of step.then ?? []) await visit(page, next);
+  await page.keyboard.press('Escape');
+  await expect(topLayer(page)).toHaveAttribute('data-route', below);
+}
+
+for (const viewport of sizes) {
+  test(`the hall and its pop-ups lie whole inside ${viewport.width} x ${viewport.height}`, async ({
+    page,
+    sim,
+    ui,
+    simulator,
+  }) => {
+    simulator.control.hostConfig('*', { ...freshHostConfig, game_record_open: true });
+    await page.setViewportSize(viewport);
+    await openHall(page, sim, ui);
+    await expect(page.getByTestId('win-card')).toHaveClass(/win-card--shown/);
+    await expectFit(page, 'hall');
+    await page.screenshot({ path: `test-results/screen-fit/hall-${viewport.width}.png` });
+
+    for (const step of steps) await visit(page, step);
+    expect(ui.consoleErrors()).toEqual([]);
+  });
+}
+
+/** The share of pixels that differ between two screenshots of one size. */
+async function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const pixels = async (base64: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [x, y] = [await pixels(first), await pixels(second)];
+      if (x.length !== y.length) return 1;
+      let differing = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        const delta =
+          Math.abs(x[i]! - y[i]!) + Math.abs(x[i + 1]! - y[i + 1]!) + Math.abs(x[i + 2]! - y[i + 2]!);
+        if (delta > 48) differing += 1;
+      }
+      return differing / (x.length / 4);
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+}
+
+/** The screen with what moves by itself hidden, so that two loads draw the same picture. */
+async function stillScreen(page: Page): Promise<Buffer> {
+  await settle(page);
+  return page.screenshot({
+    animations: 'disabled',
+    style:
+      'canvas, [data-animation], .marquee-strip__lane, .seconds-countdown, [data-testid="win-banner"]' +
+      ' { visibility: hidden !important; }',
+  });
+}
+
+test('a window that changes size lays the hall and its open menu out afresh, as a load at the new size does', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  const [small, large] = [sizes[3], sizes[1]];
+  const openMenu = async () => {
+    await ui.tap('board-more');
+    await ui.seeRoute('homeMoreBarPopup');
+  };
+  const closeMenu = async () => {
+    await page.keyboard.press('Escape');
+    await ui.seeRoute('home');
+  };
+  await page.setViewportSize(small);
+  await openHall(page, sim, ui);
+  const hallSmall = await stillScreen(page);
+  await openMenu();
+  const menuSmall = await stillScreen(page);
+  await page.setViewportSize(large);
+  await page.reload();
+  await ui.seeRoute('home');
+  const hallLarge = await stillScreen(page);
+  await openMenu();
+
+  await page.setViewportSize(small);
+  expect(await differingShare(page, menuSmall, await stillScreen(page))).toBeLessThan(0.005);
+  await closeMenu();
+  expect(await differingShare(page, hallSmall, await stillScreen(page))).toBeLessThan(0.005);
+  await page.setViewportSize(large);
+  expect(await differingShare(page, hallLarge, await stillScreen(page))).toBeLessThan(0.005);
+  expect(ui.consoleErrors()).toEqual([]);
+});
