@@ -10,7 +10,11 @@ function startWorker(): { answer(items: readonly MarqueeItem[]): Promise<Marquee
   const end = () => worker.terminate();
   const answer = new Promise<MarqueeOccurrence[]>((resolve, reject) => {
     worker.onmessage = (event: MessageEvent<MarqueeOccurrence[]>) => resolve(event.data);
-    worker.onerror = (event) => reject(new Error(event.message));
+    worker.onerror = (event) => {
+      // Handled through the schedule it fails: not an uncaught error of the page as well.
+      event.preventDefault();
+      reject(new Error(event.message));
+    };
     worker.onmessageerror = () => reject(new Error('reply could not be read'));
   });
   void answer.then(end, end);
