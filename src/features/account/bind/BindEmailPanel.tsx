@@ -26,7 +26,7 @@ const sendButton: CodeButtonLook = { width: 120, height: 54, fontSize: 22, statu
  * In design half-units. The rows are narrower than the bind pop-ups' so that they and their pictures,
  * which stand 73 left of them, fit inside the panel.
  */
-const panelFieldSize = { width: 370, height: 55, fontSize: 28, iconHeight: 40 } as const;
+const panelFieldSize = { width: 370, height: 64, fontSize: 28, iconHeight: 40 } as const;
 
 export function BindEmailPanel() {
   const user = useStateHolder(UserProvider);

@@ -18,7 +18,7 @@ import './bindPopup.css';
 const popupCodeButton: CodeButtonLook = { width: 120, height: 54, fontSize: 22 };
 
 /** The contact field's size, in design half-units. */
-export const bindFieldSize = { width: 500, height: 55, fontSize: 28, iconHeight: 40 } as const;
+export const bindFieldSize = { width: 500, height: 64, fontSize: 28, iconHeight: 40 } as const;
 
 export interface BindPhoneFieldProps {
   fieldRef: Ref<PhoneInputHandle>;
