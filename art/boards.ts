@@ -99,6 +99,12 @@ export const boards: ArtImage[] = [
     litBoard(s, 40, 5);
     studs(s, full(s), 17, 7);
   }),
+  // The payment page's board: the page sits in its panel, the close button in the top right corner.
+  svgImage('recharge/db.png', 1142, 736, (s) => {
+    litBoard(s, 44, 5);
+    panel(s, { x: 92, y: 72, w: 958, h: 622 }, 18);
+    studs(s, full(s), 18, 7);
+  }),
   svgImage('mail/mail_board.png', 1004, 638, (s) => {
     litBoard(s, 44, 5);
     studs(s, full(s), 18, 7);

@@ -7,7 +7,7 @@ import { decodeRouteText } from '../../ui/navigator/routeQuery.ts';
 import { StartGameResult } from '../../models/records/games.ts';
 import { isHttpUrl } from '../../ui/navigator/httpUrl.ts';
 import { firstParam, type RouteTable } from '../../ui/navigator/routeTable.ts';
-import { pageAddress } from './inAppPage/pageAddress.ts';
+import { pageAddress } from '../../ui/webPage/pageAddress.ts';
 
 const blackPage = <div style={{ position: 'absolute', inset: 0, background: '#000' }} />;
 
@@ -23,7 +23,7 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   };
 }
 
-const InAppWebPage = lazyPage(() => import('./inAppPage/InAppWebPage.tsx').then((m) => m.InAppWebPage));
+const InAppWebPage = lazyPage(() => import('../../ui/webPage/InAppWebPage.tsx').then((m) => m.InAppWebPage));
 const GameWebPage = lazyPage(() => import('./webGame/GameWebPage.tsx').then((m) => m.GameWebPage));
 const LocalGamePage = lazyPage(() => import('./localGame/LocalGamePage.tsx').then((m) => m.LocalGamePage));
 

@@ -6,12 +6,7 @@ import { walletHallEntries } from './hallEntries.ts';
 import { walletEndpoints } from './endpoints.ts';
 import { BurseProvider } from './state/burseProvider.ts';
 import { RechargeProvider } from './state/rechargeProvider.ts';
-
-/** An in-app web page as a pop-up; only http(s) addresses load. */
-export interface WebPopupArgs {
-  url: string;
-  hasHeader: boolean;
-}
+import type { WebPopupArgs } from './payPages/webPageArgs.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
@@ -19,8 +14,8 @@ declare module '../../ui/popup/popupTypes.ts' {
     rechargeCommonPopup: MapContract;
     rechargeRecordPopup: ConstantContract;
     withdrawPopup: MapContract;
-    webViewPopup: Contract<WebPopupArgs, unknown>;
-    webViewPotraitPopup: Contract<WebPopupArgs, unknown>;
+    webViewPopup: Contract<WebPopupArgs, false>;
+    webViewPotraitPopup: Contract<WebPopupArgs, false>;
     bursePopup: MapContract;
     bankNewPopup: MapContract;
     couponPromptPopup: MapContract;
@@ -53,8 +48,10 @@ export const walletSubsystem = {
   popups: {
     ...walletPopups,
     rechargeRecordPopup: placeholderEntry('rechargeRecordPopup'),
-    webViewPopup: placeholderEntry('webViewPopup'),
-    webViewPotraitPopup: placeholderEntry('webViewPotraitPopup'),
+    webViewPopup: { load: () => import('./payPages/WebViewPopup.tsx').then((m) => m.WebViewPopup) },
+    webViewPotraitPopup: {
+      load: () => import('./payPages/WebViewPotraitPopup.tsx').then((m) => m.WebViewPotraitPopup),
+    },
     bursePopup: placeholderMapEntry('bursePopup'),
     couponPromptPopup: placeholderMapEntry('couponPromptPopup'),
   },

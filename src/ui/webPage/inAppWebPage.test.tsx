@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform, setPlatform } from '../../../platform/index.ts';
-import { recordingWebViews, type RecordedWebView } from '../../../platform/testPlatform.ts';
-import { setUpPopupStack } from '../../../test/popupStack.tsx';
-import { setUpTestSession } from '../../../test/session.ts';
-import { handleSystemBack, pushRoute, routeNames } from '../../../ui/navigator/navigator.ts';
+import { platform, setPlatform } from '../../platform/index.ts';
+import { recordingWebViews, type RecordedWebView } from '../../platform/testPlatform.ts';
+import { setUpPopupStack } from '../../test/popupStack.tsx';
+import { setUpTestSession } from '../../test/session.ts';
+import { handleSystemBack, pushRoute, routeNames } from '../navigator/navigator.ts';
 import { InAppWebPage, type InAppWebPageProps } from './InAppWebPage.tsx';
 
-vi.mock('../../../ui/media/LogoLoader.tsx', () => ({ LogoLoader: () => <div /> }));
+vi.mock('../media/LogoLoader.tsx', () => ({ LogoLoader: () => <div /> }));
 
 const session = setUpTestSession();
 setUpPopupStack({}, { page: 'home' });

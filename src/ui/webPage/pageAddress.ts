@@ -1,5 +1,5 @@
 /** How the in-app page reads its address and which navigations stay inside it. */
-import { decodeRouteText } from '../../../ui/navigator/routeQuery.ts';
+import { decodeRouteText } from '../navigator/routeQuery.ts';
 
 /** The schemes the page loads itself; any other goes to the application that handles it. */
 export const webSchemes: readonly string[] = [

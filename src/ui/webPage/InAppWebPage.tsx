@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { appLog } from '../../../core/logger.ts';
-import { pageRequestHeaders } from '../../../net/pageHeaders.ts';
-import type { WebViewController, WebViewEvents } from '../../../platform/webView.ts';
-import { PageTitleBar } from '../../../ui/components/controls/PageTitleBar.tsx';
-import { LogoLoader } from '../../../ui/media/LogoLoader.tsx';
-import { WebViewBox } from '../../../ui/media/WebViewBox.tsx';
-import { popPage, useBackHandler } from '../../../ui/navigator/navigator.ts';
-import { openExternalPayUrl } from '../../../ui/navigator/openExternalPayUrl.ts';
-import { useScreenMetrics } from '../../../ui/scale.ts';
+import { appLog } from '../../core/logger.ts';
+import { pageRequestHeaders } from '../../net/pageHeaders.ts';
+import type { WebViewController, WebViewEvents } from '../../platform/webView.ts';
+import { PageTitleBar } from '../components/controls/PageTitleBar.tsx';
+import { LogoLoader } from '../media/LogoLoader.tsx';
+import { WebViewBox } from '../media/WebViewBox.tsx';
+import { isHttpUrl } from '../navigator/httpUrl.ts';
+import { popPage, useBackHandler } from '../navigator/navigator.ts';
+import { openExternalPayUrl } from '../navigator/openExternalPayUrl.ts';
+import { useScreenMetrics } from '../scale.ts';
 import { pageAddress, staysInPage } from './pageAddress.ts';
 import './inAppWebPage.css';
 
@@ -22,7 +23,7 @@ export interface InAppWebPageProps {
   showTitleBar: boolean;
 }
 
-/** One web page inside the app: help and event pages, banner links, payment pages. */
+/** One web page inside the app: help and event pages, banner links, payment pages, the service chat. */
 export function InAppWebPage({
   title,
   url,
@@ -35,7 +36,9 @@ export function InAppWebPage({
   const controller = useRef<WebViewController | undefined>(undefined);
   const metrics = useScreenMetrics();
   const [page] = useState(() => {
-    const address = pageAddress(url);
+    // Nothing but a web address loads: a javascript:, data: or file: address gives an empty page.
+    const decoded = pageAddress(url);
+    const address = isHttpUrl(decoded) ? decoded : '';
     return { url: address, headers: hasHeader ? pageRequestHeaders(address) : undefined };
   });
   const [events] = useState<WebViewEvents>(() => ({
