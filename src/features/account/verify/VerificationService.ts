@@ -122,12 +122,14 @@ export class VerificationService {
    * it. Gives the reply code (0: sent), and a failure code when the captcha pop-up closed unsolved.
    */
   async requestPhoneCode(mobile: string, type: YzmType): Promise<number> {
-    if (this.user.state.hostConfig?.image_yzm_switch !== true) return this.sendRegisterSms(mobile, '', type);
+    if (this.user.state.hostConfig?.image_yzm_switch !== true)
+      return withLoading(() => this.sendRegisterSms(mobile, '', type));
     const solved: { reply?: SmsReply } = {};
+    // The overlay covers each answer's request, never the pop-up while the player reads the picture.
     await showPopup('imgyzmPopup', {
       mobile,
       cb: async (captcha) => {
-        const reply = await postSms(mobile, captcha, type);
+        const reply = await withLoading(() => postSms(mobile, captcha, type));
         if (replyCode(reply) !== 0) return false;
         solved.reply = reply;
         return true;
@@ -163,21 +165,19 @@ export class VerificationService {
   }
 
   /** The send-code action of a phone form with a code type; a reply 1229 turns that type to SMS. */
-  requestSmsCode(
+  async requestSmsCode(
     phone: PhoneInputHandle | null,
     type: YzmType,
     onTypeChange: (type: YzmType) => void,
   ): Promise<boolean> {
     const input = readPhoneInput(phone);
-    return withLoading(async () => {
-      if (!input.nonEmpty) {
-        this.showPhoneFormatError();
-        return false;
-      }
-      const code = await this.requestPhoneCode(input.value.phoneNumber ?? '', type);
-      if (code === smsOnlyCode) onTypeChange(YzmTypeMobile);
-      return code === 0;
-    });
+    if (!input.nonEmpty) {
+      this.showPhoneFormatError();
+      return false;
+    }
+    const code = await this.requestPhoneCode(input.value.phoneNumber ?? '', type);
+    if (code === smsOnlyCode) onTypeChange(YzmTypeMobile);
+    return code === 0;
   }
 
   /**
