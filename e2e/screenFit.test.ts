@@ -136,6 +136,8 @@ for (const viewport of sizes) {
     ui,
     simulator,
   }) => {
+    // One walk through every pop-up: on a loaded machine it takes longer than a single check.
+    test.setTimeout(90_000);
     simulator.control.hostConfig('*', { ...freshHostConfig, game_record_open: true });
     await page.setViewportSize(viewport);
     await openHall(page, sim, ui);
