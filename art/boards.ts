@@ -103,7 +103,6 @@ export const boards: ArtImage[] = [
   svgImage('recharge/db.png', 1142, 736, (s) => {
     litBoard(s, 44, 5);
     panel(s, { x: 92, y: 72, w: 958, h: 622 }, 18);
-    studs(s, full(s), 18, 7);
   }),
   svgImage('mail/mail_board.png', 1004, 638, (s) => {
     litBoard(s, 44, 5);

@@ -74,6 +74,14 @@ const starLotteryConfig: JsonObject = {
   })),
 };
 
+/**
+ * The server's chat template: the simulator's chat host speaks plain http (it has no TLS), so the
+ * server names it so, and the app fills in the host and the player.
+ */
+const chatTemplate =
+  'apppop://webviewpotrait?url=http://{domain}/webchatv3/#/appId/{appId}/' +
+  '?language={language}&userTags={userTags}&userId={userId}&userName={userName}';
+
 const langPackVersion = 1;
 
 const langPackEntries: JsonObject[] = [
@@ -99,7 +107,7 @@ export const shellPaths: ApiPaths = {
       show_cs: true,
       login_win: bindRewardTotal('phone'),
       email_win: bindRewardTotal('email'),
-      cs_url: '',
+      cs_url: chatTemplate,
       apk_ver: typeof params['version'] === 'string' ? params['version'] : '1.0.0',
       apk_url: `${resourceBase}/apk/hall.apk`,
       title: 'Versi baru',
