@@ -172,21 +172,7 @@ const steps: Step[] = [
   },
 ];
 
-const faults: readonly Fault[] = [
-  'refuse',
-  'hang',
-  'slow',
-  'garbage',
-  'truncated',
-  'empty',
-  'huge',
-  'wrongKey',
-  'http401',
-  'http403',
-  'http500',
-  'code1172',
-  'maintenance',
-];
+const faults: readonly Fault[] = [...clientSide, 'http401', 'http403', 'http500', 'code1172', 'maintenance'];
 
 /** Bytes that no reader takes for a zlib stream, nor for a cipher text. */
 const garbage = Buffer.from([0xff, 0x13, 0x37, 0x42, 0x00, 0x99, 0x11]).toString('base64');
