@@ -18,6 +18,7 @@ import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
 import { updateBarImages } from './updateBars.ts';
 import { updateRewardImages } from './updateReward.ts';
+import { walletImages } from './wallet.ts';
 import type { Measure } from './text.ts';
 import { wheelImages } from './wheel.ts';
 
@@ -42,6 +43,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...gameRecordsImages,
     ...updateBarImages,
     ...updateRewardImages,
+    ...walletImages,
   ];
   const seen = new Set<string>();
   for (const image of images) {

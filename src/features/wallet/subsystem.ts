@@ -1,5 +1,11 @@
 /** Wallet and recharge: what the subsystem brings to the app. */
-import type { ConstantContract, Contract, MapContract, PopupEntries } from '../../ui/popup/index.ts';
+import type {
+  ConstantContract,
+  Contract,
+  MapContract,
+  PopupEntries,
+  PopupEntry,
+} from '../../ui/popup/index.ts';
 import { placeholderEntry, placeholderMapEntry, withFixedArgs } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { walletHallEntries } from './hallEntries.ts';
@@ -28,9 +34,9 @@ type WalletTabKind = 'rechargePopup' | 'withdrawPopup' | 'bankNewPopup';
  * The wallet screen under one of its three kinds: the kind decides the tab, written as "idx" over the
  * opener's map (an "idx" the opener passed does not count).
  */
-function walletTabs<K extends WalletTabKind>(kind: K, idx: number) {
-  const entry = placeholderMapEntry(kind);
-  return { ...entry, load: withFixedArgs<K>(entry.load, { idx }) };
+function walletTabs<K extends WalletTabKind>(kind: K, idx: number): PopupEntry<K> {
+  const load = () => import('./tabs/WalletTabsPopup.tsx').then((m) => m.WalletTabsPopup);
+  return { load: withFixedArgs<K>(load, { idx }), fromLink: (query) => ({ ...query }) };
 }
 
 /**

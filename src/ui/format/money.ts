@@ -28,6 +28,16 @@ export function decimalMultiply(a: number, b: number): number {
   return new Big(a).times(b).toNumber();
 }
 
+/** a + b worked out exactly, then given back as the nearest number. */
+export function decimalAdd(a: number, b: number): number {
+  return new Big(a).plus(b).toNumber();
+}
+
+/** a − b worked out exactly, then given back as the nearest number. */
+export function decimalSubtract(a: number, b: number): number {
+  return new Big(a).minus(b).toNumber();
+}
+
 /** An amount in hundredths in currency units; null counts as 0. */
 export function fromHundredths(amount: number | null | undefined): number {
   return decimalDivide(shownValue(amount, 'fromHundredths'), 100);

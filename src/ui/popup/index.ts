@@ -17,7 +17,7 @@ export type {
   PopupScreenComponent,
   PopupTable,
 } from './popupTypes.ts';
-export { placeholderEntry, placeholderMapEntry } from './PlaceholderPopup.tsx';
+export { PlaceholderPopup, placeholderEntry, placeholderMapEntry } from './PlaceholderPopup.tsx';
 export { trackPopupPageEvent } from './popupPageEvents.ts';
 export { showPopup, showPopupFromLink, type ShowPopupOptions } from './showPopup.tsx';
 export { firstLoadDelay, ScreenLifetime, type RecordClass } from './screenLifetime.ts';

@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { returningPlayerToken } from '../simulator/accounts.ts';
+import { expect, test, type Sim, type Ui } from './harness.ts';
+
+async function openHall(page: Page, sim: Sim, ui: Ui) {
+  sim.script('/account/getActWindows', { result: { list: [] }, times: 'always' });
+  await page.clock.install();
+  await ui.store({ accessToken: returningPlayerToken });
+  await ui.open();
+  await ui.seeRoute('home');
+}
+
+/** The hall's recharge button, then the tab's load 200 ms after the first frame. */
+async function openRecharge(page: Page, ui: Ui) {
+  await ui.tap('bottom-recharge');
+  await ui.seeRoute('rechargePopup');
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('recharge-page')).toBeVisible();
+}
+
+const wayNames = (page: Page) => page.getByTestId('recharge-way');
+const tiles = (page: Page) => page.getByTestId('recharge-tile');
+const amountField = (page: Page) => page.getByTestId('recharge-amount').locator('input');
+
+for (const viewport of [
+  { width: 667, height: 375 },
+  { width: 844, height: 390 },
+]) {
+  test(`the hall's recharge button opens the wallet on the recharge tab with the server's ways at ${viewport.width} x ${viewport.height}`, async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openHall(page, sim, ui);
+    await openRecharge(page, ui);
+    await expect(page.getByTestId('wallet-popup')).toHaveAttribute('data-tab', '0');
+    await expect(wayNames(page)).toHaveText(['QRIS', 'DANA', 'OVO', 'Transfer Bank']);
+    await expect(tiles(page)).toHaveText(['Rp 10k', 'Rp 20k', 'Rp 50k', 'Rp 100k', 'Rp 500k']);
+    await tiles(page).nth(2).click();
+    // 50,000 at the tile's rate of 10200: 2 % more.
+    await expect(page.getByTestId('recharge-summary')).toContainText('50,000');
+    await expect(page.getByTestId('recharge-summary')).toContainText('2%');
+    await expect(page.getByTestId('recharge-summary')).toContainText('51,000');
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await expect(page).toHaveScreenshot(`recharge-${viewport.width}.png`, {
+      animations: 'disabled',
+      stylePath: 'e2e/gallery-screenshot.css',
+    });
+    expect(ui.consoleErrors()).toEqual([]);
+  });
+}
+
+test('a link to the withdraw tab shows it even when it asks for the first tab', async ({ page, sim, ui }) => {
+  sim.script('/notice/getNotices', {
+    times: 'always',
+    result: {
+      notices: [
+        {
+          id: 14,
+          title: 'Tarik',
+          img: 'notice/weekend.png',
+          img_target: 'apppop://withdraw?idx=0',
+          notice_type: 2,
+          body_type: 2,
+        },
+      ],
+    },
+  });
+  await openHall(page, sim, ui);
+  await ui.tap('board-more');
+  await ui.tap('more-bar-notices');
+  await ui.seeRoute('bulletinPopup');
+  await ui.tap('bulletin-tab-event');
+  await page.getByTestId('notice-picture').click();
+  await ui.seeRoute('withdrawPopup');
+  await expect(page.getByTestId('wallet-popup')).toHaveAttribute('data-tab', '1');
+  await expect(page.getByTestId('wallet-title')).toHaveText('Tarik');
+  await expect(page.getByTestId('recharge-page')).toHaveCount(0);
+  await ui.tap('wallet-close');
+  await expect(page.getByTestId('wallet-popup')).toHaveCount(0);
+});
+
+test('a typed amount outside the way’s limits is refused with the limits and sends no order', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  await openHall(page, sim, ui);
+  await openRecharge(page, ui);
+  await wayNames(page).nth(3).click();
+  await amountField(page).fill('5000');
+  await expect(amountField(page)).toHaveValue('5,000');
+  await ui.tap('recharge-pay');
+  await expect(page.getByText('Jumlah isi ulang 10,000 - 1,000,000')).toBeVisible();
+  await amountField(page).fill('2000000');
+  await ui.tap('recharge-pay');
+  await page.clock.runFor(500);
+  expect(sim.requests('/order/recharge')).toHaveLength(0);
+});
+
+test('a coupon is usable from its minimum on; one hundredth less turns it grey', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  const way = {
+    id: 9,
+    code: 'QRIS',
+    name: 'QRIS',
+    min_price: 100,
+    max_price: 100_000_000,
+    price_opts: [1_999_999, 2_000_000].map((price, i) => ({
+      price,
+      rate: 10_000,
+      channel_id: i,
+      product_id: '',
+    })),
+    isInput: false,
+  };
+  sim.script('/order/getRechargeWay', { result: { list: [way] } });
+  await openHall(page, sim, ui);
+  await openRecharge(page, ui);
+  // The player's coupon of 2,000 for top-ups from 20,000.
+  const coupon = () =>
+    page.getByTestId('coupon-tile').filter({ hasText: 'Kupon Rp 2,000' }).locator('[data-usable]');
+
+  await tiles(page).nth(1).click();
+  await ui.tap('coupon-open');
+  await expect(coupon()).toHaveAttribute('data-usable', 'true');
+  await expect(coupon()).toHaveAttribute('data-grey', 'false');
+  // The barrier around the list closes it.
+  await page.getByTestId('coupon-list-barrier').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('coupon-list')).toHaveCount(0);
+
+  await tiles(page).nth(0).click();
+  await ui.tap('coupon-open');
+  await expect(coupon()).toHaveAttribute('data-grey', 'true');
+  await coupon().click();
+  await expect(coupon().locator('img[src*="checkboxed"]')).toHaveCount(0);
+});
