@@ -188,6 +188,48 @@ export const walletImages: ArtImage[] = [
     s.add(circle(32, 32, 31, `fill="${night.violet}" stroke="${gold.base}" stroke-width="2.5"`));
     icon(s, ticket, inset(full(s), 12), goldIcon);
   }),
+  svgImage('recharge_common/icon_xl.png', 44, 44, (s) =>
+    icon(s, 'triangleDown', inset(full(s), 4), goldIcon),
+  ),
+  svgImage('recharge/gxk.png', 550, 80, (s) =>
+    s.add(rect(0, 0, s.width, s.height, 0, `fill="${vertical(s, night.indigo, night.deep)}"`)),
+  ),
+  svgImage('lottery/gx.png', 550, 80, (s) =>
+    s.add(
+      rect(
+        2,
+        2,
+        s.width - 4,
+        s.height - 4,
+        10,
+        `fill="${night.bright}" fill-opacity="0.35" stroke="${gold.base}" stroke-width="3"`,
+      ),
+    ),
+  ),
+  svgImage('recharge_new/bq_1.png', 120, 30, (s) =>
+    s.add(
+      rect(
+        1,
+        1,
+        s.width - 2,
+        s.height - 2,
+        14,
+        `fill="${vertical(s, accent.cyan, accent.cyanDeep)}" stroke="#ffffff" stroke-width="2"`,
+      ),
+    ),
+  ),
+  svgImage('recharge_new/bq_2.png', 80, 30, (s) =>
+    s.add(
+      rect(
+        1,
+        1,
+        s.width - 2,
+        s.height - 2,
+        14,
+        `fill="${vertical(s, ramps.green.mid, ramps.green.bottom)}" stroke="#ffffff" stroke-width="2"`,
+      ),
+    ),
+  ),
   svgImage('bwt/coupon_bg1.png', 18, 100, (s) => {
     s.add(rect(0, 0, 18, 100, 0, `fill="${gold.deep}"`));
     for (let y = 8; y < 100; y += 16) s.add(circle(0, y, 5, `fill="${night.deep}"`));

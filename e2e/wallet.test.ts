@@ -139,3 +139,32 @@ test('a coupon is usable from its minimum on; one hundredth less turns it grey',
   await coupon().click();
   await expect(coupon().locator('img[src*="checkboxed"]')).toHaveCount(0);
 });
+
+test('a chosen bonus offer marks the tiles it applies to and adds its bonus to what the recharge credits', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  await openHall(page, sim, ui);
+  await openRecharge(page, ui);
+  await page.locator('.recharge-page__header .dropdown-field').click();
+  await expect(page.getByTestId('offer-tile')).toHaveCount(3);
+  await page.getByTestId('offer-tile').filter({ hasText: 'Bonus 10%' }).click();
+  await expect(page.locator('.recharge-page__header')).toContainText('Bonus 10%');
+  // The offer runs from 10,000 to 100,000: the 500,000 tile has no badge.
+  await expect(page.locator('.recharge-page__tile-badge')).toHaveText([
+    '+Rp 1,000',
+    '+Rp 2k',
+    '+Rp 5k',
+    '+Rp 10k',
+  ]);
+  await tiles(page).nth(0).click();
+  // 10,000 at the rate of 10000 and 10 % of the offer.
+  await expect(page.getByTestId('recharge-summary')).toContainText('10%');
+  await expect(page.getByTestId('recharge-summary')).toContainText('11,000');
+  await page.locator('.recharge-page__header .dropdown-field').click();
+  await expect(page.getByTestId('offer-tile').filter({ hasText: 'Bonus 10%' })).toHaveAttribute(
+    'data-chosen',
+    'true',
+  );
+});

@@ -20,6 +20,7 @@ import { hideKeyboard } from '../../../ui/navigator/keyboard.ts';
 import { RechargeProvider } from '../state/rechargeProvider.ts';
 import { AMOUNT_FIELD_LENGTH, groupedAmountFilter } from './amountField.ts';
 import { CouponSelectorRow } from './CouponSelectorRow.tsx';
+import { RechargeOfferSelector } from './RechargeOfferSelector.tsx';
 import { couponFor } from './coupons.ts';
 import {
   checkPayment,
@@ -137,6 +138,7 @@ function WayPage({ way, selectIcons }: { way: WayTerms; selectIcons: readonly st
         <div className="recharge-page__header">
           <AppImage name="bwt/banner" fit="fill" className="recharge-page__fill" />
           <span className="recharge-page__title">{translate('recharge2_4')}</span>
+          <RechargeOfferSelector />
         </div>
         <div className="recharge-page__amount-row">
           <span className="recharge-page__label">{translate('recharge2_5')}</span>

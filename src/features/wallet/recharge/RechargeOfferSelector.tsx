@@ -1,0 +1,83 @@
+/**
+ * The bonus offer control of the recharge page: the chosen offer's title, and a list of the offers open
+ * to the way with their least amount, withdrawal rate, time left and uses. The chosen tile is found by
+ * offer id.
+ */
+import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
+import type { RechargeOffer } from '../../../models/records/promotions/rechargeOffers.ts';
+import { AppImage } from '../../../ui/components/AppImage.tsx';
+import { DropdownField } from '../../../ui/components/inputs/DropdownField.tsx';
+import { TimerCountdownLabel } from '../../../ui/countdown/TimerCountdownLabel.tsx';
+import { RechargeProvider } from '../state/rechargeProvider.ts';
+import {
+  offerCountdownKey,
+  offerHighlighted,
+  offerTileText,
+  offerTimeBadgeText,
+  selectedOfferLabel,
+} from './offerSelector.ts';
+import './offerSelector.css';
+
+function OfferTile({ offer, chosen, last }: { offer: RechargeOffer; chosen: boolean; last: boolean }) {
+  const text = offerTileText(offer);
+  return (
+    <span
+      className={`offer-tile${last ? '' : ' offer-tile--divided'}`}
+      data-testid="offer-tile"
+      data-chosen={chosen}
+    >
+      <AppImage name="recharge/gxk" fit="fill" className="offer-tile__fill" />
+      {chosen && <AppImage name="lottery/gx" fit="fill" className="offer-tile__fill" />}
+      <span className="offer-tile__texts">
+        <span className="offer-tile__title">{text.title}</span>
+        {text.subtitle !== '' && <span className="offer-tile__subtitle">{text.subtitle}</span>}
+      </span>
+      <span className="offer-tile__badges">
+        {text.showsTime && (
+          <TimerCountdownLabel
+            taskName={offerCountdownKey(offer)}
+            endTime={offer.end_time}
+            showDays
+            builder={(_seconds, parts) => (
+              <span className="offer-tile__badge">
+                <AppImage name="recharge_new/bq_1" fit="fill" className="offer-tile__fill" />
+                <span className="offer-tile__badge-text">{offerTimeBadgeText(parts)}</span>
+              </span>
+            )}
+          />
+        )}
+        {text.countBadge !== undefined && (
+          <span className="offer-tile__badge">
+            <AppImage name="recharge_new/bq_2" fit="fill" className="offer-tile__fill" />
+            <span className="offer-tile__badge-text">{text.countBadge}</span>
+          </span>
+        )}
+      </span>
+    </span>
+  );
+}
+
+export function RechargeOfferSelector() {
+  const recharge = useStateHolder(RechargeProvider);
+  const offers = useHolderState(RechargeProvider, (state) => state.applicableOffers);
+  const selected = useHolderState(RechargeProvider, (state) => state.selectedOffer);
+  return (
+    <DropdownField
+      items={offers}
+      value={offers.find((offer) => offerHighlighted(offer, selected))}
+      itemHeight={80}
+      menuWidth={560}
+      itemBuilder={(offer, index) => (
+        <OfferTile
+          offer={offer}
+          chosen={offerHighlighted(offer, selected)}
+          last={index === offers.length - 1}
+        />
+      )}
+      selectedBuilder={(offer) => <span className="offer-selector__label">{selectedOfferLabel(offer)}</span>}
+      onChanged={(offer) => recharge.selectRechargeOffer(offer)}
+      arrow={<AppImage name="recharge_common/icon_xl" className="offer-selector__arrow" />}
+      className="offer-selector"
+    />
+  );
+}
