@@ -1,15 +1,25 @@
 /**
- * The recharge tab: loads the ways, offers and coupons (an activity's arguments narrow the ways to its
- * amount), then shows the page; a failed load closes the wallet.
+ * The recharge tab: where the host asks for a bound contact and the player has none, the wallet closes
+ * and the binding is explained; otherwise it loads the ways, offers and coupons (an activity's
+ * arguments narrow the ways to its amount), then shows the page; a failed load closes the wallet.
  */
 import { useState } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useStateHolder } from '../../../core/state/holders.tsx';
 import { showToastText } from '../../../core/toast.ts';
-import { closePopup, usePopupLifecycle, type PopupArgs } from '../../../ui/popup/index.ts';
+import { UserProvider } from '../../../core/state/userProvider.ts';
+import {
+  closePopup,
+  firstLoadDelay,
+  showPopup,
+  usePopupLifecycle,
+  type PopupArgs,
+  type ScreenLifetime,
+} from '../../../ui/popup/index.ts';
 import { RechargeProvider } from '../state/rechargeProvider.ts';
 import { loadRechargePageData, type RechargeFilter } from './loadRecharge.ts';
 import { RechargePage } from './RechargePage.tsx';
+import { rechargeGateOpen } from './rechargeGate.ts';
 
 const integerOf = (value: unknown): number | undefined => {
   const text = String(value ?? '').trim();
@@ -28,16 +38,27 @@ export function rechargeFilterOf(args: PopupArgs): RechargeFilter {
 
 export function RechargeTab({ args }: { args: PopupArgs }) {
   const recharge = useStateHolder(RechargeProvider);
+  const user = useStateHolder(UserProvider);
   const [ready, setReady] = useState(false);
+  const load = async (life: ScreenLifetime) => {
+    const loaded = await loadRechargePageData(recharge, rechargeFilterOf(args));
+    if (!loaded) {
+      showToastText(translate('errCode1'));
+      if (!life.released) closePopup('rechargePopup');
+      return;
+    }
+    if (!life.released) setReady(true);
+  };
   usePopupLifecycle({
-    firstStep: async (life) => {
-      const loaded = await loadRechargePageData(recharge, rechargeFilterOf(args));
-      if (!loaded) {
-        showToastText(translate('errCode1'));
-        if (!life.released) closePopup('rechargePopup');
+    noDelay: true,
+    firstStep: (life) => {
+      const { hostConfig, user: account } = user.state;
+      if (rechargeGateOpen(hostConfig, account)) {
+        life.after(firstLoadDelay, () => void load(life));
         return;
       }
-      if (!life.released) setReady(true);
+      closePopup('rechargePopup');
+      void showPopup('commonExplainPopup2', { content: translate('recharge_explain_des'), cb: () => {} });
     },
   });
   return ready ? <RechargePage /> : null;
