@@ -88,7 +88,8 @@ describe('no update', () => {
       loginWinAmount: 500000,
       emailWinAmount: 300000,
     });
-    expect(customerServiceUrl()).toBe('');
+    // The simulator's chat template replaces the one kept before.
+    expect(customerServiceUrl()).toMatch(/^apppop:\/\/webviewpotrait\?url=http:\/\/\{domain\}\//);
     expect(run.beforeDialog).not.toHaveBeenCalled();
     expect(showPopup).not.toHaveBeenCalled();
   });
