@@ -1,4 +1,3 @@
-import { returningPlayerToken } from '../simulator/accounts.ts';
 import { expect, test } from './harness.ts';
 
 const newPhone = '81398765432';
@@ -9,10 +8,7 @@ test('binding a phone from the hall reloads the player, opens the rewards, and a
   simulator,
   ui,
 }) => {
-  sim.script('/account/getActWindows', { result: { list: [] } });
-  await ui.store({ accessToken: returningPlayerToken });
-  await ui.open();
-  await ui.seeRoute('home');
+  await ui.openQuietHall();
 
   await ui.tap('bind-reward');
   await ui.seeRoute('bindPhoneActivityPopup');

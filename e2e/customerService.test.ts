@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { returningPlayerToken } from '../simulator/accounts.ts';
-import { expect, test, type Sim, type Ui } from './harness.ts';
+import { expect, test, type Ui } from './harness.ts';
 
 const chatFrame = (page: Page) => page.getByTestId('webViewPotraitPopup').frameLocator('iframe');
 
@@ -29,13 +28,6 @@ function expectQueryUnlogged(lines: readonly string[], chat: URL) {
   const query = chat.hash.slice(chat.hash.indexOf('?') + 1);
   expect(query).toContain('userId=');
   expect(lines.filter((line) => line.includes(query) || line.includes('userName='))).toEqual([]);
-}
-
-async function openHall(sim: Sim, ui: Ui) {
-  sim.script('/account/getActWindows', { result: { list: [] } });
-  await ui.store({ accessToken: returningPlayerToken });
-  await ui.open();
-  await ui.seeRoute('home');
 }
 
 for (const viewport of [
@@ -68,11 +60,10 @@ for (const viewport of [
 
     test('the hall opens the chat for the signed-in player and is back under it when the chat closes', async ({
       page,
-      sim,
       ui,
       browserLog,
     }) => {
-      await openHall(sim, ui);
+      await ui.openQuietHall();
       const chat = await openChat(
         page,
         ui,

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { returningPlayerToken } from '../simulator/accounts.ts';
-import { expect, test, type Sim, type Ui } from './harness.ts';
+import { expect, test, type Ui } from './harness.ts';
 
 /** Markup that would note in the page that it ran. */
 const hostile =
@@ -9,12 +8,9 @@ const hostile =
 
 const ran = (page: Page) => page.evaluate(() => (window as unknown as { __ran?: number }).__ran ?? 0);
 
-async function openHall(page: Page, sim: Sim, ui: Ui, stored: Record<string, string> = {}) {
-  sim.script('/account/getActWindows', { result: { list: [] }, times: 'always' });
+async function openHall(page: Page, ui: Ui, stored: Record<string, string> = {}) {
   await page.clock.install();
-  await ui.store({ accessToken: returningPlayerToken, ...stored });
-  await ui.open();
-  await ui.seeRoute('home');
+  await ui.openQuietHall(stored);
 }
 
 test('the notice board marks a tapped notice read, runs nothing its text carries, and a link opens a notice', async ({
@@ -41,7 +37,7 @@ test('the notice board marks a tapped notice read, runs nothing its text carries
       ],
     },
   });
-  await openHall(page, sim, ui, { _notices: '3,7,' });
+  await openHall(page, ui, { _notices: '3,7,' });
 
   await ui.tap('board-more');
   await ui.seeRoute('homeMoreBarPopup');
@@ -87,7 +83,7 @@ test('the mailbox loads page by page, pays an attachment once, and closed at onc
     time: 1_700_000_000,
   }));
   sim.script('/email/getEmailList', { result: { sum: 3, list: [welcome, ...others] } });
-  await openHall(page, sim, ui);
+  await openHall(page, ui);
 
   await ui.tap('board-more');
   await ui.tap('more-bar-mail');

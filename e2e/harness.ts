@@ -11,6 +11,7 @@ import {
   type Simulator,
   type UpdateFaultSetting,
 } from '../simulator/index.ts';
+import { returningPlayerToken } from '../simulator/accounts.ts';
 
 /** The port in the app's built-in host URLs; the simulator of a worker listens on a free port instead. */
 const builtInPort = '8730';
@@ -48,6 +49,11 @@ export interface Ui {
   seeRoute(name: string): Promise<Locator>;
   /** Waits until the hall is on the route stack, under whatever windows it opened at once. */
   seeHall(): Promise<Locator>;
+  /**
+   * Opens the app as the returning player, with these values stored too, and waits for the hall; the
+   * server opens no activity window over it, then or later.
+   */
+  openQuietHall(stored?: Record<string, StoredValue>): Promise<void>;
   /**
    * Starts the page's clock at a fixed instant and puts the platform's clock there too, so both agree
    * on the day (the day picks the transport key) whatever day the tests run on.
@@ -150,7 +156,7 @@ export const test = base.extend<
   ],
 
   ui: async ({ page, simulator, browserLog }, use) => {
-    await use({
+    const ui: Ui = {
       open: async (hash = '') => {
         await page.goto(`${simulator.origin('app.sim.localhost')}/${hash}`);
       },
@@ -190,7 +196,14 @@ export const test = base.extend<
         await expect(hall).toBeAttached();
         return hall;
       },
-    });
+      openQuietHall: async (stored = {}) => {
+        simulator.control.script('/account/getActWindows', { result: { list: [] }, times: 'always' });
+        await ui.store({ accessToken: returningPlayerToken, ...stored });
+        await ui.open();
+        await ui.seeRoute('home');
+      },
+    };
+    await use(ui);
   },
 });
 

@@ -1,4 +1,3 @@
-import { returningPlayerToken } from '../simulator/accounts.ts';
 import { expect, test } from './harness.ts';
 
 const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
@@ -10,10 +9,7 @@ test('a nickname of 13 family emoji is taken whole, refuses a 14th, and is saved
   sim,
   ui,
 }) => {
-  sim.script('/account/getActWindows', { result: { list: [] } });
-  await ui.store({ accessToken: returningPlayerToken });
-  await ui.open();
-  await ui.seeRoute('home');
+  await ui.openQuietHall();
   await ui.tap('board-avatar');
   await ui.seeRoute('infoPopup');
   await ui.tap('info-edit-name');

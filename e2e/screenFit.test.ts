@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { returningPlayerToken } from '../simulator/accounts.ts';
 import { freshHostConfig } from '../simulator/scenarios.ts';
-import { expect, test, type Sim, type Ui } from './harness.ts';
+import { expect, test, type Ui } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
 
 /** Phones from 16:9 to 21:9, the two design checks, and a 4:3 tablet. */
@@ -47,12 +46,9 @@ async function expectFit(page: Page, screen: string): Promise<void> {
   expect(await layoutFaults(page, bleeds), `${screen} at ${page.viewportSize()?.width}`).toEqual([]);
 }
 
-async function openHall(page: Page, sim: Sim, ui: Ui): Promise<void> {
-  sim.script('/account/getActWindows', { result: { list: [] }, times: 'always' });
+async function openHall(page: Page, ui: Ui): Promise<void> {
   await ui.installClock(new Date('2026-12-26T12:00:00+07:00'));
-  await ui.store({ accessToken: returningPlayerToken });
-  await ui.open();
-  await ui.seeRoute('home');
+  await ui.openQuietHall();
   await expect(page.locator('[data-testid^="game-tile-"]').first()).toBeVisible();
 }
 
@@ -132,7 +128,6 @@ async function visit(page: Page, step: Step): Promise<void> {
 for (const viewport of sizes) {
   test(`the hall and its pop-ups lie whole inside ${viewport.width} x ${viewport.height}`, async ({
     page,
-    sim,
     ui,
     simulator,
   }) => {
@@ -140,7 +135,7 @@ for (const viewport of sizes) {
     test.setTimeout(90_000);
     simulator.control.hostConfig('*', { ...freshHostConfig, game_record_open: true });
     await page.setViewportSize(viewport);
-    await openHall(page, sim, ui);
+    await openHall(page, ui);
     await expect(page.getByTestId('win-card')).toHaveClass(/win-card--shown/);
     await expectFit(page, 'hall');
     await page.screenshot({ path: `test-results/screen-fit/hall-${viewport.width}.png` });
@@ -188,7 +183,6 @@ async function stillScreen(page: Page): Promise<Buffer> {
 
 test('a window that changes size lays the hall and its open menu out afresh, as a load at the new size does', async ({
   page,
-  sim,
   ui,
 }) => {
   const [small, large] = [sizes[3], sizes[1]];
@@ -201,7 +195,7 @@ test('a window that changes size lays the hall and its open menu out afresh, as 
     await ui.seeRoute('home');
   };
   await page.setViewportSize(small);
-  await openHall(page, sim, ui);
+  await openHall(page, ui);
   const hallSmall = await stillScreen(page);
   await openMenu();
   const menuSmall = await stillScreen(page);

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import { returningPlayerToken } from '../simulator/accounts.ts';
-import { expect, test, type Sim, type Ui } from './harness.ts';
+import { expect, test, type Ui } from './harness.ts';
 
-async function openHall(page: Page, sim: Sim, ui: Ui) {
-  sim.script('/account/getActWindows', { result: { list: [] }, times: 'always' });
+async function openHall(page: Page, ui: Ui) {
   await page.clock.install();
-  await ui.store({ accessToken: returningPlayerToken });
-  await ui.open();
-  await ui.seeRoute('home');
+  await ui.openQuietHall();
 }
 
 /** The hall's recharge button, then the tab's load 200 ms after the first frame. */
@@ -28,11 +24,10 @@ for (const viewport of [
 ]) {
   test(`the hall's recharge button opens the wallet on the recharge tab with the server's ways at ${viewport.width} x ${viewport.height}`, async ({
     page,
-    sim,
     ui,
   }) => {
     await page.setViewportSize(viewport);
-    await openHall(page, sim, ui);
+    await openHall(page, ui);
     await openRecharge(page, ui);
     await expect(page.getByTestId('wallet-popup')).toHaveAttribute('data-tab', '0');
     await expect(wayNames(page)).toHaveText(['QRIS', 'DANA', 'OVO', 'Transfer Bank']);
@@ -67,7 +62,7 @@ test('a link to the withdraw tab shows it even when it asks for the first tab', 
       ],
     },
   });
-  await openHall(page, sim, ui);
+  await openHall(page, ui);
   await ui.tap('board-more');
   await ui.tap('more-bar-notices');
   await ui.seeRoute('bulletinPopup');
@@ -86,7 +81,7 @@ test('a typed amount outside the way’s limits is refused with the limits and s
   sim,
   ui,
 }) => {
-  await openHall(page, sim, ui);
+  await openHall(page, ui);
   await openRecharge(page, ui);
   await wayNames(page).nth(3).click();
   await amountField(page).fill('5000');
@@ -119,7 +114,7 @@ test('a coupon is usable from its minimum on; one hundredth less turns it grey',
     isInput: false,
   };
   sim.script('/order/getRechargeWay', { result: { list: [way] } });
-  await openHall(page, sim, ui);
+  await openHall(page, ui);
   await openRecharge(page, ui);
   // The player's coupon of 2,000 for top-ups from 20,000.
   const coupon = () =>
@@ -142,10 +137,9 @@ test('a coupon is usable from its minimum on; one hundredth less turns it grey',
 
 test('a chosen bonus offer marks the tiles it applies to and adds its bonus to what the recharge credits', async ({
   page,
-  sim,
   ui,
 }) => {
-  await openHall(page, sim, ui);
+  await openHall(page, ui);
   await openRecharge(page, ui);
   await page.locator('.recharge-page__header .dropdown-field').click();
   await expect(page.getByTestId('offer-tile')).toHaveCount(3);
