@@ -49,10 +49,14 @@ async function recordFrames(page: Page): Promise<FrameRecording> {
   };
 }
 
-/** A frame of one flat colour: the bare page, with neither the splash, the loading view nor a screen on it. */
+/**
+ * A frame of one flat colour: the bare page, with neither the splash, the loading view nor a screen on it.
+ * Flat means every pixel alike, not merely dark: the hot-update check's barrier under the loading
+ * overlay dims the stage to a near-black whose stars still show.
+ */
 async function isBlank(png: Buffer): Promise<boolean> {
   const { channels } = await sharp(png).stats();
-  return channels.slice(0, 3).every((channel) => channel.stdev < 4);
+  return channels.slice(0, 3).every((channel) => channel.max - channel.min <= 2);
 }
 
 /**
