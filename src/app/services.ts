@@ -27,7 +27,7 @@ import { completeLogin } from './signIn/completeLogin.ts';
 import { imageLineUrls } from './startup/appLinks.ts';
 import { enterHall } from './signIn/enterHall.ts';
 import { openLink, startGame } from './links/index.ts';
-import { hallEntries, popupTable, routeTable } from './subsystems.ts';
+import { hallEntries, popupTable, routeTable, walletTabBodies } from './subsystems.ts';
 import type { TimerJobs } from './timer/index.ts';
 import { timerProvider } from './timer/index.ts';
 
@@ -45,6 +45,7 @@ export function createAppServices(shell: ShellServices, state: HolderSet): AppSe
     popups: popupTable,
     routes: routeTable,
     hallEntries,
+    walletTabBodies,
     openLink,
     completeLogin: (token) => completeLogin(user, token),
     enterHall: async (screen, options) => void (await enterHall(screen, hall, options)),

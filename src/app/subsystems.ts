@@ -22,6 +22,7 @@ import { withdrawSubsystem } from '../features/withdraw/subsystem.ts';
 import type { Endpoint } from '../net/endpoint.ts';
 import type { RouteTable } from '../ui/navigator/routeTable.ts';
 import { composeHallEntries } from '../ui/entries/hallEntries.ts';
+import { composeWalletTabBodies } from '../ui/entries/walletTabBodies.tsx';
 import { kitLinkHosts, kitPopups } from '../ui/popup/kitPopups.ts';
 import type { EPopupPage } from '../ui/popup/popupKinds.ts';
 import type { PopupKind, PopupTable } from '../ui/popup/popupTypes.ts';
@@ -53,7 +54,7 @@ type Unprovided<S extends readonly SubsystemDescription[]> = Exclude<
 >;
 
 /**
- * The pop-up table, the link table and the hall entries of a list of subsystems. A kind of the index
+ * The pop-up table, the link table, the hall entries and the wallet tab bodies of a list of subsystems. A kind of the index
  * list that none of them provides fails the type-check, by name.
  */
 export function composeSubsystems<S extends readonly SubsystemDescription[]>(
@@ -67,10 +68,11 @@ export function composeSubsystems<S extends readonly SubsystemDescription[]>(
       described.flatMap((subsystem) => Object.entries(subsystem.linkHosts ?? {})),
     ) as ReadonlyMap<string, PopupKind>,
     hallEntries: composeHallEntries(described.map((subsystem) => subsystem.hall ?? {})),
+    walletTabBodies: composeWalletTabBodies(described.map((subsystem) => subsystem.walletTabs ?? {})),
   };
 }
 
-export const { popupTable, linkPopupTable, hallEntries } = composeSubsystems(subsystems);
+export const { popupTable, linkPopupTable, hallEntries, walletTabBodies } = composeSubsystems(subsystems);
 
 const described: readonly SubsystemDescription[] = subsystems;
 

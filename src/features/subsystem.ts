@@ -1,6 +1,6 @@
 /**
  * The one description each subsystem gives of itself; the app composes them into its pop-up table,
- * route table, link table, hall entries, state holders and endpoint list. Each subsystem writes its own
+ * route table, link table, hall entries, wallet tab bodies, state holders and endpoint list. Each subsystem writes its own
  * with `satisfies SubsystemDescription`, so the app sees exactly which kinds and routes it brings; the
  * contracts of its kinds it adds to `PopupContracts` beside them.
  */
@@ -8,6 +8,7 @@ import type { StateHolder } from '../core/state/stateHolder.ts';
 import type { Endpoint } from '../net/endpoint.ts';
 import type { RouteTable } from '../ui/navigator/routeTable.ts';
 import type { HallEntries } from '../ui/entries/hallEntries.ts';
+import type { WalletTabLoaders } from '../ui/entries/walletTabBodies.tsx';
 import type { PopupEntries, PopupKind } from '../ui/popup/popupTypes.ts';
 
 export interface SubsystemDescription {
@@ -18,6 +19,8 @@ export interface SubsystemDescription {
   readonly linkHosts?: Readonly<Record<string, PopupKind>>;
   /** Its entries on the hall's top board and bottom bar, and the activity windows its pop-ups open. */
   readonly hall?: Partial<HallEntries>;
+  /** The wallet tabs whose bodies it draws. */
+  readonly walletTabs?: WalletTabLoaders;
   /** Its app-wide state holders; the app root creates one of each. */
   readonly holders?: readonly (new () => StateHolder)[];
   readonly endpoints?: readonly Endpoint[];

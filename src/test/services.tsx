@@ -48,6 +48,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     popups: placeholderPopups,
     routes: placeholderRoutes,
     hallEntries: appHallEntries,
+    walletTabBodies: {},
     openLink: vi.fn(async () => {}),
     completeLogin: vi.fn(async () => true),
     enterHall: vi.fn(async () => {}),

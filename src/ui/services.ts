@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import type { RefreshResult } from '../core/refreshResult.ts';
 import type { AdjustEventCode } from '../models/enums.ts';
 import type { HallEntries } from './entries/hallEntries.ts';
+import type { WalletTabBodies } from './entries/walletTabBodies.tsx';
 import type { RouteTable } from './navigator/routeTable.ts';
 import type { PopupTable } from './popup/popupTypes.ts';
 
@@ -19,6 +20,8 @@ export interface AppServices {
   readonly routes: RouteTable;
   /** The hall's entries and activity windows, composed from the subsystems. */
   readonly hallEntries: HallEntries;
+  /** The wallet tabs that other subsystems draw, composed from the subsystems. */
+  readonly walletTabBodies: WalletTabBodies;
   /**
    * The one entry for every link the server sends. Rejects with "Could not launch …" when the outside
    * hand-off fails; `opener` is the caller's lifetime, after which nothing more opens.

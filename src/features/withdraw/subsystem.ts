@@ -28,5 +28,8 @@ export const withdrawSubsystem = {
     bankNewRecordsPopup: placeholderEntry('bankNewRecordsPopup'),
     bankNewAccessPopup: placeholderMapEntry('bankNewAccessPopup'),
   },
+  walletTabs: {
+    withdraw: () => import('./tab/WithdrawTab.tsx').then((m) => m.WithdrawTab),
+  },
   endpoints: [withdrawConfigEndpoint, withdrawEndpoint],
 } satisfies SubsystemDescription;

@@ -3,7 +3,7 @@
  * records control and the close control, and the selected tab's body. The kind that opened it fixed
  * its "idx"; a tab change lets go of the chosen coupon.
  */
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
@@ -11,7 +11,8 @@ import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { VipLevelBadge } from '../../../ui/components/controls/VipLevelBadge.tsx';
 import { formatAmount } from '../../../ui/format/money.ts';
-import { closePopup, PlaceholderPopup, showPopup, type PopupArgs } from '../../../ui/popup/index.ts';
+import { closePopup, showPopup, type PopupArgs } from '../../../ui/popup/index.ts';
+import { services } from '../../../ui/services.ts';
 import { RechargeTab } from '../recharge/RechargeTab.tsx';
 import { RechargeProvider } from '../state/rechargeProvider.ts';
 import { tabIndexFromArgs, trackWalletTabEvent, vipProgress, walletTabs } from './walletTabs.ts';
@@ -64,12 +65,17 @@ export function WalletTabBar({
   );
 }
 
-/** The withdraw and vault tabs come with their own subsystem's screens; until then they stand in. */
+/** The withdraw and vault tabs are drawn by the body their subsystem registered, loaded on first opening. */
 function tabBody(index: number, args: PopupArgs): ReactNode {
   if (index === 0) return <RechargeTab args={args} />;
-  if (index === 1) return <PlaceholderPopup kind="withdrawPopup" />;
-  if (index === 2) return <PlaceholderPopup kind="bankNewPopup" />;
-  return null;
+  const name = walletTabs[index]?.body;
+  const Body = name && services().walletTabBodies[name];
+  if (!Body) return null;
+  return (
+    <Suspense>
+      <Body args={args} />
+    </Suspense>
+  );
 }
 
 const recordKinds = ['rechargeRecordPopup', 'withdrawRecordPopup'] as const;

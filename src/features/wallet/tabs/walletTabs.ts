@@ -1,17 +1,20 @@
 /** The wallet pop-up's tabs: which one an opening shows, their pictures and labels, and their page events. */
+import type { WalletTabName } from '../../../ui/entries/walletTabBodies.tsx';
 import { trackPopupPageEvent } from '../../../ui/popup/index.ts';
 
 export interface WalletTab {
   icon: string;
   activedIcon: string;
   name: string;
+  /** The body another subsystem registers for the tab; the recharge tab is the wallet's own. */
+  body?: WalletTabName;
 }
 
 /** Recharge, withdrawal and savings vault, by tab index. */
 export const walletTabs: readonly WalletTab[] = [
   { icon: 'qb', activedIcon: 'qb1', name: 'bwtBtn1' },
-  { icon: 'rp', activedIcon: 'rp1', name: 'bwtBtn2' },
-  { icon: 'gz', activedIcon: 'gz1', name: 'bwtBtn3' },
+  { icon: 'rp', activedIcon: 'rp1', name: 'bwtBtn2', body: 'withdraw' },
+  { icon: 'gz', activedIcon: 'gz1', name: 'bwtBtn3', body: 'vault' },
 ];
 
 /** "idx" read back from its text as an integer: 1 and "1" both give 1; anything else gives 0. */
