@@ -4,6 +4,7 @@ import { badges } from './badges.ts';
 import { bindPromptImages } from './bindPrompt.ts';
 import { boards } from './boards.ts';
 import { buttons } from './buttons.ts';
+import { couponImages } from './coupons.ts';
 import { localisedCaptions } from './captions.ts';
 import { digits } from './digits.ts';
 import { entryChipImages } from './entryChip.ts';
@@ -18,6 +19,7 @@ import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
 import { updateBarImages } from './updateBars.ts';
 import { updateRewardImages } from './updateReward.ts';
+import { vipSharedImages } from './vipShared.ts';
 import { walletImages } from './wallet.ts';
 import type { Measure } from './text.ts';
 import { wheelImages } from './wheel.ts';
@@ -44,6 +46,8 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...updateBarImages,
     ...updateRewardImages,
     ...walletImages,
+    ...couponImages,
+    ...vipSharedImages,
   ];
   const seen = new Set<string>();
   for (const image of images) {
