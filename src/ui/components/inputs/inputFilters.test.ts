@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   applyInputFilters,
   collapsedAt,
@@ -86,5 +86,32 @@ describe('graphemeLimit', () => {
     ['a 14th letter is refused', 'e\u0301'.repeat(13), `${'e\u0301'.repeat(13)}a`, false],
   ])('%s', (_, before, after, taken) => {
     expect(limit.format(typed(before), typed(after))).toEqual(typed(taken ? after : before));
+  });
+});
+
+describe('the grapheme segmenter', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  // Making one costs the page's thread about 100 ms at the start-up bench's slowdown, and the module
+  // loads with the login screen during start-up.
+  it('is made on the first count, not when the module loads, and only once', async () => {
+    let made = 0;
+    class CountedSegmenter extends Intl.Segmenter {
+      constructor(...args: ConstructorParameters<typeof Intl.Segmenter>) {
+        super(...args);
+        made += 1;
+      }
+    }
+    vi.stubGlobal('Intl', { ...Intl, Segmenter: CountedSegmenter });
+    vi.resetModules();
+    const { graphemeCount, graphemeLimit: freshLimit } = await import('./inputFilters.ts');
+    const limit = freshLimit(2);
+    expect(made).toBe(0);
+    expect(graphemeCount('e\u0301a')).toBe(2);
+    expect(limit.format(typed('ab'), typed('abc'))).toEqual(typed('ab'));
+    expect(made).toBe(1);
   });
 });

@@ -44,10 +44,14 @@ export function lengthLimit(limit: number): InputFilter {
   return { format: (previous, next) => (next.text.length > limit ? previous : next) };
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on the first count, not when the module loads: a segmenter loads its break rules when it is
+// made, about 100 ms of the page's thread at the start-up bench's 4x slowdown, and this module comes
+// with the login screen, which loads while start-up is still testing the server lines.
+let graphemes: Intl.Segmenter | undefined;
 
 /** The characters a player sees: a family emoji, a flag or a letter with its accents counts once. */
-export const graphemeCount = (text: string): number => [...graphemes.segment(text)].length;
+export const graphemeCount = (text: string): number =>
+  [...(graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })).segment(text)].length;
 
 /**
  * Refuses an edit that would make the text longer than `limit` characters as a player counts them,
