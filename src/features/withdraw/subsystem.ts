@@ -2,7 +2,7 @@
 import type { ConstantContract, MapContract } from '../../ui/popup/index.ts';
 import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
-import { withdrawConfigEndpoint, withdrawEndpoint } from './endpoints.ts';
+import { withdrawEndpoints } from './endpoints.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
@@ -31,5 +31,5 @@ export const withdrawSubsystem = {
   walletTabs: {
     withdraw: () => import('./tab/WithdrawTab.tsx').then((m) => m.WithdrawTab),
   },
-  endpoints: [withdrawConfigEndpoint, withdrawEndpoint],
+  endpoints: withdrawEndpoints,
 } satisfies SubsystemDescription;
