@@ -1,7 +1,6 @@
 /** Games and game web views: what the subsystem brings to the app. */
-import type { ConstantContract, Contract, MapContract } from '../../ui/popup/index.ts';
+import type { ConstantContract, Contract } from '../../ui/popup/index.ts';
 import type { GameMenuArgs } from './frame/InGameMenuPopup.tsx';
-import { placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import {
   enterGameEndpoint,
@@ -14,7 +13,6 @@ import { gameRoutes } from './routes.tsx';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
-    smallTipsPopup: MapContract;
     floatingViewPopup: Contract<GameMenuArgs, false>;
     gameRecordsPopup: ConstantContract;
   }
@@ -22,7 +20,6 @@ declare module '../../ui/popup/popupTypes.ts' {
 
 export const gamesSubsystem = {
   popups: {
-    smallTipsPopup: placeholderMapEntry('smallTipsPopup'),
     floatingViewPopup: {
       load: () => import('./frame/InGameMenuPopup.tsx').then((m) => m.InGameMenuPopup),
     },

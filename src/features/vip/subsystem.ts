@@ -1,9 +1,10 @@
 /** The VIP programme: what the subsystem brings to the app. */
-import type { ConstantContract, MapContract } from '../../ui/popup/index.ts';
+import type { ConstantContract, Contract, MapContract } from '../../ui/popup/index.ts';
 import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { vipHallEntries } from './hallEntries.ts';
 import { vipPoolEndpoint } from './endpoints.ts';
+import type { SmallTipsArgs } from './smallTips/smallTips.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
@@ -15,6 +16,7 @@ declare module '../../ui/popup/popupTypes.ts' {
     bonusGetPricePopup: MapContract;
     getNewRewardPopup: MapContract;
     vipSlotsPopup: ConstantContract;
+    smallTipsPopup: Contract<SmallTipsArgs, false>;
   }
 }
 
@@ -28,6 +30,11 @@ export const vipSubsystem = {
     bonusGetPricePopup: placeholderMapEntry('bonusGetPricePopup'),
     getNewRewardPopup: placeholderMapEntry('getNewRewardPopup'),
     vipSlotsPopup: placeholderEntry('vipSlotsPopup'),
+    // A link cannot name a view on screen to point at.
+    smallTipsPopup: {
+      load: () => import('./smallTips/SmallTipsPopup.tsx').then((m) => m.SmallTipsPopup),
+      fromLink: () => undefined,
+    },
   },
   linkHosts: {
     vip: 'vipPopup',
