@@ -87,6 +87,16 @@ const langPackVersion = 1;
 const langPackEntries: JsonObject[] = [
   { key: 'id.locale.simWelcome.1', val: 'Selamat datang kembali', val_type: 1 },
   { key: 'en.locale.simWelcome.1', val: 'Welcome back', val_type: 1 },
+  {
+    key: 'id.activity.chongzhi.1',
+    val: '<p>Pilih cara bayar dan jumlah, lalu tekan Bayar sekarang. Saldo masuk setelah pembayaran selesai.</p>',
+    val_type: 1,
+  },
+  {
+    key: 'en.activity.chongzhi.1',
+    val: '<p>Choose a way to pay and an amount, then tap Pay now. The balance arrives once the payment is done.</p>',
+    val_type: 1,
+  },
 ];
 
 export const shellPaths: ApiPaths = {

@@ -15,7 +15,9 @@ import { fetchNotices } from '../features/hall/notices.ts';
 import { HomeGridProvider } from '../features/hall/state/homeGridProvider.ts';
 import { MarqueeProvider } from '../features/hall/state/marqueeProvider.ts';
 import { WinBroadcastProvider } from '../features/hall/state/winBroadcastProvider.ts';
+import { loadCouponList } from '../features/wallet/recharge/loadRecharge.ts';
 import { refreshWallet } from '../features/wallet/refreshWallet.ts';
+import { RechargeProvider } from '../features/wallet/state/rechargeProvider.ts';
 import { currentResHost } from '../net/hosts/currentHosts.ts';
 import { platform } from '../platform/index.ts';
 import type { ShellServices } from '../platform/selectShell.ts';
@@ -66,6 +68,7 @@ export function createAppServices(shell: ShellServices, state: HolderSet): AppSe
     refreshWallet: () => refreshWallet(user),
     reloadAccountUser: () => void reloadAccountUser(user),
     fetchNotices: () => fetchNotices(user),
+    loadCouponList: () => void loadCouponList(state.get(RechargeProvider)),
     trackPageEvent,
     setAttributionUserId,
     logAppsFlyerEvent,

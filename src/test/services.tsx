@@ -62,6 +62,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     refreshWallet: vi.fn(async () => ({ ok: true, code: 0 })),
     reloadAccountUser: vi.fn(),
     fetchNotices: vi.fn(async () => ({ ok: true, code: 0 })),
+    loadCouponList: vi.fn(),
     trackPageEvent: vi.fn(),
     setAttributionUserId: vi.fn(),
     logAppsFlyerEvent: vi.fn(),

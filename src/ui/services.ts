@@ -63,6 +63,8 @@ export interface AppServices {
   refreshWallet(): Promise<RefreshResult>;
   /** Loads the player's notices (the wallet refresh does when their time changed). */
   fetchNotices(): Promise<RefreshResult>;
+  /** Reloads the player's coupon activity into the recharge state, not waited for. */
+  loadCouponList(): void;
   /** A page event for the attribution service. */
   trackPageEvent(event: AdjustEventCode): void;
   /** The signed-in player's id for the attribution service. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  activityLangText,
   errorCodeText,
   fillPlaceholders,
   setCurrentLanguage,
@@ -42,5 +43,14 @@ describe('translate', () => {
     expect(errorCodeText(2001, 'server says')).toBe('Salah');
     expect(errorCodeText(2002, 'server says')).toBe('server says');
     expect(errorCodeText(2002)).toBe('errCode2002');
+  });
+});
+
+describe('activityLangText', () => {
+  it("reads the current language's activity entry, and gives nothing rather than the key without one", () => {
+    setLanguageTexts({ 'en.activity.k.1': 'help', 'id.locale.k.1': 'locale', k: 'plain' });
+    expect(activityLangText('k')).toBe('');
+    setCurrentLanguage('en');
+    expect(activityLangText('k')).toBe('help');
   });
 });

@@ -28,6 +28,11 @@ export function translate(key: string, fallback?: string): string {
   return textAt(`${language}.locale.${key}.1`) ?? textAt(key) ?? fallback ?? key;
 }
 
+/** An activity's text from the server's language pack ("<lang>.activity.<key>.1"); "" without one. */
+export function activityLangText(key: string): string {
+  return textAt(`${language}.activity.${key}.1`) ?? '';
+}
+
 export function fillPlaceholders(key: string, values: Record<string, string>): string {
   let text = translate(key);
   for (const [name, value] of Object.entries(values)) text = text.split(`{${name}}`).join(value);

@@ -1,6 +1,10 @@
 /** The wallet's paths. */
 import { AccountWallet } from '../../models/records/account.ts';
-import { CouponActivity, RechargeOfferList } from '../../models/records/promotions/rechargeOffers.ts';
+import {
+  CouponActivity,
+  RechargeOfferList,
+  UserCouponList,
+} from '../../models/records/promotions/rechargeOffers.ts';
 import { RechargeWayList } from '../../models/records/recharge.ts';
 import { defineEndpoint } from '../../net/endpoint.ts';
 
@@ -32,10 +36,18 @@ export const couponActivityEndpoint = defineEndpoint({
   policy: 'latestOnly',
 });
 
+/** Grants the coupon activity's coupons once its requirement is met. */
+export const claimCouponsEndpoint = defineEndpoint({
+  path: '/activity/coupon/getCoupons',
+  result: UserCouponList,
+  policy: 'oneInFlight',
+});
+
 /** Every path the wallet calls, for its subsystem's list. */
 export const walletEndpoints = [
   walletEndpoint,
   rechargeWaysEndpoint,
   rechargeOffersEndpoint,
   couponActivityEndpoint,
+  claimCouponsEndpoint,
 ];

@@ -1,5 +1,11 @@
 /** What the hall does on the app's events while its screen is up: the next window, the idle timer. */
-import { AppEvent, AppEventCode, RouteEvent } from '../../../core/bus.ts';
+import {
+  AppEvent,
+  AppEventCode,
+  RechargeResultEvent,
+  RewardClosedEvent,
+  RouteEvent,
+} from '../../../core/bus.ts';
 import { logError } from '../../../core/logger.ts';
 import type { ScreenLifetime } from '../../../ui/popup/index.ts';
 import { services } from '../../../ui/services.ts';
@@ -17,7 +23,8 @@ export async function refreshWalletThenHomeWindows(): Promise<void> {
 
 /**
  * The home screen's listeners, until its lifetime ends: a closed page or pop-up shows the next queued
- * window; a closed game refreshes the wallet and asks for the hall's windows; the idle timer stops
+ * window; a closed game refreshes the wallet and asks for the hall's windows; a closed prize or a
+ * recharge result reloads the coupon activity; the idle timer stops
  * while another route covers the hall or the app is away, and starts over when the hall is back.
  */
 export function listenHallEvents(lifetime: ScreenLifetime, idleTimer: HomeTimerProvide): void {
@@ -37,6 +44,9 @@ export function listenHallEvents(lifetime: ScreenLifetime, idleTimer: HomeTimerP
         break;
     }
   });
+  // A prize or a recharge may have moved the coupon activity on.
+  lifetime.listen(RewardClosedEvent, () => services().loadCouponList());
+  lifetime.listen(RechargeResultEvent, () => services().loadCouponList());
   lifetime.listen(RouteEvent, (event) => {
     if (event.routeName !== 'home') return;
     if (event.kind === 'onResume') idleTimer.startIdleWindowTimer();

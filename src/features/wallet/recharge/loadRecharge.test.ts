@@ -122,6 +122,18 @@ describe('loadCouponList', () => {
     expect(recharge.state.couponActivity).toBe(held);
   });
 
+  it('a reload started while the page loads does not fail the page: the newer reply is kept', async () => {
+    session.sim.control.script(couponsPath, { hold: true, result: { recharge_amount: 1, coupons: [] } });
+    const { recharge } = watched();
+    const page = loadRechargePageData(recharge);
+    await vi.waitFor(() => expect(session.sent(couponsPath)).toHaveLength(1));
+    const reload = loadCouponList(recharge);
+    expect(await page).toBe(true);
+    expect(await reload).toBe(true);
+    session.sim.control.release();
+    expect(recharge.state.couponActivity?.recharge_amount).not.toBe(1);
+  });
+
   it('asks nothing without a sign-in token, and the page still loads', async () => {
     await appStorage.write(storedKeys.accessToken, '');
     session.sim.control.script(waysPath, activityWays);

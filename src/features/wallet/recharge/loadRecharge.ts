@@ -54,13 +54,18 @@ async function loadRechargeOffers(recharge: RechargeProvider, latest: Turn): Pro
   return reply.code === 0;
 }
 
+/** The code of a request that a newer one to the same path cancelled. */
+const OVERTAKEN = -1001;
+
 /**
  * The coupon activity, kept only from a success. Gives undefined without a request when nobody is
- * signed in, and leaves the held activity alone then.
+ * signed in, and leaves the held activity alone then; so it does when a newer load overtook this one
+ * (the hall reloads it while the recharge page loads), which answers for both.
  */
 export async function loadCouponList(recharge: RechargeProvider): Promise<boolean | undefined> {
   if (appStorage.getAccessToken() === '') return undefined;
   const reply = await couponActivityEndpoint.post();
+  if (reply.code === OVERTAKEN) return undefined;
   if (reply.code === 0 && reply.result) recharge.setCouponActivity(reply.result);
   return reply.code === 0;
 }

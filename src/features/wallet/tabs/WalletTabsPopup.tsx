@@ -13,6 +13,7 @@ import { VipLevelBadge } from '../../../ui/components/controls/VipLevelBadge.tsx
 import { formatAmount } from '../../../ui/format/money.ts';
 import { closePopup, showPopup, type PopupArgs } from '../../../ui/popup/index.ts';
 import { services } from '../../../ui/services.ts';
+import { CouponActivityBanner } from '../recharge/CouponActivityBanner.tsx';
 import { RechargeTab } from '../recharge/RechargeTab.tsx';
 import { RechargeProvider } from '../state/rechargeProvider.ts';
 import { tabIndexFromArgs, trackWalletTabEvent, vipProgress, walletTabs } from './walletTabs.ts';
@@ -61,6 +62,7 @@ export function WalletTabBar({
         );
       })}
       <VipPanel />
+      <CouponActivityBanner />
     </nav>
   );
 }
