@@ -4,17 +4,20 @@ import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { vipHallEntries } from './hallEntries.ts';
 import { vipPoolEndpoint } from './endpoints.ts';
+import type { BonusPrizeArgs } from './bonusPrize/BonusGetPricePopup.tsx';
+import type { VipUpArgs } from './levelUp/VipUpPopup.tsx';
+import type { NewRewardArgs } from './newReward/VipRewardPopup.tsx';
 import type { SmallTipsArgs } from './smallTips/smallTips.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
     vipPopup: ConstantContract;
     vipPromptPopup: MapContract;
-    vipUpPopup: MapContract;
+    vipUpPopup: Contract<VipUpArgs, false>;
     bonusPopup: ConstantContract;
     vipPoolRecordsPopup: ConstantContract;
-    bonusGetPricePopup: MapContract;
-    getNewRewardPopup: MapContract;
+    bonusGetPricePopup: Contract<BonusPrizeArgs, false>;
+    getNewRewardPopup: Contract<NewRewardArgs, false>;
     vipSlotsPopup: ConstantContract;
     smallTipsPopup: Contract<SmallTipsArgs, false>;
   }
@@ -24,11 +27,21 @@ export const vipSubsystem = {
   popups: {
     vipPopup: placeholderEntry('vipPopup'),
     vipPromptPopup: placeholderMapEntry('vipPromptPopup'),
-    vipUpPopup: placeholderMapEntry('vipUpPopup'),
+    // The level-up, prize and reward pop-ups are opened by the app alone, never by a link.
+    vipUpPopup: {
+      load: () => import('./levelUp/VipUpPopup.tsx').then((m) => m.VipUpPopup),
+      fromLink: () => undefined,
+    },
     bonusPopup: placeholderEntry('bonusPopup'),
     vipPoolRecordsPopup: placeholderEntry('vipPoolRecordsPopup'),
-    bonusGetPricePopup: placeholderMapEntry('bonusGetPricePopup'),
-    getNewRewardPopup: placeholderMapEntry('getNewRewardPopup'),
+    bonusGetPricePopup: {
+      load: () => import('./bonusPrize/BonusGetPricePopup.tsx').then((m) => m.BonusGetPricePopup),
+      fromLink: () => undefined,
+    },
+    getNewRewardPopup: {
+      load: () => import('./newReward/VipRewardPopup.tsx').then((m) => m.VipRewardPopup),
+      fromLink: () => undefined,
+    },
     vipSlotsPopup: placeholderEntry('vipSlotsPopup'),
     // A link cannot name a view on screen to point at.
     smallTipsPopup: {

@@ -14,7 +14,7 @@ import { appNavigator, popPageWithResult, useBackHandler } from '../../../ui/nav
 import type { PrizeArgs } from '../../../ui/claim/prize.ts';
 import { fromHundredths } from '../../../ui/format/money.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
-import { checkVipLevelUp } from './checkVipLevelUp.ts';
+import { checkVipLevelUp } from '../../../ui/claim/checkVipLevelUp.ts';
 import './getPricePopup.css';
 
 export const tapCloseAfterMs = 3_000;

@@ -2,8 +2,8 @@
  * After a prize: when the wallet's VIP level has risen above the one the player was last shown, the
  * level-up pop-up announces it, and the new level is remembered once it has been seen.
  */
-import type { UserProvider } from '../../../core/state/userProvider.ts';
-import { showPopup } from '../../../ui/popup/index.ts';
+import type { UserProvider } from '../../core/state/userProvider.ts';
+import { showPopup } from '../popup/index.ts';
 
 /** True when the level-up pop-up was shown. `shown` says whether the app still has a screen to show it over. */
 export async function checkVipLevelUp(user: UserProvider, shown: () => boolean): Promise<boolean> {
