@@ -26,6 +26,10 @@ export interface Sim {
   /** How the test game of the next game starts behaves, and where its close button starts. */
   gamePlan(choice: GamePlanChoice): void;
   /** The returning player goes to the built-in game at sign-in, with this server data. */
+  /** The returning player's game balance, in hundredths. */
+  gameBalance(hundredths: number): void;
+  /** Sets a withdrawal order's status; 4 and 5 give its amount back. */
+  withdrawStatus(orderNo: string, status: number): void;
   localGame(setting: LocalGameSetting): void;
   /** Makes the update host announce a newer resource version. */
   announceUpdate(setting: AnnounceSetting): AnnouncedUpdate;
@@ -152,6 +156,8 @@ export const test = base.extend<
         updateFault: (setting) => control.updateFault(setting),
       });
     },
+        gameBalance: (hundredths) => control.gameBalance(hundredths),
+        withdrawStatus: (orderNo, status) => control.withdrawStatus(orderNo, status),
     { auto: true },
   ],
 

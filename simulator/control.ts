@@ -13,6 +13,7 @@ import {
 } from './controlInput.ts';
 import { defaultGamePlan, setGamePlan } from './api/games.ts';
 import { setLocalGameRecord } from './api/localGame.ts';
+import { setWithdrawStatus } from './withdraw/withdrawal.ts';
 import { accountsOf, returningPlayerToken } from './accounts.ts';
 import { HeldReplies } from './held.ts';
 import { isResourceHost, type HostTable } from './hosts.ts';
@@ -145,6 +146,10 @@ export interface SimControl {
   /** The test game's plan for the next starts; a reset goes back to "auto" with the close button at 8. */
   gamePlan(choice: GamePlanChoice): void;
   /** Sets up the returning player for the built-in game; a reset goes back to the hall and no data. */
+  /** The returning player's game balance, in hundredths. */
+  gameBalance(hundredths: number): void;
+  /** Sets a withdrawal order's status; failing (4) or cancelling (5) it gives its amount back once. */
+  withdrawStatus(orderNo: string, status: number): void;
   localGame(setting: LocalGameSetting): void;
 }
 
@@ -331,6 +336,19 @@ export class SimState implements SimControl {
     const isRecord = (v: unknown) => {
       const { ver, coin } = checked<JsonObject>(v, { ver: () => true, coin: () => true }, 'data');
       return Number.isSafeInteger(ver) && Number.isSafeInteger(coin);
+  gameBalance(hundredths: number): void {
+    if (!Number.isSafeInteger(hundredths) || hundredths < 0) throw new Error('gameBalance needs hundredths');
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    player.gameAmount = hundredths;
+  }
+
+  withdrawStatus(orderNo: string, status: number): void {
+    if (typeof orderNo !== 'string' || !(Number.isInteger(status) && status >= 0 && status <= 5))
+      throw new Error('withdrawStatus needs an order number and a status from 0 to 5');
+    if (!setWithdrawStatus(this.world, orderNo, status)) throw new Error(`no withdrawal order ${orderNo}`);
+  }
+
     };
     const { builtInGame, data } = checked<LocalGameSetting>(
       setting,

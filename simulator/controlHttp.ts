@@ -125,6 +125,20 @@ const verbs: Record<string, Verb> = {
     control.gamePlan(body as unknown as GamePlanChoice);
     return ok;
   },
+  gameBalance(control, body) {
+    const { hundredths } = checked<{ hundredths: number }>(body, any('hundredths'), 'gameBalance');
+    control.gameBalance(hundredths);
+    return ok;
+  },
+  withdrawStatus(control, body) {
+    const { orderNo, status } = checked<{ orderNo: string; status: number }>(
+      body,
+      any('orderNo', 'status'),
+      'withdrawStatus',
+    );
+    control.withdrawStatus(orderNo, status);
+    return ok;
+  },
   localGame(control, body) {
     control.localGame(body as LocalGameSetting);
     return ok;

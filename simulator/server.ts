@@ -20,6 +20,7 @@ import { readAppFile } from './staticFiles.ts';
 import { decodeRequestBody, encodeReplyBody } from './transport.ts';
 import { updateAnswer } from './updateHost.ts';
 
+import { loggedWithdrawalParams } from './withdraw/withdrawal.ts';
 export interface ServerSetup {
   state: SimState;
   hosts: HostTable;
@@ -146,7 +147,7 @@ export function createSimServer(setup: ServerSetup): SimServer {
       state.record({ ...entry, params: null, decodeError: decoded.error });
       return textReply(400, decoded.error);
     }
-    state.record({ ...entry, params: decoded.params });
+    state.record({ ...entry, params: loggedWithdrawalParams(path, decoded.params) });
 
     const script = state.takeScript(path, host);
     if (script) {

@@ -13,6 +13,7 @@ import { shellPaths } from './shell.ts';
 import { updatePaths } from './update.ts';
 import { vipPaths } from './vip.ts';
 import { walletPaths } from './wallet.ts';
+import { withdrawalPaths } from '../withdraw/withdrawal.ts';
 
 /** The paths of several modules in one table; two modules claiming one path is a mistake, not an override. */
 export function composePaths(...modules: ApiPaths[]): Record<string, ApiHandler> {
@@ -36,6 +37,7 @@ export const apiHandlers = composePaths(
   accountPasswordPaths,
   bindRewardPaths,
   walletPaths,
+  withdrawalPaths,
   hallPaths,
   vipPaths,
   gamePaths,
