@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { captureErrorLog } from '../../test/logCapture.ts';
 import {
   decimalDivide,
+  divideBy10000,
   formatAmount,
   formatHundredths,
   formatHundredthsForInput,
@@ -80,6 +81,17 @@ describe('fromHundredths and decimalDivide', () => {
     expect(decimalDivide(12345, 1000)).toBe(12.345);
     expect(decimalDivide(3, 10000)).toBe(0.0003);
     expect(decimalDivide(0.07, 0.01)).toBe(7);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 0.0001],
+    [150, 0.015],
+    [7, 0.0007],
+    [10_000, 1],
+    [-25, -0.0025],
+  ])('divideBy10000(%d) is exactly %d', (rate, fraction) => {
+    expect(divideBy10000(rate)).toBe(fraction);
   });
 });
 

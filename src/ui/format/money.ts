@@ -46,6 +46,11 @@ export function fromHundredths(amount: number | null | undefined): number {
 /** The name the wallet's screens use for `fromHundredths`. */
 export const fromHundredthsOrZero = fromHundredths;
 
+/** A rate kept in ten-thousandths as a fraction, worked out exactly: 150 → 0.015. */
+export function divideBy10000(value: number): number {
+  return decimalDivide(value, 10_000);
+}
+
 /** An amount in currency units in hundredths, exactly; a fraction of a hundredth stays. */
 export function toHundredths(units: number): number {
   return decimalMultiply(shownValue(units, 'toHundredths'), 100);
