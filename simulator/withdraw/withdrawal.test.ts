@@ -17,7 +17,8 @@ function boundWorld() {
       .code,
   ).toBe(0);
   const [account] = resultOf('/account/listAccountBank', {}, { world })['list'] as JsonObject[];
-  return { world, account: account! };
+  if (!account) throw new Error('no account bound');
+  return { world, account: { ...account, id: Number(account['id']) } };
 }
 
 const history = (world: ReturnType<typeof freshWorld>, pageNo = 1, pageSize = 5) =>
