@@ -26,4 +26,11 @@ describe('fetchVipPoolAmount', () => {
     expect(session.out.toasts).toEqual([expect.stringContaining('gagal')]);
     expect(watched.notified).toBe(0);
   });
+
+  it('a success without a pool keeps the pool read before', async () => {
+    seedState(watched.user, { vipPoolAmount: { amount: 1, rate: 2 } });
+    session.sim.control.script(path, { result: null });
+    expect(await fetchVipPoolAmount(watched.user)).toEqual({ ok: true, code: 0 });
+    expect(watched.user.state.vipPoolAmount).toEqual({ amount: 1, rate: 2 });
+  });
 });
