@@ -68,7 +68,7 @@ describe('the recharge paths', () => {
       [500_000, 5_000_000],
       [1_000_000, 10_000_000],
     ]);
-    expect(callApi('/activity/coupon/getCoupons', {}, { world }).code).toBe(1);
+    expect(callApi('/activity/coupon/getCoupons', {}, { world }).code).toBe(2001);
 
     const after = resultOf('/activity/coupon/getList', {}, { world })['coupons'] as JsonObject[];
     expect(after).toHaveLength(held + 3);

@@ -26,7 +26,7 @@ interface CouponActivity {
   claimed: boolean;
 }
 
-interface PlayerRecharge {
+export interface PlayerRecharge {
   coupons: Coupon[];
   activity: CouponActivity;
   /** Offer id to the times the player joined it. */
@@ -108,7 +108,7 @@ function freshPlayer(now: number): PlayerRecharge {
 }
 
 /** The offers every player sees; the use counters are the player's own. */
-function offers(player: PlayerRecharge, now: number): JsonObject[] {
+export function offers(player: PlayerRecharge, now: number): JsonObject[] {
   const endOfDay = nextMark(now, day);
   const offer = (id: number, fields: JsonObject): JsonObject => ({
     id,
@@ -155,7 +155,7 @@ function rechargeOf(world: World): RechargeWorld {
   return state;
 }
 
-function waysOf(world: World, pkg: string): JsonObject[] {
+export function waysOf(world: World, pkg: string): JsonObject[] {
   const { waysByPackage } = rechargeOf(world);
   let ways = waysByPackage.get(pkg);
   if (!ways) {
@@ -165,7 +165,7 @@ function waysOf(world: World, pkg: string): JsonObject[] {
   return ways;
 }
 
-function playerRecharge(world: World, playerId: number, now: number): PlayerRecharge {
+export function playerRecharge(world: World, playerId: number, now: number): PlayerRecharge {
   const { players } = rechargeOf(world);
   let player = players.get(playerId);
   if (!player) {
@@ -183,7 +183,8 @@ const couponJson = (coupon: Coupon): JsonObject => ({
   withdraw_rate: 0,
 });
 
-const notReached: Envelope = { code: 1, message: 'Syarat isi ulang belum terpenuhi' };
+/** A code the app has no text of its own for, so the player reads the server's message. */
+const notReached: Envelope = { code: 2001, message: 'Syarat isi ulang belum terpenuhi' };
 
 const seconds = (nowMs: number) => Math.floor(nowMs / 1000);
 

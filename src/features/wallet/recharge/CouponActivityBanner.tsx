@@ -55,7 +55,7 @@ export function CouponActivityBannerView({ progress, onClaim, busy }: CouponActi
         <ImageProgressBar32 value={progress.ratio} skin="jd_2" label={progress.progressText} />
       </div>
       <AppButton
-        text={translate('updateBtnCancel')}
+        text={translate('couponBtnClaim')}
         status="green"
         grey={!progress.reached}
         redDot={progress.reached}

@@ -1,13 +1,18 @@
 /**
  * The bonus offer control of the recharge page: the chosen offer's title, and a list of the offers open
  * to the way with their least amount, withdrawal rate, time left and uses. The chosen tile is found by
- * offer id.
+ * offer id. Shown to a player with the recharge tip on, it opens its list by itself (see
+ * `takeOfferMenuAutoOpen`) 200 ms after its first frame, unless it is gone by then.
  */
+import { useEffect, useRef } from 'react';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
+import { UserProvider } from '../../../core/state/userProvider.ts';
 import type { RechargeOffer } from '../../../models/records/promotions/rechargeOffers.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
-import { DropdownField } from '../../../ui/components/inputs/DropdownField.tsx';
+import { afterNextFrame } from '../../../ui/afterNextFrame.ts';
+import { DropdownField, type DropdownHandle } from '../../../ui/components/inputs/DropdownField.tsx';
 import { TimerCountdownLabel } from '../../../ui/countdown/TimerCountdownLabel.tsx';
+import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { RechargeProvider } from '../state/rechargeProvider.ts';
 import {
   offerCountdownKey,
@@ -15,6 +20,7 @@ import {
   offerTileText,
   offerTimeBadgeText,
   selectedOfferLabel,
+  takeOfferMenuAutoOpen,
 } from './offerSelector.ts';
 import './offerSelector.css';
 
@@ -57,12 +63,28 @@ function OfferTile({ offer, chosen, last }: { offer: RechargeOffer; chosen: bool
   );
 }
 
+/** How long after its first frame a shown selector may open its list by itself. */
+const autoOpenDelay = 200;
+
 export function RechargeOfferSelector() {
   const recharge = useStateHolder(RechargeProvider);
+  const user = useStateHolder(UserProvider);
   const offers = useHolderState(RechargeProvider, (state) => state.applicableOffers);
   const selected = useHolderState(RechargeProvider, (state) => state.selectedOffer);
+  const menu = useRef<DropdownHandle>(null);
+  const life = useScreenLifetime();
+  useEffect(
+    () =>
+      afterNextFrame(() =>
+        life.after(autoOpenDelay, () => {
+          if (takeOfferMenuAutoOpen(user.state.user, recharge.state.applicableOffers)) menu.current?.open();
+        }),
+      ),
+    [life, user, recharge],
+  );
   return (
     <DropdownField
+      handle={menu}
       items={offers}
       value={offers.find((offer) => offerHighlighted(offer, selected))}
       itemHeight={80}

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { createRef, useEffect, useState, type Ref } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, handleSystemBack } from '../../navigator/navigator.ts';
 import { setUpRouteWorld, type RouteWorld } from '../../../test/ui.tsx';
-import { DropdownField } from './DropdownField.tsx';
+import { DropdownField, type DropdownHandle } from './DropdownField.tsx';
 
 let world: RouteWorld;
 afterEach(() => world.tearDown());
@@ -18,9 +18,11 @@ let hideField = () => {};
 function LanguageForm({
   onChanged,
   items = languages,
+  handle,
 }: {
   onChanged?: (code: string) => void;
   items?: string[];
+  handle?: Ref<DropdownHandle>;
 }) {
   const [value, setValue] = useState('zh');
   const [, rebuild] = useState(0);
@@ -37,6 +39,7 @@ function LanguageForm({
           itemBuilder={(code) => <span>entry {code}</span>}
           selectedBuilder={(code) => <span>shown {code ?? 'none'}</span>}
           onChanged={onChanged}
+          handle={handle}
         />
       )}
       <button onClick={() => rebuild((count) => count + 1)}>same value</button>
@@ -106,6 +109,16 @@ describe('DropdownField', () => {
     expect(screen.getByText('shown id')).toBeTruthy();
     await tap('value en');
     expect(screen.getByText('shown en')).toBeTruthy();
+  });
+
+  it('opens from its owner as from a tap, and a choice there tells the form', async () => {
+    const onChanged = vi.fn();
+    const handle = createRef<DropdownHandle>();
+    showForm({ onChanged, handle });
+    await act(async () => handle.current?.open());
+    expect(field().getAttribute('aria-expanded')).toBe('true');
+    await tap('entry en');
+    expect(onChanged.mock.calls).toEqual([['en']]);
   });
 
   it('closes its menu when it leaves the screen', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { appNavigator, popRoute, pushRoute } from '../../navigator/appNavigator.ts';
 import { scaleSize } from '../../scale.ts';
 import { AppImage } from '../AppImage.tsx';
@@ -19,6 +19,12 @@ export interface DropdownFieldProps<T> {
   arrow?: ReactNode;
   /** Sizes the button. */
   className?: string;
+  /** Opens the list as a tap on the button does, for an owner that opens it by itself. */
+  handle?: Ref<DropdownHandle>;
+}
+
+export interface DropdownHandle {
+  open(): void;
 }
 
 const notSeen = Symbol('no value seen yet');
@@ -34,6 +40,7 @@ export function DropdownField<T>({
   menuWidth,
   arrow,
   className,
+  handle,
 }: DropdownFieldProps<T>) {
   const [lastValue, setLastValue] = useState<T | undefined | typeof notSeen>(notSeen);
   const [current, setCurrent] = useState(value);
@@ -56,8 +63,6 @@ export function DropdownField<T>({
       if (menuRoute.current !== undefined && appNavigator.top()?.id === menuRoute.current) popRoute();
     };
   }, []);
-
-  if (items.length === 0) return null;
 
   const open = async () => {
     const anchor = button.current;
@@ -88,6 +93,9 @@ export function DropdownField<T>({
     setCurrent(item);
     onChanged?.(item);
   };
+  useImperativeHandle(handle, () => ({ open: () => void open() }));
+
+  if (items.length === 0) return null;
 
   return (
     <button
