@@ -42,9 +42,12 @@ const subsystems = readdirSync(join(import.meta.dirname, 'src/features'), { with
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-/** Another subsystem's folder, by name, however far up the relative path climbs to reach it. */
+/**
+ * Another subsystem's folder, by name, however far up the relative path climbs to reach it; a kit
+ * folder of the same name (ui/components/account) is the kit's, open to all.
+ */
 const otherSubsystems = (subsystem) => ({
-  group: subsystems.filter((other) => other !== subsystem).map((other) => `**/${other}/**`),
+  group: [...subsystems.filter((other) => other !== subsystem).map((other) => `**/${other}/**`), '!**/ui/**'],
   message:
     "A subsystem never imports another: open the other's pop-up through showPopup, reach it through the services object (src/ui/services.ts), or move what both need into a lower layer.",
 });

@@ -41,6 +41,7 @@ const captions: Caption[] = [
   { name: 'wz_vip_draw', words: 'Undian VIP', height: 30 },
   { name: 'wz_lotre', words: 'Lotre', height: 30 },
   { name: 'wz_game', words: 'Riwayat Game', height: 75 },
+  { name: 'withdraw_bt_2', words: 'Riwayat Isi Ulang', height: 75 },
 ];
 
 function caption(measure: Measure, { name, words, height, width }: Caption): ArtImage {

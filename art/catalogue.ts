@@ -15,6 +15,7 @@ import { hallArt } from './hallArt.ts';
 import { hallPopupImages } from './hallPopups.ts';
 import { iconImages } from './iconSet.ts';
 import { localGameImages } from './localGame.ts';
+import { paymentImages } from './payment.ts';
 import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
 import { updateBarImages } from './updateBars.ts';
@@ -46,6 +47,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...updateBarImages,
     ...updateRewardImages,
     ...walletImages,
+    ...paymentImages,
     ...couponImages,
     ...vipSharedImages,
   ];

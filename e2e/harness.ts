@@ -8,6 +8,7 @@ import {
   type LocalGameSetting,
   type RequestLogEntry,
   type ScriptReply,
+  type SimOrder,
   type Simulator,
   type UpdateFaultSetting,
 } from '../simulator/index.ts';
@@ -35,6 +36,10 @@ export interface Sim {
   announceUpdate(setting: AnnounceSetting): AnnouncedUpdate;
   /** Spoils the update host's GETs of one file. */
   updateFault(setting: UpdateFaultSetting): void;
+  /** The recharge orders, oldest first; `addPaid` first gives the returning player that many paid ones. */
+  orders(setting?: { addPaid?: number }): SimOrder[];
+  /** Pays (3), fails (4) or cancels (5) an unpaid order. */
+  settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined;
 }
 
 /** Drives the app as a player would. */
@@ -152,6 +157,8 @@ export const test = base.extend<
         release: (path) => control.release(path),
         gamePlan: (choice) => control.gamePlan(choice),
         localGame: (setting) => control.localGame(setting),
+        orders: (setting) => control.orders(setting),
+        settleOrder: (id, status) => control.settleOrder(id, status),
         announceUpdate: (setting) => control.announceUpdate(setting),
         updateFault: (setting) => control.updateFault(setting),
       });

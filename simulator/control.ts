@@ -29,6 +29,7 @@ import {
   type UpdateFaultSetting,
 } from './updateHost.ts';
 import { captchaAnswer, codesSent, type CodeFilter, type SentCode } from './verificationCodes.ts';
+import { addPaidOrders, settleOrder, worldOrders, type SimOrder } from './wallet/orders.ts';
 
 /** A queued answer for one path; every field is optional. */
 export interface ScriptReply {
@@ -151,6 +152,10 @@ export interface SimControl {
   /** Sets a withdrawal order's status; failing (4) or cancelling (5) it gives its amount back once. */
   withdrawStatus(orderNo: string, status: number): void;
   localGame(setting: LocalGameSetting): void;
+  /** Every recharge order, oldest first; `addPaid` first gives the returning player that many paid ones. */
+  orders(setting?: { addPaid?: number }): SimOrder[];
+  /** Pays (3), fails (4) or cancels (5) an unpaid order, as its payment page would; paying credits once. */
+  settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined;
 }
 
 interface QueuedScript {
@@ -359,5 +364,26 @@ export class SimState implements SimControl {
     if (!player) throw new Error('the returning player has signed in elsewhere');
     if (builtInGame !== undefined) player.builtInGame = builtInGame;
     if (data) setLocalGameRecord(this.world, player.id, data);
+  }
+
+  orders(setting: { addPaid?: number } = {}): SimOrder[] {
+    const { addPaid = 0 } = checked<{ addPaid?: number }>(
+      setting,
+      { addPaid: Number.isSafeInteger },
+      'orders',
+    );
+    if (addPaid > 0) {
+      const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+      if (!player) throw new Error('the returning player has signed in elsewhere');
+      addPaidOrders(this.world, player, addPaid, this.now());
+    }
+    return worldOrders(this.world).map((order) => ({ ...order }));
+  }
+
+  settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined {
+    if (!Number.isSafeInteger(id) || ![3, 4, 5].includes(status))
+      throw new Error('settleOrder needs an id and 3, 4 or 5');
+    const order = settleOrder(this.world, id, status, this.now());
+    return order && { ...order };
   }
 }

@@ -143,6 +143,17 @@ const verbs: Record<string, Verb> = {
     control.localGame(body as LocalGameSetting);
     return ok;
   },
+  orders(control, body) {
+    return control.orders(body as { addPaid?: number });
+  },
+  settleOrder(control, body) {
+    const { id, status } = checked<{ id: number; status: 3 | 4 | 5 }>(
+      body,
+      any('id', 'status'),
+      'settleOrder',
+    );
+    return control.settleOrder(id, status) ?? null;
+  },
 };
 
 /** Runs one control verb with the JSON body of POST /__control/<verb>; throws on bad input. */

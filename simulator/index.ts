@@ -17,6 +17,7 @@ export type {
 } from './control.ts';
 export type { DomainStat, HostConfigFile, PageConfig, StatReport } from './netWorld.ts';
 export type { SentMessage } from './scenarios.ts';
+export type { SimOrder } from './wallet/orders.ts';
 export type {
   AnnouncedFile,
   AnnouncedUpdate,

@@ -12,6 +12,7 @@ import { isEncryptedPath } from './codec.ts';
 import type { Fault, SimState } from './control.ts';
 import { controlPrefix, isLoopbackAddress, runControlVerb } from './controlHttp.ts';
 import { gamePageAnswer } from './gamePages.ts';
+import { orderPageAnswer } from './wallet/orders.ts';
 import { hostNameOf, hostRoles, type HostRole, type HostTable } from './hosts.ts';
 import type { Envelope } from './json.ts';
 import { netAnswer } from './netReplies.ts';
@@ -19,8 +20,8 @@ import { binary, bytesReply, jsonReply, textReply, type Reply } from './reply.ts
 import { readAppFile } from './staticFiles.ts';
 import { decodeRequestBody, encodeReplyBody } from './transport.ts';
 import { updateAnswer } from './updateHost.ts';
-
 import { loggedWithdrawalParams } from './withdraw/withdrawal.ts';
+
 export interface ServerSetup {
   state: SimState;
   hosts: HostTable;
@@ -204,6 +205,7 @@ export function createSimServer(setup: ServerSetup): SimServer {
     const answer =
       (await netAnswer(state.world.net, setup.stopServiceKeySalt, roles, call)) ??
       gamePageAnswer(roles, call) ??
+      orderPageAnswer(state.world, roles, call, state.now()) ??
       updateAnswer(state.world, roles, { method, target, range: req.headers.range });
     if (answer) {
       const { reply, ...request } = answer;

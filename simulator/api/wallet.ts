@@ -2,6 +2,7 @@
 import type { Player } from '../accounts.ts';
 import type { JsonObject } from '../json.ts';
 import { mailBadge } from '../hall/mail.ts';
+import { orderPaths } from '../wallet/orders.ts';
 import { rechargePaths } from '../wallet/recharge.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
 
@@ -66,4 +67,5 @@ export const walletPaths: ApiPaths = {
     ok({ ...accountWallet(player, ctx.nowMs), ...mailBadge(world, player.id, ctx.nowMs) }),
   ),
   ...rechargePaths,
+  ...orderPaths,
 };

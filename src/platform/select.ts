@@ -69,6 +69,7 @@ export async function loadPlatform(): Promise<Platform> {
     { nativePush },
     { nativeLocalNotifications },
     { nativeHttp },
+    { nativeStore },
   ] = await Promise.all([
     import('./prefs.native.ts'),
     import('./fileStore.native.ts'),
@@ -84,6 +85,7 @@ export async function loadPlatform(): Promise<Platform> {
     import('./push.native.ts'),
     import('./localNotifications.native.ts'),
     import('./http.native.ts'),
+    import('./store.native.ts'),
   ]);
   return {
     ...shared,
@@ -101,5 +103,6 @@ export async function loadPlatform(): Promise<Platform> {
     push: nativePush,
     localNotifications: nativeLocalNotifications,
     http: nativeHttp,
+    store: nativeStore,
   };
 }

@@ -19,4 +19,9 @@ export interface Store {
   buyProduct(productId: string): Promise<string>;
   /** The player's owned items, one-time items first and subscriptions after. */
   availablePurchases(): Promise<StorePurchase[]>;
+  /**
+   * Tells the store the server has credited the purchase, so it is no longer listed as owned and is
+   * not reported again at the next start.
+   */
+  acknowledge(purchaseToken: string): Promise<void>;
 }

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { HolderProvider, HolderSet } from '../core/state/holders.tsx';
+import type { StateHolder } from '../core/state/stateHolder.ts';
 import { UserProvider } from '../core/state/userProvider.ts';
 import { AccountUser } from '../models/records/account.ts';
 import { platform, setPlatform } from '../platform/index.ts';
@@ -18,8 +19,14 @@ import { accountSubsystem } from '../features/account/subsystem.ts';
 /** The user holder of the current test. */
 export const holder: { user: UserProvider } = { user: new UserProvider() };
 
-/** `others` stand in for other subsystems' pop-ups; `page` is the route under them. */
-export function setUpPopupStack(others: Partial<PopupTable> = {}, { page = 'login' } = {}): void {
+/**
+ * `others` stand in for other subsystems' pop-ups; `page` is the route under them; `holders` are
+ * created fresh for each test beside the user's.
+ */
+export function setUpPopupStack(
+  others: Partial<PopupTable> = {},
+  { page = 'login', holders = [] }: { page?: string; holders?: readonly (new () => StateHolder)[] } = {},
+): void {
   const built: Partial<PopupTable> = { ...accountSubsystem.popups, ...others };
   const popups = new Proxy({} as PopupTable, {
     get: (_table, kind: PopupKind) => built[kind] ?? placeholderEntry(kind),
@@ -32,7 +39,7 @@ export function setUpPopupStack(others: Partial<PopupTable> = {}, { page = 'logi
     installTestServices({ popups });
     holder.user = new UserProvider();
     render(
-      <HolderProvider holders={new HolderSet([holder.user])}>
+      <HolderProvider holders={new HolderSet([holder.user, ...holders.map((Holder) => new Holder())])}>
         <RouteStackView />
       </HolderProvider>,
     );

@@ -49,6 +49,7 @@ export function HomeScreen() {
 
   useEffect(() => {
     listenHallEvents(lifetime, idleTimer);
+    for (const step of services().hallEntries.startSteps ?? []) step({ shown: () => !lifetime.released });
     const cancelWindows = afterNextFrame(() => {
       loadLoginActivityWindows().catch((error: unknown) =>
         logError(`loadLoginActivityWindows ${String(error)}`),

@@ -6,10 +6,11 @@ import type {
   PopupEntries,
   PopupEntry,
 } from '../../ui/popup/index.ts';
-import { placeholderEntry, placeholderMapEntry, withFixedArgs } from '../../ui/popup/index.ts';
+import { placeholderMapEntry, withFixedArgs } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { walletHallEntries } from './hallEntries.ts';
 import { walletEndpoints } from './endpoints.ts';
+import { payEndpoints } from './pay/endpoints.ts';
 import { BurseProvider } from './state/burseProvider.ts';
 import { RechargeProvider } from './state/rechargeProvider.ts';
 import type { WebPopupArgs } from './payPages/webPageArgs.ts';
@@ -47,13 +48,18 @@ const walletPopups = {
   rechargePopup: { ...walletTabs('rechargePopup', 0), keepsWalletFresh: true, pageEvent: 'pageRecharge' },
   withdrawPopup: { ...walletTabs('withdrawPopup', 1), keepsWalletFresh: true, pageEvent: 'pageWithdraw' },
   bankNewPopup: walletTabs('bankNewPopup', 2),
-  rechargeCommonPopup: { ...placeholderMapEntry('rechargeCommonPopup'), keepsWalletFresh: true },
+  rechargeCommonPopup: {
+    load: () => import('./pay/common/RechargeCommonPopup.tsx').then((m) => m.RechargeCommonPopup),
+    keepsWalletFresh: true,
+  },
 } satisfies PopupEntries;
 
 export const walletSubsystem = {
   popups: {
     ...walletPopups,
-    rechargeRecordPopup: placeholderEntry('rechargeRecordPopup'),
+    rechargeRecordPopup: {
+      load: () => import('./pay/records/RechargeRecordPopup.tsx').then((m) => m.RechargeRecordPopup),
+    },
     webViewPopup: { load: () => import('./payPages/WebViewPopup.tsx').then((m) => m.WebViewPopup) },
     webViewPotraitPopup: {
       load: () => import('./payPages/WebViewPotraitPopup.tsx').then((m) => m.WebViewPotraitPopup),
@@ -69,6 +75,6 @@ export const walletSubsystem = {
     banknew: 'bankNewPopup',
   },
   holders: [RechargeProvider, BurseProvider],
-  endpoints: walletEndpoints,
+  endpoints: [...walletEndpoints, ...payEndpoints],
   hall: walletHallEntries,
 } satisfies SubsystemDescription;

@@ -61,7 +61,11 @@ export interface HallEntries {
   readonly bottomBar: readonly BottomBarEntry[];
   /** The activity window, as "code_page", to the pop-up it opens. */
   readonly windows: Readonly<Record<string, PopupKind>>;
+  /** Work the hall starts, without waiting, each time it is built; `hall` says whether it is still shown. */
+  readonly startSteps?: readonly HallStartStep[];
 }
+
+export type HallStartStep = (hall: { shown(): boolean }) => void;
 
 /** Every subsystem's additions as one set, the entries in their places. */
 export function composeHallEntries(parts: readonly Partial<HallEntries>[]): HallEntries {
@@ -70,5 +74,6 @@ export function composeHallEntries(parts: readonly Partial<HallEntries>[]): Hall
     topBoard: parts.flatMap((part) => part.topBoard ?? []).sort(byPlace),
     bottomBar: parts.flatMap((part) => part.bottomBar ?? []).sort(byPlace),
     windows: Object.assign({}, ...parts.map((part) => part.windows ?? {})) as Record<string, PopupKind>,
+    startSteps: parts.flatMap((part) => part.startSteps ?? []),
   };
 }

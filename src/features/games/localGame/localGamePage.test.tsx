@@ -255,6 +255,7 @@ describe('purchases', () => {
         initConnection: async () => true,
         buyProduct: async () => token,
         availablePurchases: async () => owned,
+        acknowledge: async () => {},
       },
     });
   }

@@ -8,7 +8,7 @@ import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
 import { showToastText } from '../../../core/toast.ts';
-import { offerApplies } from '../../../models/records/promotions/rechargeOffers.ts';
+import { offerApplies, type Coupon } from '../../../models/records/promotions/rechargeOffers.ts';
 import type { RechargeWay } from '../../../models/records/recharge.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
@@ -18,6 +18,7 @@ import { useTextController } from '../../../ui/components/inputs/textController.
 import { formatHundredths, formatHundredthsShort } from '../../../ui/format/money.ts';
 import { hideKeyboard } from '../../../ui/navigator/keyboard.ts';
 import { RechargeProvider } from '../state/rechargeProvider.ts';
+import { useRechargePay } from '../pay/useRechargePay.ts';
 import { AMOUNT_FIELD_LENGTH, groupedAmountFilter } from './amountField.ts';
 import { CouponSelectorRow } from './CouponSelectorRow.tsx';
 import { RechargeOfferSelector } from './RechargeOfferSelector.tsx';
@@ -25,6 +26,7 @@ import { couponFor } from './coupons.ts';
 import {
   checkPayment,
   clampedFieldText,
+  type RechargePayment,
   formatPercent,
   pageAmount,
   rechargeCredit,
@@ -77,12 +79,22 @@ function SummaryCell({ label, value, coin }: { label: string; value: string; coi
   );
 }
 
+interface WayPageProps {
+  way: WayTerms;
+  selectIcons: readonly string[];
+  /** Pays an amount that passed the way's checks, with the coupon in use. */
+  onPay: (payment: RechargePayment, coupon: Coupon | undefined) => void;
+  /** A payment runs: the pay button takes no taps. */
+  paying: boolean;
+}
+
 /** The page of the selected way; it is built anew when the way changes, so its choices start empty. */
-function WayPage({ way, selectIcons }: { way: WayTerms; selectIcons: readonly string[] }) {
+function WayPage({ way, selectIcons, onPay, paying }: WayPageProps) {
   const recharge = useStateHolder(RechargeProvider);
   const offer = useHolderState(RechargeProvider, (state) => state.selectedOffer);
   const activity = useHolderState(RechargeProvider, (state) => state.couponActivity);
   const pick = useHolderState(RechargeProvider, (state) => state.couponPick);
+  const useCoupon = useHolderState(RechargeProvider, (state) => state.useCoupon);
   const field = useTextController();
   const [priceIndex, setPriceIndex] = useState(-1);
   const [selectIndex, setSelectIndex] = useState(way.selectCodes.length > 0 ? 0 : -1);
@@ -114,7 +126,7 @@ function WayPage({ way, selectIcons }: { way: WayTerms; selectIcons: readonly st
     hideKeyboard();
     const check = checkPayment(way, { priceIndex, typedText: shownText }, selectIndex);
     if (check.kind === 'outOfLimits') showToastText(limitText(way));
-    // The order itself is created by the payment flow, which is not part of this page yet.
+    if (check.kind === 'pay') onPay(check.payment, useCoupon ? coupon : undefined);
   };
   const currentAmount = () => (priceIndex >= 0 || shownText !== '' ? amount : undefined);
 
@@ -212,6 +224,7 @@ function WayPage({ way, selectIcons }: { way: WayTerms; selectIcons: readonly st
             status="yellow3"
             className="recharge-page__pay"
             onTap={pay}
+            disabled={paying}
             testId="recharge-pay"
           />
         </div>
@@ -220,9 +233,11 @@ function WayPage({ way, selectIcons }: { way: WayTerms; selectIcons: readonly st
   );
 }
 
-export function RechargePage() {
+/** `activityId`: the activity the tab was opened for, sent with the order. */
+export function RechargePage({ activityId }: { activityId?: number }) {
   const ways = useHolderState(RechargeProvider, (state) => state.rechargeWays);
   const selected = useHolderState(RechargeProvider, (state) => state.selectedWayIndex);
+  const payment = useRechargePay(activityId);
   const way = ways[selected];
   if (!way) return null;
   return (
@@ -232,6 +247,8 @@ export function RechargePage() {
         key={`${selected}:${way.id ?? ''}`}
         way={wayTerms(way)}
         selectIcons={way.is_select === true ? (way.select_opts ?? []).map((option) => option.icon ?? '') : []}
+        onPay={(choice, coupon) => payment.start(way, choice, coupon)}
+        paying={payment.busy}
       />
     </div>
   );

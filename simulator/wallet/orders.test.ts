@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { resultOf, callApi, freshWorld, testNowMs } from '../api/testCall.ts';
+import { hostRoles, buildHostTable } from '../hosts.ts';
+import type { JsonObject } from '../json.ts';
+import { orderPageAnswer, settleOrder, worldOrders } from './orders.ts';
+import { deployment } from '../api/testCall.ts';
+
+const balance = (world: ReturnType<typeof freshWorld>) =>
+  resultOf('/account/getAccountWallet', {}, { world })['game_amount'] as number;
+const coupons = (world: ReturnType<typeof freshWorld>) =>
+  (resultOf('/activity/coupon/getList', {}, { world })['coupons'] as JsonObject[]).map((c) => c['id']);
+
+const order = (fields: JsonObject): JsonObject => ({
+  code: 'QRIS',
+  amount: 9_000_000,
+  opts: '',
+  channel: 12,
+  payer_name: '',
+  user_mobile: '',
+  device: 'd',
+  is_fav: false,
+  ...fields,
+});
+
+describe('recharge orders', () => {
+  it('credits a paid order once: the amount, its coupon and its offer’s bonus, and moves the coupon, offer and activity', () => {
+    const world = freshWorld();
+    const before = balance(world);
+    const created = resultOf(
+      '/order/recharge',
+      order({ coupon_id: 1, coupon_amount: 1_000_000, is_fav: true, act_id: 2 }),
+      { world },
+    );
+    expect(created).toMatchObject({ order_id: 1, pay_url_type: 2 });
+    expect(created['pay_url']).toMatch(/^http:\/\/pay\.sim\.localhost:8730\/checkout\/1\?sign=/);
+    expect(resultOf('/order/rechargeStatus', { orderId: 1 }, { world })).toEqual({ status: 1, amount: 0 });
+
+    settleOrder(world, 1, 3, testNowMs);
+    settleOrder(world, 1, 3, testNowMs);
+    settleOrder(world, 1, 5, testNowMs);
+    // 90,000 paid, 10,000 of coupon, 20 % of 90,000 from offer 2.
+    const credited = 9_000_000 + 1_000_000 + 1_800_000;
+    expect(resultOf('/order/rechargeStatus', { orderId: 1 }, { world })).toEqual({
+      status: 3,
+      amount: credited,
+    });
+    expect(balance(world)).toBe(before + credited);
+    expect(coupons(world)).not.toContain(1);
+    const offers = resultOf('/activity/rechargefav/getList', {}, { world })['list'] as JsonObject[];
+    expect(offers.find((o) => o['id'] === 2)?.['joined_count']).toBe(4);
+    expect(resultOf('/activity/coupon/getList', {}, { world })['recharge_amount']).toBe(
+      5_000_000 + 9_000_000,
+    );
+  });
+
+  it.each([
+    ['no amount', { amount: 0 }],
+    ['no way', { code: '' }],
+    ['an amount that is no integer', { amount: 10.5 }],
+  ])('refuses an order with %s', (_case, fields) => {
+    const world = freshWorld();
+    expect(callApi('/order/recharge', order(fields), { world }).code).not.toBe(0);
+    expect(worldOrders(world)).toHaveLength(0);
+  });
+
+  it('lists the player’s orders newest first, one page at a time', () => {
+    const world = freshWorld();
+    for (let i = 1; i <= 12; i += 1) resultOf('/order/recharge', order({ amount: i * 100 }), { world });
+    const page = resultOf('/order/getHistoryRecharge', { pageNo: 1, pageSize: 5 }, { world });
+    expect(page['sum']).toBe(12);
+    expect((page['list'] as JsonObject[]).map((r) => r['amount'])).toEqual([1200, 1100, 1000, 900, 800]);
+  });
+
+  it('credits a store purchase token once, and nothing for a product it does not sell', () => {
+    const world = freshWorld();
+    const before = balance(world);
+    const report = (token: string, product = 'gold_1') =>
+      resultOf('/googlepay/payb', { pkg_name: 'p', product_id: product, token }, { world });
+    expect(report('t-1')).toEqual({ status: 1, amount: 500_000 });
+    expect(report('t-1')).toEqual({ status: 3, amount: 0 });
+    expect(report('t-2', 'nothing')).toEqual({ status: 3, amount: 0 });
+    expect(balance(world)).toBe(before + 500_000);
+  });
+
+  it('serves each order its payment page on the pay host, whose buttons settle it', async () => {
+    const world = freshWorld();
+    resultOf('/order/recharge', order({}), { world });
+    const roles = hostRoles(buildHostTable(deployment), 'pay.sim.localhost');
+    const call = (method: string, target: string) =>
+      orderPageAnswer(
+        world,
+        roles,
+        { host: 'pay.sim.localhost', method, target, body: async () => Buffer.alloc(0) },
+        testNowMs,
+      );
+    const page = call('GET', '/checkout/1?sign=abc')!;
+    expect(page.params).toBeNull();
+    expect(page.reply.body.toString()).toContain('data-testid="sim-pay"');
+    expect(call('POST', '/checkout/1/cancel')!.reply.body.toString()).toContain('dibatalkan');
+    expect(worldOrders(world)[0]?.status).toBe(5);
+    expect(call('GET', '/elsewhere')).toBeUndefined();
+  });
+});
