@@ -21,6 +21,7 @@ import { scenes } from './scenes.ts';
 import { updateBarImages } from './updateBars.ts';
 import { updateRewardImages } from './updateReward.ts';
 import { vipSharedImages } from './vipShared.ts';
+import { savingsImages } from './savings.ts';
 import { walletImages } from './wallet.ts';
 import type { Measure } from './text.ts';
 import { wheelImages } from './wheel.ts';
@@ -47,6 +48,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...updateBarImages,
     ...updateRewardImages,
     ...walletImages,
+    ...savingsImages,
     ...paymentImages,
     ...couponImages,
     ...vipSharedImages,

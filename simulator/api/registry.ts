@@ -13,6 +13,9 @@ import { shellPaths } from './shell.ts';
 import { updatePaths } from './update.ts';
 import { vipPaths } from './vip.ts';
 import { walletPaths } from './wallet.ts';
+import { depositCardPaths } from '../wallet/depositCard.ts';
+import { safeBoxPaths } from '../withdraw/safeBox.ts';
+import { vaultPaths } from '../withdraw/vault.ts';
 import { withdrawalPaths } from '../withdraw/withdrawal.ts';
 
 /** The paths of several modules in one table; two modules claiming one path is a mistake, not an override. */
@@ -37,6 +40,9 @@ export const apiHandlers = composePaths(
   accountPasswordPaths,
   bindRewardPaths,
   walletPaths,
+  depositCardPaths,
+  safeBoxPaths,
+  vaultPaths,
   withdrawalPaths,
   hallPaths,
   vipPaths,

@@ -4,6 +4,7 @@ import type { JsonObject } from '../json.ts';
 import { mailBadge } from '../hall/mail.ts';
 import { orderPaths } from '../wallet/orders.ts';
 import { rechargePaths } from '../wallet/recharge.ts';
+import { vaultWalletKeys } from '../withdraw/vault.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
 
 /**
@@ -42,6 +43,7 @@ export function sharedWalletKeys(player: Player, nowMs: number): JsonObject {
   return {
     game_amount: player.gameAmount,
     bank_amount: player.bankAmount,
+    ...vaultWalletKeys(player, nowMs),
     vip: player.vip,
     vip_exp: player.vipExp,
     latest_notice_time: player.latestNoticeTime,

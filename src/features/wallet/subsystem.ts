@@ -11,7 +11,8 @@ import type { SubsystemDescription } from '../subsystem.ts';
 import { walletHallEntries } from './hallEntries.ts';
 import { walletEndpoints } from './endpoints.ts';
 import { payEndpoints } from './pay/endpoints.ts';
-import { BurseProvider } from './state/burseProvider.ts';
+import { BurseProvider } from './depositCard/burseProvider.ts';
+import { burseEndpoints } from './depositCard/endpoints.ts';
 import { RechargeProvider } from './state/rechargeProvider.ts';
 import type { WebPopupArgs } from './payPages/webPageArgs.ts';
 
@@ -23,7 +24,7 @@ declare module '../../ui/popup/popupTypes.ts' {
     withdrawPopup: MapContract;
     webViewPopup: Contract<WebPopupArgs, false>;
     webViewPotraitPopup: Contract<WebPopupArgs, false>;
-    bursePopup: MapContract;
+    bursePopup: ConstantContract;
     bankNewPopup: MapContract;
     couponPromptPopup: MapContract;
   }
@@ -64,7 +65,7 @@ export const walletSubsystem = {
     webViewPotraitPopup: {
       load: () => import('./payPages/WebViewPotraitPopup.tsx').then((m) => m.WebViewPotraitPopup),
     },
-    bursePopup: placeholderMapEntry('bursePopup'),
+    bursePopup: { load: () => import('./depositCard/BursePopup.tsx').then((m) => m.BursePopup) },
     couponPromptPopup: placeholderMapEntry('couponPromptPopup'),
   },
   linkHosts: {
@@ -73,8 +74,10 @@ export const walletSubsystem = {
     webviewpotrait: 'webViewPotraitPopup',
     recharge: 'rechargePopup',
     banknew: 'bankNewPopup',
+    // The server's links reach the deposit cards; no screen of the hall opens them.
+    burse: 'bursePopup',
   },
   holders: [RechargeProvider, BurseProvider],
-  endpoints: [...walletEndpoints, ...payEndpoints],
+  endpoints: [...walletEndpoints, ...payEndpoints, ...burseEndpoints],
   hall: walletHallEntries,
 } satisfies SubsystemDescription;

@@ -125,3 +125,8 @@ export function formatHundredthsShort(amount: number | null | undefined): string
   if (hundredths.lte(100_000)) return formatHundredths(amount);
   return `${formatAmount(hundredths.div(100_000).round(0, Big.roundDown).toNumber())}k`;
 }
+
+/** A rate in hundredths of a percent as "5%", "0.05%", "18.25%". */
+export function formatPercent(hundredthsOfPercent: number): string {
+  return `${formatNumberTrimmed(decimalDivide(shownValue(hundredthsOfPercent, 'formatPercent'), 100))}%`;
+}

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Sim, type Ui } from './harness.ts';
+
+/** A fixed instant, so dates, count-downs and the favour records' week are the same every run. */
+const now = new Date('2026-12-26T12:00:00+07:00');
+
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+/** The hall, then the notice board's event notice whose picture is the link. */
+async function openByLink(page: Page, sim: Sim, ui: Ui, link: string, route: string) {
+  sim.script('/notice/getNotices', {
+    times: 'always',
+    result: {
+      notices: [
+        {
+          id: 21,
+          title: 'Tabungan',
+          img: 'notice/weekend.png',
+          img_target: link,
+          notice_type: 2,
+          body_type: 2,
+        },
+      ],
+    },
+  });
+  await ui.installClock(now);
+  await ui.openQuietHall();
+  await ui.tap('board-more');
+  await ui.tap('more-bar-notices');
+  await ui.seeRoute('bulletinPopup');
+  await ui.tap('bulletin-tab-event');
+  await page.getByTestId('notice-picture').click();
+  await ui.seeRoute(route);
+  await page.clock.runFor(300);
+}
+
+const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
+const toast = (page: Page, text: string) => page.getByText(text);
+
+/** Sets the transfer password through the safe box's link, as a player without one must first. */
+async function setTransferPassword(page: Page, ui: Ui, password: string) {
+  await expect(page.getByTestId('safe-box-password')).toHaveText('Atur kata sandi transfer');
+  await ui.tap('safe-box-password');
+  await ui.seeRoute('commonChangePwdPopup');
+  const boxes = page.getByTestId('commonChangePwdPopup').locator('input');
+  await boxes.nth(0).fill(password);
+  await boxes.nth(1).fill(password);
+  await ui.tap('change-pwd-submit');
+  await ui.seeRoute('bankPopup');
+  await expect(page.getByTestId('safe-box-password')).toHaveText('Ubah kata sandi');
+}
+
+test('the safe box moves 1,500 with the right transfer password and refuses a wrong one with its text', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  await openByLink(page, sim, ui, 'apppop://bank', 'bankPopup');
+  await expect(page.getByTestId('safe-box-game')).toHaveText('12,500');
+  await expect(page.getByTestId('safe-box-bank')).toHaveText('500');
+
+  await ui.tap('safe-box-deposit');
+  await expect(toast(page, 'Jumlah tidak valid')).toBeVisible();
+  await expect(page.getByTestId('bankPwdConfirmPopup')).toHaveCount(0);
+
+  await setTransferPassword(page, ui, '246810');
+  await field(page, 'safe-box-amount').fill('1500');
+  await expect(field(page, 'safe-box-amount')).toHaveValue('1,500');
+  await ui.tap('safe-box-deposit');
+  await ui.seeRoute('bankPwdConfirmPopup');
+  await expect(page.getByTestId('safe-box-pwd-amount')).toHaveText('Rp1,500');
+  const password = field(page, 'safe-box-pwd-field');
+  await expect(password).toHaveAttribute('autocomplete', 'new-password');
+
+  await password.fill('135790');
+  await ui.tap('safe-box-pwd-confirm');
+  await expect(toast(page, 'Kata sandi transfer salah')).toBeVisible();
+  await expect(password).toHaveValue('135790');
+
+  await password.fill('246810');
+  // A double tap is one move.
+  await page.getByTestId('safe-box-pwd-confirm').dblclick();
+  await ui.seeRoute('bankPopup');
+  await expect(page.getByTestId('safe-box-game')).toHaveText('11,000');
+  await expect(page.getByTestId('safe-box-bank')).toHaveText('2,000');
+  await expect(field(page, 'safe-box-amount')).toHaveValue('');
+  const moves = sim.requests('/account/bankTransferIn').map((r) => [r.params?.['amount'], r.params?.['pwd']]);
+  expect(moves).toEqual([
+    [150_000, '135790'],
+    [150_000, '246810'],
+  ]);
+  // The field was emptied with the amount: the same button now refuses.
+  await ui.tap('safe-box-deposit');
+  await expect(page.getByTestId('bankPwdConfirmPopup')).toHaveCount(0);
+  const stored = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(stored).not.toContain('246810');
+  expect(ui.consoleErrors()).toEqual([]);
+});
+
+test('a vault deposit of 1,234 sends 123400 and the boxes show the wallet refreshed after it', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  await openByLink(page, sim, ui, 'apppop://banknew', 'bankNewPopup');
+  await expect(page.getByTestId('vault-deposit-amount')).toHaveText('12,500');
+  await expect(page.getByTestId('vault-withdraw-amount')).toHaveText('35,000');
+
+  await ui.tap('vault-deposit-open');
+  await ui.seeRoute('bankNewAccessPopup');
+  await field(page, 'vault-access-amount').fill('1234');
+  // The server refuses the first: the pop-up stays with what was typed.
+  sim.script('/activity/newGold/deposit', { code: 1151, message: 'Jumlah di luar batas' });
+  await ui.tap('vault-access-confirm');
+  await expect(toast(page, 'Jumlah di luar batas')).toBeVisible();
+  await expect(field(page, 'vault-access-amount')).toHaveValue('1,234');
+
+  await page.getByTestId('vault-access-confirm').dblclick();
+  await ui.seeRoute('bankNewPopup');
+  expect(sim.requests('/activity/newGold/deposit').map((r) => r.params?.['amount'])).toEqual([
+    123_400, 123_400,
+  ]);
+  await expect(page.getByTestId('vault-deposit-amount')).toHaveText('11,266');
+  await expect(page.getByTestId('vault-withdraw-amount')).toHaveText('36,234');
+  await expect(page.getByTestId('vault-outfav')).toContainText('6,234');
+  expect(ui.consoleErrors()).toEqual([]);
+});
+
+test('250 favour records come in pages 1 to 3 as the player scrolls; the empty 4th ends the list', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  await openByLink(page, sim, ui, 'apppop://banknew', 'bankNewPopup');
+  await ui.tap('vault-records');
+  await ui.seeRoute('bankNewRecordsPopup');
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('vault-records-sum')).toHaveText('250');
+  const list = page.getByTestId('vault-records-list');
+  for (const pages of [2, 3, 4]) {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(() => sim.requests('/activity/newGold/getFavRecord').length).toBe(pages);
+  }
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(page.getByTestId('vault-records-end')).toHaveText('Tidak ada catatan lagi');
+  const asked = sim.requests('/activity/newGold/getFavRecord').map((r) => r.params);
+  expect(asked.map((params) => params?.['page_no'])).toEqual([1, 2, 3, 4]);
+  // The last seven days, today included, in the player's local time.
+  expect(asked[0]).toMatchObject({
+    page_size: 100,
+    start: new Date('2026-12-20T00:00:00+07:00').getTime() / 1000,
+  });
+  expect(ui.consoleErrors()).toEqual([]);
+});
