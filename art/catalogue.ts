@@ -20,7 +20,9 @@ import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
 import { updateBarImages } from './updateBars.ts';
 import { updateRewardImages } from './updateReward.ts';
+import { vipPageImages } from './vipPage.ts';
 import { vipSharedImages } from './vipShared.ts';
+import { vipSlotsImages } from './vipSlots.ts';
 import { savingsImages } from './savings.ts';
 import { walletImages } from './wallet.ts';
 import type { Measure } from './text.ts';
@@ -52,6 +54,8 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...paymentImages,
     ...couponImages,
     ...vipSharedImages,
+    ...vipPageImages,
+    ...vipSlotsImages(measure),
   ];
   const seen = new Set<string>();
   for (const image of images) {

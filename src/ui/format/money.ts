@@ -126,6 +126,11 @@ export function formatHundredthsShort(amount: number | null | undefined): string
   return `${formatAmount(hundredths.div(100_000).round(0, Big.roundDown).toNumber())}k`;
 }
 
+/** Currency units in thousands with exactly one decimal, rounded half up: 15000 → "15.0k". */
+export function formatThousandsOneDecimal(units: number): string {
+  return `${new Big(shownValue(units, 'formatThousandsOneDecimal')).div(1000).toFixed(1)}k`;
+}
+
 /** A rate in hundredths of a percent as "5%", "0.05%", "18.25%". */
 export function formatPercent(hundredthsOfPercent: number): string {
   return `${formatNumberTrimmed(decimalDivide(shownValue(hundredthsOfPercent, 'formatPercent'), 100))}%`;
