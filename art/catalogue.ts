@@ -20,11 +20,9 @@ import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
 import { updateBarImages } from './updateBars.ts';
 import { updateRewardImages } from './updateReward.ts';
-import { vipPageImages } from './vipPage.ts';
 import { vipSharedImages } from './vipShared.ts';
-import { vipSlotsImages } from './vipSlots.ts';
-import { savingsImages } from './savings.ts';
 import { walletImages } from './wallet.ts';
+import { withdrawImages } from './withdraw.ts';
 import type { Measure } from './text.ts';
 import { wheelImages } from './wheel.ts';
 
@@ -50,12 +48,10 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...updateBarImages,
     ...updateRewardImages,
     ...walletImages,
-    ...savingsImages,
+    ...withdrawImages,
     ...paymentImages,
     ...couponImages,
     ...vipSharedImages,
-    ...vipPageImages,
-    ...vipSlotsImages(measure),
   ];
   const seen = new Set<string>();
   for (const image of images) {

@@ -14,6 +14,7 @@ import { circle, n, path, rect, type Svg } from './svg.ts';
 import { text } from './text.ts';
 import { hallPopupPictures } from './hallPopups.ts';
 import { updateRewardPictures } from './updateReward.ts';
+import { withdrawWayPictures } from './withdraw.ts';
 
 /** Pixel size of each tile shape. */
 export const logoSizes: Record<number, readonly [number, number]> = {
@@ -408,4 +409,5 @@ export const simulatorPictures: ArtImage[] = [
   giftPackIcon,
   ...hallPopupPictures,
   ...updateRewardPictures,
+  ...withdrawWayPictures,
 ];

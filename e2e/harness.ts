@@ -7,6 +7,7 @@ import {
   type GamePlanChoice,
   type LocalGameSetting,
   type RequestLogEntry,
+  type ReturningPlayerSetting,
   type ScriptReply,
   type SimOrder,
   type Simulator,
@@ -27,8 +28,8 @@ export interface Sim {
   /** How the test game of the next game starts behaves, and where its close button starts. */
   gamePlan(choice: GamePlanChoice): void;
   /** The returning player goes to the built-in game at sign-in, with this server data. */
-  /** The returning player's game balance, in hundredths. */
-  gameBalance(hundredths: number): void;
+  /** The returning player's game balance in hundredths and login password. */
+  returningPlayer(setting: ReturningPlayerSetting): void;
   /** Sets a withdrawal order's status; 4 and 5 give its amount back. */
   withdrawStatus(orderNo: string, status: number): void;
   localGame(setting: LocalGameSetting): void;
@@ -163,7 +164,7 @@ export const test = base.extend<
         updateFault: (setting) => control.updateFault(setting),
       });
     },
-        gameBalance: (hundredths) => control.gameBalance(hundredths),
+        returningPlayer: (setting) => control.returningPlayer(setting),
         withdrawStatus: (orderNo, status) => control.withdrawStatus(orderNo, status),
     { auto: true },
   ],

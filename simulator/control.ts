@@ -15,6 +15,7 @@ import { defaultGamePlan, setGamePlan } from './api/games.ts';
 import { setLocalGameRecord } from './api/localGame.ts';
 import { setWithdrawStatus } from './withdraw/withdrawal.ts';
 import { accountsOf, returningPlayerToken } from './accounts.ts';
+import { hashPassword } from './passwords.ts';
 import { HeldReplies } from './held.ts';
 import { isResourceHost, type HostTable } from './hosts.ts';
 import type { JsonObject, JsonValue } from './json.ts';
@@ -93,6 +94,14 @@ export interface RequestFilter {
   host?: string;
 }
 
+/** What a test sets of the returning player: the game balance in hundredths, the login password, a phone. */
+export interface ReturningPlayerSetting {
+  gameAmount?: number;
+  password?: string;
+  /** A bound phone: the national number, digits only. */
+  phone?: string;
+}
+
 /** How the next game starts load; the close button starts at position 8 when none is given. */
 export interface GamePlanChoice {
   plan: GamePlan;
@@ -147,8 +156,8 @@ export interface SimControl {
   /** The test game's plan for the next starts; a reset goes back to "auto" with the close button at 8. */
   gamePlan(choice: GamePlanChoice): void;
   /** Sets up the returning player for the built-in game; a reset goes back to the hall and no data. */
-  /** The returning player's game balance, in hundredths. */
-  gameBalance(hundredths: number): void;
+  /** Sets the returning player's game balance (hundredths) and, when given, login password and phone. */
+  returningPlayer(setting: ReturningPlayerSetting): void;
   /** Sets a withdrawal order's status; failing (4) or cancelling (5) it gives its amount back once. */
   withdrawStatus(orderNo: string, status: number): void;
   localGame(setting: LocalGameSetting): void;
@@ -341,11 +350,17 @@ export class SimState implements SimControl {
     const isRecord = (v: unknown) => {
       const { ver, coin } = checked<JsonObject>(v, { ver: () => true, coin: () => true }, 'data');
       return Number.isSafeInteger(ver) && Number.isSafeInteger(coin);
-  gameBalance(hundredths: number): void {
-    if (!Number.isSafeInteger(hundredths) || hundredths < 0) throw new Error('gameBalance needs hundredths');
+  returningPlayer(setting: ReturningPlayerSetting): void {
+    const { gameAmount, password, phone } = checked<ReturningPlayerSetting>(
+      setting,
+      { gameAmount: (v) => Number.isSafeInteger(v) && (v as number) >= 0, password: isText, phone: isText },
+      'returningPlayer',
+    );
     const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
     if (!player) throw new Error('the returning player has signed in elsewhere');
-    player.gameAmount = hundredths;
+    if (gameAmount !== undefined) player.gameAmount = gameAmount;
+    if (password !== undefined) player.password = hashPassword(password);
+    if (phone !== undefined) player.phone = phone;
   }
 
   withdrawStatus(orderNo: string, status: number): void {

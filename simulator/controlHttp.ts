@@ -4,6 +4,7 @@ import type {
   GamePlanChoice,
   LocalGameSetting,
   RequestFilter,
+  ReturningPlayerSetting,
   ScriptReply,
   SimControl,
 } from './control.ts';
@@ -125,9 +126,8 @@ const verbs: Record<string, Verb> = {
     control.gamePlan(body as unknown as GamePlanChoice);
     return ok;
   },
-  gameBalance(control, body) {
-    const { hundredths } = checked<{ hundredths: number }>(body, any('hundredths'), 'gameBalance');
-    control.gameBalance(hundredths);
+  returningPlayer(control, body) {
+    control.returningPlayer(body as ReturningPlayerSetting);
     return ok;
   },
   withdrawStatus(control, body) {

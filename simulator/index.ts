@@ -12,6 +12,7 @@ export type {
   LocalGameSetting,
   RequestFilter,
   RequestLogEntry,
+  ReturningPlayerSetting,
   ScriptReply,
   SimControl,
 } from './control.ts';

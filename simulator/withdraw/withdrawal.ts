@@ -197,7 +197,14 @@ function bindAccount(player: Player, world: World, params: JsonObject, nowMs: nu
   return ok();
 }
 
-function historyPage(state: PlayerWithdrawal, params: JsonObject): JsonObject[] {
+/** A way's lit picture as an address on the resource host: the records name their pictures in full. */
+function wayPictureUrl(world: World, wayId: number): string {
+  const picture = withdrawWays.find((w) => w['id'] === wayId)?.['icon_actived'];
+  const host = world.deployment.envBaseUrls.pre.resUrls[0];
+  return typeof picture === 'string' && host ? `${host}/${picture}` : '';
+}
+
+function historyPage(world: World, state: PlayerWithdrawal, params: JsonObject): JsonObject[] {
   const pageNo = Number.isSafeInteger(params['pageNo']) ? Math.max(1, params['pageNo'] as number) : 1;
   const pageSize = Number.isSafeInteger(params['pageSize']) ? Math.max(1, params['pageSize'] as number) : 10;
   return state.orders.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((order) => ({
@@ -207,7 +214,7 @@ function historyPage(state: PlayerWithdrawal, params: JsonObject): JsonObject[] 
     amount: order.amount,
     status: order.status,
     way: String(withdrawWays.find((w) => w['id'] === order.wayId)?.['name'] ?? ''),
-    icon: String(withdrawWays.find((w) => w['id'] === order.wayId)?.['icon_actived'] ?? ''),
+    icon: wayPictureUrl(world, order.wayId),
   }));
 }
 
@@ -242,8 +249,8 @@ export const withdrawalPaths: ApiPaths = {
   '/order/withdrawByProvide': signedIn((player, world, params, ctx) =>
     takeOrder(player, world, params, ctx.nowMs),
   ),
-  '/order/getHistoryWithdraw': signedIn((player, _world, params, ctx) =>
-    ok({ list: historyPage(withdrawalOf(player, ctx.nowMs), params) }),
+  '/order/getHistoryWithdraw': signedIn((player, world, params, ctx) =>
+    ok({ list: historyPage(world, withdrawalOf(player, ctx.nowMs), params) }),
   ),
 };
 

@@ -57,7 +57,8 @@ export function LoginPwdConfirmPopup({ args }: { args?: LoginPasswordConfirmArgs
               controller={password}
               hintText={translate('editboxTipsLoginPwd')}
               showVisibilityToggle
-              autoComplete="current-password"
+              // It confirms money leaving: the browser neither offers a saved password nor keeps this one.
+              autoComplete="new-password"
             />
           </div>
         </div>

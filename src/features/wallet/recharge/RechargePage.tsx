@@ -19,7 +19,10 @@ import { formatHundredths, formatHundredthsShort } from '../../../ui/format/mone
 import { hideKeyboard } from '../../../ui/navigator/keyboard.ts';
 import { RechargeProvider } from '../state/rechargeProvider.ts';
 import { useRechargePay } from '../pay/useRechargePay.ts';
-import { AMOUNT_FIELD_LENGTH, groupedAmountFilter } from './amountField.ts';
+import {
+  AMOUNT_FIELD_LENGTH,
+  groupedAmountFilter,
+} from '../../../ui/components/inputs/groupedAmountFilter.ts';
 import { CouponSelectorRow } from './CouponSelectorRow.tsx';
 import { RechargeOfferSelector } from './RechargeOfferSelector.tsx';
 import { couponFor } from './coupons.ts';

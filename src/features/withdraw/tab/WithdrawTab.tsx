@@ -1,6 +1,178 @@
-/** The wallet's withdraw tab. */
-import { PlaceholderPopup, type PopupArgs } from '../../../ui/popup/index.ts';
+/**
+ * The wallet's withdraw tab: loads the saved accounts, the limits and the ways together (only a load in
+ * which all three arrive counts), then shows the form; a withdrawal passes the gates, the password when
+ * the host asks for it, and goes as the amount the field shows.
+ */
+import { useState } from 'react';
+import { deviceId } from '../../../core/deviceIdentity.ts';
+import { currentLanguage, fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
+import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
+import { UserProvider } from '../../../core/state/userProvider.ts';
+import { showToastText } from '../../../core/toast.ts';
+import type { BankAccount, WithdrawConfig, WithdrawWay } from '../../../models/records/withdrawal.ts';
+import { withLoading } from '../../../ui/components/loading.tsx';
+import { useTextController } from '../../../ui/components/inputs/textController.ts';
+import {
+  decimalDivide,
+  formatHundredthsForInput,
+  formatNumberTrimmed,
+  toHundredthsInt,
+} from '../../../ui/format/money.ts';
+import { hideKeyboard } from '../../../ui/navigator/keyboard.ts';
+import { showPopup, usePopupLifecycle, type PopupArgs } from '../../../ui/popup/index.ts';
+import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
+import { services } from '../../../ui/services.ts';
+import {
+  bankAccountsEndpoint,
+  withdrawConfigEndpoint,
+  withdrawEndpoint,
+  withdrawWaysEndpoint,
+} from '../endpoints.ts';
+import { askLoginPassword } from '../loginPassword.ts';
+import { needsContactBinding } from '../../../core/state/contactBinding.ts';
+import { showStop } from '../showStop.ts';
+import {
+  amountText,
+  clampAmount,
+  maxWithdrawable,
+  readAmount,
+  stepDown,
+  stepUp,
+  withdrawLimits,
+} from '../withdrawAmount.ts';
+import { withdrawalStop } from '../withdrawGates.ts';
+import { WithdrawEmpty } from '../WithdrawEmpty.tsx';
+import { WithdrawFormView } from './WithdrawFormView.tsx';
+
+interface WithdrawData {
+  accounts: readonly BankAccount[];
+  ways: readonly WithdrawWay[];
+  config: WithdrawConfig;
+}
+
+/** The activity text of the language pack, "" when it has none. */
+const activityText = (key: string) => translate(`${currentLanguage()}.activity.${key}.1`, '');
 
 export function WithdrawTab(_props: { args: PopupArgs }) {
-  return <PlaceholderPopup kind="withdrawPopup" />;
+  const life = useScreenLifetime();
+  const userHolder = useStateHolder(UserProvider);
+  const user = useHolderState(UserProvider, (state) => state.user);
+  const [data, setData] = useState<WithdrawData>();
+  const [wayIndex, setWayIndex] = useState(0);
+  const [entered, setEntered] = useState(0);
+  const field = useTextController();
+
+  const load = async () => {
+    const [accounts, config, ways] = await life.keep(
+      Promise.all([
+        withLoading(() => bankAccountsEndpoint.post()),
+        withLoading(() => withdrawConfigEndpoint.post()),
+        withLoading(() => withdrawWaysEndpoint.post()),
+      ]),
+    );
+    if (accounts.code !== 0 || config.code !== 0 || ways.code !== 0) return;
+    setData((previous) => ({
+      accounts: accounts.result?.list ?? [],
+      ways: ways.result?.list ?? [],
+      config: config.result ?? previous?.config ?? {},
+    }));
+  };
+  usePopupLifecycle({ firstStep: load });
+
+  if (!data) return null;
+  if (data.ways.length === 0) return <WithdrawEmpty />;
+
+  // A reload may bring fewer ways: the choice never reads past the list.
+  const selectedWay = Math.min(wayIndex, data.ways.length - 1);
+  const way = data.ways[selectedWay]!;
+  const account = data.accounts.find((saved) => saved.way_id === way.id);
+  const limits = withdrawLimits(data.config, user);
+  const setAmount = (amount: number) => {
+    setEntered(amount);
+    field.setText(amountText(amount));
+    hideKeyboard();
+  };
+
+  const submit = async (): Promise<boolean> => {
+    const { user: account0, hostConfig } = userHolder.state;
+    const amount = readAmount(field.text);
+    // What the field shows is what is sent.
+    setEntered(amount);
+    field.setText(amountText(amount));
+    const stop = withdrawalStop({
+      contactRequired: needsContactBinding(account0) && hostConfig?.withdraw_bind_mobile === true,
+      hasAccount: account !== undefined,
+      amount,
+      limits: withdrawLimits(data.config, account0),
+    });
+    if (stop) {
+      showStop(stop);
+      return false;
+    }
+    let password: string | undefined;
+    if (hostConfig?.withdraw_ing_pwd === true) {
+      password = await askLoginPassword(life.signal);
+      if (password === undefined) return false;
+    }
+    const reply = await withLoading(() =>
+      withdrawEndpoint.post({
+        amount: toHundredthsInt(amount),
+        source: 0,
+        account_bank_id: account?.id ?? 0,
+        device: deviceId(),
+        ...(password !== undefined && { pwd: password }),
+      }),
+    );
+    if (reply.code !== 0) return false;
+    showToastText(translate('withdrawTipsApply'));
+    setEntered(0);
+    field.setText('0');
+    if (!life.released) {
+      services().reloadAccountUser();
+      void load();
+    }
+    return true;
+  };
+
+  const { config } = data;
+  return (
+    <WithdrawFormView
+      ways={data.ways}
+      selectedWay={selectedWay}
+      config={config}
+      gameAmount={user?.game_amount}
+      account={account}
+      description={fillPlaceholders('withdrawDesc', {
+        min: formatHundredthsForInput(config.min),
+        max: formatHundredthsForInput(config.max),
+        // The rate comes in hundredths of a percent.
+        nnum: formatNumberTrimmed(decimalDivide(config.rate ?? 0, 100)),
+        price: formatHundredthsForInput(config.rate_amount),
+      })}
+      field={field}
+      actions={{
+        selectWay: setWayIndex,
+        bind: () => {
+          const { user: account0, hostConfig } = userHolder.state;
+          if (needsContactBinding(account0) && hostConfig?.withdraw_bind_ing_pwd === true) {
+            void showPopup('bindPhoneActivityPopup');
+            return;
+          }
+          void showPopup('withdrawBankPopup', { updBank: () => void load(), withdrawWay: way });
+        },
+        explain: () =>
+          void showPopup('commonExplainPopup', {
+            content: activityText('tixian').replaceAll(
+              '{wNum}',
+              formatHundredthsForInput(config.withdraw_after_balance),
+            ),
+          }),
+        completeAmount: () => setAmount(clampAmount(readAmount(field.text), limits.min, limits.max)),
+        max: () => setAmount(maxWithdrawable(limits)),
+        plus: () => setAmount(stepUp(entered, limits.max, maxWithdrawable(limits))),
+        minus: () => setAmount(stepDown(entered, limits.min)),
+        submit,
+      }}
+    />
+  );
 }

@@ -40,6 +40,8 @@ export interface PhoneNumberInputProps extends AccountFieldSize, SavedAccountArr
   onInputValidated?: (valid: boolean) => void;
   /** The phone icon on the left; true when absent. */
   showIcon?: boolean;
+  /** A receiving account's number: kept out of the browser's form memory. */
+  secret?: boolean;
   /** The caller's margin. */
   className?: string;
 }
@@ -57,6 +59,7 @@ export function PhoneNumberInput({
   onInputChanged,
   onInputValidated,
   showIcon = true,
+  secret = false,
   className,
   ...frame
 }: PhoneNumberInputProps) {
@@ -135,6 +138,7 @@ export function PhoneNumberInput({
         focusNode={focusNode}
         hintText={translate('commonTipsPhoneNumber')}
         inputFormatters={[digitsOnly]}
+        autoComplete={secret ? 'off' : undefined}
       />
       <div className="phone-field__divider" />
       <div className="phone-field__dial">

@@ -9,9 +9,12 @@ import type { TextController } from './textController.ts';
 import { useFilteredText } from './useFilteredText.ts';
 import './inputBox.css';
 
-/** A password box names the password it takes, so that the system's password manager can fill it. */
+/**
+ * A password box names the password it takes, so that the system's password manager can fill it; "off"
+ * keeps an account or card number out of the browser's form memory.
+ */
 type Secrecy =
-  | { showVisibilityToggle?: false; autoComplete?: 'one-time-code' }
+  | { showVisibilityToggle?: false; autoComplete?: 'one-time-code' | 'off' }
   | { showVisibilityToggle: true; autoComplete: 'current-password' | 'new-password' };
 
 export type InputBoxProps = Secrecy & {

@@ -1,6 +1,6 @@
-/** The recharge amount field's filter: whole units only, grouped by "," in threes as the player types. */
-import { groupThousands } from '../../../ui/format/money.ts';
-import type { InputFilter } from '../../../ui/components/inputs/inputFilters.ts';
+/** An amount field's filter: whole units only, grouped by "," in threes as the player types. */
+import { groupThousands } from '../../format/money.ts';
+import type { InputFilter } from './inputFilters.ts';
 
 /** At most this many characters, the commas included. */
 export const AMOUNT_FIELD_LENGTH = 11;
