@@ -43,6 +43,9 @@ const captions: Caption[] = [
   { name: 'wz_game', words: 'Riwayat Game', height: 75 },
   { name: 'withdraw_bt_5', words: 'Ikat Rekening', height: 75 },
   { name: 'withdraw_bt_6', words: 'Tarik Komisi', height: 75 },
+  { name: 'bank_bt', words: 'Brankas', height: 75 },
+  { name: 'wz_lsjl', words: 'Riwayat Bunga', height: 75 },
+  { name: 'burse1', words: 'Kartu Deposit', height: 60 },
   { name: 'withdraw_bt_2', words: 'Riwayat Isi Ulang', height: 75 },
 ];
 

@@ -20,7 +20,10 @@ import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
 import { updateBarImages } from './updateBars.ts';
 import { updateRewardImages } from './updateReward.ts';
+import { vipPageImages } from './vipPage.ts';
 import { vipSharedImages } from './vipShared.ts';
+import { vipSlotsImages } from './vipSlots.ts';
+import { savingsImages } from './savings.ts';
 import { walletImages } from './wallet.ts';
 import { withdrawImages } from './withdraw.ts';
 import type { Measure } from './text.ts';
@@ -49,9 +52,12 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...updateRewardImages,
     ...walletImages,
     ...withdrawImages,
+    ...savingsImages,
     ...paymentImages,
     ...couponImages,
     ...vipSharedImages,
+    ...vipPageImages,
+    ...vipSlotsImages(measure),
   ];
   const seen = new Set<string>();
   for (const image of images) {

@@ -1,26 +1,31 @@
 /** Withdrawal, safe box and savings vault: what the subsystem brings to the app. */
-import type { ConstantContract, MapContract } from '../../ui/popup/index.ts';
-import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
+import type { ConstantContract, Contract, MapContract } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { withdrawEndpoints } from './endpoints.ts';
+import { safeBoxEndpoints } from './safeBox/endpoints.ts';
+import type { SafeBoxMoveArgs } from './safeBox/safeBox.ts';
+import { vaultEndpoints } from './vault/endpoints.ts';
+import type { VaultTransferArgs } from './vault/vaultTransfer.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
     bankPopup: ConstantContract;
-    bankPwdConfirmPopup: MapContract;
+    bankPwdConfirmPopup: Contract<SafeBoxMoveArgs, boolean>;
     withdrawAgentPopup: MapContract;
     withdrawRecordPopup: ConstantContract;
     withdrawBankConfirmPopup: MapContract;
     withdrawBankPopup: MapContract;
     bankNewRecordsPopup: ConstantContract;
-    bankNewAccessPopup: MapContract;
+    bankNewAccessPopup: Contract<VaultTransferArgs, unknown>;
   }
 }
 
 export const withdrawSubsystem = {
   popups: {
-    bankPopup: placeholderEntry('bankPopup'),
-    bankPwdConfirmPopup: placeholderMapEntry('bankPwdConfirmPopup'),
+    bankPopup: { load: () => import('./safeBox/BankPopup.tsx').then((m) => m.BankPopup) },
+    bankPwdConfirmPopup: {
+      load: () => import('./safeBox/BankPwdConfirmPopup.tsx').then((m) => m.BankPwdConfirmPopup),
+    },
     withdrawAgentPopup: {
       load: () => import('./agent/WithdrawAgentPopup.tsx').then((m) => m.WithdrawAgentPopup),
       fromLink: (query) => ({ ...query }),
@@ -34,11 +39,18 @@ export const withdrawSubsystem = {
     withdrawBankPopup: {
       load: () => import('./bind/WithdrawBankPopup.tsx').then((m) => m.WithdrawBankPopup),
     },
-    bankNewRecordsPopup: placeholderEntry('bankNewRecordsPopup'),
-    bankNewAccessPopup: placeholderMapEntry('bankNewAccessPopup'),
+    bankNewRecordsPopup: {
+      load: () => import('./vault/BankNewRecordsPopup.tsx').then((m) => m.BankNewRecordsPopup),
+    },
+    bankNewAccessPopup: {
+      load: () => import('./vault/BankNewAccessPopup.tsx').then((m) => m.BankNewAccessPopup),
+    },
   },
+  // The server's links reach the safe box; no screen of the hall opens it.
+  linkHosts: { bank: 'bankPopup' },
   walletTabs: {
     withdraw: () => import('./tab/WithdrawTab.tsx').then((m) => m.WithdrawTab),
+    vault: () => import('./vault/VaultTab.tsx').then((m) => m.VaultTab),
   },
-  endpoints: withdrawEndpoints,
+  endpoints: [...withdrawEndpoints, ...safeBoxEndpoints, ...vaultEndpoints],
 } satisfies SubsystemDescription;
