@@ -18,10 +18,11 @@ export function SmallTipsPopup({ args }: { args: SmallTipsArgs }) {
   const anchor = globalPositionOfKey(args.globalKey);
   const placement = anchor && placeTips(anchor, args, metrics.screenWidth, scaleSize(247), scaleSize(100));
   // Nothing on screen to point at: the bubble goes at once rather than float somewhere.
+  const missing = placement === null;
   useEffect(() => {
-    if (!placement) close();
-  }, [placement]);
-  if (!placement) return null;
+    if (missing) close();
+  }, [missing]);
+  if (placement === null) return null;
   return <SmallTipsView args={args} placement={placement} />;
 }
 
