@@ -27,11 +27,11 @@ export interface Sim {
   release(path?: string): number;
   /** How the test game of the next game starts behaves, and where its close button starts. */
   gamePlan(choice: GamePlanChoice): void;
-  /** The returning player goes to the built-in game at sign-in, with this server data. */
   /** The returning player's game balance in hundredths and login password. */
   returningPlayer(setting: ReturningPlayerSetting): void;
   /** Sets a withdrawal order's status; 4 and 5 give its amount back. */
   withdrawStatus(orderNo: string, status: number): void;
+  /** The returning player goes to the built-in game at sign-in, with this server data. */
   localGame(setting: LocalGameSetting): void;
   /** Makes the update host announce a newer resource version. */
   announceUpdate(setting: AnnounceSetting): AnnouncedUpdate;
@@ -157,6 +157,8 @@ export const test = base.extend<
         requests: (path) => control.requests(path === undefined ? {} : { path }),
         release: (path) => control.release(path),
         gamePlan: (choice) => control.gamePlan(choice),
+        returningPlayer: (setting) => control.returningPlayer(setting),
+        withdrawStatus: (orderNo, status) => control.withdrawStatus(orderNo, status),
         localGame: (setting) => control.localGame(setting),
         orders: (setting) => control.orders(setting),
         settleOrder: (id, status) => control.settleOrder(id, status),
@@ -164,8 +166,6 @@ export const test = base.extend<
         updateFault: (setting) => control.updateFault(setting),
       });
     },
-        returningPlayer: (setting) => control.returningPlayer(setting),
-        withdrawStatus: (orderNo, status) => control.withdrawStatus(orderNo, status),
     { auto: true },
   ],
 

@@ -155,11 +155,11 @@ export interface SimControl {
   updateFault(setting: UpdateFaultSetting): void;
   /** The test game's plan for the next starts; a reset goes back to "auto" with the close button at 8. */
   gamePlan(choice: GamePlanChoice): void;
-  /** Sets up the returning player for the built-in game; a reset goes back to the hall and no data. */
   /** Sets the returning player's game balance (hundredths) and, when given, login password and phone. */
   returningPlayer(setting: ReturningPlayerSetting): void;
   /** Sets a withdrawal order's status; failing (4) or cancelling (5) it gives its amount back once. */
   withdrawStatus(orderNo: string, status: number): void;
+  /** Sets up the returning player for the built-in game; a reset goes back to the hall and no data. */
   localGame(setting: LocalGameSetting): void;
   /** Every recharge order, oldest first; `addPaid` first gives the returning player that many paid ones. */
   orders(setting?: { addPaid?: number }): SimOrder[];
@@ -345,11 +345,6 @@ export class SimState implements SimControl {
     setGamePlan(this.world, { plan, closePosition });
   }
 
-  localGame(setting: LocalGameSetting): void {
-    // Both members, each a safe integer: the record as the game keeps it.
-    const isRecord = (v: unknown) => {
-      const { ver, coin } = checked<JsonObject>(v, { ver: () => true, coin: () => true }, 'data');
-      return Number.isSafeInteger(ver) && Number.isSafeInteger(coin);
   returningPlayer(setting: ReturningPlayerSetting): void {
     const { gameAmount, password, phone } = checked<ReturningPlayerSetting>(
       setting,
@@ -369,6 +364,11 @@ export class SimState implements SimControl {
     if (!setWithdrawStatus(this.world, orderNo, status)) throw new Error(`no withdrawal order ${orderNo}`);
   }
 
+  localGame(setting: LocalGameSetting): void {
+    // Both members, each a safe integer: the record as the game keeps it.
+    const isRecord = (v: unknown) => {
+      const { ver, coin } = checked<JsonObject>(v, { ver: () => true, coin: () => true }, 'data');
+      return Number.isSafeInteger(ver) && Number.isSafeInteger(coin);
     };
     const { builtInGame, data } = checked<LocalGameSetting>(
       setting,
