@@ -90,6 +90,8 @@ describe('the history', () => {
     const second = history(world, 2, 5);
     expect(first).toHaveLength(5);
     expect(second).toHaveLength(2);
+    // The records name the way's picture by its full address on the resource host.
+    expect(String(first[0]!['icon'])).toMatch(/^https?:\/\/.+\/withdraw_way\/\w+_on\.png$/);
     const dates = [...first, ...second].map((order) => Number(order['create_date']));
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
   });

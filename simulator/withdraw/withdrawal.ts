@@ -276,6 +276,8 @@ export function setWithdrawStatus(world: World, orderNo: string, status: number)
 const secretKeys: Readonly<Record<string, readonly string[]>> = {
   '/order/withdrawByProvide': ['pwd', 'bank_no', 'bank_user', 'bank_mobile'],
   '/account/addAccountBankByPwd': ['pwd', 'bank_no', 'bank_user', 'mobile'],
+  '/account/bankTransferIn': ['pwd'],
+  '/account/bankTransferOut': ['pwd'],
 };
 
 /** The params as the request log keeps them: each secret value of the path replaced by "***". */
