@@ -1,4 +1,5 @@
 /** Every picture of the app, by its path under the images folder. */
+import { agentImages } from './agent.ts';
 import { avatarImages } from './avatars.ts';
 import { badges } from './badges.ts';
 import { bindPromptImages } from './bindPrompt.ts';
@@ -56,6 +57,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...paymentImages,
     ...couponImages,
     ...vipSharedImages,
+    ...agentImages(measure),
     ...vipPageImages,
     ...vipSlotsImages(measure),
   ];

@@ -1,3 +1,4 @@
+import { agentPaths } from '../agent/agent.ts';
 import { accountPaths } from './account.ts';
 import { accountPasswordPaths } from './accountPasswords.ts';
 import { attributionPaths } from './attribution.ts';
@@ -46,6 +47,7 @@ export const apiHandlers = composePaths(
   withdrawalPaths,
   hallPaths,
   vipPaths,
+  agentPaths,
   gamePaths,
   localGamePaths,
   updatePaths,

@@ -1,7 +1,7 @@
 /** The agent programme: what the subsystem brings to the app. */
 import type { ConstantContract, MapContract } from '../../ui/popup/index.ts';
-import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
+import { agentEndpoints } from './endpoints.ts';
 import { agentHallEntries } from './hallEntries.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
@@ -15,13 +15,18 @@ declare module '../../ui/popup/popupTypes.ts' {
 
 export const agentSubsystem = {
   popups: {
-    aLotteryPopup: placeholderEntry('aLotteryPopup'),
-    shareActivityPopup: placeholderEntry('shareActivityPopup'),
-    sharePopup: placeholderEntry('sharePopup'),
-    shareWithdrawPopup: placeholderMapEntry('shareWithdrawPopup'),
+    aLotteryPopup: { load: () => import('./turntable/ALotteryPopup.tsx').then((m) => m.ALotteryPopup) },
+    shareActivityPopup: {
+      load: () => import('./shell/ShareActivityPopup.tsx').then((m) => m.ShareActivityPopup),
+    },
+    sharePopup: { load: () => import('./share/SharePopup.tsx').then((m) => m.SharePopup) },
+    shareWithdrawPopup: {
+      load: () => import('./shareWithdraw/ShareWithdrawPopup.tsx').then((m) => m.ShareWithdrawPopup),
+    },
   },
   linkHosts: {
     agent: 'shareActivityPopup',
   },
+  endpoints: agentEndpoints,
   hall: agentHallEntries,
 } satisfies SubsystemDescription;

@@ -1,0 +1,78 @@
+/**
+ * The cash-out summary for a round collected past its target: what was collected, the three
+ * conditions, and the button that leads to the agent withdrawal (or, with something still missing,
+ * to the share pop-up). Only its close button closes it.
+ */
+import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
+import { AppButton } from '../../../ui/components/AppButton.tsx';
+import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
+import { formatHundredths } from '../../../ui/format/money.ts';
+import { useBackHandler } from '../../../ui/navigator/navigator.ts';
+import { closePopup, showPopup, type PopupArgs } from '../../../ui/popup/index.ts';
+import { collectedHundredths } from '../turntable/turntableRules.ts';
+import './shareWithdraw.css';
+
+const close = () => closePopup('shareWithdrawPopup');
+const integerArg = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export function ShareWithdrawPopup({ args }: { args: PopupArgs }) {
+  useBackHandler(() => {});
+  return (
+    <ShareWithdrawSummary
+      totalPrize={integerArg(args['total_prize'])}
+      prizePool={integerArg(args['prize_pool'])}
+    />
+  );
+}
+
+export function ShareWithdrawSummary({ totalPrize, prizePool }: { totalPrize: number; prizePool: number }) {
+  const collected = formatHundredths(collectedHundredths({ total_prize: totalPrize, prize_pool: prizePool }));
+  const conditions = [
+    ['alottery/icon_gx2', translate('shareWithdrawCondition1')],
+    [
+      'alottery/icon_gx2',
+      fillPlaceholders('shareWithdrawCondition2', { count: formatHundredths(prizePool) }),
+    ],
+    ['alottery/icon_gx1', fillPlaceholders('shareWithdrawCondition3', { count: collected })],
+  ] as const;
+  const done = prizePool < 1;
+  return (
+    <div className="share-summary" data-testid="shareWithdrawPopup">
+      <NinePatchImage
+        name="common/img_plk"
+        className="share-summary__board"
+        centerSlice={{ left: 60, top: 60 }}
+      />
+      <h2 className="share-summary__title">{translate('shareWithdrawTitle')}</h2>
+      <p className="share-summary__desc">{translate('shareWithdrawDesc')}</p>
+      <div className="share-summary__content">
+        <div className="share-summary__collected">
+          <span>{translate('shareWithdrawDesc1')}</span>
+          <span className="share-summary__amount" data-testid="share-summary-collected">
+            Rp{collected}
+          </span>
+        </div>
+        {conditions.map(([icon, text], i) => (
+          <div key={i} className="share-summary__condition">
+            <AppImage name={icon} className="share-summary__icon" />
+            <span>{text}</span>
+          </div>
+        ))}
+      </div>
+      <AppButton
+        text={translate(done ? 'shareWithdrawSuccbtn' : 'shareWithdrawInvitebtn')}
+        status="green3"
+        className="share-summary__button"
+        onTap={() => void (done ? showPopup('withdrawAgentPopup', {}) : showPopup('sharePopup'))}
+        testId={done ? 'share-summary-withdraw' : 'share-summary-invite'}
+      />
+      <CloseButton
+        onTap={close}
+        testId="share-summary-close"
+        className="share-summary__close"
+        imageClassName="share-summary__close-image"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+/**
+ * The agent turntable full screen: the wheel with the draws left and, at the top left, the amount the
+ * draws collected toward the round's cash-out. It closes itself when it opens with no draw left.
+ */
+import { useViewKey } from '../../../ui/effects/viewKeys.ts';
+import type { AgentTurntable } from '../../../models/records/promotions/agent.ts';
+import { AppImage } from '../../../ui/components/AppImage.tsx';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
+import { closePopup, showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
+import { collectedText, drawsLeft } from './turntableRules.ts';
+import { TurntableWheel } from './TurntableWheel.tsx';
+import { flyWonCoins, useTurntable } from './useTurntable.ts';
+import './aLotteryPopup.css';
+
+const startKey = 'aLotteryStart';
+const targetKey = 'aLotteryTarget';
+const close = () => closePopup('aLotteryPopup');
+
+export function ALotteryPopup() {
+  const { data, load } = useTurntable();
+  usePopupLifecycle({
+    firstStep: async () => {
+      const held = await load();
+      if (drawsLeft(held) === 0) close();
+    },
+  });
+  const onResult = (units: number) => {
+    if (units < 1) void load();
+    else flyWonCoins(startKey, targetKey, () => void load());
+  };
+  const onNoDraws = () => {
+    close();
+    void showPopup('shareActivityPopup');
+  };
+  return <ALotteryView data={data} onResult={onResult} onNoDraws={onNoDraws} />;
+}
+
+export interface ALotteryViewProps {
+  data: AgentTurntable;
+  onResult: (units: number) => void;
+  onNoDraws: () => void;
+}
+
+/** Nothing shows until the data has a wheel to draw. */
+export function ALotteryView({ data, onResult, onNoDraws }: ALotteryViewProps) {
+  const target = useViewKey(targetKey);
+  if ((data.pool ?? []).length === 0) return <div data-testid="aLotteryPopup" />;
+  return (
+    <div className="a-lottery" data-testid="aLotteryPopup">
+      <div className="a-lottery__result">
+        <span ref={target}>
+          <AppImage name="alottery/rewardicons/je_1" className="a-lottery__coin" />
+        </span>
+        <span className="a-lottery__amount" data-testid="a-lottery-collected">
+          Rp{collectedText(data)}
+        </span>
+      </div>
+      <div className="a-lottery__stage">
+        <AppImage name="alottery/js" className="a-lottery__title" />
+        <TurntableWheel data={data} startKey={startKey} onResult={onResult} onNoDraws={onNoDraws} />
+        <AppImage name="cd" localized className="a-lottery__caption" />
+      </div>
+      <CloseButton
+        onTap={close}
+        testId="a-lottery-close"
+        className="a-lottery__close"
+        imageClassName="a-lottery__close-image"
+      />
+    </div>
+  );
+}

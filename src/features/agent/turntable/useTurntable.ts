@@ -1,0 +1,42 @@
+/** The turntable data of a screen: empty until a load with code 0 brings a record. */
+import { useRef, useState } from 'react';
+import { AgentTurntable } from '../../../models/records/promotions/agent.ts';
+import { withLoading } from '../../../ui/components/loading.tsx';
+import { showPopup } from '../../../ui/popup/index.ts';
+import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
+import { agentTurntableEndpoint } from '../endpoints.ts';
+
+export interface TurntableState {
+  data: AgentTurntable;
+  /** A load has succeeded; until then the data is the empty record. */
+  loaded: boolean;
+  /** Loads under the overlay and settles with the data now held; never settles once the screen is gone. */
+  load: () => Promise<AgentTurntable>;
+}
+
+export function useTurntable(): TurntableState {
+  const life = useScreenLifetime();
+  const [data, setData] = useState(() => AgentTurntable.create());
+  const held = useRef(data);
+  const [loaded, setLoaded] = useState(false);
+  const load = async () => {
+    const reply = await life.keep(withLoading(() => agentTurntableEndpoint.post()));
+    // A failed reply may still carry a result; only a good one replaces what is shown.
+    if (reply.code === 0 && reply.result) {
+      held.current = reply.result;
+      setData(reply.result);
+      setLoaded(true);
+    }
+    return held.current;
+  };
+  return { data, loaded, load };
+}
+
+/** The won coins fly from the wheel to the amount; `then` runs when they have arrived. */
+export function flyWonCoins(startKey: string, targetKey: string, then: () => void): void {
+  void showPopup(
+    'getPriceFlyAnimPopup',
+    { startKey, targetKey, finishCB: then },
+    { barrierColor: 'rgba(0, 0, 0, 0.3)' },
+  );
+}
