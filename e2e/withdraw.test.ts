@@ -149,3 +149,57 @@ test('the records pop-up pages through the platform’s history, newest first', 
     1, 2,
   ]);
 });
+
+test('an agent withdrawal of 0 sends nothing, and an accepted one lowers what is left to withdraw', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  sim.script('/notice/getNotices', {
+    times: 'always',
+    result: {
+      notices: [
+        {
+          id: 21,
+          title: 'Agen',
+          img: 'notice/weekend.png',
+          img_target: 'apppop://agent?x=1',
+          notice_type: 2,
+          body_type: 2,
+        },
+      ],
+    },
+  });
+  await page.clock.install();
+  await ui.openQuietHall();
+  await ui.tap('board-more');
+  await ui.tap('more-bar-notices');
+  await ui.tap('bulletin-tab-event');
+  await page.getByTestId('notice-picture').click();
+  await ui.tap('share-activity-tab-1');
+  await ui.tap('agent-withdraw');
+  await ui.seeRoute('withdrawAgentPopup');
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('withdraw-available')).toHaveText('123,456');
+
+  await ui.tap('withdraw-submit');
+  await expect(toast(page, 'Penarikan minimal Rp50,000')).toBeVisible();
+  expect(sim.requests('/order/withdrawByProvide')).toEqual([]);
+
+  await page.getByTestId('withdraw-way').nth(1).click();
+  await amountField(page).fill('60,000');
+  await page.getByTestId('withdraw-mobile').locator('input').fill('81200000002');
+  await ui.tap('withdraw-submit');
+  await expect(toast(page, 'Permintaan penarikan terkirim')).toBeVisible();
+  expect(orders(sim.requests('/order/withdrawByProvide'))).toEqual([
+    expect.objectContaining({
+      amount: 6_000_000,
+      source: 1,
+      way_id: 2,
+      bank_name: 'DANA',
+      bank_mobile: '***',
+    }),
+  ]);
+  await expect(page.getByTestId('withdraw-available')).toHaveText('63,456');
+  await expect(amountField(page)).toHaveValue('0');
+});

@@ -71,12 +71,14 @@ describe('withdrawal orders', () => {
     expect(setWithdrawStatus(world, 'WD-none', 3)).toBe(false);
   });
 
-  it('an agent order carries its typed account and debits the same balance', () => {
+  it('an agent order carries its typed account and moves no game coins', () => {
     const world = freshWorld();
     returning(world).gameAmount = 1_000_000;
     const order = { amount: 150_000, source: 1, way_id: 3, bank_name: 'OVO', bank_mobile: '81200000002' };
     expect(callApi('/order/withdrawByProvide', order, { world }).code).toBe(0);
-    expect(returning(world).gameAmount).toBe(850_000);
+    expect(returning(world).gameAmount).toBe(1_000_000);
+    setWithdrawStatus(world, String(history(world)[0]!['order_no']), 5);
+    expect(returning(world).gameAmount).toBe(1_000_000);
     expect(callApi('/order/withdrawByProvide', { ...order, bank_name: '' }, { world })).toEqual(
       withdrawRefusals.incomplete,
     );

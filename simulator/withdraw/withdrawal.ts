@@ -1,7 +1,8 @@
 /**
  * The withdrawal side of each player: the ways to withdraw and what each asks of an account, the banks,
- * the limits, the accounts the player bound (one per way) and the withdrawal orders. An order debits
- * the game balance when it is taken; a failed (4) or cancelled (5) order gives the amount back, once.
+ * the limits, the accounts the player bound (one per way) and the withdrawal orders. A withdraw tab's
+ * order debits the game balance when it is taken and a failed (4) or cancelled (5) one gives the amount
+ * back, once; an agent order ("source" 1) pays out the agent commission and moves no game coins.
  * Amounts are integers in hundredths; times are seconds on the simulator's clock.
  */
 import { accountsOf, type Player } from '../accounts.ts';
@@ -152,8 +153,11 @@ function takeOrder(player: Player, world: World, params: JsonObject, nowMs: numb
     if (!typedWay || textOf(params, 'bank_name') === '') return withdrawRefusals.incomplete;
     wayId = typedWay['id'] as number;
   }
-  if (amount > player.gameAmount) return withdrawRefusals.notEnough;
-  player.gameAmount -= amount;
+  // The agent commission is the agent programme's money: only the tab's orders move game coins.
+  if (source === 0) {
+    if (amount > player.gameAmount) return withdrawRefusals.notEnough;
+    player.gameAmount -= amount;
+  }
   const id = Math.max(0, ...state.orders.map((order) => order.id)) + 1;
   state.orders.unshift({
     id,
@@ -265,7 +269,7 @@ export function setWithdrawStatus(world: World, orderNo: string, status: number)
     order.status = status;
     if ((status === 4 || status === 5) && !order.refunded) {
       order.refunded = true;
-      player.gameAmount += order.amount;
+      if (order.source === 0) player.gameAmount += order.amount;
     }
     return true;
   }
