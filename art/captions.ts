@@ -46,7 +46,7 @@ const captions: Caption[] = [
   { name: 'bank_bt', words: 'Brankas', height: 75 },
   { name: 'wz_lsjl', words: 'Riwayat Bunga', height: 75 },
   { name: 'burse1', words: 'Kartu Deposit', height: 60 },
-  { name: 'withdraw_bt_2', words: 'Riwayat Isi Ulang', height: 75 },
+  { name: 'withdraw_bt_2', words: 'Riwayat Transaksi', height: 75 },
 ];
 
 function caption(measure: Measure, { name, words, height, width }: Caption): ArtImage {
