@@ -54,6 +54,9 @@ test('a stored token signs in, loads the hall and starts the periodic tasks', as
   await expect
     .poll(() => apiPaths(sim))
     .toEqual(expect.arrayContaining(['/account/keep_alive', '/message/listMessage']));
+  // The hall loads the coupon activity once its first frame is up, after its own data.
+  const coupons = apiPaths(sim).indexOf('/activity/coupon/getList');
+  expect(coupons).toBeGreaterThan(apiPaths(sim).indexOf('/account/getIndexData'));
   expect(ui.consoleErrors()).toEqual([]);
 });
 

@@ -6,15 +6,27 @@ async function openHall(page: Page, ui: Ui) {
   await ui.openQuietHall();
 }
 
-/** The hall's recharge button, then the tab's load 200 ms after the first frame. */
+/**
+ * The hall's recharge button, then the tab's load 200 ms after the first frame. The returning player
+ * has the recharge tip on: 200 ms after the page's first frame the offer list opens by itself, and is
+ * closed by a tap beside it.
+ */
 async function openRecharge(page: Page, ui: Ui) {
   await ui.tap('bottom-recharge');
   await ui.seeRoute('rechargePopup');
   await page.clock.runFor(300);
   await expect(page.getByTestId('recharge-page')).toBeVisible();
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('offer-tile').first()).toBeVisible();
+  await page
+    .locator('.route-barrier')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('offer-tile')).toHaveCount(0);
 }
 
-const wayNames = (page: Page) => page.getByTestId('recharge-way');
+const ways = (page: Page) => page.getByTestId('recharge-way');
+const wayNames = (page: Page) => ways(page).locator('.recharge-page__way-name');
 const tiles = (page: Page) => page.getByTestId('recharge-tile');
 const amountField = (page: Page) => page.getByTestId('recharge-amount').locator('input');
 
@@ -31,6 +43,7 @@ for (const viewport of [
     await openRecharge(page, ui);
     await expect(page.getByTestId('wallet-popup')).toHaveAttribute('data-tab', '0');
     await expect(wayNames(page)).toHaveText(['QRIS', 'DANA', 'OVO', 'Transfer Bank']);
+    await expect(ways(page).first().getByTestId('recharge-way-tag')).toHaveText('Bebas');
     await expect(tiles(page)).toHaveText(['Rp 10k', 'Rp 20k', 'Rp 50k', 'Rp 100k', 'Rp 500k']);
     await tiles(page).nth(2).click();
     // 50,000 at the tile's rate of 10200: 2 % more.
@@ -38,9 +51,12 @@ for (const viewport of [
     await expect(page.getByTestId('recharge-summary')).toContainText('2%');
     await expect(page.getByTestId('recharge-summary')).toContainText('51,000');
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await expect(page.getByTestId('coupon-banner')).toBeVisible();
     await expect(page).toHaveScreenshot(`recharge-${viewport.width}.png`, {
       animations: 'disabled',
       stylePath: 'e2e/gallery-screenshot.css',
+      // The coupon activity's time left runs on the real clock.
+      mask: [page.getByTestId('coupon-banner-time')],
     });
     expect(ui.consoleErrors()).toEqual([]);
   });
@@ -83,7 +99,7 @@ test('a typed amount outside the way’s limits is refused with the limits and s
 }) => {
   await openHall(page, ui);
   await openRecharge(page, ui);
-  await wayNames(page).nth(3).click();
+  await ways(page).nth(3).click();
   await amountField(page).fill('5000');
   await expect(amountField(page)).toHaveValue('5,000');
   await ui.tap('recharge-pay');
@@ -161,4 +177,56 @@ test('a chosen bonus offer marks the tiles it applies to and adds its bonus to w
     'data-chosen',
     'true',
   );
+});
+
+for (const viewport of [
+  { width: 667, height: 375 },
+  { width: 844, height: 390 },
+]) {
+  test(`the coupon banner’s claim grants the activity’s coupons once and shows them, and the coupon list then has them, at ${viewport.width} x ${viewport.height}`, async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openHall(page, ui);
+    await openRecharge(page, ui);
+    const banner = page.getByTestId('coupon-banner');
+    // 50,000 of 50,000 recharged: the claim is open, 20k of coupons to get, a day and more left.
+    await expect(banner).toContainText('50k/50k');
+    await expect(banner).toContainText('20k');
+    await expect(page.getByTestId('coupon-banner-time')).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+    await expect(banner.locator('[data-testid="red-dot"]')).toHaveCount(1);
+    await tiles(page).nth(3).click();
+    await ui.tap('coupon-open');
+    const before = await page.getByTestId('coupon-tile').count();
+    await page.getByTestId('coupon-list-barrier').click({ position: { x: 5, y: 5 } });
+
+    await page.getByTestId('coupon-banner-claim').dblclick();
+    await ui.seeRoute('couponPromptPopup');
+    await expect(page.getByTestId('coupon-prompt-group')).toHaveText([/Rp 5,000\s*x2/, /Rp 10,000\s*x1/]);
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.screenshot({ path: `test-results/coupon-prompt-${viewport.width}.png` });
+    await ui.tap('coupon-prompt-confirm');
+    await ui.seeRoute('rechargePopup');
+    expect(sim.requests('/activity/coupon/getCoupons')).toHaveLength(1);
+
+    await ui.tap('coupon-open');
+    await expect(page.getByTestId('coupon-tile')).toHaveCount(before + 3);
+    await page.screenshot({ path: `test-results/coupon-list-${viewport.width}.png` });
+    await page.getByTestId('coupon-list-barrier').click({ position: { x: 5, y: 5 } });
+    // The grant came once: a second claim is refused by the server, and no prompt opens.
+    await ui.tap('coupon-banner-claim');
+    await expect(page.getByText('Syarat isi ulang belum terpenuhi')).toBeVisible();
+    await expect(page.locator('[data-route="couponPromptPopup"]')).toHaveCount(0);
+    expect(ui.consoleErrors()).toEqual([]);
+  });
+}
+
+test('the recharge board’s help mark opens the server’s recharge help', async ({ page, ui }) => {
+  await openHall(page, ui);
+  await openRecharge(page, ui);
+  await ui.tap('recharge-help');
+  await ui.seeRoute('commonExplainPopup');
+  await expect(page.getByText('Pilih cara bayar dan jumlah')).toBeVisible();
 });

@@ -1,7 +1,8 @@
 /**
  * The hall: the festival background and stage lamps under the game area, the top board, the marquee,
- * the service column and the bottom bar. The screen opens the sign-in windows after its first frame,
- * the next window whenever a page or pop-up closes, and drives the idle timer from touches and routes.
+ * the service column and the bottom bar. The screen opens the sign-in windows and loads the coupon
+ * activity after its first frame, opens the next window whenever a page or pop-up closes, and drives
+ * the idle timer from touches and routes.
  */
 import { Suspense, useEffect, useRef } from 'react';
 import { buildConfig } from '../../core/buildConfig.ts';
@@ -54,6 +55,7 @@ export function HomeScreen() {
       loadLoginActivityWindows().catch((error: unknown) =>
         logError(`loadLoginActivityWindows ${String(error)}`),
       );
+      services().loadCouponList();
     });
     const unwatch = watchIdlePointer(screen.current!, idleTimer);
     return () => {

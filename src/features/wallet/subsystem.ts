@@ -6,7 +6,7 @@ import type {
   PopupEntries,
   PopupEntry,
 } from '../../ui/popup/index.ts';
-import { placeholderMapEntry, withFixedArgs } from '../../ui/popup/index.ts';
+import { withFixedArgs } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { walletHallEntries } from './hallEntries.ts';
 import { walletEndpoints } from './endpoints.ts';
@@ -15,6 +15,7 @@ import { BurseProvider } from './depositCard/burseProvider.ts';
 import { burseEndpoints } from './depositCard/endpoints.ts';
 import { RechargeProvider } from './state/rechargeProvider.ts';
 import type { WebPopupArgs } from './payPages/webPageArgs.ts';
+import type { CouponPromptArgs } from './recharge/CouponPromptPopup.tsx';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
@@ -26,7 +27,7 @@ declare module '../../ui/popup/popupTypes.ts' {
     webViewPotraitPopup: Contract<WebPopupArgs, false>;
     bursePopup: ConstantContract;
     bankNewPopup: MapContract;
-    couponPromptPopup: MapContract;
+    couponPromptPopup: Contract<CouponPromptArgs, unknown>;
   }
 }
 
@@ -66,7 +67,9 @@ export const walletSubsystem = {
       load: () => import('./payPages/WebViewPotraitPopup.tsx').then((m) => m.WebViewPotraitPopup),
     },
     bursePopup: { load: () => import('./depositCard/BursePopup.tsx').then((m) => m.BursePopup) },
-    couponPromptPopup: placeholderMapEntry('couponPromptPopup'),
+    couponPromptPopup: {
+      load: () => import('./recharge/CouponPromptPopup.tsx').then((m) => m.CouponPromptPopup),
+    },
   },
   linkHosts: {
     withdraw: 'withdrawPopup',

@@ -5,7 +5,7 @@
 import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
 import { UserCouponList, type Coupon } from '../../../models/records/promotions/rechargeOffers.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { AppImage } from '../../../ui/components/AppImage.tsx';
+import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { formatHundredths, formatHundredthsShort } from '../../../ui/format/money.ts';
 import { useBackHandler } from '../../../ui/navigator/navigator.ts';
@@ -32,8 +32,8 @@ export function CouponPromptView({ coupons }: { coupons: readonly Coupon[] }) {
     <div className="coupon-prompt" data-testid="couponPromptPopup">
       <div className="coupon-prompt__board">
         <AppImage name="bwt/light" className="coupon-prompt__light" />
-        <AppImage name="d9/db" fit="fill" className="coupon-prompt__fill" />
-        <AppImage name="vip_new/db1" fit="fill" className="coupon-prompt__inner" />
+        <NinePatchImage name="d9/db" className="coupon-prompt__fill" centerSlice={{ left: 40, top: 40 }} />
+        <AppImage name="vip_new/db1" fit="fill" className="coupon-prompt__strip" />
         <AppImage name="vip_new/img_jb1" className="coupon-prompt__coins coupon-prompt__coins--left" />
         <AppImage name="vip_new/img_jb2" className="coupon-prompt__coins coupon-prompt__coins--right" />
         <div className="coupon-prompt__title">

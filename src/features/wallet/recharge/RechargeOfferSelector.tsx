@@ -1,10 +1,10 @@
 /**
  * The bonus offer control of the recharge page: the chosen offer's title, and a list of the offers open
  * to the way with their least amount, withdrawal rate, time left and uses. The chosen tile is found by
- * offer id. Shown to a player with the recharge tip on, it opens its list by itself (see
- * `takeOfferMenuAutoOpen`) 200 ms after its first frame, unless it is gone by then.
+ * offer id. For a player with the recharge tip on, the page opens its list by itself
+ * (`useOfferMenuAutoOpen`).
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref, type RefObject } from 'react';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import type { RechargeOffer } from '../../../models/records/promotions/rechargeOffers.ts';
@@ -63,14 +63,17 @@ function OfferTile({ offer, chosen, last }: { offer: RechargeOffer; chosen: bool
   );
 }
 
-/** How long after its first frame a shown selector may open its list by itself. */
+/** How long after the page's first frame its selector may open its list by itself. */
 const autoOpenDelay = 200;
 
-export function RechargeOfferSelector() {
+/**
+ * The handle of the page's selector, which the page opens once by itself when
+ * `takeOfferMenuAutoOpen` allows, unless it is gone by then. The page holds it, not the selector, which
+ * is built anew for each way: a change of way is no new page.
+ */
+export function useOfferMenuAutoOpen(): RefObject<DropdownHandle | null> {
   const recharge = useStateHolder(RechargeProvider);
   const user = useStateHolder(UserProvider);
-  const offers = useHolderState(RechargeProvider, (state) => state.applicableOffers);
-  const selected = useHolderState(RechargeProvider, (state) => state.selectedOffer);
   const menu = useRef<DropdownHandle>(null);
   const life = useScreenLifetime();
   useEffect(
@@ -82,6 +85,13 @@ export function RechargeOfferSelector() {
       ),
     [life, user, recharge],
   );
+  return menu;
+}
+
+export function RechargeOfferSelector({ menu }: { menu: Ref<DropdownHandle> }) {
+  const recharge = useStateHolder(RechargeProvider);
+  const offers = useHolderState(RechargeProvider, (state) => state.applicableOffers);
+  const selected = useHolderState(RechargeProvider, (state) => state.selectedOffer);
   return (
     <DropdownField
       handle={menu}

@@ -3,20 +3,24 @@
  * credits, the coupon row and the pay button. Amount, credit and the coupon in use are worked out on
  * every build from the page's choices and the recharge state, never written back during a build.
  */
-import { useState } from 'react';
-import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
+import { useEffect, useReducer, useState, type RefObject } from 'react';
+import { eventBus, RewardClosedEvent } from '../../../core/bus.ts';
+import { activityLangText, fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
+import { UserProvider } from '../../../core/state/userProvider.ts';
 import { showToastText } from '../../../core/toast.ts';
 import { offerApplies, type Coupon } from '../../../models/records/promotions/rechargeOffers.ts';
 import type { RechargeWay } from '../../../models/records/recharge.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
+import type { DropdownHandle } from '../../../ui/components/inputs/DropdownField.tsx';
 import { InputBox } from '../../../ui/components/inputs/InputBox.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
 import { formatHundredths, formatHundredthsShort } from '../../../ui/format/money.ts';
 import { hideKeyboard } from '../../../ui/navigator/keyboard.ts';
+import { showPopup } from '../../../ui/popup/index.ts';
 import { RechargeProvider } from '../state/rechargeProvider.ts';
 import { useRechargePay } from '../pay/useRechargePay.ts';
 import {
@@ -24,7 +28,8 @@ import {
   groupedAmountFilter,
 } from '../../../ui/components/inputs/groupedAmountFilter.ts';
 import { CouponSelectorRow } from './CouponSelectorRow.tsx';
-import { RechargeOfferSelector } from './RechargeOfferSelector.tsx';
+import { RechargeOfferSelector, useOfferMenuAutoOpen } from './RechargeOfferSelector.tsx';
+import { WayTagBadge } from './WayTagBadge.tsx';
 import { couponFor } from './coupons.ts';
 import {
   checkPayment,
@@ -44,6 +49,9 @@ const limitText = (way: WayTerms) =>
     max: formatHundredths(way.maxPrice),
   });
 
+const openRechargeHelp = () =>
+  void showPopup('commonExplainPopup', { content: activityLangText('chongzhi') });
+
 function WayGrid({ ways, selected }: { ways: readonly RechargeWay[]; selected: number }) {
   const recharge = useStateHolder(RechargeProvider);
   return (
@@ -62,6 +70,7 @@ function WayGrid({ ways, selected }: { ways: readonly RechargeWay[]; selected: n
               >
                 {name}
               </span>
+              <WayTagBadge tag={way.tag} />
             </div>
           </TapArea>
         );
@@ -89,15 +98,18 @@ interface WayPageProps {
   onPay: (payment: RechargePayment, coupon: Coupon | undefined) => void;
   /** A payment runs: the pay button takes no taps. */
   paying: boolean;
+  offerMenu: RefObject<DropdownHandle | null>;
 }
 
 /** The page of the selected way; it is built anew when the way changes, so its choices start empty. */
-function WayPage({ way, selectIcons, onPay, paying }: WayPageProps) {
+function WayPage({ way, selectIcons, onPay, paying, offerMenu }: WayPageProps) {
   const recharge = useStateHolder(RechargeProvider);
   const offer = useHolderState(RechargeProvider, (state) => state.selectedOffer);
   const activity = useHolderState(RechargeProvider, (state) => state.couponActivity);
   const pick = useHolderState(RechargeProvider, (state) => state.couponPick);
   const useCoupon = useHolderState(RechargeProvider, (state) => state.useCoupon);
+  const hasOffers = useHolderState(RechargeProvider, (state) => state.applicableOffers.length >= 2);
+  const tipOn = useHolderState(UserProvider, (state) => state.user?.is_open_recharge_tip === true);
   const field = useTextController();
   const [priceIndex, setPriceIndex] = useState(-1);
   const [selectIndex, setSelectIndex] = useState(way.selectCodes.length > 0 ? 0 : -1);
@@ -153,8 +165,14 @@ function WayPage({ way, selectIcons, onPay, paying }: WayPageProps) {
         <div className="recharge-page__header">
           <AppImage name="bwt/banner" fit="fill" className="recharge-page__fill" />
           <span className="recharge-page__title">{translate('recharge2_4')}</span>
-          <RechargeOfferSelector />
+          <RechargeOfferSelector menu={offerMenu} />
+          {tipOn && hasOffers && <AppImage name="weekend_s" className="recharge-page__weekend" />}
         </div>
+        <span className="recharge-page__help">
+          <TapArea onTap={openRechargeHelp} testId="recharge-help">
+            <AppImage name="withdraw/doubt" className="recharge-page__help-icon" />
+          </TapArea>
+        </span>
         <div className="recharge-page__amount-row">
           <span className="recharge-page__label">{translate('recharge2_5')}</span>
           <div className="recharge-page__field" data-testid="recharge-amount">
@@ -241,6 +259,13 @@ export function RechargePage({ activityId }: { activityId?: number }) {
   const ways = useHolderState(RechargeProvider, (state) => state.rechargeWays);
   const selected = useHolderState(RechargeProvider, (state) => state.selectedWayIndex);
   const payment = useRechargePay(activityId);
+  const offerMenu = useOfferMenuAutoOpen();
+  // A closed prize draws the page again: the coupon in use is worked out at the server's time then.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const subscription = eventBus.on(RewardClosedEvent, redraw);
+    return () => subscription.cancel();
+  }, []);
   const way = ways[selected];
   if (!way) return null;
   return (
@@ -252,6 +277,7 @@ export function RechargePage({ activityId }: { activityId?: number }) {
         selectIcons={way.is_select === true ? (way.select_opts ?? []).map((option) => option.icon ?? '') : []}
         onPay={(choice, coupon) => payment.start(way, choice, coupon)}
         paying={payment.busy}
+        offerMenu={offerMenu}
       />
     </div>
   );
