@@ -6,7 +6,7 @@
 import { icon, goldIcon, type Glyph } from './icons.ts';
 import { accent, gold, night, ramps } from './palette.ts';
 import { svgImage, type ArtImage } from './render.ts';
-import { board, coin, full, glossyButton, goldPaint, inset, panel, plaque } from './shapes.ts';
+import { board, coin, full, glossyButton, goldPaint, inset, panel } from './shapes.ts';
 import { path, rect, type Svg } from './svg.ts';
 
 const vertical = (s: Svg, top: string, bottom: string) =>
@@ -129,7 +129,7 @@ export const savingsImages: ArtImage[] = [
   svgImage('burse/btn_1.png', 230, 80, (s) => tabButton(s, true)),
   svgImage('burse/btn_2.png', 230, 80, (s) => tabButton(s, false)),
   svgImage('burse/bg1.png', 1000, 560, (s) => void board(s, full(s), 26, 4)),
-  svgImage('burse/bg2.png', 960, 60, (s) => plaque(s, full(s))),
+  svgImage('burse/bg2.png', 960, 60, (s) => glossyButton(s, full(s), ramps.purple, 24)),
   svgImage('burse/jt.png', 80, 50, arrow),
   svgImage('burse/d_2.png', 420, 150, (s) => void board(s, full(s), 22, 3)),
   svgImage('burse/d_3.png', 960, 300, (s) => void board(s, full(s), 24, 3)),

@@ -84,10 +84,11 @@ test('the safe box moves 1,500 with the right transfer password and refuses a wr
   await expect(page.getByTestId('safe-box-game')).toHaveText('11,000');
   await expect(page.getByTestId('safe-box-bank')).toHaveText('2,000');
   await expect(field(page, 'safe-box-amount')).toHaveValue('');
+  // The wrong password and the right one; the request log never holds either.
   const moves = sim.requests('/account/bankTransferIn').map((r) => [r.params?.['amount'], r.params?.['pwd']]);
   expect(moves).toEqual([
-    [150_000, '135790'],
-    [150_000, '246810'],
+    [150_000, '***'],
+    [150_000, '***'],
   ]);
   // The field was emptied with the amount: the same button now refuses.
   await ui.tap('safe-box-deposit');
@@ -152,3 +153,69 @@ test('250 favour records come in pages 1 to 3 as the player scrolls; the empty 4
   });
   expect(ui.consoleErrors()).toEqual([]);
 });
+
+/** A still picture of the screen: its pictures loaded, its lights stopped where the paused clock holds them. */
+async function picture(page: Page, name: string, width: number) {
+  await page.clock.runFor(2_000);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await expect(page).toHaveScreenshot(`${name}-${width}.png`, {
+    animations: 'disabled',
+    stylePath: 'e2e/gallery-screenshot.css',
+  });
+}
+
+for (const viewport of [
+  { width: 667, height: 375 },
+  { width: 844, height: 390 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the safe box and its password step', async ({ page, sim, ui }) => {
+      await openByLink(page, sim, ui, 'apppop://bank', 'bankPopup');
+      await page.clock.pauseAt(new Date(now.getTime() + 60_000));
+      await picture(page, 'safe-box', viewport.width);
+      await field(page, 'safe-box-amount').fill('1500');
+      await ui.tap('safe-box-deposit');
+      await ui.seeRoute('bankPwdConfirmPopup');
+      await picture(page, 'safe-box-password', viewport.width);
+      expect(ui.consoleErrors()).toEqual([]);
+    });
+
+    test('the vault tab, its move and its favour records', async ({ page, sim, ui }) => {
+      await openByLink(page, sim, ui, 'apppop://banknew', 'bankNewPopup');
+      await expect(page.getByTestId('vault-recent')).toHaveCount(5);
+      await page.clock.pauseAt(new Date(now.getTime() + 60_000));
+      await picture(page, 'vault', viewport.width);
+      await ui.tap('vault-withdraw-open');
+      await ui.seeRoute('bankNewAccessPopup');
+      await field(page, 'vault-access-amount').fill('2500');
+      await picture(page, 'vault-access', viewport.width);
+      await ui.tap('vault-access-cancel');
+      await ui.seeRoute('bankNewPopup');
+      await ui.tap('vault-records');
+      await ui.seeRoute('bankNewRecordsPopup');
+      await page.clock.runFor(300);
+      await expect(page.getByTestId('vault-records-sum')).toHaveText('250');
+      await picture(page, 'vault-records', viewport.width);
+      expect(ui.consoleErrors()).toEqual([]);
+    });
+
+    test('the deposit cards: the deposit with its withdrawals, and the history', async ({
+      page,
+      sim,
+      ui,
+    }) => {
+      await openByLink(page, sim, ui, 'apppop://burse', 'bursePopup');
+      await expect(page.getByTestId('burse-maintain')).toBeVisible();
+      await ui.tap('burse-tab-withdrawal');
+      await expect(page.getByTestId('burse-deposit-amount')).toHaveText('5,000');
+      await page.clock.pauseAt(new Date(now.getTime() + 60_000));
+      await picture(page, 'deposit-card', viewport.width);
+      await ui.tap('burse-tab-history');
+      await expect(page.getByTestId('burse-record')).toHaveCount(2);
+      await picture(page, 'deposit-card-history', viewport.width);
+      expect(ui.consoleErrors()).toEqual([]);
+    });
+  });
+}

@@ -16,7 +16,7 @@ import { UserProvider } from '../../../core/state/userProvider.ts';
 import { formatHundredthsForInput } from '../../../ui/format/money.ts';
 import { hideKeyboard } from '../../../ui/navigator/navigator.ts';
 import { showPopup } from '../../../ui/popup/index.ts';
-import { groupedAmountFilter } from '../amountFilter.ts';
+import { groupedAmountFilter } from '../../../ui/components/inputs/groupedAmountFilter.ts';
 import { clampSafeBoxAmount, safeBoxBalances, safeBoxFieldText, safeBoxMove } from './safeBox.ts';
 import './safeBox.css';
 

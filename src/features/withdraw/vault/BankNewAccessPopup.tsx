@@ -13,7 +13,7 @@ import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { formatAmount } from '../../../ui/format/money.ts';
 import { hideKeyboard } from '../../../ui/navigator/navigator.ts';
 import { closePopup } from '../../../ui/popup/index.ts';
-import { groupedAmountFilter } from '../amountFilter.ts';
+import { groupedAmountFilter } from '../../../ui/components/inputs/groupedAmountFilter.ts';
 import { vaultDepositEndpoint, vaultWithdrawEndpoint } from './endpoints.ts';
 import {
   clampVaultAmount,

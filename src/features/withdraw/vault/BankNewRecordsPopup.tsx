@@ -106,7 +106,7 @@ function Total({ label, value, testId }: { label: string; value: string; testId:
 
 function RecordList({ view, onEnd }: { view: FavourRecordsView; onEnd: () => void }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const rowHeight = scaleSize(36);
+  const rowHeight = scaleSize(54);
   // The rows and one footer item; the virtualizer's functions are not memoised, so the list renders again.
   // eslint-disable-next-line react-hooks/incompatible-library
   const list = useVirtualizer({
