@@ -18,6 +18,7 @@ import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { agentUrlEndpoint } from '../endpoints.ts';
 import { qrCodePng, qrSvgMarkup } from './qrCode.tsx';
 import { copyLink, savePicture, shareLink } from './sharing.ts';
+import { boardSlice } from '../boardSlice.ts';
 import './sharePopup.css';
 
 export const shareChannels = [
@@ -90,11 +91,7 @@ export function ShareView({ link, actions }: { link: string; actions: ShareActio
   const qr = useMemo(() => qrSvgMarkup(link), [link]);
   return (
     <div className="share-popup" data-testid="sharePopup">
-      <NinePatchImage
-        name="common/img_plk"
-        className="share-popup__board"
-        centerSlice={{ left: 60, top: 60 }}
-      />
+      <NinePatchImage name="common/img_plk" className="share-popup__board" centerSlice={boardSlice} />
       <h2 className="share-popup__title">{translate('shareTitle')}</h2>
       <div className="share-popup__body">
         <div className="share-popup__left">

@@ -31,7 +31,11 @@ export async function qrCodePng(text: string): Promise<Blob | undefined> {
   const markup = qrSvgMarkup(text);
   if (!markup) return undefined;
   const image = new Image();
-  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
+  // As a file of its own the markup needs its namespace, which inline SVG in a page does without.
+  const file = markup.includes('xmlns=')
+    ? markup
+    : markup.replace('<svg', '<svg xmlns="http://www.w3.org/2000/svg"');
+  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(file)}`;
   try {
     await image.decode();
   } catch {

@@ -11,6 +11,7 @@ import { formatHundredths } from '../../../ui/format/money.ts';
 import { useBackHandler } from '../../../ui/navigator/navigator.ts';
 import { closePopup, showPopup, type PopupArgs } from '../../../ui/popup/index.ts';
 import { collectedHundredths } from '../turntable/turntableRules.ts';
+import { boardSlice } from '../boardSlice.ts';
 import './shareWithdraw.css';
 
 const close = () => closePopup('shareWithdrawPopup');
@@ -39,11 +40,7 @@ export function ShareWithdrawSummary({ totalPrize, prizePool }: { totalPrize: nu
   const done = prizePool < 1;
   return (
     <div className="share-summary" data-testid="shareWithdrawPopup">
-      <NinePatchImage
-        name="common/img_plk"
-        className="share-summary__board"
-        centerSlice={{ left: 60, top: 60 }}
-      />
+      <NinePatchImage name="common/img_plk" className="share-summary__board" centerSlice={boardSlice} />
       <h2 className="share-summary__title">{translate('shareWithdrawTitle')}</h2>
       <p className="share-summary__desc">{translate('shareWithdrawDesc')}</p>
       <div className="share-summary__content">

@@ -13,6 +13,7 @@ import { AgentFaqPage, AgentRulesPage, AgentTutorialPage } from '../pages/AgentI
 import { AgentLevelPage } from '../pages/AgentLevelPage.tsx';
 import { AgentRecordsPage } from '../pages/AgentRecordsPage.tsx';
 import { ShareWithdrawPanel } from '../shareWithdraw/ShareWithdrawPanel.tsx';
+import { boardSlice } from '../boardSlice.ts';
 import './shareActivityPopup.css';
 
 export const shareActivityTabs = [0, 1, 2, 3, 4, 5] as const;
@@ -52,11 +53,7 @@ export function ShareActivityView({ tab, onSelectTab }: { tab: number; onSelectT
           ))}
         </div>
         <div className="share-activity__board">
-          <NinePatchImage
-            name="common/img_plk"
-            className="share-activity__frame"
-            centerSlice={{ left: 60, top: 60 }}
-          />
+          <NinePatchImage name="common/img_plk" className="share-activity__frame" centerSlice={boardSlice} />
           <div className="share-activity__content">
             {/* A new key per tab gives each selection a new page. */}
             <TabPage key={tab} tab={tab} onSelectTab={onSelectTab} />
