@@ -59,7 +59,8 @@ function CouponList({ amount, onClose }: { amount: number; onClose: () => void }
         <div className="coupon-list__items">
           {tiles.map((tile, index) => {
             const { coupon } = tile;
-            const grey = coupon.expire < now || (amount > 0 && amount < coupon.use_recharge_amount);
+            // What cannot be used is grey, a coupon that expires this very second too.
+            const grey = !tile.usable;
             return (
               <TapArea key={coupon.id} onTap={() => tap(index)} testId="coupon-tile">
                 <div
