@@ -191,3 +191,44 @@ describe('the tutorial page', () => {
     expect((window as { ran?: number }).ran).toBeUndefined();
   });
 });
+
+describe('the panel turntable', () => {
+  // The wheel's turns run on animation frames, which the test moves on itself.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    return () => vi.useRealTimers();
+  });
+  const introTurn = () => act(() => vi.advanceTimersByTime(1_100));
+  const openWheel = async () => {
+    session.sim.control.script('/accountagent/listTurntable', {
+      times: 'always',
+      result: { total_prize: 10_000, prize_pool: 10_000, pool: [1, 2, 3], draw_num: 1 },
+    });
+    await openPopup('shareActivityPopup');
+    await vi.waitFor(() => expect(session.sent('/accountagent/listTurntable')).toHaveLength(1));
+    await settle();
+    await introTurn();
+  };
+
+  it('shows a win at a segment the wheel does not have without a spin, and loads again', async () => {
+    session.sim.control.script('/accountagent/drawTurntable', { result: { amount: 50, index: 7 } });
+    await openWheel();
+    await tap('turntable-spin');
+    await vi.waitFor(() => expect(session.sent('/accountagent/listTurntable')).toHaveLength(2));
+    expect(session.sent('/accountagent/drawTurntable')).toHaveLength(1);
+  });
+
+  it('takes no tap while the pool is empty', async () => {
+    session.sim.control.script('/accountagent/listTurntable', {
+      times: 'always',
+      result: { total_prize: 10_000, prize_pool: 10_000, pool: [], draw_num: 2 },
+    });
+    await openPopup('shareActivityPopup');
+    await vi.waitFor(() => expect(session.sent('/accountagent/listTurntable')).toHaveLength(1));
+    await settle();
+    await introTurn();
+    await tap('turntable-spin');
+    await settle();
+    expect(session.sent('/accountagent/drawTurntable')).toEqual([]);
+  });
+});
