@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { deviceId } from '../../../core/deviceIdentity.ts';
-import { currentLanguage, fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
+import { activityLangText, fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import { showToastText } from '../../../core/toast.ts';
@@ -49,9 +49,6 @@ interface WithdrawData {
   ways: readonly WithdrawWay[];
   config: WithdrawConfig;
 }
-
-/** The activity text of the language pack, "" when it has none. */
-const activityText = (key: string) => translate(`${currentLanguage()}.activity.${key}.1`, '');
 
 export function WithdrawTab(_props: { args: PopupArgs }) {
   const life = useScreenLifetime();
@@ -162,7 +159,7 @@ export function WithdrawTab(_props: { args: PopupArgs }) {
         },
         explain: () =>
           void showPopup('commonExplainPopup', {
-            content: activityText('tixian').replaceAll(
+            content: activityLangText('tixian').replaceAll(
               '{wNum}',
               formatHundredthsForInput(config.withdraw_after_balance),
             ),
