@@ -282,8 +282,6 @@ const secretKeys: Readonly<Record<string, readonly string[]>> = {
   '/account/addAccountBankByPwd': ['pwd', 'bank_no', 'bank_user', 'mobile'],
   '/account/bankTransferIn': ['pwd'],
   '/account/bankTransferOut': ['pwd'],
-  '/account/bankTransferIn': ['pwd'],
-  '/account/bankTransferOut': ['pwd'],
 };
 
 /** The params as the request log keeps them: each secret value of the path replaced by "***". */
