@@ -14,6 +14,7 @@ import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { formatHundredths } from '../../../ui/format/money.ts';
 import { popPageWithResult, useBackHandler } from '../../../ui/navigator/navigator.ts';
 import { services } from '../../../ui/services.ts';
+import { TitledBoard } from '../TitledBoard.tsx';
 import { safeBoxInEndpoint, safeBoxOutEndpoint } from './endpoints.ts';
 import { safeBoxTransfer, type SafeBoxMoveArgs } from './safeBox.ts';
 import './safeBox.css';
@@ -46,12 +47,7 @@ export function BankPwdConfirmPopup({ args }: { args?: Partial<SafeBoxMoveArgs> 
   });
 
   return (
-    <div className="safe-box-pwd" data-testid="bankPwdConfirmPopup">
-      <AppImage name="info/board2" className="safe-box__backdrop" fit="fill" />
-      <div className="safe-box-pwd__title">
-        <AppImage name="common/bg_title2" className="safe-box__backdrop" fit="fill" />
-        <span>{translate('bankTitlePwd')}</span>
-      </div>
+    <TitledBoard title={translate('bankTitlePwd')} className="safe-box-pwd" testId="bankPwdConfirmPopup">
       <CloseButton
         className="safe-box-pwd__close"
         imageClassName="safe-box-pwd__close-image"
@@ -84,6 +80,6 @@ export function BankPwdConfirmPopup({ args }: { args?: Partial<SafeBoxMoveArgs> 
         onTap={submit.start}
         testId="safe-box-pwd-confirm"
       />
-    </div>
+    </TitledBoard>
   );
 }

@@ -14,6 +14,7 @@ import { formatAmount } from '../../../ui/format/money.ts';
 import { hideKeyboard } from '../../../ui/navigator/navigator.ts';
 import { closePopup } from '../../../ui/popup/index.ts';
 import { groupedAmountFilter } from '../../../ui/components/inputs/groupedAmountFilter.ts';
+import { TitledBoard } from '../TitledBoard.tsx';
 import { vaultDepositEndpoint, vaultWithdrawEndpoint } from './endpoints.ts';
 import {
   clampVaultAmount,
@@ -55,12 +56,7 @@ export function BankNewAccessPopup({ args }: { args?: VaultTransferArgs }) {
   });
 
   return (
-    <div className="vault-access" data-testid="bankNewAccessPopup">
-      <AppImage name="info/board2" className="vault__fill" fit="fill" />
-      <div className="vault-access__title">
-        <AppImage name="common/bg_title2" className="vault__fill" fit="fill" />
-        <span>{translate('reminder')}</span>
-      </div>
+    <TitledBoard title={translate('reminder')} className="vault-access" testId="bankNewAccessPopup">
       <div className="vault-access__available">
         <span className="vault-access__label">
           {translate(limits.isToBank ? 'bankNewBox1' : 'bankNewBox2')}
@@ -101,6 +97,6 @@ export function BankNewAccessPopup({ args }: { args?: VaultTransferArgs }) {
           testId="vault-access-confirm"
         />
       </div>
-    </div>
+    </TitledBoard>
   );
 }

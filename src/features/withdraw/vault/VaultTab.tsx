@@ -167,14 +167,21 @@ function VaultSplit({ balances }: { balances: VaultBalances }) {
   );
 }
 
+/** An outlined title on its ribbon picture. */
+function RibbonTitle({ image, text, className }: { image: string; text: string; className: string }) {
+  return (
+    <div className={`vault__ribbon ${className}`}>
+      <AppImage name={image} className="vault__fill" fit="fill" />
+      <StrokeText text={translate(text)} className="vault__ribbon-text" strokeWidth={3} />
+    </div>
+  );
+}
+
 function VaultPlanList({ records }: { records: readonly VaultBonusRecord[] }) {
   return (
     <div className="vault-list">
       <AppImage name="bwt/bg1" className="vault__fill" fit="fill" />
-      <div className="vault-list__head">
-        <AppImage name="bwt/qz" className="vault__fill" fit="fill" />
-        <StrokeText text={translate('bankNew1')} className="vault-list__title" strokeWidth={3} />
-      </div>
+      <RibbonTitle image="bwt/qz" text="bankNew1" className="vault-list__head" />
       <TapArea onTap={() => void showPopup('bankNewRecordsPopup')} testId="vault-records">
         <span className="vault-list__link">{translate('bankNew2')}</span>
       </TapArea>
@@ -219,10 +226,7 @@ function VaultPanel() {
   return (
     <div className="vault-panel">
       <AppImage name="bank_new/d" className="vault__fill" fit="fill" />
-      <div className="vault-panel__head">
-        <AppImage name="bank_new/bt_1" className="vault__fill" fit="fill" />
-        <StrokeText text={translate('bankNew3')} className="vault-panel__title" strokeWidth={3} />
-      </div>
+      <RibbonTitle image="bank_new/bt_1" text="bankNew3" className="vault-panel__head" />
       <div className="vault-panel__card">
         <AppImage name="burse/d_4" className="vault__fill" fit="fill" />
         <Figure label="bankNewTitle1" value={formatPercent(vaultPlan.firstRate)} />
