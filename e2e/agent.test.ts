@@ -38,7 +38,8 @@ async function openTurntable(page: Page, sim: Sim, ui: Ui) {
   await page.clock.install();
   await ui.openQuietHall();
   await expect.poll(() => sim.requests('/account/getActWindows').length).toBe(1);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // Far enough ahead that a busy machine has not passed it by the time the clock gets the call.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
   sim.release('/account/getActWindows');
   await ui.seeRoute('aLotteryPopup');
 }

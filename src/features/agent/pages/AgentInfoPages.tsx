@@ -31,6 +31,12 @@ export function AgentRulesPage() {
   );
 }
 
+/** The tabs the questions page links to: the rules and the tutorial. */
+const faqLinks = [
+  [2, 'agent-faq-rules'],
+  [5, 'agent-faq-tutorial'],
+] as const;
+
 export function AgentFaqPage({ onSelectTab }: { onSelectTab: (tab: number) => void }) {
   return (
     <div className="agent-page" data-testid="agent-faq-page">
@@ -45,22 +51,17 @@ export function AgentFaqPage({ onSelectTab }: { onSelectTab: (tab: number) => vo
           </div>
         ))}
         <div className="agent-faq__links">
-          <button
-            type="button"
-            className="agent-faq__link"
-            onClick={() => onSelectTab(2)}
-            data-testid="agent-faq-rules"
-          >
-            {translate('shareActivityBtn2')}
-          </button>
-          <button
-            type="button"
-            className="agent-faq__link"
-            onClick={() => onSelectTab(5)}
-            data-testid="agent-faq-tutorial"
-          >
-            {translate('shareActivityBtn5')}
-          </button>
+          {faqLinks.map(([tab, testId]) => (
+            <button
+              key={tab}
+              type="button"
+              className="agent-faq__link"
+              onClick={() => onSelectTab(tab)}
+              data-testid={testId}
+            >
+              {translate(`shareActivityBtn${tab}`)}
+            </button>
+          ))}
         </div>
       </ScrollColumn>
     </div>

@@ -16,7 +16,7 @@ import { formatHundredths } from '../../../ui/format/money.ts';
 import { showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { collectedText } from '../turntable/turntableRules.ts';
 import { TurntableWheel } from '../turntable/TurntableWheel.tsx';
-import { flyWonCoins, useTurntable } from '../turntable/useTurntable.ts';
+import { afterDraw, useTurntable } from '../turntable/useTurntable.ts';
 import { minimumFillFraction, progressFraction, winPrizeText, withdrawStep } from './shareWithdrawRules.ts';
 import { useAutoScroll } from './useAutoScroll.ts';
 import { withdrawTurntablePrize } from './withdrawPrize.ts';
@@ -33,10 +33,7 @@ export function ShareWithdrawPanel({ onShowAgentLevel }: { onShowAgentLevel: () 
   const withdraw = useClaim((steps, round: AgentTurntable) =>
     withdrawTurntablePrize(steps, round, onShowAgentLevel),
   );
-  const onResult = (units: number) => {
-    if (units < 1) void load();
-    else flyWonCoins(startKey, targetKey, () => void load());
-  };
+  const onResult = afterDraw(startKey, targetKey, load);
   return (
     <ShareWithdrawView
       data={data}

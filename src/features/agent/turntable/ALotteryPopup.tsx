@@ -9,7 +9,7 @@ import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { closePopup, showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { collectedText, drawsLeft } from './turntableRules.ts';
 import { TurntableWheel } from './TurntableWheel.tsx';
-import { flyWonCoins, useTurntable } from './useTurntable.ts';
+import { afterDraw, useTurntable } from './useTurntable.ts';
 import './aLotteryPopup.css';
 
 const startKey = 'aLotteryStart';
@@ -24,10 +24,7 @@ export function ALotteryPopup() {
       if (drawsLeft(held) === 0) close();
     },
   });
-  const onResult = (units: number) => {
-    if (units < 1) void load();
-    else flyWonCoins(startKey, targetKey, () => void load());
-  };
+  const onResult = afterDraw(startKey, targetKey, load);
   const onNoDraws = () => {
     close();
     void showPopup('shareActivityPopup');

@@ -32,11 +32,19 @@ export function useTurntable(): TurntableState {
   return { data, loaded, load };
 }
 
-/** The won coins fly from the wheel to the amount; `then` runs when they have arrived. */
-export function flyWonCoins(startKey: string, targetKey: string, then: () => void): void {
-  void showPopup(
-    'getPriceFlyAnimPopup',
-    { startKey, targetKey, finishCB: then },
-    { barrierColor: 'rgba(0, 0, 0, 0.3)' },
-  );
-}
+/**
+ * What follows a draw, as the wheel's result callback: a win of a whole unit or more sends coins from
+ * the wheel's start key to the amount's target key and reloads when they arrive, anything less reloads
+ * at once.
+ */
+export const afterDraw =
+  (startKey: string, targetKey: string, reload: () => Promise<unknown>) =>
+  (units: number): void => {
+    if (units < 1) void reload();
+    else
+      void showPopup(
+        'getPriceFlyAnimPopup',
+        { startKey, targetKey, finishCB: () => void reload() },
+        { barrierColor: 'rgba(0, 0, 0, 0.3)' },
+      );
+  };
