@@ -22,7 +22,13 @@ import { usePopupLifecycle, type PopupArgs } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { services } from '../../../ui/services.ts';
 import { agentAccount, bankValue, chosenBankName } from '../accountFields.ts';
-import { bankListEndpoint, withdrawConfigEndpoint, withdrawEndpoint, withdrawWaysEndpoint } from '../endpoints.ts';
+import { chosenWay } from '../chosenWay.ts';
+import {
+  bankListEndpoint,
+  withdrawConfigEndpoint,
+  withdrawEndpoint,
+  withdrawWaysEndpoint,
+} from '../endpoints.ts';
 import { showStop } from '../showStop.ts';
 import { amountText, clampAmount, readAmount, stepDown, stepUp } from '../withdrawAmount.ts';
 import { agentWithdrawalStop } from '../withdrawGates.ts';
@@ -77,8 +83,8 @@ export function WithdrawAgentPopup({ args }: { args: PopupArgs }) {
   const completeAmount = () => setAmount(clampAmount(readAmount(amountField.text), min, available));
 
   const ways = lists?.ways ?? [];
-  // A reload may bring fewer ways: the choice never reads past the list.
-  const way = ways[Math.min(wayIndex, ways.length - 1)];
+  const chosen = chosenWay(ways, wayIndex);
+  const way = chosen?.way;
 
   const submit = async (): Promise<boolean> => {
     if (!lists || !way) return false;
@@ -129,7 +135,7 @@ export function WithdrawAgentPopup({ args }: { args: PopupArgs }) {
           <WithdrawAgentView
             ways={ways}
             way={way}
-            selectedWay={Math.min(wayIndex, ways.length - 1)}
+            selectedWay={chosen?.index ?? 0}
             banks={lists.banks}
             chosenBank={chosenBank}
             available={available}

@@ -28,6 +28,7 @@ import {
   withdrawEndpoint,
   withdrawWaysEndpoint,
 } from '../endpoints.ts';
+import { chosenWay } from '../chosenWay.ts';
 import { askLoginPassword } from '../loginPassword.ts';
 import { needsContactBinding } from '../../../core/state/contactBinding.ts';
 import { showStop } from '../showStop.ts';
@@ -77,11 +78,9 @@ export function WithdrawTab(_props: { args: PopupArgs }) {
   usePopupLifecycle({ firstStep: load });
 
   if (!data) return null;
-  if (data.ways.length === 0) return <WithdrawEmpty />;
-
-  // A reload may bring fewer ways: the choice never reads past the list.
-  const selectedWay = Math.min(wayIndex, data.ways.length - 1);
-  const way = data.ways[selectedWay]!;
+  const chosen = chosenWay(data.ways, wayIndex);
+  if (!chosen) return <WithdrawEmpty />;
+  const { way, index: selectedWay } = chosen;
   const account = data.accounts.find((saved) => saved.way_id === way.id);
   const limits = withdrawLimits(data.config, user);
   const setAmount = (amount: number) => {
