@@ -96,7 +96,10 @@ describe('paying with a store product', () => {
     await vi.waitFor(() => expect(session.sent('/googlepay/payb')).toHaveLength(2));
     await answer('cancel');
     await paid;
-    expect(session.sent('/googlepay/payb').map((sent) => sent.token)).toEqual(['tok-later-secret', 'tok-later-secret']);
+    expect(session.sent('/googlepay/payb').map((sent) => sent.token)).toEqual([
+      'tok-later-secret',
+      'tok-later-secret',
+    ]);
     expect(session.out.toasts).toEqual([]);
   });
 });

@@ -113,7 +113,7 @@ export function PayerMobileRow({ initial, phoneRef }: { initial: string; phoneRe
         countries={['ID']}
         initialValue={{ phoneNumber: initial, isoCode: 'ID' }}
         showIcon={false}
-        width={440}
+        width={464}
         height={56}
         fontSize={24}
       />

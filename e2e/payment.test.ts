@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Ui } from './harness.ts';
+
+/**
+ * The wallet's recharge tab as the returning player sees it: its offer list opens by itself 200 ms
+ * after the page, and a tap beside it closes it. Without offers for the way nothing opens.
+ */
+async function openRecharge(page: Page, ui: Ui, { offerList = true } = {}) {
+  await page.clock.install();
+  await ui.openQuietHall();
+  await ui.tap('bottom-recharge');
+  await ui.seeRoute('rechargePopup');
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('recharge-page')).toBeVisible();
+  if (!offerList) return;
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('offer-tile').first()).toBeVisible();
+  await page
+    .locator('.route-barrier')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('offer-tile')).toHaveCount(0);
+}
+
+const tiles = (page: Page) => page.getByTestId('recharge-tile');
+const toast = (page: Page, text: string) => page.locator('.toast').filter({ hasText: text });
+const prizeDigits = (page: Page) =>
+  page
+    .getByTestId('get-price-amount')
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map((image) => /([^/]+)\.\w+$/.exec((image as HTMLImageElement).src)?.[1]),
+    );
+const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
+
+test('a tile with the coupon chosen sends what the coupon leaves to pay, with the coupon', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  await openRecharge(page, ui);
+  await tiles(page).nth(3).click();
+  // Opening the list takes its best coupon for the amount, 10,000 from 100,000 on.
+  await ui.tap('coupon-open');
+  await expect(page.getByTestId('coupon-tile').first()).toContainText('Kupon Rp 10,000');
+  await page.getByTestId('coupon-list-barrier').click({ position: { x: 5, y: 5 } });
+  await ui.tap('recharge-pay');
+  await ui.seeRoute('webViewPopup');
+  expect(sim.requests('/order/recharge').map((request) => request.params)).toEqual([
+    expect.objectContaining({
+      code: 'QRIS',
+      amount: 9_000_000,
+      coupon_id: 1,
+      coupon_amount: 1_000_000,
+      is_fav: false,
+    }),
+  ]);
+});
+
+test('a typed amount at the top of an offer’s range takes the offer', async ({ page, sim, ui }) => {
+  sim.script('/activity/rechargefav/getList', {
+    result: {
+      list: [
+        {
+          id: 77,
+          name: 'offer77',
+          desc: 'Bonus 5%',
+          join_pay_way: ['BANK'],
+          join_min_amount: 5_000_000,
+          join_max_amount: 9_000_000,
+          fav_rate: 500,
+          join_count: -1,
+          joined_count: 0,
+          show_time: false,
+          end_time: 4_102_444_800,
+        },
+      ],
+    },
+  });
+  await openRecharge(page, ui, { offerList: false });
+  await page.getByTestId('recharge-way').nth(3).click();
+  await page.locator('.recharge-page__header .dropdown-field').click();
+  await page.getByTestId('offer-tile').filter({ hasText: 'Bonus 5%' }).click();
+  await page.getByTestId('recharge-amount').locator('input').fill('90000');
+  await ui.tap('recharge-pay');
+  await ui.seeRoute('webViewPopup');
+  const [order] = sim.requests('/order/recharge').map((request) => request.params);
+  expect(order).toMatchObject({ code: 'BANK', amount: 9_000_000, is_fav: true, act_id: 77 });
+  expect(order).not.toHaveProperty('coupon_id');
+});
+
+test('a double tap on pay makes one order, paid on the simulator’s page in the frame and checked once when it closes', async ({
+  page,
+  sim,
+  ui,
+  browserLog,
+}) => {
+  await openRecharge(page, ui);
+  await tiles(page).nth(2).click();
+  await page.getByTestId('recharge-pay').dblclick();
+  await ui.seeRoute('webViewPopup');
+  expect(sim.orders()).toHaveLength(1);
+  await payFrame(page).getByTestId('sim-pay').click();
+  await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
+  const walletReads = sim.requests('/account/getAccountWallet').length;
+
+  await ui.tap('web-view-popup-close');
+  await ui.seeRoute('getPricePopup');
+  await expect(toast(page, 'Isi ulang berhasil')).toBeVisible();
+  // The amount counts up for a second, in digit pictures: "50,000".
+  await page.clock.runFor(1_500);
+  await expect.poll(() => prizeDigits(page)).toEqual(['3_5', '3_0', '3_dot', '3_0', '3_0', '3_0']);
+  expect(sim.requests('/order/rechargeStatus').map((request) => request.params)).toEqual([
+    expect.objectContaining({ orderId: 1 }),
+  ]);
+  expect(sim.requests('/account/getAccountWallet').length).toBeGreaterThan(walletReads);
+  expect(browserLog.lines.join('\n')).not.toContain('sign=');
+  expect(ui.consoleErrors()).toEqual([]);
+});
+
+async function resume(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible'] as const) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+test('a resume while the payment page is open closes it and checks the order once; the wallet stays, and a second resume asks nothing', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  await openRecharge(page, ui);
+  await tiles(page).nth(0).click();
+  await ui.tap('recharge-pay');
+  await ui.seeRoute('webViewPopup');
+  await resume(page);
+  await ui.seeRoute('rechargePopup');
+  await expect(toast(page, 'Pesanan belum dibayar')).toBeVisible();
+  await resume(page);
+  await page.clock.runFor(500);
+  expect(sim.requests('/order/rechargeStatus')).toHaveLength(1);
+  await expect(page.getByTestId('recharge-page')).toBeVisible();
+});
+
+test('a store product is refused with "rechargeTipsFail" after the way check, as the browser has no store', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  sim.script('/order/getRechargeWay', {
+    result: {
+      list: [
+        {
+          id: 5,
+          code: 'GP',
+          name: 'Google Play',
+          min_price: 100,
+          max_price: 100_000_000,
+          price_opts: [{ price: 500_000, channel_id: 3, product_id: 'gold_1' }],
+        },
+      ],
+    },
+  });
+  await openRecharge(page, ui, { offerList: false });
+  await tiles(page).nth(0).click();
+  await ui.tap('recharge-pay');
+  await expect(toast(page, 'Pembelian gagal, silakan coba lagi')).toBeVisible();
+  expect(sim.requests('/order/validRechargeWay').map((request) => request.params)).toEqual([
+    expect.objectContaining({ code: 'GP' }),
+  ]);
+  expect(sim.requests('/googlepay/payb')).toHaveLength(0);
+  expect(sim.orders()).toHaveLength(0);
+});
