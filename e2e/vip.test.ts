@@ -32,7 +32,8 @@ test.describe('the VIP page', () => {
     await expect(draws.getByTestId('red-dot')).toBeVisible();
     await draws.click();
     await ui.seeRoute('vipPromptPopup');
-    await ui.tap('vip-prompt-button');
+    // A second tap while the claim is on its way sends nothing more.
+    await page.getByTestId('vip-prompt-button').dblclick();
     await expect
       .poll(() => sim.requests('/account/getVipNewBonus').map((entry) => entry.params))
       .toEqual([expect.objectContaining({ vip: 2, bonus: 6 })]);
