@@ -2,7 +2,6 @@
  * The deposit cards: a column of three tabs and the selected tab's body. Every opening shows the
  * deposit tab with a fresh plan list; a recharge or a closed reward reloads it.
  */
-import { format } from 'date-fns';
 import { useEffect } from 'react';
 import { RechargeResultEvent, RewardClosedEvent } from '../../../core/bus.ts';
 import { translate } from '../../../core/i18n/translate.ts';
@@ -17,6 +16,7 @@ import { useBackHandler } from '../../../ui/navigator/navigator.ts';
 import { closePopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { BurseDepositPanel } from './BurseDepositPanel.tsx';
 import { BurseProvider, burseTabs, type TabBurse } from './burseProvider.ts';
+import { historyDay } from './depositPanel.ts';
 import './bursePopup.css';
 
 const close = () => closePopup('bursePopup');
@@ -126,12 +126,9 @@ function BurseHistoryTable() {
 }
 
 function HistoryRow({ record }: { record: GoldRecord }) {
-  const created = record.created_at ?? 0;
   return (
     <div className="burse-history__row" data-testid="burse-record">
-      <span className="burse-history__cell">
-        {created === 0 ? '' : format(new Date(created * 1000), 'yyyy/MM/dd')}
-      </span>
+      <span className="burse-history__cell">{historyDay(record.created_at)}</span>
       <span className="burse-history__cell">{record.name ?? ''}</span>
       <span className="burse-history__cell burse-history__cell--type">{translate('burseHistoryType1')}</span>
       <span className="burse-history__cell burse-history__cell--money">{`Rp${formatHundredths(record.amount ?? 0)}`}</span>

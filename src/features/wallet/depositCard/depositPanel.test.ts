@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GoldDeposit } from '../../../models/records/promotions/gold.ts';
-import { depositActions, formatBurseCountdown, termFraction } from './depositPanel.ts';
+import { depositActions, formatBurseCountdown, historyDay, termFraction } from './depositPanel.ts';
 
 describe('the deposit panel', () => {
   it.each([
@@ -31,5 +31,11 @@ describe('the deposit panel', () => {
     [1, 90_000, -0.041666666666666664],
   ])('a %i-day term with %i s left has gone by %f', (day, left, fraction) => {
     expect(termFraction(day, left)).toBe(fraction);
+  });
+
+  it("writes a history row's local day, and nothing for a row without one", () => {
+    expect(historyDay(new Date(2026, 11, 21, 8).getTime() / 1000)).toBe('2026/12/21');
+    expect(historyDay(0)).toBe('');
+    expect(historyDay(undefined)).toBe('');
   });
 });

@@ -1,4 +1,5 @@
-/** The deposit panel's rules: which withdrawals a deposit allows and how its time left reads. */
+/** The deposit cards' rules: which withdrawals a deposit allows, how its time left and its history's days read. */
+import { format } from 'date-fns';
 import type { GoldDeposit } from '../../../models/records/promotions/gold.ts';
 
 export interface DepositActions {
@@ -33,3 +34,7 @@ export function termFraction(day: number, secondsLeft: number): number {
   if (total === 0) return 0;
   return Math.min(1, (total - secondsLeft) / total);
 }
+
+/** A history row's local day, "2026/12/21"; nothing for a row without one. */
+export const historyDay = (createdAt: number | undefined) =>
+  createdAt ? format(new Date(createdAt * 1000), 'yyyy/MM/dd') : '';

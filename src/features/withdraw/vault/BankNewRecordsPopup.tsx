@@ -3,7 +3,6 @@
  * totals; a favour not yet received leads to the award centre.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { format } from 'date-fns';
 import { useRef, useState } from 'react';
 import { AppEvent, AppEventCode } from '../../../core/bus.ts';
 import { translate } from '../../../core/i18n/translate.ts';
@@ -18,6 +17,7 @@ import { scaleSize } from '../../../ui/scale.ts';
 import { showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { vaultFavourRecordsEndpoint } from './endpoints.ts';
+import { favourDay } from './vaultTab.ts';
 import { FavourRecordPager, pageSize, secondsRange, type FavourRecordsView } from './favourRecords.ts';
 import './vault.css';
 
@@ -156,7 +156,7 @@ function RecordRow({ record }: { record: VaultBonusRecord }) {
   const favour = `+Rp${formatAmount(fromHundredths(record.fav_amount ?? 0))}`;
   return (
     <div className="vault-records__row" data-testid="vault-record">
-      <span>{format(new Date((record.created_at ?? 0) * 1000), 'dd/MM/yyyy')}</span>
+      <span>{favourDay(record.created_at)}</span>
       <span>{`${translate('bankNewTitle1')} ${formatHundredths(record.amount ?? 0)}`}</span>
       {record.is_received === true ? (
         <span className="vault-records__favour">{favour}</span>

@@ -3,7 +3,6 @@
  * out of the vault, the favour totals and rates, and the fixed plan. The boxes follow the player's
  * balances; a move refreshes the wallet, and a claim in the award centre reloads the page.
  */
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { AppEvent, AppEventCode } from '../../../core/bus.ts';
 import { translate } from '../../../core/i18n/translate.ts';
@@ -23,6 +22,7 @@ import { services } from '../../../ui/services.ts';
 import { fillPlaceholders } from '../../../core/i18n/translate.ts';
 import { vaultPageEndpoint } from './endpoints.ts';
 import {
+  favourDay,
   sameVaultBalances,
   vaultBalances,
   vaultMoves,
@@ -203,9 +203,7 @@ function RecentFavour({ record }: { record: VaultBonusRecord }) {
       <AppImage name="burse/d_4" className="vault__fill" fit="fill" />
       <div className="vault-list__text">
         <span>{`${translate('bankNewTitle1')} ${formatAmount(fromHundredths(record.amount ?? 0))}`}</span>
-        <span className="vault-list__date">
-          {format(new Date((record.created_at ?? 0) * 1000), 'dd/MM/yyyy')}
-        </span>
+        <span className="vault-list__date">{favourDay(record.created_at)}</span>
       </div>
       {record.is_received === true ? (
         <span className="vault-list__favour">{favour}</span>

@@ -1,4 +1,5 @@
 /** What the vault tab shows, worked out from the player's balances and the vault's page. */
+import { format } from 'date-fns';
 import { fillPlaceholders } from '../../../core/i18n/translate.ts';
 import type { AccountUser } from '../../../models/records/account.ts';
 import type { VaultConfig } from '../../../models/records/promotions/gold.ts';
@@ -77,3 +78,7 @@ export function vaultTotals(config: VaultConfig | undefined): VaultTotals {
 
 /** The fixed plan card: two rates, a term and the withdrawal figure. */
 export const vaultPlan = { firstRate: 5, secondRate: 1830, term: 10, withdrawFigure: 8 } as const;
+
+/** A favour payment's local day as its rows show it: "26/12/2026". */
+export const favourDay = (createdAt: number | undefined) =>
+  format(new Date((createdAt ?? 0) * 1000), 'dd/MM/yyyy');
