@@ -52,6 +52,26 @@ test.describe('the VIP page', () => {
     expect(ui.consoleErrors()).toEqual([]);
   });
 
+  test('a refused claim from the header’s chest keeps the prompt and its button, and reloads nothing', async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    sim.script('/account/getVipNewBonus', { code: 3001, message: 'Hadiah ini tidak dapat diklaim' });
+    await openHall(page, ui);
+    await openVipPage(page, ui);
+    await ui.tap('vip-chest');
+    await ui.seeRoute('vipPromptPopup');
+    await ui.tap('vip-prompt-button');
+    await expect(page.locator('.toast')).toContainText('tidak dapat diklaim');
+    expect(sim.requests('/account/getVipNewBonus').map((entry) => entry.params)).toEqual([
+      expect.objectContaining({ vip: 2, bonus: 1 }),
+    ]);
+    await ui.seeRoute('vipPromptPopup');
+    await expect(page.getByTestId('vip-prompt-button')).toBeVisible();
+    expect(sim.requests('/account/getVipNewConfigList')).toHaveLength(1);
+  });
+
   test('closing without a claim refreshes nothing', async ({ page, sim, ui }) => {
     await openHall(page, ui);
     await openVipPage(page, ui);
