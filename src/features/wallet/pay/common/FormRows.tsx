@@ -27,35 +27,39 @@ function Row({ icon, children }: { icon: string; children: React.ReactNode }) {
 const arrow = <AppImage name="recharge_common/icon_xl" className="form-row__arrow" />;
 const indexes = (length: number) => Array.from({ length }, (_, i) => i);
 
-function WayEntry({ way, inMenu }: { way: RechargeWay | undefined; inMenu: boolean }) {
+function WayEntry({ item, inMenu }: { item: RechargeWay | undefined; inMenu: boolean }) {
+  const icon = item?.icon_actived ?? '';
   return (
     <span className={`form-row__entry${inMenu ? ' form-row__entry--menu' : ''}`}>
-      {(way?.icon_actived ?? '') !== '' && (
-        <NetImage url={way!.icon_actived!} className="form-row__way-icon" />
-      )}
-      <span className="form-row__name">{way?.name ?? 'err'}</span>
+      {icon !== '' && <NetImage url={icon} className="form-row__way-icon" />}
+      <span className="form-row__name">{item?.name ?? 'err'}</span>
     </span>
   );
 }
 
-export function RechargeWaySelector({
-  ways,
+/** A drop-down of a list's entries by index; the pop-up keeps the index. */
+function SelectorRow<T>({
+  icon,
+  items,
   selected,
   onChange,
+  Entry,
 }: {
-  ways: readonly RechargeWay[];
+  icon: string;
+  items: readonly T[];
   selected: number;
   onChange: (index: number) => void;
+  Entry: (props: { item: T | undefined; inMenu: boolean }) => React.ReactNode;
 }) {
   return (
-    <Row icon="recharge_common/icon_yh">
+    <Row icon={icon}>
       <DropdownField
-        items={indexes(ways.length)}
+        items={indexes(items.length)}
         value={selected}
         itemHeight={64}
-        itemBuilder={(index) => <WayEntry way={ways[index]} inMenu />}
+        itemBuilder={(index) => <Entry item={items[index]} inMenu />}
         selectedBuilder={(index) => (
-          <WayEntry way={index === undefined ? undefined : ways[index]} inMenu={false} />
+          <Entry item={index === undefined ? undefined : items[index]} inMenu={false} />
         )}
         onChanged={onChange}
         arrow={arrow}
@@ -65,42 +69,29 @@ export function RechargeWaySelector({
   );
 }
 
-function OptionEntry({ option, inMenu }: { option: RechargeSelectOption | undefined; inMenu: boolean }) {
+interface SelectorProps<T> {
+  selected: number;
+  onChange: (index: number) => void;
+  items: readonly T[];
+}
+
+export const RechargeWaySelector = (props: SelectorProps<RechargeWay>) => (
+  <SelectorRow icon="recharge_common/icon_yh" Entry={WayEntry} {...props} />
+);
+
+function OptionEntry({ item, inMenu }: { item: RechargeSelectOption | undefined; inMenu: boolean }) {
   return (
     <span className={`form-row__entry${inMenu ? ' form-row__entry--menu' : ''}`}>
       <span className="form-row__option-box">
-        <AssetImageView name={option?.icon ?? ''} className="form-row__option-icon" />
+        <AssetImageView name={item?.icon ?? ''} className="form-row__option-icon" />
       </span>
     </span>
   );
 }
 
-export function RechargeOptionSelector({
-  options,
-  selected,
-  onChange,
-}: {
-  options: readonly RechargeSelectOption[];
-  selected: number;
-  onChange: (index: number) => void;
-}) {
-  return (
-    <Row icon="recharge_common/icon_yhk">
-      <DropdownField
-        items={indexes(options.length)}
-        value={selected}
-        itemHeight={64}
-        itemBuilder={(index) => <OptionEntry option={options[index]} inMenu />}
-        selectedBuilder={(index) => (
-          <OptionEntry option={index === undefined ? undefined : options[index]} inMenu={false} />
-        )}
-        onChanged={onChange}
-        arrow={arrow}
-        className="form-row__dropdown"
-      />
-    </Row>
-  );
-}
+export const RechargeOptionSelector = (props: SelectorProps<RechargeSelectOption>) => (
+  <SelectorRow icon="recharge_common/icon_yhk" Entry={OptionEntry} {...props} />
+);
 
 /** Its text lives in the row, so it starts again from the player's number when the row comes back. */
 export function PayerMobileRow({ initial, phoneRef }: { initial: string; phoneRef: Ref<PhoneInputHandle> }) {

@@ -49,9 +49,9 @@ export function RechargeCommonView(props: RechargeCommonViewProps) {
           </div>
           <HtmlText text={commonDescription(offer)} className="recharge-common__desc" />
           <div className="recharge-common__rows">
-            <RechargeWaySelector ways={ways} selected={wayIndex} onChange={props.onWay} />
+            <RechargeWaySelector items={ways} selected={wayIndex} onChange={props.onWay} />
             {options.length > 0 && (
-              <RechargeOptionSelector options={options} selected={optionIndex} onChange={props.onOption} />
+              <RechargeOptionSelector items={options} selected={optionIndex} onChange={props.onOption} />
             )}
             {way.is_user_mobile === true && (
               <PayerMobileRow key={wayIndex} initial={props.mobile} phoneRef={props.phoneRef ?? null} />

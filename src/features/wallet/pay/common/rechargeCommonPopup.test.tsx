@@ -100,6 +100,17 @@ describe('the activity recharge pop-up', () => {
     expect(session.sent('/order/getRechargeWay')).toEqual([]);
   });
 
+  it('names a way without a name "err", and shows no option row for a way whose options are empty', async () => {
+    session.sim.control.script('/order/getRechargeWay', {
+      result: {
+        list: [{ code: 'X', min_price: 100, max_price: 100_000_000, is_select: true, select_opts: [] }],
+      },
+    });
+    await openWithWays({ data: pack });
+    expect(screen.getByText('err')).toBeTruthy();
+    expect(document.querySelectorAll('.form-row')).toHaveLength(1);
+  });
+
   it('asks for the payer’s name where the way needs it and sends it trimmed', async () => {
     session.sim.control.script('/order/getRechargeWay', {
       result: {
