@@ -7,7 +7,7 @@ const now = new Date('2026-12-26T12:00:00+07:00');
 test.use({ timezoneId: 'Asia/Jakarta' });
 
 /** The hall, then the notice board's event notice whose picture is the link. */
-async function openByLink(page: Page, sim: Sim, ui: Ui, link: string, route: string) {
+async function openByLink(page: Page, sim: Sim, ui: Ui, link: string, route: string, still = false) {
   sim.script('/notice/getNotices', {
     times: 'always',
     result: {
@@ -25,9 +25,12 @@ async function openByLink(page: Page, sim: Sim, ui: Ui, link: string, route: str
   });
   await ui.installClock(now);
   await ui.openQuietHall();
+  // A still picture's animations start on the stopped clock, so they show the same frame every run.
+  if (still) await page.clock.pauseAt(new Date(now.getTime() + 60_000));
   await ui.tap('board-more');
   await ui.tap('more-bar-notices');
   await ui.seeRoute('bulletinPopup');
+  await page.clock.runFor(300);
   await ui.tap('bulletin-tab-event');
   await page.getByTestId('notice-picture').click();
   await ui.seeRoute(route);
@@ -156,6 +159,9 @@ test('250 favour records come in pages 1 to 3 as the player scrolls; the empty 4
 
 /** A still picture of the screen: its pictures loaded, its lights stopped where the paused clock holds them. */
 async function picture(page: Page, name: string, width: number) {
+  await page.clock.runFor(16);
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-animation="loading"]')).toHaveCount(0);
   await page.clock.runFor(2_000);
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   // The count-downs on and under the screen started at a moment the test does not fix, so one of their
@@ -175,8 +181,7 @@ for (const viewport of [
     test.use({ viewport });
 
     test('the safe box and its password step', async ({ page, sim, ui }) => {
-      await openByLink(page, sim, ui, 'apppop://bank', 'bankPopup');
-      await page.clock.pauseAt(new Date(now.getTime() + 60_000));
+      await openByLink(page, sim, ui, 'apppop://bank', 'bankPopup', true);
       await picture(page, 'safe-box', viewport.width);
       await field(page, 'safe-box-amount').fill('1500');
       await ui.tap('safe-box-deposit');
@@ -186,9 +191,8 @@ for (const viewport of [
     });
 
     test('the vault tab, its move and its favour records', async ({ page, sim, ui }) => {
-      await openByLink(page, sim, ui, 'apppop://banknew', 'bankNewPopup');
+      await openByLink(page, sim, ui, 'apppop://banknew', 'bankNewPopup', true);
       await expect(page.getByTestId('vault-recent')).toHaveCount(5);
-      await page.clock.pauseAt(new Date(now.getTime() + 60_000));
       await picture(page, 'vault', viewport.width);
       await ui.tap('vault-withdraw-open');
       await ui.seeRoute('bankNewAccessPopup');
@@ -209,11 +213,10 @@ for (const viewport of [
       sim,
       ui,
     }) => {
-      await openByLink(page, sim, ui, 'apppop://burse', 'bursePopup');
+      await openByLink(page, sim, ui, 'apppop://burse', 'bursePopup', true);
       await expect(page.getByTestId('burse-maintain')).toBeVisible();
       await ui.tap('burse-tab-withdrawal');
       await expect(page.getByTestId('burse-deposit-amount')).toHaveText('5,000');
-      await page.clock.pauseAt(new Date(now.getTime() + 60_000));
       await picture(page, 'deposit-card', viewport.width);
       await ui.tap('burse-tab-history');
       await expect(page.getByTestId('burse-record')).toHaveCount(2);
