@@ -72,6 +72,27 @@ test.describe('the VIP page', () => {
     expect(sim.requests('/account/getVipNewConfigList')).toHaveLength(1);
   });
 
+  test('a claimed amount goes to the award centre; the birthday prompt’s button reminds to set a birthday', async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    await openHall(page, ui);
+    await openVipPage(page, ui);
+    await ui.tap('vip-row-2-8');
+    await ui.seeRoute('vipPromptPopup');
+    await ui.tap('vip-prompt-button');
+    await ui.seeRoute('vipPopup');
+    await expect(page.locator('.toast')).toContainText('tanggal lahir');
+
+    await ui.tap('vip-row-2-7');
+    await ui.tap('vip-prompt-button');
+    await ui.seeRoute('awardCenterPopup');
+    expect(sim.requests('/account/getVipNewBonus').map((entry) => entry.params)).toEqual([
+      expect.objectContaining({ vip: 2, bonus: 2 }),
+    ]);
+  });
+
   test('closing without a claim refreshes nothing', async ({ page, sim, ui }) => {
     await openHall(page, ui);
     await openVipPage(page, ui);
