@@ -157,6 +157,30 @@ test('250 favour records come in pages 1 to 3 as the player scrolls; the empty 4
   expect(ui.consoleErrors()).toEqual([]);
 });
 
+test('a deposit card is withdrawn once: the coins fly, and the deposit tab follows the refreshed wallet', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  await openByLink(page, sim, ui, 'apppop://burse', 'bursePopup');
+  await ui.tap('burse-tab-withdrawal');
+  await expect(page.getByTestId('burse-deposit-amount')).toHaveText('5,000');
+  await page.getByTestId('burse-withdraw').dblclick();
+  await expect.poll(() => sim.requests('/activity/gold/withdraw').length).toBe(1);
+  // The coins' flight, then the pause before the refresh.
+  await page.clock.runFor(5_000);
+  await expect(page.getByTestId('burse-maintain')).toBeVisible();
+  expect(sim.requests('/activity/gold/withdraw').map((r) => r.params)).toEqual([
+    expect.objectContaining({ deposit_id: 31, is_zero_fav: false }),
+  ]);
+  await expect.poll(() => sim.requests('/account/getAccountWallet').length).toBeGreaterThan(1);
+  await ui.tap('burse-tab-withdrawal');
+  await expect(page.getByTestId('burse-panel')).toContainText('Belum ada catatan');
+  // The deposit and its favour, paid once.
+  await expect(page.getByTestId('burse-balance')).toHaveText('17,750');
+  expect(ui.consoleErrors()).toEqual([]);
+});
+
 /** A still picture of the screen: its pictures loaded, its lights stopped where the paused clock holds them. */
 async function picture(page: Page, name: string, width: number) {
   await page.clock.runFor(16);
