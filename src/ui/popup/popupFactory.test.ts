@@ -56,7 +56,7 @@ describe("the screens' arguments", () => {
 
   it.each([
     ['commonExplainPopup', { content: 't' }],
-    ['bankPwdConfirmPopup', { amount: '10' }],
+    ['bankPwdConfirmPopup', { isSave: true, amount: '1000' }],
   ] as const)('hands %s the caller map unchanged', async (kind, callers) => {
     const screen = await createPopupScreen(kind, callers);
     expect((screen?.render() as ReactElement<{ args: unknown }>).props.args).toBe(callers);
