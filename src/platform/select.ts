@@ -13,7 +13,9 @@ import type { Platform } from './index.ts';
 import { webJsonParser } from './jsonParser.web.ts';
 import { webLocalGameServer } from './localGameServer.web.ts';
 import { webNativeChannel } from './nativeChannel.web.ts';
+import { webPictureSaver } from './pictureSaver.web.ts';
 import { webPrefs } from './prefs.web.ts';
+import { webShareSheet } from './shareSheet.web.ts';
 import { webShortcuts } from './shortcuts.web.ts';
 import { webSpineRuntime } from './spineRuntime.web.ts';
 import { noStore } from './store.web.ts';
@@ -52,6 +54,8 @@ export async function loadPlatform(): Promise<Platform> {
       attribution: webAttribution,
       urlLauncher: webUrlLauncher,
       inAppReview: webInAppReview,
+      shareSheet: webShareSheet(webClipboard),
+      pictureSaver: webPictureSaver,
     };
   }
   const [
@@ -70,6 +74,8 @@ export async function loadPlatform(): Promise<Platform> {
     { nativeLocalNotifications },
     { nativeHttp },
     { nativeStore },
+    { nativeShareSheet },
+    { nativePictureSaver },
   ] = await Promise.all([
     import('./prefs.native.ts'),
     import('./fileStore.native.ts'),
@@ -86,6 +92,8 @@ export async function loadPlatform(): Promise<Platform> {
     import('./localNotifications.native.ts'),
     import('./http.native.ts'),
     import('./store.native.ts'),
+    import('./shareSheet.native.ts'),
+    import('./pictureSaver.native.ts'),
   ]);
   return {
     ...shared,
@@ -104,5 +112,7 @@ export async function loadPlatform(): Promise<Platform> {
     localNotifications: nativeLocalNotifications,
     http: nativeHttp,
     store: nativeStore,
+    shareSheet: nativeShareSheet,
+    pictureSaver: nativePictureSaver,
   };
 }

@@ -7,7 +7,9 @@ import { temporaryFileStore } from '../platform/fileStore.node.ts';
 import { setPlatform, type Platform } from '../platform/index.ts';
 import { inlineJsonParser } from '../platform/jsonParser.inline.ts';
 import type { NativeChannel } from '../platform/nativeChannel.ts';
+import { webPictureSaver } from '../platform/pictureSaver.web.ts';
 import { memoryPrefs } from '../platform/prefs.memory.ts';
+import { webShareSheet } from '../platform/shareSheet.web.ts';
 import { webShortcuts } from '../platform/shortcuts.web.ts';
 import { memorySpineRuntime } from '../platform/spineRuntime.memory.ts';
 import { noStore } from '../platform/store.web.ts';
@@ -43,6 +45,7 @@ export const testNativeChannel: NativeChannel = {
 
 /** Installs and gives back the platform: memory prefs, no assets, a transport that refuses, files in a new temporary folder, quiet audio. */
 export function installTestPlatform(parts: Partial<Platform> = {}): Platform {
+  const clipboard = parts.clipboard ?? memoryClipboard();
   const platform: Platform = {
     prefs: memoryPrefs(),
     assets: { loadText: async (path) => Promise.reject(new Error(`${path}: no such asset`)) },
@@ -56,7 +59,10 @@ export function installTestPlatform(parts: Partial<Platform> = {}): Platform {
     audio: silentAudio,
     urlLauncher: refusingUrlLauncher,
     inAppReview: testInAppReview,
-    clipboard: memoryClipboard(),
+    clipboard,
+    // The browser's rules, so a test that gives navigator a share sheet sees it used.
+    shareSheet: webShareSheet(clipboard),
+    pictureSaver: webPictureSaver,
     spine: memorySpineRuntime(),
     shortcuts: webShortcuts,
     webViews: recordingWebViews(),

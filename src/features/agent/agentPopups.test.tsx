@@ -2,6 +2,7 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguageTexts } from '../../core/i18n/translate.ts';
+import { webShareSheet } from '../../platform/shareSheet.web.ts';
 import { setUpPopupStack, openPopup, tap } from '../../test/popupStack.tsx';
 import { setUpTestSession } from '../../test/session.ts';
 import type { PopupArgs, PopupEntry } from '../../ui/popup/index.ts';
@@ -163,7 +164,8 @@ describe('the share pop-up', () => {
     Reflect.deleteProperty(navigator, 'share');
     const copied: string[] = [];
     const { platform, setPlatform } = await import('../../platform/index.ts');
-    setPlatform({ ...platform(), clipboard: { copyText: async (text) => (copied.push(text), true) } });
+    const clipboard = { copyText: async (text: string) => (copied.push(text), true) };
+    setPlatform({ ...platform(), clipboard, shareSheet: webShareSheet(clipboard) });
     await openPopup('sharePopup');
     await tap('share-channels');
     await vi.waitFor(() => expect(copied).toHaveLength(1));

@@ -7,6 +7,7 @@ import { acceptedAgentLink } from '../../../core/agentLink.ts';
 import { translate } from '../../../core/i18n/translate.ts';
 import { showToastText } from '../../../core/toast.ts';
 import { isJsonObject } from '../../../models/conversion.ts';
+import { platform } from '../../../platform/index.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
@@ -17,7 +18,6 @@ import { closePopup } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { agentUrlEndpoint } from '../endpoints.ts';
 import { qrCodePng, qrSvgMarkup } from './qrCode.tsx';
-import { copyLink, savePicture, shareLink } from './sharing.ts';
 import { boardSlice } from '../boardSlice.ts';
 import './sharePopup.css';
 
@@ -56,14 +56,15 @@ export function SharePopup() {
   };
   const knownOrGenerated = () => (held.current !== '' ? Promise.resolve(held.current) : generate());
 
+  // A toast only says what happened: the sheet itself shows a share, and a closed sheet needs none.
   const share = async (shared: string) => {
     if (shared === '') return;
-    if ((await shareLink(shared)) === 'copied') toast('copyOk');
+    if ((await platform().shareSheet.shareText(shared)) === 'copied') toast('copyOk');
   };
   const actions: ShareActions = {
     generate: () => void generate(),
     copy: async () => {
-      if (await copyLink(held.current)) toast('copyOk');
+      if (await platform().clipboard.copyText(held.current)) toast('copyOk');
     },
     share: () => share(held.current),
     shareByChannel: async () => share(await knownOrGenerated()),
@@ -72,7 +73,8 @@ export function SharePopup() {
         const saved = await knownOrGenerated();
         if (saved === '') return;
         const png = await qrCodePng(saved);
-        toast(png && savePicture(png, 'share_qrcode') ? 'saveSucc' : 'saveFails');
+        const kept = png !== undefined && (await platform().pictureSaver.savePng(png, 'share_qrcode'));
+        toast(kept ? 'saveSucc' : 'saveFails');
       }),
   };
   return <ShareView link={link} actions={actions} />;
