@@ -5,10 +5,18 @@ import { expect, test, type Ui } from './harness.ts';
  * The wallet's recharge tab as the returning player sees it: its offer list opens by itself 200 ms
  * after the page, and a tap beside it closes it. Without offers for the way nothing opens.
  */
-async function openRecharge(page: Page, ui: Ui, { offerList = true } = {}) {
+async function openRecharge(page: Page, ui: Ui, { offerList = true, byNotice = false } = {}) {
   await page.clock.install();
   await ui.openQuietHall();
-  await ui.tap('bottom-recharge');
+  if (byNotice) {
+    await ui.tap('board-more');
+    await ui.tap('more-bar-notices');
+    await ui.seeRoute('bulletinPopup');
+    await ui.tap('bulletin-tab-event');
+    await page.getByTestId('notice-picture').click();
+  } else {
+    await ui.tap('bottom-recharge');
+  }
   await ui.seeRoute('rechargePopup');
   await page.clock.runFor(300);
   await expect(page.getByTestId('recharge-page')).toBeVisible();
@@ -87,6 +95,35 @@ test('a typed amount at the top of an offer’s range takes the offer', async ({
   const [order] = sim.requests('/order/recharge').map((request) => request.params);
   expect(order).toMatchObject({ code: 'BANK', amount: 9_000_000, is_fav: true, act_id: 77 });
   expect(order).not.toHaveProperty('coupon_id');
+});
+
+test('a recharge opened by an activity’s link sends the activity’s id with its order', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  sim.script('/notice/getNotices', {
+    times: 'always',
+    result: {
+      notices: [
+        {
+          id: 15,
+          title: 'Isi',
+          img: 'notice/weekend.png',
+          img_target: 'apppop://recharge?activityId=31',
+          notice_type: 2,
+          body_type: 2,
+        },
+      ],
+    },
+  });
+  await openRecharge(page, ui, { byNotice: true });
+  await tiles(page).nth(2).click();
+  await ui.tap('recharge-pay');
+  await ui.seeRoute('webViewPopup');
+  expect(sim.requests('/order/recharge').map((request) => request.params)).toEqual([
+    expect.objectContaining({ is_fav: false, act_id: 31 }),
+  ]);
 });
 
 test('a double tap on pay makes one order, paid on the simulator’s page in the frame and checked once when it closes', async ({

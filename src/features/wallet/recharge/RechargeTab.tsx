@@ -26,6 +26,9 @@ const integerOf = (value: unknown): number | undefined => {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
 };
 
+/** The activity the tab was opened for, sent with its orders. */
+const rechargeActivityId = (args: PopupArgs): number | undefined => integerOf(args.activityId);
+
 /** Only an opening for an activity ("activityId") fixes an amount in units and the ways allowed. */
 export function rechargeFilterOf(args: PopupArgs): RechargeFilter {
   if (args.activityId === undefined) return {};
@@ -61,5 +64,5 @@ export function RechargeTab({ args }: { args: PopupArgs }) {
       void showPopup('commonExplainPopup2', { content: translate('recharge_explain_des'), cb: () => {} });
     },
   });
-  return ready ? <RechargePage /> : null;
+  return ready ? <RechargePage activityId={rechargeActivityId(args)} /> : null;
 }
