@@ -12,7 +12,7 @@ import { PhoneNumberInput } from '../../../ui/components/account/PhoneNumberInpu
 import { InputBox } from '../../../ui/components/inputs/InputBox.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
 import { popPageWithResult } from '../../../ui/navigator/appNavigator.ts';
-import { checkPayerName, payerForm, type PayerMode } from './payerForm.ts';
+import { checkPayerMobile, checkPayerName, payerForm, type PayerMode } from './payerForm.ts';
 import './payerDialog.css';
 
 /** The confirmed answer; undefined when the player cancelled or tapped outside. */
@@ -39,19 +39,16 @@ function PayerDialog({ way, mode, initialNumber, onAnswer }: PayerDialogProps) {
   const form = payerForm(way, mode);
   const text = useTextController();
   const phone = useRef<PhoneInputHandle>(null);
-  const confirm = () => {
-    if (mode === 'mobile') {
-      const typed = readPhoneInput(phone.current).value.phoneNumber?.trim() ?? '';
-      if (typed === '') return showToastText(translate('inputEmpty'));
-      onAnswer(typed);
-      return popPageWithResult(true);
-    }
-    const check = checkPayerName(way, text.text);
+  const confirm = async () => {
+    const check =
+      mode === 'mobile'
+        ? await checkPayerMobile(readPhoneInput(phone.current).value.phoneNumber ?? '')
+        : checkPayerName(way, text.text);
     if (check.kind === 'refused') {
       if (check.toast !== '') showToastText(check.toast);
       return;
     }
-    onAnswer(check.name);
+    onAnswer(check.value);
     popPageWithResult(true);
   };
   return (

@@ -29,13 +29,28 @@ export const payerModes = (way: RechargeWay): PayerMode[] => [
   ...(way.is_user_mobile === true ? (['mobile'] as const) : []),
 ];
 
-export type NameCheck = { kind: 'ok'; name: string } | { kind: 'refused'; toast: string };
+export type PayerCheck = { kind: 'ok'; value: string } | { kind: 'refused'; toast: string };
+
+const refused = (toast: string): PayerCheck => ({ kind: 'refused', toast });
 
 /** The trimmed name, or the toast that refuses it. */
-export function checkPayerName(way: RechargeWay, typed: string): NameCheck {
+export function checkPayerName(way: RechargeWay, typed: string): PayerCheck {
   const name = typed.trim();
-  if (name === '') return { kind: 'refused', toast: translate('inputEmpty') };
-  if (isVirtualAccount(way) && !/^[a-zA-Z\s]*$/.test(name))
-    return { kind: 'refused', toast: payerForm(way, 'name').tip };
-  return { kind: 'ok', name };
+  if (name === '') return refused(translate('inputEmpty'));
+  if (isVirtualAccount(way) && !/^[a-zA-Z\s]*$/.test(name)) return refused(payerForm(way, 'name').tip);
+  return { kind: 'ok', value: name };
+}
+
+/** Orders pay from Indonesia: a payer's mobile must be a valid number there. */
+export async function isIndonesianMobile(number: string): Promise<boolean> {
+  const { getParsedPhoneNumber } = await import('../../../ui/components/account/phoneNumbers.ts');
+  return getParsedPhoneNumber(number, 'ID') !== undefined;
+}
+
+/** The trimmed national number as typed, or the toast that refuses it. */
+export async function checkPayerMobile(typed: string): Promise<PayerCheck> {
+  const number = typed.trim();
+  if (number === '') return refused(translate('inputEmpty'));
+  if (!(await isIndonesianMobile(number))) return refused(translate('phoneFormatErr'));
+  return { kind: 'ok', value: number };
 }

@@ -17,16 +17,14 @@ import { loadRechargePageData } from '../recharge/loadRecharge.ts';
 import type { RechargePayment } from '../recharge/rechargePage.ts';
 import { RechargeProvider } from '../state/rechargeProvider.ts';
 import { showPayerDialog } from './PayerDialog.tsx';
-import { payerModes } from './payerForm.ts';
+import { isIndonesianMobile, payerModes } from './payerForm.ts';
 import { PendingRecharge } from './pendingRecharge.ts';
 import { wholeUnits } from './prizeAmount.ts';
 import { submitRecharge, type PayerDetails } from './submitRecharge.ts';
 
 /** The player's own mobile fills the field only when it is a valid Indonesian number. */
-async function validMobile(mobile: string): Promise<string> {
-  const { getParsedPhoneNumber } = await import('../../../ui/components/account/phoneNumbers.ts');
-  return getParsedPhoneNumber(mobile, 'ID') === undefined ? '' : mobile;
-}
+const validMobile = async (mobile: string): Promise<string> =>
+  (await isIndonesianMobile(mobile)) ? mobile : '';
 
 export function useRechargePay(activityId: number | undefined) {
   const life = useScreenLifetime();
