@@ -3,12 +3,11 @@ import { translate } from '../../../core/i18n/translate.ts';
 import type { Bank, WithdrawWay } from '../../../models/records/withdrawal.ts';
 import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
-import { AMOUNT_FIELD_LENGTH, groupedAmountFilter } from '../../../ui/components/inputs/groupedAmountFilter.ts';
-import { InputBox } from '../../../ui/components/inputs/InputBox.tsx';
 import type { TextController } from '../../../ui/components/inputs/textController.ts';
 import { showPopup } from '../../../ui/popup/index.ts';
 import { AccountRows, FormRow, type AccountControllers } from '../AccountRows.tsx';
 import { amountText } from '../withdrawAmount.ts';
+import { WithdrawAmountStepper } from '../WithdrawAmountStepper.tsx';
 import { WithdrawCooldownButton } from '../WithdrawCooldownButton.tsx';
 import { WithdrawEmpty } from '../WithdrawEmpty.tsx';
 import { WithdrawWaySelector } from '../WithdrawWaySelector.tsx';
@@ -52,7 +51,11 @@ export function WithdrawAgentView({
   if (!way) return <WithdrawEmpty />;
   return (
     <div className="withdraw-agent__board">
-      <NinePatchImage name="withdraw/dk" className="withdraw-agent__fill" centerSlice={{ left: 40, top: 40 }} />
+      <NinePatchImage
+        name="withdraw/dk"
+        className="withdraw-agent__fill"
+        centerSlice={{ left: 40, top: 40 }}
+      />
       <WithdrawWaySelector ways={ways} selected={selectedWay} onSelect={actions.selectWay} look="agent" />
       <div className="withdraw-agent__rows">
         <FormRow label={translate('withdrawTitleCoin')}>
@@ -62,30 +65,11 @@ export function WithdrawAgentView({
           </span>
         </FormRow>
         <FormRow label={translate('withdrawTitleAmount')}>
-          <div className="withdraw-form__input" data-testid="withdraw-amount">
-            <InputBox
-              controller={amountField}
-              hintText="0"
-              keyboardType="number"
-              inputFormatters={[groupedAmountFilter]}
-              maxLength={AMOUNT_FIELD_LENGTH}
-              textAlign="center"
-              textInputAction="done"
-              onEditingComplete={actions.completeAmount}
-            />
-          </div>
-          <TapArea onTap={actions.minus} testId="withdraw-minus">
-            <AppImage name="withdraw/icon_js" className="withdraw-tab__step" />
-          </TapArea>
-          <TapArea onTap={actions.plus} testId="withdraw-plus">
-            <AppImage name="withdraw/icon_tj" className="withdraw-tab__step" />
-          </TapArea>
-          <TapArea onTap={actions.max} testId="withdraw-max">
-            <span className="withdraw-tab__small-button">
-              <AppImage name="withdraw/btn2" fit="fill" className="withdraw-tab__fill" />
-              <span className="withdraw-tab__small-label">MAX</span>
-            </span>
-          </TapArea>
+          <WithdrawAmountStepper
+            field={amountField}
+            actions={actions}
+            fieldClassName="withdraw-form__input"
+          />
         </FormRow>
         <AccountRows
           way={way}

@@ -7,14 +7,10 @@ import type { BankAccount, WithdrawConfig, WithdrawWay } from '../../../models/r
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { VipProgressBar } from '../../../ui/components/controls/ImageProgressBars.tsx';
-import { InputBox } from '../../../ui/components/inputs/InputBox.tsx';
 import type { TextController } from '../../../ui/components/inputs/textController.ts';
 import { formatHundredths } from '../../../ui/format/money.ts';
 import { HtmlText } from '../../../ui/html/HtmlText.tsx';
-import {
-  AMOUNT_FIELD_LENGTH,
-  groupedAmountFilter,
-} from '../../../ui/components/inputs/groupedAmountFilter.ts';
+import { WithdrawAmountStepper } from '../WithdrawAmountStepper.tsx';
 import { WithdrawCooldownButton } from '../WithdrawCooldownButton.tsx';
 import { WithdrawWaySelector } from '../WithdrawWaySelector.tsx';
 import './withdrawTab.css';
@@ -103,30 +99,7 @@ export function WithdrawFormView({
           )}
         </Row>
         <Row icon="bwt/icon_4" label={translate('withdrawTitleAmount')}>
-          <div className="withdraw-tab__field" data-testid="withdraw-amount">
-            <InputBox
-              controller={field}
-              hintText="0"
-              keyboardType="number"
-              inputFormatters={[groupedAmountFilter]}
-              maxLength={AMOUNT_FIELD_LENGTH}
-              textAlign="center"
-              textInputAction="done"
-              onEditingComplete={actions.completeAmount}
-            />
-          </div>
-          <TapArea onTap={actions.minus} testId="withdraw-minus">
-            <AppImage name="withdraw/icon_js" className="withdraw-tab__step" />
-          </TapArea>
-          <TapArea onTap={actions.plus} testId="withdraw-plus">
-            <AppImage name="withdraw/icon_tj" className="withdraw-tab__step" />
-          </TapArea>
-          <TapArea onTap={actions.max} testId="withdraw-max">
-            <span className="withdraw-tab__small-button">
-              <AppImage name="withdraw/btn2" fit="fill" className="withdraw-tab__fill" />
-              <span className="withdraw-tab__small-label">MAX</span>
-            </span>
-          </TapArea>
+          <WithdrawAmountStepper field={field} actions={actions} fieldClassName="withdraw-tab__field" />
         </Row>
         <HtmlText text={description} className="withdraw-tab__desc" />
         <div className="withdraw-tab__coding">
