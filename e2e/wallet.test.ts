@@ -230,3 +230,25 @@ test('the recharge board’s help mark opens the server’s recharge help', asyn
   await ui.seeRoute('commonExplainPopup');
   await expect(page.getByText('Pilih cara bayar dan jumlah')).toBeVisible();
 });
+
+test('the vault tab’s header shows its help mark instead of the records, and the mark explains the vault', async ({
+  page,
+  ui,
+}) => {
+  await openHall(page, ui);
+  await openRecharge(page, ui);
+  await expect(page.getByTestId('wallet-help')).toHaveCount(0);
+  await ui.tap('wallet-tab-2');
+  await expect(page.getByTestId('wallet-records')).toHaveCount(0);
+  for (const viewport of [
+    { width: 667, height: 375 },
+    { width: 844, height: 390 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.screenshot({ path: `test-results/vault-header-${viewport.width}.png` });
+  }
+  await ui.tap('wallet-help');
+  await ui.seeRoute('commonExplainPopup');
+  await expect(page.getByText('Simpan koin di brankas untuk mendapat bunga setiap hari.')).toBeVisible();
+});

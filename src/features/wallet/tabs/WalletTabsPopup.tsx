@@ -1,7 +1,7 @@
 /**
  * The wallet: the tab column with the player's VIP progress, the header with the tab's title, its
- * records control and the close control, and the selected tab's body. The kind that opened it fixed
- * its "idx"; a tab change lets go of the chosen coupon.
+ * records control (on the vault, its help mark) and the close control, and the selected tab's body.
+ * The kind that opened it fixed its "idx"; a tab change lets go of the chosen coupon.
  */
 import { Suspense, useState, type ReactNode } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
@@ -81,6 +81,9 @@ function tabBody(index: number, args: PopupArgs): ReactNode {
 }
 
 const recordKinds = ['rechargeRecordPopup', 'withdrawRecordPopup'] as const;
+/** The vault tab explains itself where the others show their records. */
+const vaultTab = 2;
+const openVaultHelp = () => void showPopup('commonExplainPopup', { content: translate('bankNewHelpDesc') });
 
 export function WalletTabsPopup({ args }: { args: PopupArgs }) {
   const [index, setIndex] = useState(() => {
@@ -111,6 +114,11 @@ export function WalletTabsPopup({ args }: { args: PopupArgs }) {
                 <AppImage name="bwt/catatan" className="wallet-tabs__records-icon" />
                 {translate('rechargeBtnRecords')}
               </span>
+            </TapArea>
+          )}
+          {index === vaultTab && (
+            <TapArea onTap={openVaultHelp} testId="wallet-help">
+              <AppImage name="withdraw/doubt" className="wallet-tabs__help" />
             </TapArea>
           )}
           <TapArea onTap={() => closePopup('rechargePopup')} testId="wallet-close">
