@@ -47,6 +47,7 @@ const captions: Caption[] = [
   { name: 'wz_lsjl', words: 'Riwayat Bunga', height: 75 },
   { name: 'burse1', words: 'Kartu Deposit', height: 60 },
   { name: 'withdraw_bt_2', words: 'Riwayat Transaksi', height: 75 },
+  { name: 'wz_coupon', words: 'Kupon Saya', height: 46 },
 ];
 
 function caption(measure: Measure, { name, words, height, width }: Caption): ArtImage {

@@ -1,6 +1,6 @@
 /**
  * The coupon activity and the recharge page's marks: the banner plate, the voucher, the help mark, the
- * light behind the claim prompt, the way tags and the weekend badge.
+ * light behind the claim prompt, the way tags, the weekend badge and the coupon list's title ribbon.
  */
 import { icon, goldIcon, type Glyph } from './icons.ts';
 import { accent, gold, night, ramps, type Ramp } from './palette.ts';
@@ -101,6 +101,44 @@ function weekendBadge(s: Svg): void {
   );
 }
 
+/** A violet ribbon with folded tails and a gold rim, for a gold caption to sit on. */
+function titleRibbon(s: Svg): void {
+  const { width: w, height: h } = s;
+  const tail = 46;
+  const band = { x: tail - 18, y: 4, h: h - 20 };
+  const fold = h * 0.3;
+  const tails = [
+    `M${tail},${fold}H4L20,${(fold + h - 4) / 2}L4,${h - 4}H${tail}Z`,
+    `M${w - tail},${fold}H${w - 4}L${w - 20},${(fold + h - 4) / 2}L${w - 4},${h - 4}H${w - tail}Z`,
+  ];
+  for (const d of tails)
+    s.add(
+      path(
+        d,
+        `fill="${vertical(s, night.violet, night.deep)}" stroke="${gold.deep}" stroke-width="2.5" stroke-linejoin="round"`,
+      ),
+    );
+  s.add(
+    rect(band.x - 2, band.y - 2, w - 2 * band.x + 4, band.h + 4, 16, `fill="${night.ink}"`),
+    rect(
+      band.x,
+      band.y,
+      w - 2 * band.x,
+      band.h,
+      14,
+      `fill="${vertical(s, night.bright, night.violet)}" stroke="${gold.base}" stroke-width="3"`,
+    ),
+    rect(
+      band.x + 14,
+      band.y + 5,
+      w - 2 * band.x - 28,
+      band.h * 0.3,
+      band.h * 0.15,
+      'fill="#ffffff" fill-opacity="0.16"',
+    ),
+  );
+}
+
 export const couponImages: ArtImage[] = [
   svgImage('bwt/d1.png', 280, 220, bannerPlate),
   svgImage('bwt/voucher.png', 180, 110, voucher),
@@ -111,4 +149,5 @@ export const couponImages: ArtImage[] = [
   svgImage('recharge/Tags3.png', 120, 34, (s) => tag(s, ramps.gold)),
   svgImage('recharge/Tags4.png', 120, 34, (s) => tag(s, ramps.red)),
   svgImage('weekend_s.png', 64, 64, weekendBadge),
+  svgImage('lottery_ticket/d_bt.png', 380, 84, titleRibbon),
 ];

@@ -55,6 +55,10 @@ function CouponList({ amount, onClose }: { amount: number; onClose: () => void }
       </TapArea>
       <div className="coupon-list__panel">
         <AppImage name="bwt/d_bank" fit="fill" className="coupon-list__fill" />
+        <div className="coupon-list__heading">
+          <AppImage name="lottery_ticket/d_bt" fit="fill" className="coupon-list__fill" />
+          <AppImage name="wz_coupon" localized className="coupon-list__heading-words" />
+        </div>
         {tiles.length === 0 && <span className="coupon-list__empty">{translate('noDataText')}</span>}
         <div className="coupon-list__items">
           {tiles.map((tile, index) => {
