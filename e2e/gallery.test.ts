@@ -9,7 +9,7 @@ test('the kit gallery shows a pop-up over a page with the loading overlay and a 
 }) => {
   await ui.open('#gallery-scene');
   await ui.see('gallery');
-  await expect(page.locator('[data-route="vipPopup"]')).toBeVisible();
+  await expect(page.locator('[data-route="commonExplainPopup"]')).toBeVisible();
   await expect(page.getByText('Berhasil disimpan')).toBeVisible();
   // The loading ring plays on a canvas of its own, drawn by a worker: the screenshot style hides it.
   await expect(page.locator('[data-overlay="_loadKey"]')).toBeVisible();

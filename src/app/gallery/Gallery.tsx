@@ -54,7 +54,8 @@ export default function Gallery() {
     void loadLanguagePack().then(() => {
       void pushRoute({ name: 'gallery', kind: 'page', content: () => <GalleryShell /> });
       if (location.hash === '#gallery-scene') {
-        void showPopup('vipPopup');
+        // The kit's own text board: it needs no server, which the gallery does not have.
+        void showPopup('commonExplainPopup', { content: '<p>Bonus 20% untuk setiap isi ulang.</p>' });
         showLoading();
         showToastText('Berhasil disimpan');
       }

@@ -20,7 +20,13 @@ function Basics() {
   return (
     <>
       <GallerySection title="Pop-ups and dialogs">
-        <AppButton text="Pop-up" status="blue" onTap={() => void showPopup('vipPopup')} />
+        <AppButton
+          text="Pop-up"
+          status="blue"
+          onTap={() =>
+            void showPopup('commonExplainPopup', { content: '<p>Bonus 20% untuk setiap isi ulang.</p>' })
+          }
+        />
         <AppButton text="Reminder" status="green" onTap={() => void showReminderDialog('Lanjutkan?', true)} />
         <AppButton
           text="Loading"

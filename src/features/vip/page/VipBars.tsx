@@ -26,12 +26,12 @@ export function VipAmountProgressBar({
 }: VipAmountProgressBarProps) {
   const share = { '--share': vipProgressRatio(current, total) } as CSSProperties;
   return (
-    <div className={`vip-bar ${className}`} style={share} data-testid={testId}>
-      <AppImage name="vip_new/jyt_1" fit="fill" className="vip-bar__track" />
-      <div className="vip-bar__clip">
-        <AppImage name={`vip_new/${fill}`} fit="fill" className="vip-bar__fill" />
+    <div className={`vip-page-bar ${className}`} style={share} data-testid={testId}>
+      <AppImage name="vip_new/jyt_1" fit="fill" className="vip-page-bar__track" />
+      <div className="vip-page-bar__clip">
+        <AppImage name={`vip_new/${fill}`} fit="fill" className="vip-page-bar__fill" />
       </div>
-      <span className="vip-bar__label" style={{ color: argb(labelColor) }}>
+      <span className="vip-page-bar__label" style={{ color: argb(labelColor) }}>
         <StrokeText text={vipProgressLabel(current, total)} strokeWidth={3} strokeColor={0xff2a0c48} />
       </span>
     </div>
