@@ -33,11 +33,53 @@ describe('the skeletons', () => {
     ['jiesuan', ['animation']],
     ['VexorIcon', ['animation', 'animation2']],
     ['phone-girl', ['animation']],
+    ['alottery1', ['animation']],
+    ['alottery2', ['animation']],
   ])('%s loads in the runtime with the animations its screens play', (name, animations) => {
     const { atlas, data } = load(committed(`${name}.json`), committed(`${name}.atlas`));
     expect(atlas.pages.map((page) => page.name)).toEqual([`${name}.png`]);
     expect(data.defaultSkin).not.toBeNull();
     expect(animations.every((animation) => data.findAnimation(animation) !== null)).toBe(true);
+  });
+
+  // The turntable sizes their views by these squares, centred on the wheel.
+  it.each([
+    ['alottery1', 640],
+    ['alottery2', 554],
+  ])('%s loops without a seam inside a square of %i centred on its origin', (name, size) => {
+    const { data } = load(committed(`${name}.json`), committed(`${name}.atlas`));
+    const { duration } = data.findAnimation('animation')!;
+    // What is drawn: each picture's centre, size and colour, in no order (a light may end where another
+    // of its kind began).
+    const pose = (time: number) => {
+      const skeleton = posed(data, 'animation', time);
+      const drawn = skeleton.slots.map((slot) => {
+        const attachment = slot.appliedPose.attachment as spine.RegionAttachment;
+        const o = attachment.getOffsets(slot.appliedPose);
+        const { a, b, c, d, worldX, worldY } = slot.bone.appliedPose;
+        const [x, y] = [(o[0]! + o[4]!) / 2, (o[1]! + o[5]!) / 2];
+        const { r, g, b: blue, a: alpha } = slot.appliedPose.color;
+        const values = [
+          worldX + a * x + b * y,
+          worldY + c * x + d * y,
+          Math.hypot(o[0]! - o[2]!, o[1]! - o[3]!),
+        ];
+        return [
+          attachment.name,
+          ...[...values, r, g, blue, alpha].map((v) => Math.round(v * 100) / 100 + 0),
+        ].join();
+      });
+      return { drawn: drawn.sort(), box: skeleton.getBoundsRect() };
+    };
+    const start = pose(0);
+    expect(pose(duration).drawn).toEqual(start.drawn);
+    for (let time = 0; time <= duration; time += 0.1) {
+      const { x, y, width, height } = pose(time).box;
+      expect(Math.max(-x, -y, x + width, y + height), `${name} at ${time}`).toBeLessThanOrEqual(
+        size / 2 + 0.5,
+      );
+    }
+    expect(start.box.width).toBeCloseTo(size, 0);
   });
 
   it('keep every picture on its page, apart from the others', () => {

@@ -1,4 +1,5 @@
 /** Every skeleton of the app, by its file name under "assets/spine/". */
+import { turntableGlow, turntableRim } from './alottery.ts';
 import { coinBurst } from './coinBurst.ts';
 import { hallRigs } from './hallRigs.ts';
 import { logo } from './logo.ts';
@@ -6,4 +7,4 @@ import { phoneGirl } from './phoneGirl.ts';
 import type { Rig } from './rig.ts';
 import { settlement } from './settlement.ts';
 
-export const rigs: Rig[] = [coinBurst, settlement, logo, phoneGirl, ...hallRigs];
+export const rigs: Rig[] = [coinBurst, settlement, logo, phoneGirl, ...hallRigs, turntableGlow, turntableRim];

@@ -1,7 +1,8 @@
 /**
- * The agent turntable: the disc with its segments, the pointer and the spin button with the draws
- * left. A draw asks the server, turns the disc for 5 s to the segment it chose and then hands the won
- * amount to the owner; the disc is turned on animation frames without drawing the view again.
+ * The agent turntable: a glow behind the board, the disc with its segments, the lights over its rim,
+ * the pointer and the spin button with the draws left. A draw asks the server, turns the disc for 5 s
+ * to the segment it chose and then hands the won amount to the owner; the disc is turned on animation
+ * frames without drawing the view again.
  */
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
@@ -12,6 +13,7 @@ import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { easeOut } from '../../../ui/effects/geometry.ts';
 import { useViewKey } from '../../../ui/effects/viewKeys.ts';
+import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { withLoading } from '../../../ui/components/loading.tsx';
 import { formatAmount } from '../../../ui/format/money.ts';
 import { services } from '../../../ui/services.ts';
@@ -134,6 +136,7 @@ export function TurntableWheel({ data, startKey, onResult, onNoDraws, className 
 
   return (
     <div className={className ? `turntable ${className}` : 'turntable'} data-testid="turntable-wheel">
+      <SpinePlayer name="alottery1" animation="animation" isJson loop className="turntable__glow" />
       <AppImage name="alottery/zp" className="turntable__back" />
       <div
         className="turntable__disc"
@@ -155,6 +158,7 @@ export function TurntableWheel({ data, startKey, onResult, onNoDraws, className 
           </div>
         ))}
       </div>
+      <SpinePlayer name="alottery2" animation="animation" isJson loop className="turntable__rim" />
       <AppImage name="alottery/zz_4" className="turntable__pointer-base" />
       <div className="turntable__start" ref={startAnchor} />
       <AppImage name="alottery/zz_2" className="turntable__pointer" />
