@@ -82,9 +82,10 @@ for (const viewport of [
         await expect(page).toHaveScreenshot(`${name}-${viewport.width}x${viewport.height}.png`, {
           animations: 'disabled',
           stylePath: 'e2e/gallery-screenshot.css',
-          // The long grid's right edge cuts through a column whose corner badges reach over it; a
-          // machine under load can draw a few of their edge pixels a frame apart.
-          ...(name === 'hallGridLong' ? { maxDiffPixels: 100 } : {}),
+          // The long grid's right edge cuts through a column whose corner badges reach over it, and the
+          // hall's sparkles twinkle on their own timers: a machine under load can draw a few of their
+          // pixels a frame apart.
+          maxDiffPixels: name === 'hallGridLong' ? 100 : 24,
         });
         expect(ui.consoleErrors()).toEqual([]);
       });

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Ui } from './harness.ts';
+import { prizeDigits, rechargeTabLoaded } from './walletSteps.ts';
 
-/**
- * The wallet's recharge tab as the returning player sees it: its offer list opens by itself 200 ms
- * after the page, and a tap beside it closes it. Without offers for the way nothing opens.
- */
+/** The wallet's recharge tab as the returning player sees it, from the hall's button or a notice's link. */
 async function openRecharge(page: Page, ui: Ui, { offerList = true, byNotice = false } = {}) {
   await page.clock.install();
   await ui.openQuietHall();
@@ -18,27 +16,11 @@ async function openRecharge(page: Page, ui: Ui, { offerList = true, byNotice = f
     await ui.tap('bottom-recharge');
   }
   await ui.seeRoute('rechargePopup');
-  await page.clock.runFor(300);
-  await expect(page.getByTestId('recharge-page')).toBeVisible();
-  if (!offerList) return;
-  await page.clock.runFor(300);
-  await expect(page.getByTestId('offer-tile').first()).toBeVisible();
-  await page
-    .locator('.route-barrier')
-    .last()
-    .click({ position: { x: 5, y: 5 } });
-  await expect(page.getByTestId('offer-tile')).toHaveCount(0);
+  await rechargeTabLoaded(page, { offerList });
 }
 
 const tiles = (page: Page) => page.getByTestId('recharge-tile');
 const toast = (page: Page, text: string) => page.locator('.toast').filter({ hasText: text });
-const prizeDigits = (page: Page) =>
-  page
-    .getByTestId('get-price-amount')
-    .locator('img')
-    .evaluateAll((images) =>
-      images.map((image) => /([^/]+)\.\w+$/.exec((image as HTMLImageElement).src)?.[1]),
-    );
 const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
 
 test('a tile with the coupon chosen sends what the coupon leaves to pay, with the coupon', async ({

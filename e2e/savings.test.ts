@@ -189,9 +189,10 @@ async function picture(page: Page, name: string, width: number) {
   await page.clock.runFor(2_000);
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   // The count-downs on and under the screen started at a moment the test does not fix, so one of their
-  // digits may stand a second apart from the kept picture; the coupon banner's runs on the real clock.
+  // digits may stand a second apart from the kept picture; the coupon banner's runs on the real clock and
+  // the deposit's term on the simulator's.
   await expect(page).toHaveScreenshot(`${name}-${width}.png`, {
-    mask: [page.getByTestId('coupon-banner-time')],
+    mask: [page.getByTestId('coupon-banner-time'), page.locator('.burse-bar__label')],
     maxDiffPixels: 80,
     animations: 'disabled',
     stylePath: 'e2e/gallery-screenshot.css',

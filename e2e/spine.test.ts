@@ -43,7 +43,8 @@ test('a looping skeleton moves while the app is in front and holds still in the 
   await page.clock.install();
   await ui.open('#gallery/animations');
   await expect(page.locator('[data-spine="phone-girl"]')).toHaveAttribute('data-spine-ready', '');
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  // A second ahead: on a loaded machine the running clock may pass a nearer moment before the pause lands.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
   const movesIn = async (ms: number) => {
     const before = (await canvasOf(page, 'phone-girl')).fingerprint;
     await page.clock.runFor(ms);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
+import { prizeDigits } from './walletSteps.ts';
 
 /** The hall as the returning player (VIP 2), the page's clock under the test's hand. */
 async function openHall(page: Page, ui: Ui) {
@@ -149,13 +150,6 @@ async function openSlots(page: Page, ui: Ui) {
 }
 
 /** The number pictures the prize pop-up spells its amount with. */
-const prizeDigits = (page: Page) =>
-  page
-    .getByTestId('get-price-amount')
-    .locator('img')
-    .evaluateAll((images) =>
-      images.map((image) => /([^/]+)\.\w+$/.exec((image as HTMLImageElement).src)?.[1]),
-    );
 
 const reelDigits = (page: Page) =>
   page
@@ -177,6 +171,8 @@ test.describe('the VIP slots', () => {
     await page.clock.runFor(1200);
     await expect.poll(() => reelDigits(page)).toBe('00001234');
     await ui.seeRoute('getPricePopup');
+    // The pop-up's code may come after its route: its count starts once its amount is on screen.
+    await expect(page.getByTestId('get-price-amount')).toBeVisible();
     // It counts up to the whole units of 1234.56 within a second and closes itself 2.5 s after it showed.
     await page.clock.runFor(1500);
     await expect.poll(() => prizeDigits(page)).toEqual(['3_1', '3_dot', '3_2', '3_3', '3_4']);

@@ -1,28 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Ui } from './harness.ts';
+import { rechargeTabLoaded } from './walletSteps.ts';
 
 async function openHall(page: Page, ui: Ui) {
   await page.clock.install();
   await ui.openQuietHall();
 }
 
-/**
- * The hall's recharge button, then the tab's load 200 ms after the first frame. The returning player
- * has the recharge tip on: 200 ms after the page's first frame the offer list opens by itself, and is
- * closed by a tap beside it.
- */
+/** The hall's recharge button and the tab's load. */
 async function openRecharge(page: Page, ui: Ui) {
   await ui.tap('bottom-recharge');
   await ui.seeRoute('rechargePopup');
-  await page.clock.runFor(300);
-  await expect(page.getByTestId('recharge-page')).toBeVisible();
-  await page.clock.runFor(300);
-  await expect(page.getByTestId('offer-tile').first()).toBeVisible();
-  await page
-    .locator('.route-barrier')
-    .last()
-    .click({ position: { x: 5, y: 5 } });
-  await expect(page.getByTestId('offer-tile')).toHaveCount(0);
+  await rechargeTabLoaded(page);
 }
 
 const ways = (page: Page) => page.getByTestId('recharge-way');

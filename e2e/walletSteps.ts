@@ -1,0 +1,30 @@
+/** Steps the wallet's browser tests share: the recharge tab's load and the prize pop-up's amount. */
+import type { Page } from '@playwright/test';
+import { expect } from './harness.ts';
+
+/**
+ * The recharge tab's load 200 ms after its first frame. The returning player has the recharge tip on:
+ * 200 ms after the page's first frame the offer list opens by itself, and a tap beside it closes it.
+ * Without offers for the way nothing opens.
+ */
+export async function rechargeTabLoaded(page: Page, { offerList = true } = {}) {
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('recharge-page')).toBeVisible();
+  if (!offerList) return;
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('offer-tile').first()).toBeVisible();
+  await page
+    .locator('.route-barrier')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('offer-tile')).toHaveCount(0);
+}
+
+/** The prize pop-up's amount as the names of its digit pictures. */
+export const prizeDigits = (page: Page) =>
+  page
+    .getByTestId('get-price-amount')
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map((image) => /([^/]+)\.\w+$/.exec((image as HTMLImageElement).src)?.[1]),
+    );
