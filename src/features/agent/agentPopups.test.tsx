@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguageTexts } from '../../core/i18n/translate.ts';
 import { webShareSheet } from '../../platform/shareSheet.web.ts';
@@ -106,8 +106,12 @@ describe('the share-to-withdraw button', () => {
     session.sim.control.script('/accountagent/listTurntable', { result: round(0) });
     session.sim.control.script('/accountagent/withdrawTurntable', { result: {} });
     await openPanel();
-    await tap('share-withdraw-button');
-    await tap('share-withdraw-button');
+    // Both taps land before the first reply can, as a quick double tap does.
+    const button = screen.getByTestId('share-withdraw-button');
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
     await vi.waitFor(() =>
       expect(screen.getByTestId('shareActivityPopup').getAttribute('data-tab')).toBe('1'),
     );
