@@ -166,6 +166,9 @@ test.describe('the VIP slots', () => {
     await openSlots(page, ui);
     await expect.poll(() => reelDigits(page)).toBe('99999999');
     await expect(page.getByTestId('vip-slots-draw')).toContainText('2');
+    // From here only the test moves the clock: the prize pop-up closes itself on it, and a loaded
+    // machine's real seconds must not close it before its amount is read.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
 
     await ui.tap('vip-slots-draw');
     await page.clock.runFor(1200);
