@@ -2,36 +2,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountUser, AccountWallet } from '../../../models/records/account.ts';
-import { installTestPlatform } from '../../../test/platform.ts';
-import { holder, openPopup, setUpPopupStack } from '../../../test/popupStack.tsx';
+import { setUpPrizeStack } from '../../../test/prizeStack.tsx';
+import { holder, openPopup } from '../../../test/popupStack.tsx';
 import type { PrizeArgs } from '../../../ui/claim/prize.ts';
 import { popRoute, routeNames } from '../../../ui/navigator/navigator.ts';
 import { GetPricePopup } from './GetPricePopup.tsx';
 
 vi.mock('../../../ui/media/SpinePlayer.tsx', () => ({ SpinePlayer: () => <div /> }));
 
-const levelUps: unknown[] = [];
-beforeEach(() => {
-  installTestPlatform();
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
-  levelUps.length = 0;
-  return () => vi.useRealTimers();
-});
-setUpPopupStack(
-  {
-    getPricePopup: { load: async () => GetPricePopup },
-    vipUpPopup: {
-      load: async () =>
-        function LevelUp({ args }) {
-          levelUps.push(args);
-          return <p>naik level</p>;
-        },
-    },
-  },
-  { page: 'home' },
-);
+const levelUps = setUpPrizeStack({ getPricePopup: { load: async () => GetPricePopup } }, 'home');
 beforeEach(() => {
   holder.user.setAccountAndWallet(AccountUser.create({ id: 1 }), AccountWallet.create({ vip: 2 }));
   holder.user.markVipLevelSeen(2);

@@ -2,36 +2,15 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountUser, AccountWallet } from '../../../models/records/account.ts';
-import { installTestPlatform } from '../../../test/platform.ts';
-import { holder, openPopup, setUpPopupStack, tap } from '../../../test/popupStack.tsx';
+import { setUpPrizeStack } from '../../../test/prizeStack.tsx';
+import { holder, openPopup, tap } from '../../../test/popupStack.tsx';
 import { soundEffectManager } from '../../../ui/media/sound.ts';
 import { handleSystemBack, popRoute, routeNames } from '../../../ui/navigator/navigator.ts';
 import { BonusGetPricePopup } from './BonusGetPricePopup.tsx';
 
 vi.mock('../../../ui/media/SpinePlayer.tsx', () => ({ SpinePlayer: () => <div /> }));
 
-const levelUps: unknown[] = [];
-beforeEach(() => {
-  installTestPlatform();
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
-  levelUps.length = 0;
-  return () => vi.useRealTimers();
-});
-setUpPopupStack(
-  {
-    bonusGetPricePopup: { load: async () => BonusGetPricePopup },
-    vipUpPopup: {
-      load: async () =>
-        function LevelUp({ args }) {
-          levelUps.push(args);
-          return <p data-testid="vipUpPopup">naik level</p>;
-        },
-    },
-  },
-  { page: 'checkin' },
-);
+const levelUps = setUpPrizeStack({ bonusGetPricePopup: { load: async () => BonusGetPricePopup } }, 'checkin');
 
 const walletAt = (vip: number) =>
   act(() => holder.user.setAccountAndWallet(AccountUser.create({ id: 1 }), AccountWallet.create({ vip })));
