@@ -4,7 +4,7 @@
  */
 import { gold, night } from './palette.ts';
 import { svgImage, type ArtImage } from './render.ts';
-import { board, coin, full, goldPaint, inset, sparkle } from './shapes.ts';
+import { board, coin, full, goldPaint, inset, sparkle, type Box } from './shapes.ts';
 import { circle, path, rect, type Svg } from './svg.ts';
 
 const glow = (s: Svg, cx: number, cy: number, rx: number, ry: number, color: string, opacity: number) =>
@@ -26,25 +26,32 @@ function coinPile(s: Svg, coins: readonly (readonly [number, number, number])[])
     s.add(path(sparkle(x, y, r), 'fill="#ffffff"'));
 }
 
+/** A dark edge, a gold rim `rim` in from it and a face `face` in that fades from `top` to the deep night. */
+function goldRimmed(s: Svg, b: Box, radius: number, rim: number, face: number, top: string): void {
+  const ring = (by: number, fill: string) => {
+    const { x, y, w, h } = inset(b, by);
+    return rect(x, y, w, h, radius - by, `fill="${fill}"`);
+  };
+  s.add(
+    ring(0, night.ink),
+    ring(rim, goldPaint(s)),
+    ring(
+      face,
+      s.linear([
+        { at: 0, color: top },
+        { at: 1, color: night.deep },
+      ]),
+    ),
+  );
+}
+
 /** The bubble: a rounded violet body with a gold rim and a tail up from its top-left corner. */
 function tipsBubble(s: Svg): void {
   const body = { x: 3, y: 18, w: s.width - 6, h: s.height - 21 };
   const tail = 'M22,21L30,2L52,21Z';
+  s.add(path(tail, `fill="${gold.base}" stroke="${night.ink}" stroke-width="3" stroke-linejoin="round"`));
+  goldRimmed(s, body, 18, 2, 5, night.violet);
   s.add(
-    path(tail, `fill="${gold.base}" stroke="${night.ink}" stroke-width="3" stroke-linejoin="round"`),
-    rect(body.x, body.y, body.w, body.h, 18, `fill="${night.ink}"`),
-    rect(body.x + 2, body.y + 2, body.w - 4, body.h - 4, 16, `fill="${goldPaint(s)}"`),
-    rect(
-      body.x + 5,
-      body.y + 5,
-      body.w - 10,
-      body.h - 10,
-      13,
-      `fill="${s.linear([
-        { at: 0, color: night.violet },
-        { at: 1, color: night.deep },
-      ])}"`,
-    ),
     path('M26,23L31,9L45,23Z', `fill="${night.violet}"`),
     rect(body.x + 12, body.y + 8, body.w - 24, 10, 5, 'fill="#ffffff" fill-opacity="0.12"'),
   );
@@ -95,22 +102,7 @@ export const vipSharedImages: ArtImage[] = [
   ),
   svgImage('vip_new/jl.png', 400, 150, (s) => {
     glow(s, 200, 75, 200, 75, gold.light, 0.5);
-    const plate = inset(full(s), 22);
-    s.add(
-      rect(plate.x, plate.y, plate.w, plate.h, 26, `fill="${night.ink}"`),
-      rect(plate.x + 3, plate.y + 3, plate.w - 6, plate.h - 6, 23, `fill="${goldPaint(s)}"`),
-      rect(
-        plate.x + 8,
-        plate.y + 8,
-        plate.w - 16,
-        plate.h - 16,
-        18,
-        `fill="${s.linear([
-          { at: 0, color: night.bright },
-          { at: 1, color: night.deep },
-        ])}"`,
-      ),
-    );
+    goldRimmed(s, inset(full(s), 22), 26, 3, 8, night.bright);
     for (const [x, y, r] of [
       [30, 30, 12],
       [372, 40, 10],
