@@ -164,25 +164,28 @@ test('a resume while the payment page is open closes it and checks the order onc
   await expect(page.getByTestId('recharge-page')).toBeVisible();
 });
 
+/** One store way, its one tile a store product. */
+const storeWays = {
+  result: {
+    list: [
+      {
+        id: 5,
+        code: 'GP',
+        name: 'Google Play',
+        min_price: 100,
+        max_price: 100_000_000,
+        price_opts: [{ price: 500_000, channel_id: 3, product_id: 'gold_1' }],
+      },
+    ],
+  },
+};
+
 test('a store product is refused with "rechargeTipsFail" after the way check, as the browser has no store', async ({
   page,
   sim,
   ui,
 }) => {
-  sim.script('/order/getRechargeWay', {
-    result: {
-      list: [
-        {
-          id: 5,
-          code: 'GP',
-          name: 'Google Play',
-          min_price: 100,
-          max_price: 100_000_000,
-          price_opts: [{ price: 500_000, channel_id: 3, product_id: 'gold_1' }],
-        },
-      ],
-    },
-  });
+  sim.script('/order/getRechargeWay', storeWays);
   await openRecharge(page, ui, { offerList: false });
   await tiles(page).nth(0).click();
   await ui.tap('recharge-pay');
@@ -190,6 +193,21 @@ test('a store product is refused with "rechargeTipsFail" after the way check, as
   expect(sim.requests('/order/validRechargeWay').map((request) => request.params)).toEqual([
     expect.objectContaining({ code: 'GP' }),
   ]);
+  expect(sim.requests('/googlepay/payb')).toHaveLength(0);
+  expect(sim.orders()).toHaveLength(0);
+});
+
+test('a double tap on a store product’s pay checks the way once and makes no order', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  sim.script('/order/getRechargeWay', storeWays);
+  await openRecharge(page, ui, { offerList: false });
+  await tiles(page).nth(0).click();
+  await page.getByTestId('recharge-pay').dblclick();
+  await expect(toast(page, 'Pembelian gagal, silakan coba lagi')).toBeVisible();
+  expect(sim.requests('/order/validRechargeWay')).toHaveLength(1);
   expect(sim.requests('/googlepay/payb')).toHaveLength(0);
   expect(sim.orders()).toHaveLength(0);
 });

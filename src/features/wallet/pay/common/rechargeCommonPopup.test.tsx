@@ -37,6 +37,15 @@ async function openWithWays(args: Record<string, unknown>) {
   await vi.waitFor(() => screen.getByTestId('recharge-common-pay'), { timeout: 3000 });
 }
 
+/** Both taps before React renders again, so the second finds the button not yet drawn disabled. */
+function doubleTapInOneFrame(testId: string) {
+  const button = screen.getByTestId(testId);
+  act(() => {
+    fireEvent.click(button);
+    fireEvent.click(button);
+  });
+}
+
 describe('the activity recharge pop-up', () => {
   it('pays a range-matched way on channel -1 for the activity, and a paid order shows its prize, closes, then tells the activity', async () => {
     results.length = 0;
@@ -98,6 +107,51 @@ describe('the activity recharge pop-up', () => {
     await act(async () => void showPopup('rechargeCommonPopup', args));
     await vi.waitFor(() => expect(routeNames()).toEqual(['home']));
     expect(session.sent('/order/getRechargeWay')).toEqual([]);
+  });
+
+  it('a double tap in one frame makes one order and opens its payment page once', async () => {
+    await openWithWays({ data: pack });
+    doubleTapInOneFrame('recharge-common-pay');
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home', 'rechargeCommonPopup', 'webViewPopup']));
+    await act(async () => {});
+    expect(routeNames()).toEqual(['home', 'rechargeCommonPopup', 'webViewPopup']);
+    expect(session.sent('/order/recharge')).toHaveLength(1);
+  });
+
+  it('a double tap on a store product checks the way, buys and reports once, and shows the one prize', async () => {
+    const buyProduct = vi.fn(async () => 'tok-1');
+    setPlatform({
+      ...platform(),
+      store: {
+        ...platform().store,
+        initConnection: async () => true,
+        buyProduct,
+        acknowledge: async () => {},
+      },
+    });
+    session.sim.control.script('/order/getRechargeWay', {
+      result: {
+        list: [
+          {
+            code: 'GP',
+            name: 'Google Play',
+            min_price: 100,
+            max_price: 100_000_000,
+            price_opts: [{ price: 500_000, channel_id: 3, product_id: 'gold_1' }],
+          },
+        ],
+      },
+    });
+    const storePack = GiftPack.create({ id: 32, price_list: [RechargeOption.create({ amount: 500_000 })] });
+    await openWithWays({ data: storePack });
+    doubleTapInOneFrame('recharge-common-pay');
+    await vi.waitFor(() => expect(openPrize).toHaveBeenCalledOnce());
+    expect(session.sent('/order/validRechargeWay')).toEqual([{ code: 'GP' }]);
+    expect(buyProduct).toHaveBeenCalledOnce();
+    expect(session.sent('/googlepay/payb')).toEqual([
+      expect.objectContaining({ product_id: 'gold_1', token: 'tok-1' }),
+    ]);
+    expect(session.sent('/order/recharge')).toEqual([]);
   });
 
   it('names a way without a name "err", and shows no option row for a way whose options are empty', async () => {
