@@ -1,25 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { runAtServerTime } from '../../test/serverTime.ts';
 import { serverNowSeconds, setServerTimeOffset } from '../../core/serverClock.ts';
-import { appLogger } from '../../core/logger.ts';
 import { CountdownLabel } from './CountdownLabel.tsx';
 import { countdownParts } from './countdownParts.ts';
 import { TimerCountdownLabel } from './TimerCountdownLabel.tsx';
 
 const T = Date.UTC(2026, 11, 26, 5, 0, 0);
-const defaultSink = appLogger.sink;
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: T });
-  setServerTimeOffset(T);
-  appLogger.sink = () => {};
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  appLogger.sink = defaultSink;
-});
+runAtServerTime(T);
 
 const tick = () => act(() => vi.advanceTimersByTime(1000));
 

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLogger } from '../../../core/logger.ts';
-import { setServerTimeOffset } from '../../../core/serverClock.ts';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { runAtServerTime } from '../../../test/serverTime.ts';
 import { HolderProvider, HolderSet } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import { AccountUser } from '../../../models/records/account.ts';
@@ -10,18 +9,8 @@ import { RechargeCountdownBanner } from './RechargeCountdownBanner.tsx';
 
 const T = Date.UTC(2026, 11, 26, 5, 0, 0);
 const nowSeconds = T / 1000;
-const defaultSink = appLogger.sink;
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: T });
-  setServerTimeOffset(T);
-  appLogger.sink = () => {};
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  appLogger.sink = defaultSink;
-});
+runAtServerTime(T);
 
 function showBanner(endTime: number | undefined) {
   const user = new UserProvider();
