@@ -12,6 +12,7 @@ import { routeNames } from '../../../../ui/navigator/navigator.ts';
 import { showPopup } from '../../../../ui/popup/index.ts';
 import { RechargeProvider } from '../../state/rechargeProvider.ts';
 import { walletSubsystem } from '../../subsystem.ts';
+import { doubleTapInOneFrame, storeWayReply, readyStore } from '../storeFixture.ts';
 
 vi.mock('../../../../ui/media/LogoLoader.tsx', () => ({ LogoLoader: () => <div /> }));
 vi.mock('../../../../ui/claim/prize.ts', () => ({ openPrize: vi.fn() }));
@@ -35,15 +36,6 @@ eventBus.on(RechargeResultEvent, (event) => results.push(event));
 async function openWithWays(args: Record<string, unknown>) {
   await openPopup('rechargeCommonPopup', args);
   await vi.waitFor(() => screen.getByTestId('recharge-common-pay'), { timeout: 3000 });
-}
-
-/** Both taps before React renders again, so the second finds the button not yet drawn disabled. */
-function doubleTapInOneFrame(testId: string) {
-  const button = screen.getByTestId(testId);
-  act(() => {
-    fireEvent.click(button);
-    fireEvent.click(button);
-  });
 }
 
 describe('the activity recharge pop-up', () => {
@@ -119,29 +111,8 @@ describe('the activity recharge pop-up', () => {
   });
 
   it('a double tap on a store product checks the way, buys and reports once, and shows the one prize', async () => {
-    const buyProduct = vi.fn(async () => 'tok-1');
-    setPlatform({
-      ...platform(),
-      store: {
-        ...platform().store,
-        initConnection: async () => true,
-        buyProduct,
-        acknowledge: async () => {},
-      },
-    });
-    session.sim.control.script('/order/getRechargeWay', {
-      result: {
-        list: [
-          {
-            code: 'GP',
-            name: 'Google Play',
-            min_price: 100,
-            max_price: 100_000_000,
-            price_opts: [{ price: 500_000, channel_id: 3, product_id: 'gold_1' }],
-          },
-        ],
-      },
-    });
+    const { buyProduct } = readyStore();
+    session.sim.control.script('/order/getRechargeWay', storeWayReply);
     const storePack = GiftPack.create({ id: 32, price_list: [RechargeOption.create({ amount: 500_000 })] });
     await openWithWays({ data: storePack });
     doubleTapInOneFrame('recharge-common-pay');
