@@ -224,6 +224,33 @@ describe('the panel turntable', () => {
     expect(session.sent('/accountagent/drawTurntable')).toHaveLength(1);
   });
 
+  it('takes one draw from a double tap, and no tap until its reload is over', async () => {
+    const wheel = { total_prize: 10_000, prize_pool: 10_000, pool: [1, 2, 3], draw_num: 2 };
+    session.sim.control.script('/accountagent/listTurntable', { result: wheel });
+    session.sim.control.script('/accountagent/listTurntable', {
+      result: { ...wheel, draw_num: 1 },
+      hold: true,
+    });
+    session.sim.control.script('/accountagent/drawTurntable', { result: { amount: 50, index: 7 } });
+    await openPopup('shareActivityPopup');
+    await vi.waitFor(() => expect(session.sent('/accountagent/listTurntable')).toHaveLength(1));
+    await settle();
+    await introTurn();
+    const spin = screen.getByTestId('turntable-spin');
+    // Both taps land before the first render can, as a quick double tap does.
+    act(() => {
+      fireEvent.click(spin);
+      fireEvent.click(spin);
+    });
+    await vi.waitFor(() => expect(session.sent('/accountagent/listTurntable')).toHaveLength(2));
+    fireEvent.click(spin);
+    expect(spin.getAttribute('aria-disabled')).toBe('true');
+    session.sim.control.release('/accountagent/listTurntable');
+    await vi.waitFor(() => expect(screen.getByTestId('turntable-draws').dataset['draws']).toBe('1'));
+    expect(spin.getAttribute('aria-disabled')).toBeNull();
+    expect(session.sent('/accountagent/drawTurntable')).toHaveLength(1);
+  });
+
   it('takes no tap while the pool is empty', async () => {
     session.sim.control.script('/accountagent/listTurntable', {
       times: 'always',

@@ -52,7 +52,7 @@ export interface ShareWithdrawViewProps {
   /** The button takes no taps: before a good load and while a withdrawal runs. */
   withdrawing: boolean;
   onWithdraw: () => void;
-  onResult: (units: number) => void;
+  onResult: (units: number) => Promise<void>;
 }
 
 export function ShareWithdrawView({

@@ -34,7 +34,7 @@ export function ALotteryPopup() {
 
 export interface ALotteryViewProps {
   data: AgentTurntable;
-  onResult: (units: number) => void;
+  onResult: (units: number) => Promise<void>;
   onNoDraws: () => void;
 }
 

@@ -1,20 +1,21 @@
 /**
  * The agent turntable: a glow behind the board, the disc with its segments, the lights over its rim,
  * the pointer and the spin button with the draws left. A draw asks the server, turns the disc for 5 s
- * to the segment it chose and then hands the won amount to the owner; the disc is turned on animation
- * frames without drawing the view again.
+ * to the segment it chose and then hands the won amount to the owner; the button takes no tap
+ * from the draw's tap until the owner has done with the win, so the next draw counts from fresh data.
+ * The disc is turned on animation frames without drawing the view again.
  */
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import type { AgentTurntable } from '../../../models/records/promotions/agent.ts';
 import { AnimationController } from '../../../ui/components/animated/animationController.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { easeOut } from '../../../ui/effects/geometry.ts';
 import { useViewKey } from '../../../ui/effects/viewKeys.ts';
 import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { formatAmount } from '../../../ui/format/money.ts';
 import { services } from '../../../ui/services.ts';
 import { drawTurntableEndpoint } from '../endpoints.ts';
@@ -25,8 +26,8 @@ export interface TurntableWheelProps {
   data: AgentTurntable;
   /** The key of the box the won coins fly from. */
   startKey: string;
-  /** After a draw, with the won amount in whole currency units. */
-  onResult: (units: number) => void;
+  /** After a draw, with the won amount in whole currency units; the button waits for it to settle. */
+  onResult: (units: number) => Promise<void>;
   /** A tap with no draw left. */
   onNoDraws: () => void;
   className?: string;
@@ -89,11 +90,10 @@ class DiscTurn {
 
 export function TurntableWheel({ data, startKey, onResult, onNoDraws, className }: TurntableWheelProps) {
   // The intro turn runs from the first frame: no draw before it ends.
-  const [spinning, setSpinning] = useState(true);
+  const [introTurning, setIntroTurning] = useState(true);
   const turn = useRef<DiscTurn>(null);
   const disc = useRef<HTMLDivElement>(null);
   const hasDrawn = useRef(false);
-  const mounted = useRef(false);
   const startAnchor = useViewKey(startKey);
   const segments = turntableSegments(data.pool ?? []);
   const left = drawsLeft(data);
@@ -102,11 +102,9 @@ export function TurntableWheel({ data, startKey, onResult, onNoDraws, className 
     const discTurn = new DiscTurn();
     turn.current = discTurn;
     discTurn.disc = disc.current;
-    mounted.current = true;
     // The intro turn starts one frame after the wheel is shown; it ends where it began.
-    const frame = requestAnimationFrame(() => discTurn.runIntro(() => setSpinning(false)));
+    const frame = requestAnimationFrame(() => discTurn.runIntro(() => setIntroTurning(false)));
     return () => {
-      mounted.current = false;
       cancelAnimationFrame(frame);
       discTurn.dispose();
       turn.current = null;
@@ -114,25 +112,17 @@ export function TurntableWheel({ data, startKey, onResult, onNoDraws, className 
     };
   }, []);
 
-  const tap = async () => {
-    if (spinning) return;
-    if (left === 0) return onNoDraws();
-    setSpinning(true);
-    const reply = await withLoading(() => drawTurntableEndpoint.post());
+  const draw = useClaim(async (steps) => {
+    const reply = await steps.send(() => drawTurntableEndpoint.post());
     const discTurn = turn.current;
-    if (!mounted.current || !discTurn) return;
-    if (reply.code !== 0 || !reply.result) return setSpinning(false);
+    if (!discTurn || reply.code !== 0 || !reply.result) return;
     hasDrawn.current = true;
-    const won = wonUnits(reply.result.amount);
     const target = drawTargetAngle(reply.result.index ?? 0, segments.length);
-    const ended = () => {
-      setSpinning(false);
-      onResult(won);
-    };
     // A segment the disc does not have gets no spin; the amount still counts.
-    if (target === undefined) return ended();
-    discTurn.runSpin(target, ended);
-  };
+    if (target !== undefined) await new Promise<void>((ended) => discTurn.runSpin(target, ended));
+    await onResult(wonUnits(reply.result.amount));
+  });
+  const tap = () => (left === 0 ? onNoDraws() : draw.start());
 
   return (
     <div className={className ? `turntable ${className}` : 'turntable'} data-testid="turntable-wheel">
@@ -163,7 +153,11 @@ export function TurntableWheel({ data, startKey, onResult, onNoDraws, className 
       <div className="turntable__start" ref={startAnchor} />
       <AppImage name="alottery/zz_2" className="turntable__pointer" />
       <div className="turntable__button">
-        <TapArea onTap={() => void tap()} disabled={segments.length === 0} testId="turntable-spin">
+        <TapArea
+          onTap={tap}
+          disabled={segments.length === 0 || introTurning || draw.busy}
+          testId="turntable-spin"
+        >
           <AppImage name="alottery/zz_3" className="turntable__button-image" />
           <span className="turntable__count" data-testid="turntable-draws" data-draws={left}>
             <StrokedGradientText

@@ -35,16 +35,20 @@ export function useTurntable(): TurntableState {
 /**
  * What follows a draw, as the wheel's result callback: a win of a whole unit or more sends coins from
  * the wheel's start key to the amount's target key and reloads when they arrive, anything less reloads
- * at once.
+ * at once. Settles once the reload has, or once the coins' pop-up has gone without them arriving.
  */
 export const afterDraw =
   (startKey: string, targetKey: string, reload: () => Promise<unknown>) =>
-  (units: number): void => {
-    if (units < 1) void reload();
-    else
-      void showPopup(
-        'getPriceFlyAnimPopup',
-        { startKey, targetKey, finishCB: () => void reload() },
-        { barrierColor: 'rgba(0, 0, 0, 0.3)' },
-      );
+  async (units: number): Promise<void> => {
+    if (units < 1) {
+      await reload();
+      return;
+    }
+    let reloaded: Promise<unknown> = Promise.resolve();
+    await showPopup(
+      'getPriceFlyAnimPopup',
+      { startKey, targetKey, finishCB: () => void (reloaded = reload()) },
+      { barrierColor: 'rgba(0, 0, 0, 0.3)' },
+    );
+    await reloaded;
   };
