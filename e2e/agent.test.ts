@@ -191,3 +191,76 @@ test('the share pop-up fetches the link on the first channel tap and shares it, 
   await expect(toast(page, 'Gambar tersimpan')).toBeVisible();
   expect(sim.requests('/accountagent/getAgentUrl')).toHaveLength(1);
 });
+
+/** The share panel on tab 0, with the page's clock stopped so only the test moves it. */
+async function openPanel(page: Page, sim: Sim, ui: Ui) {
+  await openAgent(page, sim, ui);
+  await expect(page.getByTestId('share-withdraw-panel')).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
+}
+
+for (const [where, open] of [
+  ['the turntable pop-up', openTurntable],
+  ['the share panel', openPanel],
+] as const) {
+  test(`on ${where} a double tap on the spin sends one draw, and the button takes no tap until the spin, the coins and the reload are over`, async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    await open(page, sim, ui);
+    await page.clock.runFor(1_400);
+    const spin = page.getByTestId('turntable-spin');
+    await expect(page.getByTestId('turntable-draws')).toHaveAttribute('data-draws', '3');
+    await expect(spin).not.toHaveAttribute('aria-disabled');
+    // The reload after the coins is held, so a tap can come while it runs.
+    sim.script('/accountagent/listTurntable', {
+      hold: true,
+      result: {
+        draw_num: 2,
+        free_lottery: false,
+        pool: [1, 2, 3, 4, 5, 6, 2, 3],
+        total_prize: 10_000,
+        prize_pool: 7_500,
+      },
+    });
+
+    await spin.dblclick();
+    await expect.poll(() => sim.requests('/accountagent/drawTurntable').length).toBe(1);
+    await expect(spin).toHaveAttribute('aria-disabled', 'true');
+    await page.clock.runFor(2_000);
+    // Straight to the button, past whatever covers it.
+    await spin.dispatchEvent('click');
+    await page.clock.runFor(3_200);
+    await ui.seeRoute('getPriceFlyAnimPopup');
+    await spin.dispatchEvent('click');
+    await page.clock.runFor(1_500);
+    await expect.poll(() => sim.requests('/accountagent/listTurntable').length).toBe(2);
+    await spin.dispatchEvent('click');
+    await expect(spin).toHaveAttribute('aria-disabled', 'true');
+
+    sim.release('/accountagent/listTurntable');
+    await expect(page.getByTestId('turntable-draws')).toHaveAttribute('data-draws', '2');
+    await expect(spin).not.toHaveAttribute('aria-disabled');
+    expect(sim.requests('/accountagent/drawTurntable')).toHaveLength(1);
+    expect(ui.consoleErrors()).toEqual([]);
+  });
+}
+
+test('a double tap on the share-to-withdraw button at the target sends one cash-out, then the level tab shows', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  sim.script('/accountagent/listTurntable', {
+    result: { draw_num: 0, free_lottery: false, pool: [1, 2, 3], total_prize: 10_000, prize_pool: 0 },
+  });
+  sim.script('/accountagent/withdrawTurntable', { result: {} });
+  await openAgent(page, sim, ui);
+  await expect(page.getByTestId('share-withdraw-collected')).toHaveText('Rp100');
+  await page.getByTestId('share-withdraw-button').dblclick();
+  await expect(popup(page)).toHaveAttribute('data-tab', '1');
+  await page.clock.runFor(1_000);
+  expect(sim.requests('/accountagent/withdrawTurntable')).toHaveLength(1);
+  expect(ui.consoleErrors()).toEqual([]);
+});
