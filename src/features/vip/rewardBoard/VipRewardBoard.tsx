@@ -13,12 +13,21 @@ export interface VipRewardBoardProps {
   onClose: () => void;
   closeTestId: string;
   testId: string;
+  /** The caller's class on the root, to move the band and the body for its own content. */
+  className?: string;
   children: ReactNode;
 }
 
-export function VipRewardBoard({ title, onClose, closeTestId, testId, children }: VipRewardBoardProps) {
+export function VipRewardBoard({
+  title,
+  onClose,
+  closeTestId,
+  testId,
+  className,
+  children,
+}: VipRewardBoardProps) {
   return (
-    <div className="vip-reward-board" data-testid={testId}>
+    <div className={`vip-reward-board${className ? ` ${className}` : ''}`} data-testid={testId}>
       <div className="vip-reward-board__board">
         <NinePatchImage
           name="d9/db"
@@ -44,20 +53,33 @@ export function VipRewardBoard({ title, onClose, closeTestId, testId, children }
   );
 }
 
-/** A reward on the plate "vip_new/jl", in bold gold gradient letters with a brown outline. */
-export function VipRewardPlate({ text, testId }: { text: string; testId?: string }) {
+/**
+ * A reward on the plate "vip_new/jl", in bold gold gradient letters with a brown outline, after the
+ * `icon` where one is given.
+ */
+export function VipRewardPlate({ text, icon, testId }: { text: string; icon?: string; testId?: string }) {
+  const amount = (
+    <StrokedGradientText
+      text={text}
+      className="vip-reward-board__amount"
+      colors={[0xfffdd511, 0xfffcfd9c, 0xfffdd511]}
+      stops={[0.1, 0.3, 0.4]}
+      stroke
+      strokeWidth={4}
+      strokeColor={0xff835a21}
+    />
+  );
   return (
     <div className="vip-reward-board__plate" data-testid={testId}>
       <AppImage name="vip_new/jl" fit="fill" className="vip-reward-board__plate-back" />
-      <StrokedGradientText
-        text={text}
-        className="vip-reward-board__amount"
-        colors={[0xfffdd511, 0xfffcfd9c, 0xfffdd511]}
-        stops={[0.1, 0.3, 0.4]}
-        stroke
-        strokeWidth={4}
-        strokeColor={0xff835a21}
-      />
+      {icon ? (
+        <span className="vip-reward-board__with-icon">
+          <AppImage name={icon} className="vip-reward-board__icon" />
+          {amount}
+        </span>
+      ) : (
+        amount
+      )}
     </div>
   );
 }
