@@ -14,6 +14,7 @@ import type { HostRole } from '../hosts.ts';
 import type { Envelope, JsonObject } from '../json.ts';
 import { targetAnswer, type NetAnswer, type NetCall } from '../netReplies.ts';
 import type { World } from '../scenarios.ts';
+import { activityPayments } from './activityPayments.ts';
 import { offers, playerRecharge, waysOf } from './recharge.ts';
 
 /** The server's order states: 1 unpaid, 3 paid, 4 failed, 5 cancelled. */
@@ -88,6 +89,8 @@ export function settleOrder(
   if (order.offerId !== null)
     recharge.joined.set(order.offerId, (recharge.joined.get(order.offerId) ?? 0) + 1);
   recharge.activity.recharged += order.amount;
+  for (const paid of activityPayments)
+    paid({ world, player, params: order.params, amount: order.amount, nowSec: seconds(nowMs) });
   return order;
 }
 
