@@ -30,3 +30,13 @@ export function precacheImage(url: string): void {
   const image = new Image();
   image.src = url;
 }
+
+/**
+ * An image name that came from the server, when it names one of our assets: letters, digits, "_", "-"
+ * and "/" between names, no "..", no leading "/", no scheme. Anything else gives the placeholder, so a
+ * reply can never point a picture outside the asset folder.
+ */
+export function serverImageName(name: unknown, placeholder: string): string {
+  if (typeof name !== 'string' || !/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/.test(name)) return placeholder;
+  return name;
+}
