@@ -1,0 +1,23 @@
+/** The one opener of an activity's recharge offer: every promotion that sells a price opens it here. */
+import { GiftPack, RechargeOption } from '../../models/records/promotions/purchases.ts';
+import { showPopup } from '../popup/index.ts';
+
+export interface ActivityOfferOptions {
+  /** Hundredths credited with the purchase. */
+  bonus?: number;
+  /** Codes of the ways that may pay it; empty allows every way. */
+  payWays?: readonly string[];
+  /** The activity's own option (a level, a pack), sent with the order as "act_opts". */
+  actOpts?: number;
+}
+
+/** Opens the recharge pop-up for one price of an activity, in hundredths; does not wait for it. */
+export function openActivityRechargeOffer(
+  actId: number,
+  amount: number,
+  { bonus = 0, payWays = [], actOpts }: ActivityOfferOptions = {},
+): void {
+  const option = RechargeOption.create({ amount, fav_amount: bonus, pay_way: [...payWays] });
+  const data = GiftPack.create({ price_list: [option] });
+  void showPopup('rechargeCommonPopup', { data, idx: 0, actId, actOpts });
+}
