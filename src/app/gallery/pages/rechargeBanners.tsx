@@ -4,7 +4,7 @@ import { HolderProvider, HolderSet } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import { CouponActivityBannerView } from '../../../features/wallet/recharge/CouponActivityBanner.tsx';
 import { couponProgress } from '../../../features/wallet/recharge/couponActivity.ts';
-import { RechargeCountdownBanner } from '../../../features/wallet/recharge/RechargeCountdownBanner.tsx';
+import { RechargeCountdownBanner } from '../../../ui/countdown/RechargeCountdownBanner.tsx';
 import { AccountUser } from '../../../models/records/account.ts';
 import { CouponActivity } from '../../../models/records/promotions/rechargeOffers.ts';
 import { GallerySection } from '../GallerySection.tsx';

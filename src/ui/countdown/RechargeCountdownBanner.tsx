@@ -4,11 +4,11 @@
  * no time left (no end at all counts as none left) it tells its owner, which guards against repeats.
  */
 import { useEffect } from 'react';
-import { translate } from '../../../core/i18n/translate.ts';
-import { useHolderState } from '../../../core/state/holders.tsx';
-import { UserProvider } from '../../../core/state/userProvider.ts';
-import { AppImage } from '../../../ui/components/AppImage.tsx';
-import { TimerCountdownLabel } from '../../../ui/countdown/TimerCountdownLabel.tsx';
+import { translate } from '../../core/i18n/translate.ts';
+import { useHolderState } from '../../core/state/holders.tsx';
+import { UserProvider } from '../../core/state/userProvider.ts';
+import { AppImage } from '../components/AppImage.tsx';
+import { TimerCountdownLabel } from './TimerCountdownLabel.tsx';
 import './rechargeCountdownBanner.css';
 
 /** One banner shows at a time, so one count-down key serves the app. */

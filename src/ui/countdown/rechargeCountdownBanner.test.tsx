@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { runAtServerTime } from '../../../test/serverTime.ts';
-import { HolderProvider, HolderSet } from '../../../core/state/holders.tsx';
-import { UserProvider } from '../../../core/state/userProvider.ts';
-import { AccountUser } from '../../../models/records/account.ts';
+import { runAtServerTime } from '../../test/serverTime.ts';
+import { HolderProvider, HolderSet } from '../../core/state/holders.tsx';
+import { UserProvider } from '../../core/state/userProvider.ts';
+import { AccountUser } from '../../models/records/account.ts';
 import { RechargeCountdownBanner } from './RechargeCountdownBanner.tsx';
 
 const T = Date.UTC(2026, 11, 26, 5, 0, 0);
@@ -72,5 +73,30 @@ describe('the recharge count-down banner', () => {
     act(() => user.setUser(AccountUser.create({ id: 7, exp_time_sccz: nowSeconds + 3600 })));
     expect(groups()).toEqual(['00D', '01H', '00M', '00S']);
     expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('the banner’s end action', () => {
+  it('runs after the frame, so an owner may change its own state in it', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const user = new UserProvider();
+    user.setUser(AccountUser.create({ id: 7 }));
+    function Owner() {
+      const [ended, setEnded] = useState(false);
+      return (
+        <>
+          <RechargeCountdownBanner onEnd={() => setEnded(true)} />
+          {ended && <span>ended</span>}
+        </>
+      );
+    }
+    render(
+      <HolderProvider holders={new HolderSet([user])}>
+        <Owner />
+      </HolderProvider>,
+    );
+    expect(screen.getByText('ended')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
