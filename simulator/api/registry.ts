@@ -18,6 +18,8 @@ import { depositCardPaths } from '../wallet/depositCard.ts';
 import { safeBoxPaths } from '../withdraw/safeBox.ts';
 import { vaultPaths } from '../withdraw/vault.ts';
 import { withdrawalPaths } from '../withdraw/withdrawal.ts';
+import { checkinPaths } from '../rewards/checkins.ts';
+import { fixedGiftPackPaths } from '../rewards/fixedGiftPacks.ts';
 
 /** The paths of several modules in one table; two modules claiming one path is a mistake, not an override. */
 export function composePaths(...modules: ApiPaths[]): Record<string, ApiHandler> {
@@ -47,11 +49,13 @@ export const apiHandlers = composePaths(
   withdrawalPaths,
   hallPaths,
   vipPaths,
+  fixedGiftPackPaths,
   agentPaths,
   gamePaths,
   localGamePaths,
   updatePaths,
   attributionPaths,
+  checkinPaths,
 );
 
 export function apiHandlerFor(path: string): ApiHandler | undefined {

@@ -7,6 +7,8 @@
 import type { Player } from '../accounts.ts';
 import type { JsonObject } from '../json.ts';
 import type { World } from '../scenarios.ts';
+import { sevenDayCheckinPayment } from '../rewards/checkins.ts';
+import { fixedGiftPackPaid } from '../rewards/fixedGiftPacks.ts';
 
 export interface PaidActivityOrder {
   world: World;
@@ -20,4 +22,4 @@ export interface PaidActivityOrder {
 
 export type ActivityPayment = (paid: PaidActivityOrder) => void;
 
-export const activityPayments: readonly ActivityPayment[] = [];
+export const activityPayments: readonly ActivityPayment[] = [fixedGiftPackPaid, sevenDayCheckinPayment];
