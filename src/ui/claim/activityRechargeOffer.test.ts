@@ -9,10 +9,10 @@ const { openActivityRechargeOffer } = await import('./activityRechargeOffer.ts')
 describe('openActivityRechargeOffer', () => {
   it('opens the recharge pop-up on a pack holding the one price, its bonus and its ways', () => {
     const ways = ['QRIS'];
-    openActivityRechargeOffer(7, 5_000_000, { bonus: 250_000, payWays: ways, actOpts: 3 });
+    openActivityRechargeOffer(7, 5_000_000, { bonus: 250_000, payWays: ways, actOpts: 3, i18nKey: 'tip' });
     const [kind, args] = showPopup.mock.calls[0] as unknown as [string, Record<string, unknown>];
     expect(kind).toBe('rechargeCommonPopup');
-    expect(args).toMatchObject({ idx: 0, actId: 7, actOpts: 3 });
+    expect(args).toMatchObject({ idx: 0, actId: 7, actOpts: 3, i18nKey: 'tip' });
     const pack = args['data'];
     expect(GiftPack.is(pack)).toBe(true);
     expect((pack as GiftPack).price_list).toEqual([

@@ -9,15 +9,17 @@ export interface ActivityOfferOptions {
   payWays?: readonly string[];
   /** The activity's own option (a level, a pack), sent with the order as "act_opts". */
   actOpts?: number;
+  /** The language key of the text that describes the offer, instead of what the recharge credits. */
+  i18nKey?: string;
 }
 
 /** Opens the recharge pop-up for one price of an activity, in hundredths; does not wait for it. */
 export function openActivityRechargeOffer(
   actId: number,
   amount: number,
-  { bonus = 0, payWays = [], actOpts }: ActivityOfferOptions = {},
+  { bonus = 0, payWays = [], actOpts, i18nKey }: ActivityOfferOptions = {},
 ): void {
   const option = RechargeOption.create({ amount, fav_amount: bonus, pay_way: [...payWays] });
   const data = GiftPack.create({ price_list: [option] });
-  void showPopup('rechargeCommonPopup', { data, idx: 0, actId, actOpts });
+  void showPopup('rechargeCommonPopup', { data, idx: 0, actId, actOpts, i18nKey });
 }
