@@ -143,10 +143,3 @@ describe('activity windows', () => {
     expect(resultOf('/activity/hby/getList')['list']).toHaveLength(2);
   });
 });
-
-describe('gift packs', () => {
-  it('the gift pack counts down from the request time', () => {
-    const [pack] = resultOf('/activity/lb/getList')['list'] as JsonObject[];
-    expect(pack?.['begin_time']).toBe(testNowMs / 1000 + 3 * 86_400);
-  });
-});

@@ -18,6 +18,8 @@ import { depositCardPaths } from '../wallet/depositCard.ts';
 import { safeBoxPaths } from '../withdraw/safeBox.ts';
 import { vaultPaths } from '../withdraw/vault.ts';
 import { withdrawalPaths } from '../withdraw/withdrawal.ts';
+import { firstRechargePaths } from '../rewards/firstRecharge.ts';
+import { giftPackPaths } from '../rewards/giftPacks.ts';
 import { checkinPaths } from '../rewards/checkins.ts';
 import { fixedGiftPackPaths } from '../rewards/fixedGiftPacks.ts';
 
@@ -51,6 +53,8 @@ export const apiHandlers = composePaths(
   vipPaths,
   fixedGiftPackPaths,
   agentPaths,
+  firstRechargePaths,
+  giftPackPaths,
   gamePaths,
   localGamePaths,
   updatePaths,

@@ -7,6 +7,8 @@
 import type { Player } from '../accounts.ts';
 import type { JsonObject } from '../json.ts';
 import type { World } from '../scenarios.ts';
+import { firstRechargePayment } from '../rewards/firstRecharge.ts';
+import { giftPackPayment } from '../rewards/giftPacks.ts';
 import { sevenDayCheckinPayment } from '../rewards/checkins.ts';
 import { fixedGiftPackPaid } from '../rewards/fixedGiftPacks.ts';
 
@@ -22,4 +24,9 @@ export interface PaidActivityOrder {
 
 export type ActivityPayment = (paid: PaidActivityOrder) => void;
 
-export const activityPayments: readonly ActivityPayment[] = [fixedGiftPackPaid, sevenDayCheckinPayment];
+export const activityPayments: readonly ActivityPayment[] = [
+  fixedGiftPackPaid,
+  sevenDayCheckinPayment,
+  firstRechargePayment,
+  giftPackPayment,
+];
