@@ -17,9 +17,8 @@ import { walletPaths } from './wallet.ts';
 import { depositCardPaths } from '../wallet/depositCard.ts';
 import { safeBoxPaths } from '../withdraw/safeBox.ts';
 import { vaultPaths } from '../withdraw/vault.ts';
+import { continuousRechargePaths } from '../rewards/continuousRecharge.ts';
 import { withdrawalPaths } from '../withdraw/withdrawal.ts';
-import { firstRechargePaths } from '../rewards/firstRecharge.ts';
-import { giftPackPaths } from '../rewards/giftPacks.ts';
 import { checkinPaths } from '../rewards/checkins.ts';
 import { fixedGiftPackPaths } from '../rewards/fixedGiftPacks.ts';
 
@@ -53,13 +52,12 @@ export const apiHandlers = composePaths(
   vipPaths,
   fixedGiftPackPaths,
   agentPaths,
-  firstRechargePaths,
-  giftPackPaths,
   gamePaths,
   localGamePaths,
   updatePaths,
   attributionPaths,
   checkinPaths,
+  continuousRechargePaths,
 );
 
 export function apiHandlerFor(path: string): ApiHandler | undefined {
