@@ -19,6 +19,8 @@ import { safeBoxPaths } from '../withdraw/safeBox.ts';
 import { vaultPaths } from '../withdraw/vault.ts';
 import { continuousRechargePaths } from '../rewards/continuousRecharge.ts';
 import { withdrawalPaths } from '../withdraw/withdrawal.ts';
+import { firstRechargePaths } from '../rewards/firstRecharge.ts';
+import { giftPackPaths } from '../rewards/giftPacks.ts';
 import { checkinPaths } from '../rewards/checkins.ts';
 import { fixedGiftPackPaths } from '../rewards/fixedGiftPacks.ts';
 
@@ -52,6 +54,8 @@ export const apiHandlers = composePaths(
   vipPaths,
   fixedGiftPackPaths,
   agentPaths,
+  firstRechargePaths,
+  giftPackPaths,
   gamePaths,
   localGamePaths,
   updatePaths,

@@ -8,6 +8,8 @@ import type { Player } from '../accounts.ts';
 import type { JsonObject } from '../json.ts';
 import type { World } from '../scenarios.ts';
 import { continuousRechargePaid } from '../rewards/continuousRecharge.ts';
+import { firstRechargePayment } from '../rewards/firstRecharge.ts';
+import { giftPackPayment } from '../rewards/giftPacks.ts';
 import { sevenDayCheckinPayment } from '../rewards/checkins.ts';
 import { fixedGiftPackPaid } from '../rewards/fixedGiftPacks.ts';
 
@@ -26,5 +28,7 @@ export type ActivityPayment = (paid: PaidActivityOrder) => void;
 export const activityPayments: readonly ActivityPayment[] = [
   fixedGiftPackPaid,
   sevenDayCheckinPayment,
+  firstRechargePayment,
+  giftPackPayment,
   continuousRechargePaid,
 ];
