@@ -13,13 +13,16 @@ export interface ActivityOfferOptions {
   i18nKey?: string;
 }
 
-/** Opens the recharge pop-up for one price of an activity, in hundredths; does not wait for it. */
+/**
+ * Opens the recharge pop-up for one price of an activity, in hundredths. Settles when it has closed,
+ * for a buy button that waits for its flow; callers that need not wait ignore it.
+ */
 export function openActivityRechargeOffer(
   actId: number,
   amount: number,
   { bonus = 0, payWays = [], actOpts, i18nKey }: ActivityOfferOptions = {},
-): void {
+): Promise<unknown> {
   const option = RechargeOption.create({ amount, fav_amount: bonus, pay_way: [...payWays] });
   const data = GiftPack.create({ price_list: [option] });
-  void showPopup('rechargeCommonPopup', { data, idx: 0, actId, actOpts, i18nKey });
+  return showPopup('rechargeCommonPopup', { data, idx: 0, actId, actOpts, i18nKey });
 }
