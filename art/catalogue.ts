@@ -17,6 +17,7 @@ import { hallPopupImages } from './hallPopups.ts';
 import { iconImages } from './iconSet.ts';
 import { localGameImages } from './localGame.ts';
 import { paymentImages } from './payment.ts';
+import { rewardDialogImages } from './rewardDialog.ts';
 import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
 import { updateBarImages } from './updateBars.ts';
@@ -60,6 +61,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...agentImages(measure),
     ...vipPageImages,
     ...vipSlotsImages(measure),
+    ...rewardDialogImages,
   ];
   const seen = new Set<string>();
   for (const image of images) {

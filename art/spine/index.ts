@@ -4,7 +4,19 @@ import { coinBurst } from './coinBurst.ts';
 import { hallRigs } from './hallRigs.ts';
 import { logo } from './logo.ts';
 import { phoneGirl } from './phoneGirl.ts';
+import { rewardGoldRim, rewardRing, rewardShine } from './rewardFrames.ts';
 import type { Rig } from './rig.ts';
 import { settlement } from './settlement.ts';
 
-export const rigs: Rig[] = [coinBurst, settlement, logo, phoneGirl, ...hallRigs, turntableGlow, turntableRim];
+export const rigs: Rig[] = [
+  coinBurst,
+  settlement,
+  logo,
+  phoneGirl,
+  ...hallRigs,
+  turntableGlow,
+  turntableRim,
+  rewardShine,
+  rewardRing,
+  rewardGoldRim,
+];

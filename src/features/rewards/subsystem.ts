@@ -1,10 +1,11 @@
 /** Check-in and recharge promotions: what the subsystem brings to the app. */
-import type { ConstantContract, MapContract } from '../../ui/popup/index.ts';
+import type { ConstantContract, Contract, MapContract } from '../../ui/popup/index.ts';
 import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { rewardsHallEntries } from './hallEntries.ts';
 import { FirstChargeProvider } from './firstChargeProvider.ts';
 import { FixedGiftPackProvider } from './fixedGiftPackProvider.ts';
+import type { RewardArgs } from './common/rewardArgs.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
@@ -18,7 +19,7 @@ declare module '../../ui/popup/popupTypes.ts' {
     exchangePopup: ConstantContract;
     awardCenterPopup: ConstantContract;
     awardConfirmPopup: MapContract;
-    getRewardPopup: MapContract;
+    getRewardPopup: Contract<RewardArgs, false>;
     continuousRechargePopup: ConstantContract;
     fixedGiftPackPopup: ConstantContract;
     getGixedGiftPackPopup: MapContract;
@@ -44,7 +45,11 @@ export const rewardsSubsystem = {
     exchangePopup: placeholderEntry('exchangePopup'),
     awardCenterPopup: placeholderEntry('awardCenterPopup'),
     awardConfirmPopup: placeholderMapEntry('awardConfirmPopup'),
-    getRewardPopup: placeholderMapEntry('getRewardPopup'),
+    // A link carries no amount to trust: the dialog opens only after a reply paid a reward.
+    getRewardPopup: {
+      load: () => import('./common/GetRewardPopup.tsx').then((m) => m.GetRewardPopup),
+      fromLink: () => undefined,
+    },
     continuousRechargePopup: placeholderEntry('continuousRechargePopup'),
     fixedGiftPackPopup: placeholderEntry('fixedGiftPackPopup'),
     getGixedGiftPackPopup: placeholderMapEntry('getGixedGiftPackPopup'),

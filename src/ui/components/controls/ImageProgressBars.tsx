@@ -14,7 +14,8 @@ import './imageProgressBars.css';
  */
 const progress = (value: number) => ({ '--progress': value }) as CSSProperties;
 
-const clampShare = (value: number) => Math.min(1, Math.max(0, value));
+// A share that is not a number shows an empty bar.
+const clampShare = (value: number) => (value > 0 ? Math.min(1, value) : 0);
 
 export interface VipProgressBarProps {
   /** The share done, 0 to 1. */
@@ -79,7 +80,7 @@ interface SkinnedBarProps {
   skin: Skin;
   label: string;
   /** The label's outline colour, and its size in half design units. */
-  strokeColor: number;
+  strokeColor?: number;
   fontSize?: number;
 }
 
@@ -99,14 +100,16 @@ function SkinnedBar({ value, skin, label, strokeColor, fontSize }: SkinnedBarPro
           <div className="image-bar__slide">
             <NinePatchBox name={skin.fill} centerSlice={skin.fillSlice} className="image-bar__fill" />
           </div>
-          <StrokedGradientText
-            text={label}
-            className="image-bar__label"
-            colors={white}
-            direction="ltr"
-            strokeWidth={scaleSize(5)}
-            strokeColor={strokeColor}
-          />
+          {label && (
+            <StrokedGradientText
+              text={label}
+              className="image-bar__label"
+              colors={white}
+              direction="ltr"
+              strokeWidth={scaleSize(5)}
+              strokeColor={strokeColor}
+            />
+          )}
         </div>
       </NinePatchBox>
     </div>
@@ -141,5 +144,29 @@ export function ImageProgressBarH21({ value, skin, label, fontSize, strokeColor 
       strokeColor={strokeColor}
       fontSize={fontSize}
     />
+  );
+}
+
+const trackSkin: Skin = {
+  track: 'recharge/vip_jd',
+  trackSlice: { left: 19, top: 13 },
+  fill: 'recharge/vip_jt',
+  fillSlice: { left: 19, top: 10 },
+  size: 'image-bar--track',
+};
+
+export interface TrackProgressBarProps {
+  /** 1 is full; more shows full, less than 0 or not a number empty. */
+  ratio: number;
+  /** In scale units. */
+  width: number;
+}
+
+/** The gold fill sliding in over the dark track, for promotion pages' progress. */
+export function TrackProgressBar({ ratio, width }: TrackProgressBarProps) {
+  return (
+    <div className="image-bar-box" style={{ '--image-bar-width': width } as CSSProperties}>
+      <SkinnedBar value={ratio} skin={trackSkin} label="" />
+    </div>
   );
 }

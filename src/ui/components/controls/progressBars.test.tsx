@@ -2,7 +2,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ImageProgressBar32, ImageProgressBarH21, VipProgressBar } from './ImageProgressBars.tsx';
+import {
+  ImageProgressBar32,
+  ImageProgressBarH21,
+  TrackProgressBar,
+  VipProgressBar,
+} from './ImageProgressBars.tsx';
 
 afterEach(cleanup);
 
@@ -44,6 +49,19 @@ describe('the image progress bars', () => {
 
   it('VIP bar: an empty label writes nothing over the bar', () => {
     const { container } = render(<VipProgressBar value={0.5} label="" />);
+    expect(container.textContent).toBe('');
+  });
+
+  it.each([
+    [1.5, '1'],
+    [0.5, '0.5'],
+    [0, '0'],
+    [-1, '0'],
+    [Number.NaN, '0'],
+  ])('track bar: a ratio of %s slides in a share of %s, with nothing written over it', (ratio, share) => {
+    const { container } = render(<TrackProgressBar ratio={ratio} width={300} />);
+    const bar = container.querySelector<HTMLElement>('.image-bar');
+    expect(bar?.style.getPropertyValue('--progress')).toBe(share);
     expect(container.textContent).toBe('');
   });
 });

@@ -9,7 +9,7 @@ import './imageTabButton.css';
 export interface ImageTabButtonProps {
   image: string;
   label: string;
-  /** The label's bottom below the picture's bottom edge, in scale units (negative: lower). */
+  /** The label's bottom above the picture's bottom edge, in scale units (negative: below it). */
   labelBottom: number;
   dot?: boolean;
   /** The number on the dot (see `RedDotBadge`); none shows the plain dot. */
