@@ -26,14 +26,19 @@ export function GetPricePopup({ args }: { args: PrizeArgs }) {
   const lifetime = useScreenLifetime();
   const [tapCloseReady, setTapCloseReady] = useState(false);
   const closed = useRef(false);
+  const closecb = useRef(args.closecb);
 
   const closePrizePopup = async () => {
-    // Timers and taps after the first close find the pop-up gone, so "closecb" runs once at most.
+    // A tap, a timer and the back key in one tick close it once: the flag is set, the timers go and
+    // "closecb" is taken before anything is awaited.
     if (closed.current || lifetime.released) return;
     closed.current = true;
+    lifetime.release();
+    const after = closecb.current;
+    closecb.current = undefined;
     popPageWithResult(false);
     await checkVipLevelUp(user, () => appNavigator.size > 0);
-    args.closecb?.();
+    after?.();
   };
   const close = useEffectEvent(() => void closePrizePopup());
   const autoClose = args.autoClose === true;
