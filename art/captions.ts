@@ -48,6 +48,8 @@ const captions: Caption[] = [
   { name: 'burse1', words: 'Kartu Deposit', height: 60 },
   { name: 'withdraw_bt_2', words: 'Riwayat Transaksi', height: 75 },
   { name: 'wz_coupon', words: 'Kupon Saya', height: 46 },
+  { name: 'wz_gift', words: 'Pusat Hadiah', height: 75 },
+  { name: 'exchange1', words: 'Kode Hadiah', height: 78 },
 ];
 
 function caption(measure: Measure, { name, words, height, width }: Caption): ArtImage {

@@ -1,6 +1,7 @@
 /** Every picture of the app, by its path under the images folder. */
 import { agentImages } from './agent.ts';
 import { avatarImages } from './avatars.ts';
+import { awardCenterImages } from './awardCenter.ts';
 import { badges } from './badges.ts';
 import { bindPromptImages } from './bindPrompt.ts';
 import { boards } from './boards.ts';
@@ -12,6 +13,7 @@ import { entryChipImages } from './entryChip.ts';
 import { flags } from './flags.ts';
 import { gameMenuImages } from './gameMenu.ts';
 import { gameRecordsImages } from './gameRecords.ts';
+import { giftCodeImages } from './giftCode.ts';
 import { hallArt } from './hallArt.ts';
 import { hallPopupImages } from './hallPopups.ts';
 import { iconImages } from './iconSet.ts';
@@ -50,6 +52,8 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...localGameImages,
     ...hallPopupImages,
     ...gameRecordsImages,
+    ...awardCenterImages,
+    ...giftCodeImages,
     ...updateBarImages,
     ...updateRewardImages,
     ...walletImages,

@@ -14,6 +14,8 @@ import {
   type UpdateFaultSetting,
 } from '../simulator/index.ts';
 import { returningPlayerToken } from '../simulator/accounts.ts';
+import type { SeededGift } from '../simulator/rewards/awardCenter.ts';
+import type { GiftCode } from '../simulator/rewards/giftCodes.ts';
 
 /** The port in the app's built-in host URLs; the simulator of a worker listens on a free port instead. */
 const builtInPort = '8730';
@@ -41,6 +43,10 @@ export interface Sim {
   orders(setting?: { addPaid?: number }): SimOrder[];
   /** Pays (3), fails (4) or cancels (5) an unpaid order. */
   settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined;
+  /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
+  awardGifts(gifts: SeededGift[]): void;
+  /** Adds gift codes every player may use once. */
+  giftCodes(codes: GiftCode[]): void;
 }
 
 /** Drives the app as a player would. */
@@ -162,6 +168,8 @@ export const test = base.extend<
         localGame: (setting) => control.localGame(setting),
         orders: (setting) => control.orders(setting),
         settleOrder: (id, status) => control.settleOrder(id, status),
+        awardGifts: (gifts) => control.awardGifts(gifts),
+        giftCodes: (codes) => control.giftCodes(codes),
         announceUpdate: (setting) => control.announceUpdate(setting),
         updateFault: (setting) => control.updateFault(setting),
       });

@@ -31,6 +31,8 @@ import {
 } from './updateHost.ts';
 import { captchaAnswer, codesSent, type CodeFilter, type SentCode } from './verificationCodes.ts';
 import { addPaidOrders, settleOrder, worldOrders, type SimOrder } from './wallet/orders.ts';
+import { seedAwardGifts, type SeededGift } from './rewards/awardCenter.ts';
+import { addGiftCodes, type GiftCode } from './rewards/giftCodes.ts';
 
 /** A queued answer for one path; every field is optional. */
 export interface ScriptReply {
@@ -165,6 +167,10 @@ export interface SimControl {
   orders(setting?: { addPaid?: number }): SimOrder[];
   /** Pays (3), fails (4) or cancels (5) an unpaid order, as its payment page would; paying credits once. */
   settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined;
+  /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
+  awardGifts(gifts: SeededGift[]): void;
+  /** Adds gift codes every player may use once. */
+  giftCodes(codes: GiftCode[]): void;
 }
 
 interface QueuedScript {
@@ -393,6 +399,16 @@ export class SimState implements SimControl {
       addPaidOrders(this.world, player, addPaid, this.now());
     }
     return worldOrders(this.world).map((order) => ({ ...order }));
+  }
+
+  awardGifts(gifts: SeededGift[]): void {
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    seedAwardGifts(this.world, player, gifts, Math.floor(this.now() / 1000));
+  }
+
+  giftCodes(codes: GiftCode[]): void {
+    addGiftCodes(this.world, codes);
   }
 
   settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined {

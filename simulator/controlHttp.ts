@@ -12,6 +12,8 @@ import { checked, isText } from './controlInput.ts';
 import { isJsonObject, type JsonObject } from './json.ts';
 import type { HostConfigFile, PageConfig } from './netWorld.ts';
 import type { AnnounceSetting, UpdateFaultSetting } from './updateHost.ts';
+import type { SeededGift } from './rewards/awardCenter.ts';
+import type { GiftCode } from './rewards/giftCodes.ts';
 
 export const controlPrefix = '/__control/';
 
@@ -145,6 +147,16 @@ const verbs: Record<string, Verb> = {
   },
   orders(control, body) {
     return control.orders(body as { addPaid?: number });
+  },
+  awardGifts(control, body) {
+    const { gifts } = checked<{ gifts: SeededGift[] }>(body, any('gifts'), 'awardGifts');
+    control.awardGifts(gifts);
+    return ok;
+  },
+  giftCodes(control, body) {
+    const { codes } = checked<{ codes: GiftCode[] }>(body, any('codes'), 'giftCodes');
+    control.giftCodes(codes);
+    return ok;
   },
   settleOrder(control, body) {
     const { id, status } = checked<{ id: number; status: 3 | 4 | 5 }>(

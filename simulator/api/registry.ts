@@ -19,6 +19,8 @@ import { safeBoxPaths } from '../withdraw/safeBox.ts';
 import { vaultPaths } from '../withdraw/vault.ts';
 import { continuousRechargePaths } from '../rewards/continuousRecharge.ts';
 import { withdrawalPaths } from '../withdraw/withdrawal.ts';
+import { awardCenterPaths } from '../rewards/awardCenter.ts';
+import { giftCodePaths } from '../rewards/giftCodes.ts';
 import { firstRechargePaths } from '../rewards/firstRecharge.ts';
 import { giftPackPaths } from '../rewards/giftPacks.ts';
 import { checkinPaths } from '../rewards/checkins.ts';
@@ -60,6 +62,8 @@ export const apiHandlers = composePaths(
   localGamePaths,
   updatePaths,
   attributionPaths,
+  awardCenterPaths,
+  giftCodePaths,
   checkinPaths,
   continuousRechargePaths,
 );

@@ -33,6 +33,11 @@ export function activityLangText(key: string): string {
   return textAt(`${language}.activity.${key}.1`) ?? '';
 }
 
+/** A gift's name from the server's language pack ("<lang>.@gift.<name>.1"); the name itself without one. */
+export function giftDisplayName(name: string): string {
+  return textAt(`${language}.@gift.${name}.1`) ?? name;
+}
+
 export function fillPlaceholders(key: string, values: Record<string, string>): string {
   let text = translate(key);
   for (const [name, value] of Object.entries(values)) text = text.split(`{${name}}`).join(value);

@@ -5,6 +5,9 @@ import type { SubsystemDescription } from '../subsystem.ts';
 import { rewardsHallEntries } from './hallEntries.ts';
 import { FirstChargeProvider } from './firstChargeProvider.ts';
 import { FixedGiftPackProvider } from './fixedGiftPackProvider.ts';
+import type { AwardConfirmArgs } from './awardCenter/AwardConfirmPopup.tsx';
+import { awardCenterEndpoints } from './awardCenter/endpoints.ts';
+import { giftCodeEndpoint } from './exchange/endpoints.ts';
 import type { RewardArgs } from './common/rewardArgs.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
@@ -18,7 +21,7 @@ declare module '../../ui/popup/popupTypes.ts' {
     bindPhoneActivityPopup: ConstantContract;
     exchangePopup: ConstantContract;
     awardCenterPopup: ConstantContract;
-    awardConfirmPopup: MapContract;
+    awardConfirmPopup: Contract<AwardConfirmArgs, boolean>;
     getRewardPopup: Contract<RewardArgs, false>;
     continuousRechargePopup: ConstantContract;
     fixedGiftPackPopup: ConstantContract;
@@ -42,9 +45,15 @@ export const rewardsSubsystem = {
     bindPhoneActivityPopup: {
       load: () => import('./bindPhone/BindPhoneActivityPopup.tsx').then((m) => m.BindPhoneActivityPopup),
     },
-    exchangePopup: placeholderEntry('exchangePopup'),
-    awardCenterPopup: placeholderEntry('awardCenterPopup'),
-    awardConfirmPopup: placeholderMapEntry('awardConfirmPopup'),
+    exchangePopup: { load: () => import('./exchange/GiftCodeDialog.tsx').then((m) => m.GiftCodeDialog) },
+    awardCenterPopup: {
+      load: () => import('./awardCenter/AwardCenterPopup.tsx').then((m) => m.AwardCenterPopup),
+    },
+    // Only the award centre knows the gift to confirm.
+    awardConfirmPopup: {
+      load: () => import('./awardCenter/AwardConfirmPopup.tsx').then((m) => m.AwardConfirmPopup),
+      fromLink: () => undefined,
+    },
     // A link carries no amount to trust: the dialog opens only after a reply paid a reward.
     getRewardPopup: {
       load: () => import('./common/GetRewardPopup.tsx').then((m) => m.GetRewardPopup),
@@ -65,4 +74,5 @@ export const rewardsSubsystem = {
   },
   holders: [FirstChargeProvider, FixedGiftPackProvider],
   hall: rewardsHallEntries,
+  endpoints: [...awardCenterEndpoints, giftCodeEndpoint],
 } satisfies SubsystemDescription;
