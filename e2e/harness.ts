@@ -43,6 +43,8 @@ export interface Sim {
   orders(setting?: { addPaid?: number }): SimOrder[];
   /** Pays (3), fails (4) or cancels (5) an unpaid order. */
   settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined;
+  /** Check-in switches: with `bindingRequired` a seven-day claim answers 1181. */
+  checkins(setting: { bindingRequired?: boolean }): void;
   /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
   awardGifts(gifts: SeededGift[]): void;
   /** Adds gift codes every player may use once. */
@@ -168,6 +170,7 @@ export const test = base.extend<
         localGame: (setting) => control.localGame(setting),
         orders: (setting) => control.orders(setting),
         settleOrder: (id, status) => control.settleOrder(id, status),
+        checkins: (setting) => control.checkins(setting),
         awardGifts: (gifts) => control.awardGifts(gifts),
         giftCodes: (codes) => control.giftCodes(codes),
         announceUpdate: (setting) => control.announceUpdate(setting),

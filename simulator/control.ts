@@ -31,6 +31,7 @@ import {
 } from './updateHost.ts';
 import { captchaAnswer, codesSent, type CodeFilter, type SentCode } from './verificationCodes.ts';
 import { addPaidOrders, settleOrder, worldOrders, type SimOrder } from './wallet/orders.ts';
+import { setCheckins, type CheckinSetting } from './rewards/checkins.ts';
 import { seedAwardGifts, type SeededGift } from './rewards/awardCenter.ts';
 import { addGiftCodes, type GiftCode } from './rewards/giftCodes.ts';
 
@@ -167,6 +168,8 @@ export interface SimControl {
   orders(setting?: { addPaid?: number }): SimOrder[];
   /** Pays (3), fails (4) or cancels (5) an unpaid order, as its payment page would; paying credits once. */
   settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined;
+  /** The check-ins' switches: `bindingRequired` makes every seven-day claim answer 1181. */
+  checkins(setting: CheckinSetting): void;
   /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
   awardGifts(gifts: SeededGift[]): void;
   /** Adds gift codes every player may use once. */
@@ -416,5 +419,14 @@ export class SimState implements SimControl {
       throw new Error('settleOrder needs an id and 3, 4 or 5');
     const order = settleOrder(this.world, id, status, this.now());
     return order && { ...order };
+  }
+
+  checkins(setting: CheckinSetting): void {
+    const { bindingRequired } = checked<CheckinSetting>(
+      setting,
+      { bindingRequired: (v) => typeof v === 'boolean' },
+      'checkins',
+    );
+    setCheckins(this.world, { bindingRequired });
   }
 }

@@ -166,6 +166,10 @@ const verbs: Record<string, Verb> = {
     );
     return control.settleOrder(id, status) ?? null;
   },
+  checkins(control, body) {
+    control.checkins(body);
+    return ok;
+  },
 };
 
 /** Runs one control verb with the JSON body of POST /__control/<verb>; throws on bad input. */
