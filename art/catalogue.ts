@@ -6,6 +6,7 @@ import { badges } from './badges.ts';
 import { bindPromptImages } from './bindPrompt.ts';
 import { boards } from './boards.ts';
 import { buttons } from './buttons.ts';
+import { continuousRechargeImages } from './continuousRecharge.ts';
 import { couponImages } from './coupons.ts';
 import { localisedCaptions } from './captions.ts';
 import { digits } from './digits.ts';
@@ -65,6 +66,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...agentImages(measure),
     ...vipPageImages,
     ...vipSlotsImages(measure),
+    ...continuousRechargeImages(measure),
     ...rewardDialogImages,
   ];
   const seen = new Set<string>();

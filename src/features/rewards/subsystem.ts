@@ -9,6 +9,7 @@ import type { AwardConfirmArgs } from './awardCenter/AwardConfirmPopup.tsx';
 import { awardCenterEndpoints } from './awardCenter/endpoints.ts';
 import { giftCodeEndpoint } from './exchange/endpoints.ts';
 import type { RewardArgs } from './common/rewardArgs.ts';
+import { continuousRechargeConfigEndpoint } from './continuousRecharge/endpoints.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
@@ -59,7 +60,10 @@ export const rewardsSubsystem = {
       load: () => import('./common/GetRewardPopup.tsx').then((m) => m.GetRewardPopup),
       fromLink: () => undefined,
     },
-    continuousRechargePopup: placeholderEntry('continuousRechargePopup'),
+    continuousRechargePopup: {
+      load: () =>
+        import('./continuousRecharge/ContinuousRechargePopup.tsx').then((m) => m.ContinuousRechargePopup),
+    },
     fixedGiftPackPopup: placeholderEntry('fixedGiftPackPopup'),
     getGixedGiftPackPopup: placeholderMapEntry('getGixedGiftPackPopup'),
   },
@@ -74,5 +78,6 @@ export const rewardsSubsystem = {
   },
   holders: [FirstChargeProvider, FixedGiftPackProvider],
   hall: rewardsHallEntries,
+  endpoints: [continuousRechargeConfigEndpoint],
   endpoints: [...awardCenterEndpoints, giftCodeEndpoint],
 } satisfies SubsystemDescription;
