@@ -6,6 +6,7 @@ import { badges } from './badges.ts';
 import { bindPromptImages } from './bindPrompt.ts';
 import { boards } from './boards.ts';
 import { buttons } from './buttons.ts';
+import { checkinMonthImages } from './checkinMonth.ts';
 import { continuousRechargeImages } from './continuousRecharge.ts';
 import { couponImages } from './coupons.ts';
 import { localisedCaptions } from './captions.ts';
@@ -66,6 +67,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...agentImages(measure),
     ...vipPageImages,
     ...vipSlotsImages(measure),
+    ...checkinMonthImages,
     ...continuousRechargeImages(measure),
     ...rewardDialogImages,
   ];

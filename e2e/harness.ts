@@ -43,6 +43,8 @@ export interface Sim {
   orders(setting?: { addPaid?: number }): SimOrder[];
   /** Pays (3), fails (4) or cancels (5) an unpaid order. */
   settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined;
+  /** The returning player's bet of today and the bet the monthly check-in needs, in hundredths. */
+  monthlyCheckin(setting: { betAmount?: number; betRequire?: number }): void;
   /** Check-in switches: with `bindingRequired` a seven-day claim answers 1181. */
   checkins(setting: { bindingRequired?: boolean }): void;
   /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
@@ -170,6 +172,7 @@ export const test = base.extend<
         localGame: (setting) => control.localGame(setting),
         orders: (setting) => control.orders(setting),
         settleOrder: (id, status) => control.settleOrder(id, status),
+        monthlyCheckin: (setting) => control.monthlyCheckin(setting),
         checkins: (setting) => control.checkins(setting),
         awardGifts: (gifts) => control.awardGifts(gifts),
         giftCodes: (codes) => control.giftCodes(codes),

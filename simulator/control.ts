@@ -31,6 +31,7 @@ import {
 } from './updateHost.ts';
 import { captchaAnswer, codesSent, type CodeFilter, type SentCode } from './verificationCodes.ts';
 import { addPaidOrders, settleOrder, worldOrders, type SimOrder } from './wallet/orders.ts';
+import { setMonthlyCheckin, type MonthlyCheckinSetting } from './rewards/monthlyCheckin.ts';
 import { setCheckins, type CheckinSetting } from './rewards/checkins.ts';
 import { seedAwardGifts, type SeededGift } from './rewards/awardCenter.ts';
 import { addGiftCodes, type GiftCode } from './rewards/giftCodes.ts';
@@ -168,6 +169,8 @@ export interface SimControl {
   orders(setting?: { addPaid?: number }): SimOrder[];
   /** Pays (3), fails (4) or cancels (5) an unpaid order, as its payment page would; paying credits once. */
   settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined;
+  /** The returning player's bet of today and the bet the monthly check-in needs, in hundredths. */
+  monthlyCheckin(setting: MonthlyCheckinSetting): void;
   /** The check-ins' switches: `bindingRequired` makes every seven-day claim answer 1181. */
   checkins(setting: CheckinSetting): void;
   /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
@@ -428,5 +431,17 @@ export class SimState implements SimControl {
       'checkins',
     );
     setCheckins(this.world, { bindingRequired });
+  }
+
+  monthlyCheckin(setting: MonthlyCheckinSetting): void {
+    const isAmount = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
+    const checkedSetting = checked<MonthlyCheckinSetting>(
+      setting,
+      { betAmount: isAmount, betRequire: isAmount },
+      'monthlyCheckin',
+    );
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    setMonthlyCheckin(this.world, player, checkedSetting, this.now());
   }
 }

@@ -166,6 +166,10 @@ const verbs: Record<string, Verb> = {
     );
     return control.settleOrder(id, status) ?? null;
   },
+  monthlyCheckin(control, body) {
+    control.monthlyCheckin(body);
+    return ok;
+  },
   checkins(control, body) {
     control.checkins(body);
     return ok;

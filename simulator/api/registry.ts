@@ -19,6 +19,7 @@ import { safeBoxPaths } from '../withdraw/safeBox.ts';
 import { vaultPaths } from '../withdraw/vault.ts';
 import { continuousRechargePaths } from '../rewards/continuousRecharge.ts';
 import { withdrawalPaths } from '../withdraw/withdrawal.ts';
+import { monthlyCheckinPaths } from '../rewards/monthlyCheckin.ts';
 import { awardCenterPaths } from '../rewards/awardCenter.ts';
 import { giftCodePaths } from '../rewards/giftCodes.ts';
 import { firstRechargePaths } from '../rewards/firstRecharge.ts';
@@ -62,6 +63,7 @@ export const apiHandlers = composePaths(
   localGamePaths,
   updatePaths,
   attributionPaths,
+  monthlyCheckinPaths,
   awardCenterPaths,
   giftCodePaths,
   checkinPaths,

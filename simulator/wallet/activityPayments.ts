@@ -7,6 +7,7 @@
 import type { Player } from '../accounts.ts';
 import type { JsonObject } from '../json.ts';
 import type { World } from '../scenarios.ts';
+import { monthCardPaid } from '../rewards/monthlyCheckin.ts';
 import { continuousRechargePaid } from '../rewards/continuousRecharge.ts';
 import { firstRechargePayment } from '../rewards/firstRecharge.ts';
 import { giftPackPayment } from '../rewards/giftPacks.ts';
@@ -26,6 +27,7 @@ export interface PaidActivityOrder {
 export type ActivityPayment = (paid: PaidActivityOrder) => void;
 
 export const activityPayments: readonly ActivityPayment[] = [
+  monthCardPaid,
   fixedGiftPackPaid,
   sevenDayCheckinPayment,
   firstRechargePayment,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mod, ratio } from './ratio.ts';
+import { mod, ratio, wholePercent } from './ratio.ts';
 
 describe('ratio', () => {
   it.each([
@@ -12,6 +12,21 @@ describe('ratio', () => {
     [Number.NaN, 10, 0],
   ])('ratio(%d, %d) is %d', (a, b, expected) => {
     expect(ratio(a, b)).toBe(expected);
+  });
+});
+
+describe('wholePercent', () => {
+  it.each([
+    [50, 200, 25],
+    // 29 / 100 in floating point times 100 is 28.999…; the percent must still be 29.
+    [29, 100, 29],
+    [300, 200, 150],
+    [0, 200, 0],
+    [0, 0, 0],
+    [5, 0, 100],
+    [Number.NaN, 10, 0],
+  ])('wholePercent(%d, %d) is %d', (a, b, expected) => {
+    expect(wholePercent(a, b)).toBe(expected);
   });
 });
 

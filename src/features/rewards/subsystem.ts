@@ -42,7 +42,9 @@ export const rewardsSubsystem = {
     },
     checkinActivityPopup: placeholderEntry('checkinActivityPopup'),
     checkin7ActivityPopup: placeholderEntry('checkin7ActivityPopup'),
-    checkinMonthActivityPopup: placeholderEntry('checkinMonthActivityPopup'),
+    checkinMonthActivityPopup: {
+      load: () => import('./checkinMonth/CheckinMonthPopup.tsx').then((m) => m.CheckinMonthPopup),
+    },
     bindPhoneActivityPopup: {
       load: () => import('./bindPhone/BindPhoneActivityPopup.tsx').then((m) => m.BindPhoneActivityPopup),
     },
