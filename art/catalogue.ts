@@ -6,6 +6,7 @@ import { badges } from './badges.ts';
 import { bindPromptImages } from './bindPrompt.ts';
 import { boards } from './boards.ts';
 import { buttons } from './buttons.ts';
+import { checkinImages } from './checkins.ts';
 import { checkinMonthImages } from './checkinMonth.ts';
 import { continuousRechargeImages } from './continuousRecharge.ts';
 import { couponImages } from './coupons.ts';
@@ -67,6 +68,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...agentImages(measure),
     ...vipPageImages,
     ...vipSlotsImages(measure),
+    ...checkinImages(measure),
     ...checkinMonthImages,
     ...continuousRechargeImages(measure),
     ...rewardDialogImages,

@@ -40,8 +40,12 @@ export const rewardsSubsystem = {
       // A link's texts carry no amount to trust: an amount is only ever what a reply credited.
       fromLink: () => ({ hundredths: 0 }),
     },
-    checkinActivityPopup: placeholderEntry('checkinActivityPopup'),
-    checkin7ActivityPopup: placeholderEntry('checkin7ActivityPopup'),
+    checkinActivityPopup: {
+      load: () => import('./checkin/CheckinPopup.tsx').then((m) => m.CheckinPopup),
+    },
+    checkin7ActivityPopup: {
+      load: () => import('./checkin/Checkin7Popup.tsx').then((m) => m.Checkin7Popup),
+    },
     checkinMonthActivityPopup: {
       load: () => import('./checkinMonth/CheckinMonthPopup.tsx').then((m) => m.CheckinMonthPopup),
     },
