@@ -6,6 +6,7 @@ import { badges } from './badges.ts';
 import { bindPromptImages } from './bindPrompt.ts';
 import { boards } from './boards.ts';
 import { buttons } from './buttons.ts';
+import { championshipImages } from './championship.ts';
 import { checkinImages } from './checkins.ts';
 import { checkinMonthImages } from './checkinMonth.ts';
 import { continuousRechargeImages } from './continuousRecharge.ts';
@@ -68,6 +69,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...agentImages(measure),
     ...vipPageImages,
     ...vipSlotsImages(measure),
+    ...championshipImages,
     ...checkinImages(measure),
     ...checkinMonthImages,
     ...continuousRechargeImages(measure),

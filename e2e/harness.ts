@@ -14,6 +14,7 @@ import {
   type UpdateFaultSetting,
 } from '../simulator/index.ts';
 import { returningPlayerToken } from '../simulator/accounts.ts';
+import type { ChampionshipSetting } from '../simulator/draws/championship.ts';
 import type { SeededGift } from '../simulator/rewards/awardCenter.ts';
 import type { GiftCode } from '../simulator/rewards/giftCodes.ts';
 
@@ -43,6 +44,8 @@ export interface Sim {
   orders(setting?: { addPaid?: number }): SimOrder[];
   /** Pays (3), fails (4) or cancels (5) an unpaid order. */
   settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined;
+  /** Seeds the championship: a period's status, reward and place, or empty lists. */
+  championship(setting: ChampionshipSetting): void;
   /** The returning player's bet of today and the bet the monthly check-in needs, in hundredths. */
   monthlyCheckin(setting: { betAmount?: number; betRequire?: number }): void;
   /** Check-in switches: with `bindingRequired` a seven-day claim answers 1181. */
@@ -172,6 +175,7 @@ export const test = base.extend<
         localGame: (setting) => control.localGame(setting),
         orders: (setting) => control.orders(setting),
         settleOrder: (id, status) => control.settleOrder(id, status),
+        championship: (setting) => control.championship(setting),
         monthlyCheckin: (setting) => control.monthlyCheckin(setting),
         checkins: (setting) => control.checkins(setting),
         awardGifts: (gifts) => control.awardGifts(gifts),

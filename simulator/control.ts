@@ -31,6 +31,7 @@ import {
 } from './updateHost.ts';
 import { captchaAnswer, codesSent, type CodeFilter, type SentCode } from './verificationCodes.ts';
 import { addPaidOrders, settleOrder, worldOrders, type SimOrder } from './wallet/orders.ts';
+import { setChampionship, type ChampionshipSetting } from './draws/championship.ts';
 import { setMonthlyCheckin, type MonthlyCheckinSetting } from './rewards/monthlyCheckin.ts';
 import { setCheckins, type CheckinSetting } from './rewards/checkins.ts';
 import { seedAwardGifts, type SeededGift } from './rewards/awardCenter.ts';
@@ -169,6 +170,8 @@ export interface SimControl {
   orders(setting?: { addPaid?: number }): SimOrder[];
   /** Pays (3), fails (4) or cancels (5) an unpaid order, as its payment page would; paying credits once. */
   settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined;
+  /** Seeds the returning player's championship: a period's status, reward and place, or empty lists. */
+  championship(setting: ChampionshipSetting): void;
   /** The returning player's bet of today and the bet the monthly check-in needs, in hundredths. */
   monthlyCheckin(setting: MonthlyCheckinSetting): void;
   /** The check-ins' switches: `bindingRequired` makes every seven-day claim answer 1181. */
@@ -443,5 +446,22 @@ export class SimState implements SimControl {
     const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
     if (!player) throw new Error('the returning player has signed in elsewhere');
     setMonthlyCheckin(this.world, player, checkedSetting, this.now());
+  }
+
+  championship(setting: ChampionshipSetting): void {
+    const isPeriod = (v: unknown) => {
+      const seed = checked<JsonObject>(
+        v,
+        { status: () => true, boundAmount: () => true, place: () => true },
+        'period',
+      );
+      return Object.values(seed).every(Number.isSafeInteger);
+    };
+    const checkedSetting = checked<ChampionshipSetting>(
+      setting,
+      { day: isPeriod, week: isPeriod, month: isPeriod, empty: (v) => typeof v === 'boolean' },
+      'championship',
+    );
+    setChampionship(this.world, checkedSetting);
   }
 }

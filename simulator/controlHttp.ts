@@ -166,6 +166,10 @@ const verbs: Record<string, Verb> = {
     );
     return control.settleOrder(id, status) ?? null;
   },
+  championship(control, body) {
+    control.championship(body);
+    return ok;
+  },
   monthlyCheckin(control, body) {
     control.monthlyCheckin(body);
     return ok;

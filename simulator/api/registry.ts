@@ -4,6 +4,7 @@ import { accountPasswordPaths } from './accountPasswords.ts';
 import { attributionPaths } from './attribution.ts';
 import { authPaths } from './auth.ts';
 import { bindRewardPaths } from './bindRewards.ts';
+import { championshipPaths } from '../draws/championship.ts';
 import { gamePaths } from './games.ts';
 import { hallPaths } from './hall.ts';
 import type { ApiHandler, ApiPaths } from './handler.ts';
@@ -55,6 +56,7 @@ export const apiHandlers = composePaths(
   withdrawalPaths,
   hallPaths,
   vipPaths,
+  championshipPaths,
   fixedGiftPackPaths,
   agentPaths,
   firstRechargePaths,

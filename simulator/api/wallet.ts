@@ -23,6 +23,7 @@ function hallSwitches(nowMs: number): JsonObject {
     is_open_lucky: true,
     has_lucky: true,
     exp_time_lucky: next(86_400) + 86_400,
+    exp_time_jbs: next(7 * 86_400),
     is_open_qd: true,
     has_open_qd: false,
     is_open_agent: true,

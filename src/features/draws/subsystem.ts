@@ -5,6 +5,7 @@ import type { SubsystemDescription } from '../subsystem.ts';
 import { drawsHallEntries } from './hallEntries.ts';
 import { JackpotProvider } from '../../core/state/jackpotProvider.ts';
 import { StarLotteryProvider } from './starLotteryProvider.ts';
+import { championshipEndpoints } from './championship/endpoints.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
@@ -15,7 +16,7 @@ declare module '../../ui/popup/popupTypes.ts' {
     lotteryPopup: ConstantContract;
     lotteryRewardPopup: ConstantContract;
     lotteryResultPopup: ConstantContract;
-    championshipPopup: MapContract;
+    championshipPopup: ConstantContract;
     luckyDrawPopup: ConstantContract;
     lotteryTicketPopup: ConstantContract;
   }
@@ -30,7 +31,9 @@ export const drawsSubsystem = {
     lotteryPopup: placeholderEntry('lotteryPopup'),
     lotteryRewardPopup: placeholderEntry('lotteryRewardPopup'),
     lotteryResultPopup: placeholderEntry('lotteryResultPopup'),
-    championshipPopup: placeholderMapEntry('championshipPopup'),
+    championshipPopup: {
+      load: () => import('./championship/ChampionshipPopup.tsx').then((m) => m.ChampionshipPopup),
+    },
     luckyDrawPopup: placeholderEntry('luckyDrawPopup'),
     lotteryTicketPopup: placeholderEntry('lotteryTicketPopup'),
   },
@@ -41,6 +44,7 @@ export const drawsSubsystem = {
     luckydraw: 'luckyDrawPopup',
     lotteryticket: 'lotteryTicketPopup',
   },
+  endpoints: championshipEndpoints,
   holders: [StarLotteryProvider, JackpotProvider],
   hall: drawsHallEntries,
 } satisfies SubsystemDescription;

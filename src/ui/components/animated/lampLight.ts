@@ -1,9 +1,9 @@
 /**
- * The stage lamps' light over one 2 s run: a rising value that eases from 0 to 4 over the first 70 %
+ * The light of stage lamps and beams over one 2 s run: a rising value that eases from 0 to 4 over the first 70 %
  * and a falling one from 4 to 0 over the last 70 %; the first half follows the rise, the second the
  * fall. Lamp n shows that value over n, so lamp 1 lights first and goes out last.
  */
-import { easeIn, easeInOut } from '../../../ui/components/animated/curves.ts';
+import { easeIn, easeInOut } from './curves.ts';
 
 export const lampRunMs = 2000;
 /** The lamps stay dark this long after they appear. */
