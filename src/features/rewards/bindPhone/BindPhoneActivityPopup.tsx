@@ -20,7 +20,7 @@ function goToBindForm(): void {
 
 export function BindPhoneActivityPopup() {
   return (
-    <div className="bind-prompt" data-testid="bind-phone-prompt">
+    <div className="bind-prompt" data-testid="bindPhoneActivityPopup">
       <AppImage name="acitvitys/tc_1" className={activityStageClass} />
       <div className="bind-prompt__girl">
         <SpinePlayer name="phone-girl" animation="animation" isJson loop className="bind-prompt__spine" />
