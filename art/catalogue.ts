@@ -14,6 +14,7 @@ import { couponImages } from './coupons.ts';
 import { localisedCaptions } from './captions.ts';
 import { digits } from './digits.ts';
 import { entryChipImages } from './entryChip.ts';
+import { firstChargeImages } from './firstCharge.ts';
 import { flags } from './flags.ts';
 import { gameMenuImages } from './gameMenu.ts';
 import { gameRecordsImages } from './gameRecords.ts';
@@ -69,6 +70,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...agentImages(measure),
     ...vipPageImages,
     ...vipSlotsImages(measure),
+    ...firstChargeImages(measure),
     ...championshipImages,
     ...checkinImages(measure),
     ...checkinMonthImages,

@@ -69,6 +69,7 @@ export function createAppServices(shell: ShellServices, state: HolderSet): AppSe
     reloadAccountUser: () => void reloadAccountUser(user),
     fetchNotices: () => fetchNotices(user),
     loadCouponList: () => void loadCouponList(state.get(RechargeProvider)),
+    refreshGiftPackList: () => void refreshGiftPackList(user),
     trackPageEvent,
     setAttributionUserId,
     logAppsFlyerEvent,

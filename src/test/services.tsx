@@ -63,6 +63,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     reloadAccountUser: vi.fn(),
     fetchNotices: vi.fn(async () => ({ ok: true, code: 0 })),
     loadCouponList: vi.fn(),
+    refreshGiftPackList: vi.fn(),
     trackPageEvent: vi.fn(),
     setAttributionUserId: vi.fn(),
     logAppsFlyerEvent: vi.fn(),

@@ -65,6 +65,8 @@ export interface AppServices {
   fetchNotices(): Promise<RefreshResult>;
   /** Reloads the player's coupon activity into the recharge state, not waited for. */
   loadCouponList(): void;
+  /** Reloads the gift packs on sale into the user holder, not waited for. */
+  refreshGiftPackList(): void;
   /** A page event for the attribution service. */
   trackPageEvent(event: AdjustEventCode): void;
   /** The signed-in player's id for the attribution service. */

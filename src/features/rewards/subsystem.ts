@@ -5,6 +5,8 @@ import type { SubsystemDescription } from '../subsystem.ts';
 import { rewardsHallEntries } from './hallEntries.ts';
 import { FirstChargeProvider } from './firstChargeProvider.ts';
 import { FixedGiftPackProvider } from './fixedGiftPackProvider.ts';
+import { firstChargeEndpoints } from './firstCharge/endpoints.ts';
+import type { GiftPackArgs } from './giftPack/RechargeActivity1Popup.tsx';
 import type { AwardConfirmArgs } from './awardCenter/AwardConfirmPopup.tsx';
 import { awardCenterEndpoints } from './awardCenter/endpoints.ts';
 import { giftCodeEndpoint } from './exchange/endpoints.ts';
@@ -14,8 +16,8 @@ import { continuousRechargeConfigEndpoint } from './continuousRecharge/endpoints
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
     infoBirthdayPopup: MapContract;
-    firstChargePopup: MapContract;
-    rechargeActivity1Popup: MapContract;
+    firstChargePopup: ConstantContract;
+    rechargeActivity1Popup: Contract<GiftPackArgs, false>;
     checkinActivityPopup: ConstantContract;
     checkin7ActivityPopup: ConstantContract;
     checkinMonthActivityPopup: ConstantContract;
@@ -33,8 +35,14 @@ declare module '../../ui/popup/popupTypes.ts' {
 export const rewardsSubsystem = {
   popups: {
     infoBirthdayPopup: placeholderMapEntry('infoBirthdayPopup'),
-    firstChargePopup: placeholderMapEntry('firstChargePopup'),
-    rechargeActivity1Popup: placeholderMapEntry('rechargeActivity1Popup'),
+    firstChargePopup: {
+      load: () => import('./firstCharge/FirstChargePopup.tsx').then((m) => m.FirstChargePopup),
+    },
+    // A link cannot carry the pack: the hall opens it with the one it holds.
+    rechargeActivity1Popup: {
+      load: () => import('./giftPack/RechargeActivity1Popup.tsx').then((m) => m.RechargeActivity1Popup),
+      fromLink: () => undefined,
+    },
     getPricePopup: {
       load: () => import('./prize/GetPricePopup.tsx').then((m) => m.GetPricePopup),
       // A link's texts carry no amount to trust: an amount is only ever what a reply credited.
@@ -84,6 +92,10 @@ export const rewardsSubsystem = {
   },
   holders: [FirstChargeProvider, FixedGiftPackProvider],
   hall: rewardsHallEntries,
-  endpoints: [continuousRechargeConfigEndpoint],
-  endpoints: [...awardCenterEndpoints, giftCodeEndpoint],
+  endpoints: [
+    ...awardCenterEndpoints,
+    giftCodeEndpoint,
+    continuousRechargeConfigEndpoint,
+    ...firstChargeEndpoints,
+  ],
 } satisfies SubsystemDescription;
