@@ -15,6 +15,7 @@ import { localisedCaptions } from './captions.ts';
 import { digits } from './digits.ts';
 import { entryChipImages } from './entryChip.ts';
 import { firstChargeImages } from './firstCharge.ts';
+import { fixedGiftPackImages } from './fixedGiftPack.ts';
 import { flags } from './flags.ts';
 import { gameMenuImages } from './gameMenu.ts';
 import { gameRecordsImages } from './gameRecords.ts';
@@ -70,6 +71,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...agentImages(measure),
     ...vipPageImages,
     ...vipSlotsImages(measure),
+    ...fixedGiftPackImages(measure),
     ...firstChargeImages(measure),
     ...championshipImages,
     ...checkinImages(measure),

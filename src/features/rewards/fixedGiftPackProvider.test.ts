@@ -14,7 +14,7 @@ const pack = (id: number, level: number, statuses: number[] = []) => ({
   check_in: statuses.map((status, i) => ({ day: i + 1, reward_amount: 1_000 * (i + 1), status })),
 });
 const list = (...packs: ReturnType<typeof pack>[]) => ({ activity_id: 5, exp_time: 3_600, list: packs });
-const script = (result: object) => session.sim.control.script(listPath, { result });
+const script = (result: ReturnType<typeof list>) => session.sim.control.script(listPath, { result });
 const ids = (holder: FixedGiftPackProvider) => holder.state.items.map((p) => p.id);
 
 describe('the fixed gift pack holder', () => {

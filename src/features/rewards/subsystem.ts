@@ -1,10 +1,11 @@
 /** Check-in and recharge promotions: what the subsystem brings to the app. */
 import type { ConstantContract, Contract, MapContract } from '../../ui/popup/index.ts';
-import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
+import { placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { rewardsHallEntries } from './hallEntries.ts';
 import { FirstChargeProvider } from './firstChargeProvider.ts';
 import { FixedGiftPackProvider } from './fixedGiftPackProvider.ts';
+import { fixedGiftPackEndpoints } from './fixedGiftPack/endpoints.ts';
 import { firstChargeEndpoints } from './firstCharge/endpoints.ts';
 import type { GiftPackArgs } from './giftPack/RechargeActivity1Popup.tsx';
 import type { AwardConfirmArgs } from './awardCenter/AwardConfirmPopup.tsx';
@@ -78,8 +79,12 @@ export const rewardsSubsystem = {
       load: () =>
         import('./continuousRecharge/ContinuousRechargePopup.tsx').then((m) => m.ContinuousRechargePopup),
     },
-    fixedGiftPackPopup: placeholderEntry('fixedGiftPackPopup'),
-    getGixedGiftPackPopup: placeholderMapEntry('getGixedGiftPackPopup'),
+    fixedGiftPackPopup: {
+      load: () => import('./fixedGiftPack/FixedGiftPackPopup.tsx').then((m) => m.FixedGiftPackPopup),
+    },
+    getGixedGiftPackPopup: {
+      load: () => import('./fixedGiftPack/FixedGiftDaysPopup.tsx').then((m) => m.FixedGiftDaysPopup),
+    },
   },
   linkHosts: {
     checkinmo: 'checkinMonthActivityPopup',
@@ -93,6 +98,7 @@ export const rewardsSubsystem = {
   holders: [FirstChargeProvider, FixedGiftPackProvider],
   hall: rewardsHallEntries,
   endpoints: [
+    ...fixedGiftPackEndpoints,
     ...awardCenterEndpoints,
     giftCodeEndpoint,
     continuousRechargeConfigEndpoint,

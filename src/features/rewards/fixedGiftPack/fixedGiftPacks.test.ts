@@ -23,7 +23,11 @@ describe('a fixed gift pack card’s button', () => {
       { open_time: 1, check_in: days([2, 0]), tomorrow_amount: 500 },
       { kind: 'days', label: 'fixedGift5', tag: 500, claimable: true },
     ],
-    ['all claimed and nothing tomorrow: finished', { open_time: 1, check_in: days([3, 1_000]) }, { kind: 'finished' }],
+    [
+      'all claimed and nothing tomorrow: finished',
+      { open_time: 1, check_in: days([3, 1_000]) },
+      { kind: 'finished' },
+    ],
   ])('%s', (_case, fields, button) => {
     expect(packButton(FixedGiftPack.create(fields))).toEqual(button);
   });

@@ -24,11 +24,14 @@ export function claimableLevels(list: readonly FixedGiftPack[], levels: readonly
 }
 
 /** A position kept inside a list that may have shrunk: the last entry then, 0 for an empty list. */
-export const clampIndex = (index: number, length: number): number =>
-  Math.max(0, Math.min(index, length - 1));
+export const clampIndex = (index: number, length: number): number => Math.max(0, Math.min(index, length - 1));
 
 /** The look of a card at a position: the first three have their own, the rest share the fourth. */
 export const styleNumber = (position: number): number => Math.min(position + 1, 4);
+
+/** The board behind the cards: its own picture for the first level, another for the rest. */
+export const boardImage = (selectedLevelIndex: number): string =>
+  selectedLevelIndex === 0 ? 'fixed_gift_pack/bg_2' : 'fixed_gift_pack/bg_2_2';
 
 export type PackButton =
   /** Not bought: its price buys it. */
