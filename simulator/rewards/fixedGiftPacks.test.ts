@@ -10,7 +10,8 @@ const hour = 3_600_000;
 
 const packs = (world: World, nowMs = testNowMs) =>
   resultOf('/activity/fixedrecharge/getList', {}, { world, nowMs })['list'] as JsonObject[];
-const pack = (world: World, id: number, nowMs = testNowMs) => packs(world, nowMs).find((p) => p['id'] === id)!;
+const pack = (world: World, id: number, nowMs = testNowMs) =>
+  packs(world, nowMs).find((p) => p['id'] === id)!;
 const statuses = (world: World, id: number, nowMs = testNowMs) =>
   (pack(world, id, nowMs)['check_in'] as JsonObject[]).map((d) => d['status']);
 const claim = (world: World, id: number, day: number, nowMs = testNowMs) =>
@@ -58,7 +59,9 @@ describe('the fixed gift packs', () => {
     const spec = pack(freshWorld(), 31);
     const days = spec['check_in'] as JsonObject[];
     expect(days).toHaveLength(7);
-    expect(days.reduce((sum, d) => sum + (d['reward_amount'] as number), 0)).toBe(spec['total_eligible_amount']);
+    expect(days.reduce((sum, d) => sum + (d['reward_amount'] as number), 0)).toBe(
+      spec['total_eligible_amount'],
+    );
     expect(spec['total_eligible_amount']).toBe(65_000_000);
   });
 });

@@ -59,7 +59,10 @@ function packsOf(world: World, player: Player, nowSec: number): PlayerPacks {
   if (!players) worlds.set(world, (players = new Map()));
   let state = players.get(player.id);
   if (!state)
-    players.set(player.id, (state = { endSec: nowSec + activityLength, bought: new Map(), claimed: new Map() }));
+    players.set(
+      player.id,
+      (state = { endSec: nowSec + activityLength, bought: new Map(), claimed: new Map() }),
+    );
   return state;
 }
 
