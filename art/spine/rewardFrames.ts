@@ -44,6 +44,21 @@ const streakImage = (name: string, width: number, height: number, color: string)
     ),
 });
 
+/** Soft light in a band round the centre, leaving the icon it surrounds clear. */
+const haloImage = (name: string, size: number, color: string): RigImage => ({
+  name,
+  width: size,
+  height: size,
+  paint: (s) =>
+    s.add(
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${s.radial([
+        { at: 0.55, color, opacity: 0 },
+        { at: 0.78, color, opacity: 0.85 },
+        { at: 1, color, opacity: 0 },
+      ])}"/>`,
+    ),
+});
+
 /** A gold rim round a square icon box with rounded corners, open in the middle. */
 const rimImage = (name: string, size: number): RigImage => ({
   name,
@@ -51,7 +66,7 @@ const rimImage = (name: string, size: number): RigImage => ({
   height: size,
   paint: (s) => {
     const r = size * 0.2;
-    const band = size * 0.07;
+    const band = size * 0.09;
     s.add(
       `<rect x="${n(band / 2 + 1)}" y="${n(band / 2 + 1)}" width="${n(size - band - 2)}" height="${n(size - band - 2)}" rx="${n(r)}" fill="none" stroke="${gold.ink}" stroke-width="${n(band + 2)}"/>`,
       `<rect x="${n(band / 2 + 1)}" y="${n(band / 2 + 1)}" width="${n(size - band - 2)}" height="${n(size - band - 2)}" rx="${n(r)}" fill="none" stroke="${goldPaint(s)}" stroke-width="${n(band)}"/>`,
@@ -105,7 +120,7 @@ export const rewardRing: Rig = {
   name: 'effect_ui_chijinjipinkuang',
   pageWidth: 256,
   images: [
-    glowImage('halo', 64, accent.magenta, 0.7),
+    haloImage('halo', 96, accent.magenta),
     ringImage('ring', 96, night.lavender, 3),
     glowImage('light', 32, gold.cream, 1),
   ],
@@ -114,7 +129,7 @@ export const rewardRing: Rig = {
     { name: 'lights', at: [0, 0] },
   ],
   slots: [
-    { name: 'halo', image: 'halo', at: [0, 0], scale: RING / 64, alpha: 0.5 },
+    { name: 'halo', image: 'halo', at: [0, 0], scale: RING / 96, alpha: 0.5 },
     { name: 'ring', bone: 'halo', image: 'ring', at: [0, 0], scale: (RING * 0.78) / 96 },
     ...around(RING_LIGHTS, RING * 0.36).map((at, i) => ({
       name: `light${i}`,
@@ -161,17 +176,13 @@ const RIM = 140;
 export const rewardGoldRim: Rig = {
   name: 'effect_ui_touxiangkuang',
   pageWidth: 256,
-  images: [
-    rimImage('rim', 140),
-    glowImage('glow', 48, gold.base, 0.8),
-    sparkleImage('spark', 40, gold.cream),
-  ],
+  images: [rimImage('rim', 140), haloImage('glow', 96, gold.base), sparkleImage('spark', 40, gold.cream)],
   bones: [
     { name: 'rim', at: [0, 0] },
     { name: 'sparks', at: [0, 0] },
   ],
   slots: [
-    { name: 'glow', bone: 'rim', image: 'glow', at: [0, 0], scale: (RIM * 1.05) / 48, alpha: 0.4 },
+    { name: 'glow', bone: 'rim', image: 'glow', at: [0, 0], scale: (RIM * 1.1) / 96, alpha: 0.6 },
     { name: 'rim', image: 'rim', at: [0, 0], scale: RIM / 140 },
     ...around(2, RIM * 0.46).map((at, i) => ({ name: `spark${i}`, bone: 'sparks', image: 'spark', at })),
   ],

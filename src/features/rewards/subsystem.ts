@@ -1,24 +1,22 @@
 /** Check-in and recharge promotions: what the subsystem brings to the app. */
 import type { ConstantContract, Contract, MapContract } from '../../ui/popup/index.ts';
-import { placeholderMapEntry } from '../../ui/popup/index.ts';
+import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { rewardsHallEntries } from './hallEntries.ts';
 import { FirstChargeProvider } from './firstChargeProvider.ts';
 import { FixedGiftPackProvider } from './fixedGiftPackProvider.ts';
-import { fixedGiftPackEndpoints } from './fixedGiftPack/endpoints.ts';
-import { firstChargeEndpoints } from './firstCharge/endpoints.ts';
-import type { GiftPackArgs } from './giftPack/RechargeActivity1Popup.tsx';
 import type { AwardConfirmArgs } from './awardCenter/AwardConfirmPopup.tsx';
 import { awardCenterEndpoints } from './awardCenter/endpoints.ts';
 import { giftCodeEndpoint } from './exchange/endpoints.ts';
 import type { RewardArgs } from './common/rewardArgs.ts';
+import type { BirthdayArgs } from './common/birthdayShown.ts';
 import { continuousRechargeConfigEndpoint } from './continuousRecharge/endpoints.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
-    infoBirthdayPopup: MapContract;
-    firstChargePopup: ConstantContract;
-    rechargeActivity1Popup: Contract<GiftPackArgs, false>;
+    infoBirthdayPopup: Contract<BirthdayArgs, boolean>;
+    firstChargePopup: MapContract;
+    rechargeActivity1Popup: MapContract;
     checkinActivityPopup: ConstantContract;
     checkin7ActivityPopup: ConstantContract;
     checkinMonthActivityPopup: ConstantContract;
@@ -35,15 +33,13 @@ declare module '../../ui/popup/popupTypes.ts' {
 
 export const rewardsSubsystem = {
   popups: {
-    infoBirthdayPopup: placeholderMapEntry('infoBirthdayPopup'),
-    firstChargePopup: {
-      load: () => import('./firstCharge/FirstChargePopup.tsx').then((m) => m.FirstChargePopup),
-    },
-    // A link cannot carry the pack: the hall opens it with the one it holds.
-    rechargeActivity1Popup: {
-      load: () => import('./giftPack/RechargeActivity1Popup.tsx').then((m) => m.RechargeActivity1Popup),
+    // Only the settings screen knows the date picked.
+    infoBirthdayPopup: {
+      load: () => import('./common/BirthdayInfoPopup.tsx').then((m) => m.BirthdayInfoPopup),
       fromLink: () => undefined,
     },
+    firstChargePopup: placeholderMapEntry('firstChargePopup'),
+    rechargeActivity1Popup: placeholderMapEntry('rechargeActivity1Popup'),
     getPricePopup: {
       load: () => import('./prize/GetPricePopup.tsx').then((m) => m.GetPricePopup),
       // A link's texts carry no amount to trust: an amount is only ever what a reply credited.
@@ -79,12 +75,8 @@ export const rewardsSubsystem = {
       load: () =>
         import('./continuousRecharge/ContinuousRechargePopup.tsx').then((m) => m.ContinuousRechargePopup),
     },
-    fixedGiftPackPopup: {
-      load: () => import('./fixedGiftPack/FixedGiftPackPopup.tsx').then((m) => m.FixedGiftPackPopup),
-    },
-    getGixedGiftPackPopup: {
-      load: () => import('./fixedGiftPack/FixedGiftDaysPopup.tsx').then((m) => m.FixedGiftDaysPopup),
-    },
+    fixedGiftPackPopup: placeholderEntry('fixedGiftPackPopup'),
+    getGixedGiftPackPopup: placeholderMapEntry('getGixedGiftPackPopup'),
   },
   linkHosts: {
     checkinmo: 'checkinMonthActivityPopup',
@@ -97,11 +89,6 @@ export const rewardsSubsystem = {
   },
   holders: [FirstChargeProvider, FixedGiftPackProvider],
   hall: rewardsHallEntries,
-  endpoints: [
-    ...fixedGiftPackEndpoints,
-    ...awardCenterEndpoints,
-    giftCodeEndpoint,
-    continuousRechargeConfigEndpoint,
-    ...firstChargeEndpoints,
-  ],
+  endpoints: [continuousRechargeConfigEndpoint],
+  endpoints: [...awardCenterEndpoints, giftCodeEndpoint],
 } satisfies SubsystemDescription;
