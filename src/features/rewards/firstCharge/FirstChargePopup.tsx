@@ -81,6 +81,17 @@ export function FirstChargePopup() {
     await new Promise<void>((done) => steps.showPrize(bonus, { closecb: () => void reload().finally(done) }));
   });
 
+  // Busy from the tap until the recharge pop-up it opened has closed.
+  const offer = useClaim(async (_steps, position: number) => {
+    const config = holder.state.config;
+    const prize = config?.prizes?.[position];
+    if (!config || !prize) return;
+    await openActivityRechargeOffer(config.id ?? 0, prize.amount ?? 0, {
+      bonus: prize.fav_amount ?? 0,
+      payWays: config.pay_ways ?? [],
+    });
+  });
+
   const expiryCheck = () => {
     if (expiring.current || life.released) return;
     expiring.current = true;
@@ -97,14 +108,8 @@ export function FirstChargePopup() {
       claiming={claim.busy}
       onClaim={claim.start}
       onStageEnd={() => void load()}
-      onOffer={(position) => {
-        const prize = config?.prizes?.[position];
-        if (!config || !prize) return;
-        openActivityRechargeOffer(config.id ?? 0, prize.amount ?? 0, {
-          bonus: prize.fav_amount ?? 0,
-          payWays: config.pay_ways ?? [],
-        });
-      }}
+      buying={offer.busy}
+      onOffer={offer.start}
       onBannerEnd={expiryCheck}
     />
   );
@@ -118,6 +123,8 @@ export interface FirstChargeViewProps {
   claiming: boolean;
   onClaim: (stage: Stage, prizeAmount: number) => void;
   onStageEnd: () => void;
+  /** An offer's recharge is open: no offer takes a tap. */
+  buying: boolean;
   onOffer: (position: number) => void;
   onBannerEnd: () => void;
 }
@@ -140,7 +147,13 @@ export function FirstChargeView(props: FirstChargeViewProps) {
         {notJoined ? (
           <div className="first-charge__offers">
             {(config?.prizes ?? []).map((prize, position) => (
-              <FirstRechargeCard key={position} prize={prize} position={position} onTap={props.onOffer} />
+              <FirstRechargeCard
+                key={position}
+                prize={prize}
+                position={position}
+                buying={props.buying}
+                onTap={props.onOffer}
+              />
             ))}
           </div>
         ) : (

@@ -13,10 +13,12 @@ import { bubbleImage, bubbleStroke, offerFigures } from './firstCharge.ts';
 export interface FirstRechargeCardProps {
   prize: FirstRechargePrize;
   position: number;
+  /** An offer's recharge is open: the card takes no tap. */
+  buying: boolean;
   onTap: (position: number) => void;
 }
 
-export function FirstRechargeCard({ prize, position, onTap }: FirstRechargeCardProps) {
+export function FirstRechargeCard({ prize, position, buying, onTap }: FirstRechargeCardProps) {
   const figures = offerFigures(prize);
   const taken = prize.status === true;
   return (
@@ -25,7 +27,7 @@ export function FirstRechargeCard({ prize, position, onTap }: FirstRechargeCardP
       data-testid="first-charge-offer"
       data-taken={taken}
     >
-      <TapArea onTap={() => onTap(position)} disabled={taken}>
+      <TapArea onTap={() => onTap(position)} disabled={taken || buying}>
         <div className="first-charge-offer__face">
           <AppImage name="recharge_activity/gx" className="first-charge-offer__glow" />
           <AppImage name={serverImageName(prize.img, 'none')} className="first-charge-offer__picture" />

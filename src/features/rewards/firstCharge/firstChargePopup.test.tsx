@@ -84,10 +84,14 @@ describe('the first-recharge pop-up', () => {
     await open();
     await vi.waitFor(() => expect(screen.getAllByTestId('first-charge-offer')).toHaveLength(3));
     expect(screen.getByTestId('recharge-countdown')).toBeTruthy();
-    await act(() =>
-      fireEvent.click(screen.getAllByTestId('first-charge-offer')[1]!.querySelector('[role="button"]')!),
-    );
+    const second = screen.getAllByTestId('first-charge-offer')[1]!.querySelector('[role="button"]')!;
+    await act(async () => {
+      fireEvent.click(second);
+      fireEvent.click(second);
+    });
     await vi.waitFor(() => expect(offers).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(offers).toHaveLength(1);
     const [{ data, idx, actId }] = offers as [(typeof offers)[number]];
     expect({ idx, actId }).toEqual({ idx: 0, actId: 501 });
     expect(GiftPack.is(data) && data.price_list).toEqual([

@@ -6,6 +6,7 @@
 import { useEffect } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { GiftPack } from '../../../models/records/promotions/purchases.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { activityStageClass } from '../../../ui/components/activityStage.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
@@ -28,6 +29,10 @@ const close = () => closePopup('rechargeActivity1Popup');
 
 export function RechargeActivity1Popup({ args }: { args: Partial<GiftPackArgs> | undefined }) {
   const pack = GiftPack.is(args?.data) ? args.data : undefined;
+  // Busy from the tap until the recharge pop-up it opened has closed.
+  const buy = useClaim(async () => {
+    if (pack) await showPopup('rechargeCommonPopup', { data: pack, idx: 0 });
+  });
   useBackHandler(close);
   useEffect(() => {
     if (!pack) close();
@@ -36,7 +41,8 @@ export function RechargeActivity1Popup({ args }: { args: Partial<GiftPackArgs> |
   return (
     <GiftPackView
       pack={pack}
-      onBuy={() => void showPopup('rechargeCommonPopup', { data: pack, idx: 0 })}
+      buying={buy.busy}
+      onBuy={buy.start}
       onEnd={(left) => {
         if (left < 1) services().refreshGiftPackList();
       }}
@@ -46,12 +52,14 @@ export function RechargeActivity1Popup({ args }: { args: Partial<GiftPackArgs> |
 
 export interface GiftPackViewProps {
   pack: GiftPack;
+  /** The price's recharge is open: the button takes no tap. */
+  buying: boolean;
   onBuy: () => void;
   /** The count-down has passed its end, with the (negative) seconds left. */
   onEnd: (left: number) => void;
 }
 
-export function GiftPackView({ pack, onBuy, onEnd }: GiftPackViewProps) {
+export function GiftPackView({ pack, buying, onBuy, onEnd }: GiftPackViewProps) {
   // The count-down's digits are sized in pixels: it redraws when the scale changes.
   useScreenMetrics();
   const option = pack.price_list[0];
@@ -97,6 +105,7 @@ export function GiftPackView({ pack, onBuy, onEnd }: GiftPackViewProps) {
             text={price}
             status="green"
             className="gift-pack__buy"
+            disabled={buying}
             onTap={onBuy}
             testId="gift-pack-buy"
           />

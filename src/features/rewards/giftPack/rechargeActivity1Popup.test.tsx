@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GiftPack, RechargeOption } from '../../../models/records/promotions/purchases.ts';
 import { installTestPlatform } from '../../../test/platform.ts';
@@ -57,8 +57,14 @@ describe('the recharge gift pack pop-up', () => {
     expect(text('gift-pack-buy')).toContain('Rp50,000');
     expect(text('gift-pack-bonus')).toBe('bonusTitle+10,000');
     expect(text('gift-pack-countdown')).toBe('25:00:00');
-    await tap('gift-pack-buy');
+    // Two taps in one frame open one recharge.
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('gift-pack-buy'));
+      fireEvent.click(screen.getByTestId('gift-pack-buy'));
+    });
     await vi.waitFor(() => expect(offers).toEqual([{ data: shown, idx: 0 }]));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(offers).toHaveLength(1);
   });
 
   it('an empty price list shows 0 and still opens the recharge with the pack', async () => {
