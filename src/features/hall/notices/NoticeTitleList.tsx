@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { Notice } from '../../../models/records/messages.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { RedDotBadge } from '../../../ui/components/controls/RedDotBadge.tsx';
@@ -12,10 +13,23 @@ export interface NoticeTitleListProps {
   onSelect: (index: number) => void;
 }
 
-/** The tab's titles; an unread one carries a red dot until it is tapped. */
+/**
+ * The tab's titles; an unread one carries a red dot until it is tapped. Opened on a later title, the
+ * list starts scrolled so that title is the third row in view; later choices do not scroll it.
+ */
 export function NoticeTitleList({ notices, selected, onSelect }: NoticeTitleListProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const [openedOn] = useState(selected);
+  useLayoutEffect(() => {
+    const element = list.current;
+    const rows = element?.children;
+    if (openedOn <= 0 || !element || !rows || rows.length < 2) return;
+    const pitch = (rows[1] as HTMLElement).offsetTop - (rows[0] as HTMLElement).offsetTop;
+    // Above the top (the second title) the list stays at its top.
+    element.scrollTop = Math.max(0, pitch * (openedOn - 2));
+  }, [openedOn]);
   return (
-    <div className="notice-titles" data-testid="notice-titles">
+    <div className="notice-titles" data-testid="notice-titles" ref={list}>
       {notices.map((notice, index) => (
         <TapArea
           key={`${notice.id ?? ''}-${index}`}
