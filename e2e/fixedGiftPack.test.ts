@@ -40,6 +40,7 @@ async function buyFirstPack(page: Page, sim: Sim, ui: Ui) {
   await page.getByTestId('fixed-card-button-0').dblclick();
   await ui.seeRoute('rechargeCommonPopup');
   await page.clock.runFor(300);
+  await expect(page.getByTestId('rechargeCommonPopup')).toHaveCount(1);
   await page.getByTestId('recharge-common-pay').dblclick();
   await ui.seeRoute('webViewPopup');
   expect(sim.requests('/order/recharge').map((request) => request.params)).toEqual([
