@@ -12,28 +12,19 @@ export const rewardDialogImages: ArtImage[] = [
   // A deep violet tile with a gold rim and a soft light from its top, open for the icon's glow.
   svgImage('checkin7_activity/dk_jl2.png', 125, 126, (s) => {
     const b = inset(full(s), 2);
+    const face = (fill: string) => rect(b.x + 6, b.y + 6, b.w - 12, b.h - 12, 18, `fill="${fill}"`);
     s.add(
       rect(b.x, b.y, b.w, b.h, 24, `fill="${gold.ink}"`),
       rect(b.x + 2, b.y + 2, b.w - 4, b.h - 4, 22, `fill="${goldPaint(s)}"`),
-      rect(
-        b.x + 6,
-        b.y + 6,
-        b.w - 12,
-        b.h - 12,
-        18,
-        `fill="${s.linear([
+      face(
+        s.linear([
           { at: 0, color: night.bright },
           { at: 0.5, color: night.violet },
           { at: 1, color: night.deep },
-        ])}"`,
+        ]),
       ),
-      rect(
-        b.x + 6,
-        b.y + 6,
-        b.w - 12,
-        b.h - 12,
-        18,
-        `fill="${s.radial(
+      face(
+        s.radial(
           [
             { at: 0, color: gold.light, opacity: 0.45 },
             { at: 1, color: gold.light, opacity: 0 },
@@ -41,7 +32,7 @@ export const rewardDialogImages: ArtImage[] = [
           0.5,
           0.38,
           0.55,
-        )}"`,
+        ),
       ),
     );
   }),

@@ -10,8 +10,15 @@ import { StrokedGradientText } from '../../../ui/components/text/StrokedGradient
 import { HtmlText } from '../../../ui/html/HtmlText.tsx';
 import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { closePopup, showPopup } from '../../../ui/popup/index.ts';
+import type { GetRewardIconEffect } from '../../../models/enums.ts';
 import { rewardView, type RewardArgs } from './rewardArgs.ts';
 import './getRewardPopup.css';
+
+/** The animated frame round the icon, by the reward's effect. */
+const frames: Record<GetRewardIconEffect, { name: string; animation: string }> = {
+  noraml: { name: 'effect_ui_chijinjipinkuang', animation: 'animation' },
+  gold: { name: 'effect_ui_touxiangkuang', animation: 'jinse' },
+};
 
 const amountColors = [0xfffff6b0, 0xffff9a1f];
 const tipColors = [0xffff8a7a, 0xffe0202a];
@@ -39,23 +46,14 @@ export function GetRewardPopup({ args }: { args: RewardArgs }) {
             loop
             className="get-reward__shine"
           />
-          {effect === 'gold' ? (
-            <SpinePlayer
-              name="effect_ui_touxiangkuang"
-              animation="jinse"
-              isJson
-              loop
-              className="get-reward__frame get-reward__frame--gold"
-            />
-          ) : (
-            <SpinePlayer
-              name="effect_ui_chijinjipinkuang"
-              animation="animation"
-              isJson
-              loop
-              className="get-reward__frame get-reward__frame--normal"
-            />
-          )}
+          <SpinePlayer
+            key={effect}
+            name={frames[effect].name}
+            animation={frames[effect].animation}
+            isJson
+            loop
+            className={`get-reward__frame get-reward__frame--${effect}`}
+          />
           <span className="get-reward__amount" data-testid="get-reward-amount">
             <StrokedGradientText
               text={amountText}
