@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mod, ratio, wholePercent } from './ratio.ts';
+import { clampIndex, mod, ratio, wholePercent } from './ratio.ts';
 
 describe('ratio', () => {
   it.each([
@@ -38,4 +38,13 @@ describe('mod', () => {
   ])('mod(%d, %d) is %d', (a, b, expected) => {
     expect(mod(a, b)).toBe(expected);
   });
+});
+
+it.each([
+  [3, 2, 1],
+  [-1, 2, 0],
+  [0, 0, 0],
+  [1, 2, 1],
+])('index %d of %d entries is held at %d', (index, length, held) => {
+  expect(clampIndex(index, length)).toBe(held);
 });

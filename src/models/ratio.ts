@@ -24,3 +24,7 @@ export function wholePercent(a: number, b: number): number {
 export function mod(a: number, b: number): number {
   return b > 0 ? a % b : 0;
 }
+
+/** An index into a list of `length`, held within it (0 for an empty list). */
+export const clampIndex = (index: number, length: number): number =>
+  Math.min(Math.max(0, Math.trunc(index)), Math.max(0, length - 1));

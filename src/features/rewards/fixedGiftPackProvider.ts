@@ -5,9 +5,10 @@
 import { serverNowSeconds } from '../../core/serverClock.ts';
 import { StateHolder } from '../../core/state/stateHolder.ts';
 import type { FixedGiftPack, FixedGiftPackConfig } from '../../models/records/promotions/giftRewards.ts';
+import { clampIndex } from '../../models/ratio.ts';
 import { withLoading } from '../../ui/components/loading.tsx';
 import { fixedGiftPackBonusEndpoint, fixedGiftPackListEndpoint } from './fixedGiftPack/endpoints.ts';
-import { claimableLevels, clampIndex, packLevels, packsOfLevel } from './fixedGiftPack/fixedGiftPacks.ts';
+import { claimableLevels, packLevels, packsOfLevel } from './fixedGiftPack/fixedGiftPacks.ts';
 
 /** The code of a load that a newer one replaced. */
 const replaced = -1001;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FixedGiftPack, FixedGiftPackDay } from '../../../models/records/promotions/giftRewards.ts';
-import { clampIndex, packButton, packPosition, styleNumber, unclaimedTotal } from './fixedGiftPacks.ts';
+import { packButton, packPosition, styleNumber, unclaimedTotal } from './fixedGiftPacks.ts';
 
 const days = (...pairs: [status: number, reward: number][]) =>
   pairs.map(([status, reward_amount], i) => FixedGiftPackDay.create({ day: i + 1, status, reward_amount }));
@@ -49,8 +49,7 @@ describe('the fixed gift pack rules', () => {
     expect(packPosition(value)).toBe(position);
   });
 
-  it('keep a position inside its list and give cards past the third the fourth look', () => {
-    expect([clampIndex(2, 1), clampIndex(1, 3), clampIndex(0, 0)]).toEqual([0, 1, 0]);
+  it('give cards past the third the fourth look', () => {
     expect([0, 2, 3, 7].map(styleNumber)).toEqual([1, 3, 4, 4]);
   });
 });

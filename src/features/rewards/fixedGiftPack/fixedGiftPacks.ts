@@ -23,9 +23,6 @@ export function claimableLevels(list: readonly FixedGiftPack[], levels: readonly
   return levels.filter((level) => packsOfLevel(list, level).some(hasClaimableDay));
 }
 
-/** A position kept inside a list that may have shrunk: the last entry then, 0 for an empty list. */
-export const clampIndex = (index: number, length: number): number => Math.max(0, Math.min(index, length - 1));
-
 /** The look of a card at a position: the first three have their own, the rest share the fourth. */
 export const styleNumber = (position: number): number => Math.min(position + 1, 4);
 

@@ -34,7 +34,8 @@ import { PendingRecharge } from '../pendingRecharge.ts';
 import { wholeUnits } from '../prizeAmount.ts';
 import { submitRechargeCommon } from './commonPay.ts';
 import { RechargeCommonView } from './RechargeCommonView.tsx';
-import { acceptedWays, clampIndex, commonPayment, readCommonOffer, selectOptions } from './rechargeCommon.ts';
+import { clampIndex } from '../../../../models/ratio.ts';
+import { acceptedWays, commonPayment, readCommonOffer, selectOptions } from './rechargeCommon.ts';
 
 const close = () => closePopup('rechargeCommonPopup');
 

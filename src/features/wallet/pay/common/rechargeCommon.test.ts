@@ -4,7 +4,6 @@ import { GiftPack, RechargeOption } from '../../../../models/records/promotions/
 import { RechargeWay } from '../../../../models/records/recharge.ts';
 import {
   acceptedWays,
-  clampIndex,
   commonDescription,
   commonPayment,
   readCommonOffer,
@@ -113,13 +112,4 @@ describe('the pop-up’s arguments', () => {
     expect(with_({ i18nKey: 'missingKey' })).toBe('missingKey');
     expect(with_({})).toBe('Dapatkan Rp110,000');
   });
-});
-
-it.each([
-  [3, 2, 1],
-  [-1, 2, 0],
-  [0, 0, 0],
-  [1, 2, 1],
-])('index %d of %d entries is held at %d', (index, length, held) => {
-  expect(clampIndex(index, length)).toBe(held);
 });

@@ -58,10 +58,6 @@ export function acceptedWays(ways: readonly RechargeWay[], option: RechargeOptio
   });
 }
 
-/** An index into a list of `length`, held within it (0 for an empty list). */
-export const clampIndex = (index: number, length: number): number =>
-  Math.min(Math.max(0, Math.trunc(index)), Math.max(0, length - 1));
-
 /** The selected way's options, shown only when the way asks for one. */
 export const selectOptions = (way: RechargeWay) => (way.is_select === true ? (way.select_opts ?? []) : []);
 
