@@ -182,7 +182,7 @@ function ribbon(measure: Measure): ArtImage {
 }
 
 /** The lucky-draw shortcut: a gold button with a ticket at its left end. */
-const luckyButton = svgImage('continuous/btn_jt.png', 220, 80, (s) => {
+const luckyButton = svgImage('continuous/btn_jt.png', 310, 80, (s) => {
   glossyButton(s, inset(full(s), 2), ramps.purple);
   s.add(
     circle(42, 38, 28, `fill="${night.ink}"`),

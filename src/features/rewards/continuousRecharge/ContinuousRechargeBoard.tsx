@@ -43,12 +43,13 @@ export function ContinuousRechargeBoard(props: ContinuousRechargeBoardProps) {
     <div className="continuous" data-testid="continuousRechargePopup">
       <AppImage
         name={view.tab === 0 ? 'continuous/dz_1' : 'continuous/dz_2'}
+        format="jpg"
         fit="cover"
         className="continuous__fill"
       />
+      <AppImage name="continuous/beru_bg" fit="fill" className="continuous__band" />
       <div className={activityStageClass}>
         <header className="continuous__header">
-          <AppImage name="continuous/beru_bg" fit="fill" className="continuous__band" />
           <span className="continuous__title">
             <AppImage name="continuous/biaotikuang" fit="fill" className="continuous__fill" />
             <AppImage name="continuous/biaoti" localized className="continuous__title-words" />
