@@ -89,6 +89,5 @@ export const rewardsSubsystem = {
   },
   holders: [FirstChargeProvider, FixedGiftPackProvider],
   hall: rewardsHallEntries,
-  endpoints: [continuousRechargeConfigEndpoint],
-  endpoints: [...awardCenterEndpoints, giftCodeEndpoint],
+  endpoints: [...awardCenterEndpoints, giftCodeEndpoint, continuousRechargeConfigEndpoint],
 } satisfies SubsystemDescription;
