@@ -77,10 +77,20 @@ const frame = (file: string, holder: boolean) =>
         body.w - 16,
         body.h - 16,
         26,
-        `fill="none" stroke="${holder ? gold.light : night.lavender}" stroke-opacity="0.35" stroke-width="2"`,
+        holder
+          ? `fill="none" stroke="${goldPaint(s)}" stroke-opacity="0.85" stroke-width="4"`
+          : `fill="none" stroke="${night.lavender}" stroke-opacity="0.35" stroke-width="2"`,
       ),
     );
     if (!holder) return;
+    glow(s, s.width / 2, body.y + 40, 420, 60, gold.light, 0.18);
+    for (const [x, y] of [
+      [body.x + 22, body.y + 22],
+      [body.x + body.w - 22, body.y + 22],
+      [body.x + 22, body.y + body.h - 22],
+      [body.x + body.w - 22, body.y + body.h - 22],
+    ] as const)
+      s.add(path(star(x, y, 13, 5.5), `fill="${goldPaint(s)}" stroke="${gold.ink}" stroke-width="1.5"`));
     const cx = s.width / 2;
     s.add(
       path(
