@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { accountsOf, returningPlayerToken } from '../accounts.ts';
+import type { JsonValue } from '../json.ts';
 import { callApi, freshWorld } from '../api/testCall.ts';
 import { addGiftCodes } from './giftCodes.ts';
 
 function exchange() {
   const world = freshWorld();
   const player = accountsOf(world).players.find((p) => p.token === returningPlayerToken)!;
-  const use = (fav_code: unknown) => callApi('/activity/reward/getBonus', { fav_code }, { world });
+  const use = (fav_code: JsonValue) => callApi('/activity/reward/getBonus', { fav_code }, { world });
   return { world, player, use };
 }
 
