@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLanguageTexts } from '../../../core/i18n/translate.ts';
 import { installTestPlatform } from '../../../test/platform.ts';
 import { openPopup, setUpPopupStack, tap } from '../../../test/popupStack.tsx';
-import { routeNames } from '../../../ui/navigator/navigator.ts';
+import { handleSystemBack, routeNames } from '../../../ui/navigator/navigator.ts';
 import { GetRewardPopup } from './GetRewardPopup.tsx';
 import { rewardView } from './rewardArgs.ts';
 
@@ -64,5 +64,12 @@ describe('the reward received dialog', () => {
     await tap('get-reward-confirm');
     if (isToAwardCenter) await screen.findByTestId('awardCenterPopup');
     expect(routeNames()).toEqual(routes);
+  });
+
+  it('the back key closes it without opening the award centre', async () => {
+    await openPopup('getRewardPopup', { amount: 5, isToAwardCenter: true });
+    act(() => handleSystemBack());
+    await act(async () => {});
+    expect(routeNames()).toEqual(['checkinMonthActivityPopup']);
   });
 });
