@@ -46,7 +46,7 @@ const styles: DigitStyle[] = [
     key: 3,
     height: 98,
     trim: 0,
-    widths: { ...tenDigits(61), dot: 32 },
+    widths: { ...tenDigits(61), dot: 32, period: 32 },
     outline: 6,
     colors: { outline: '#5a1800', fill: ['#ffffff', gold.light, '#ff9a1f'] },
   },

@@ -42,7 +42,12 @@ export function useNumberTween(): NumberTween {
   return tween;
 }
 
-/** The amount text of a running number: the fraction dropped, then formatted as money. */
+/**
+ * The amount text of a running number, formatted as money: whole units while it runs, and a value of
+ * whole hundredths (where a count ends) as it is, so an amount below 100 ends with its cents.
+ */
 export function amountText(value: number): string {
-  return formatAmount(Math.trunc(value));
+  const hundredths = Math.round(value * 100);
+  const exact = Math.abs(value * 100 - hundredths) < 1e-6;
+  return formatAmount(exact ? hundredths / 100 : Math.trunc(value));
 }

@@ -130,4 +130,19 @@ describe('CoinPrizeEffect', () => {
     advance(2100);
     expect(container.textContent).toBe('5,000');
   });
+
+  it('counts a small amount in whole units and ends on its cents, in digit pictures too', () => {
+    const { container } = render(<Prize value={1.5} />);
+    advance(1000);
+    expect(container.textContent).toBe('1');
+    advance(1100);
+    expect(container.textContent).toBe('1.5');
+
+    const pictures = render(<CoinPrizeEffect value={0.07} seconds={1} />).container;
+    advance(1100);
+    const glyphs = [...pictures.querySelectorAll('img')].map(
+      (img) => /nums\/type3\/(\w+)\.png/.exec(img.src)?.[1],
+    );
+    expect(glyphs).toEqual(['3_0', '3_period', '3_0', '3_7']);
+  });
 });

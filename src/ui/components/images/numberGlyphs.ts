@@ -45,7 +45,7 @@ export const numberGlyphTable: Record<ENumType, GlyphStyle> = {
     percent: 98,
     x: 74,
   }),
-  type3: glyphStyle(3, 'nums/type3/', 98, 0, { ...digitWidths(61), dot: 32 }),
+  type3: glyphStyle(3, 'nums/type3/', 98, 0, { ...digitWidths(61), dot: 32, period: 32 }),
 };
 
 /** The glyph name of a character: "," is drawn with the dot, "." with the period. */
