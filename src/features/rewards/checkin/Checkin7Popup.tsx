@@ -100,20 +100,28 @@ export function Checkin7Popup() {
     }
   };
 
-  const unlock = (row: Checkin7Row) => {
+  // Busy from the tap until the recharge pop-up it opened has closed, so a double tap opens one.
+  const unlock = useClaim(async (_steps, row: Checkin7Row) => {
     const offer = unlockOffer(config, row);
     if (!offer) return;
     const { actId, option } = offer;
-    openActivityRechargeOffer(actId, option.amount, {
+    await openActivityRechargeOffer(actId, option.amount, {
       bonus: option.fav_amount,
       payWays: option.pay_way,
       i18nKey: 'checkin7HelpTip',
     });
-  };
+  });
 
   useBackHandler(ignoreBack);
   return (
-    <Checkin7View config={config} highlight={highlight} busy={claim.busy} onDay={tapDay} onUnlock={unlock} />
+    <Checkin7View
+      config={config}
+      highlight={highlight}
+      busy={claim.busy}
+      unlocking={unlock.busy}
+      onDay={tapDay}
+      onUnlock={unlock.start}
+    />
   );
 }
 
@@ -123,11 +131,13 @@ export interface Checkin7ViewProps {
   highlight: boolean;
   /** A claim runs: no day takes a tap. */
   busy: boolean;
+  /** A row's recharge offer is open: no unlock button takes a tap. */
+  unlocking: boolean;
   onDay: (position: number, row: Checkin7Row, day: SevenDayCheckinDay) => void;
   onUnlock: (row: Checkin7Row) => void;
 }
 
-export function Checkin7View({ config, highlight, busy, onDay, onUnlock }: Checkin7ViewProps) {
+export function Checkin7View({ config, highlight, busy, unlocking, onDay, onUnlock }: Checkin7ViewProps) {
   const row = (which: Checkin7Row) => (
     <Checkin7DayRow
       row={which}
@@ -163,6 +173,7 @@ export function Checkin7View({ config, highlight, busy, onDay, onUnlock }: Check
                 key={which}
                 row={which}
                 price={unlockPrice(config, which)}
+                disabled={unlocking}
                 onTap={() => onUnlock(which)}
               />
             ),
@@ -258,7 +269,7 @@ function DayAmount({ text }: { text: string }) {
 function DayState({ locked, status }: { locked: boolean; status: number | undefined }) {
   if (locked)
     return (
-      <span className="checkin7-day__dark" data-testid="checkin7-day-locked">
+      <span className="checkin7-day__dark">
         <AppImage name="checkin7_activity/icon_s" className="checkin7-day__lock" />
       </span>
     );
@@ -329,12 +340,20 @@ function Checkin7Total({ amount }: { amount: number }) {
   );
 }
 
-function Checkin7Unlock({ row, price, onTap }: { row: Checkin7Row; price: number; onTap: () => void }) {
+interface Checkin7UnlockProps {
+  row: Checkin7Row;
+  price: number;
+  disabled: boolean;
+  onTap: () => void;
+}
+
+function Checkin7Unlock({ row, price, disabled, onTap }: Checkin7UnlockProps) {
   return (
     <div className={`checkin7-unlock checkin7-unlock--${row}`}>
       <ImageTextButton
         className="checkin7-unlock__face"
         backgroundImage="btn/btn_yellow2"
+        disabled={disabled}
         onTap={onTap}
         testId={`checkin7-unlock-${row}`}
       >

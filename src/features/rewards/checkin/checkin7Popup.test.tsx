@@ -148,15 +148,20 @@ describe('the seven-day check-in', () => {
     expect(highlighted()).toBe('false');
   });
 
-  it('a locked VIP row takes no tap, and its unlock opens the activity recharge for its price', async () => {
+  it('a locked VIP row takes no tap, and its unlock opens the activity recharge for its price once for a double tap', async () => {
     await open();
     expect(screen.getByTestId('checkin7-row-vip').dataset['locked']).toBe('true');
     expect(screen.queryByTestId('checkin7-unlock-free')).toBeNull();
     await tap('checkin7-day-vip-3');
     expect(session.sent(bonusPath)).toEqual([]);
     expect(screen.getByTestId('checkin7-unlock-vip').textContent).toContain('Rp50,000');
-    await tap('checkin7-unlock-vip');
+    act(() => {
+      fireEvent.click(screen.getByTestId('checkin7-unlock-vip'));
+      fireEvent.click(screen.getByTestId('checkin7-unlock-vip'));
+    });
     await vi.waitFor(() => expect(opened.recharge).toHaveLength(1));
+    await wait(100);
+    expect(opened.recharge).toHaveLength(1);
     const args = opened.recharge[0]!;
     expect(args).toMatchObject({ idx: 0, actId: 7001, i18nKey: 'checkin7HelpTip' });
     expect((args['data'] as GiftPack).price_list).toEqual([expect.objectContaining({ amount: 5_000_000 })]);
