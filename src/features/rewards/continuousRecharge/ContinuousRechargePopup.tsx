@@ -41,7 +41,10 @@ export function ContinuousRechargePopup() {
   const load = async () => {
     const reply = await life.keep(withLoading(() => continuousRechargeConfigEndpoint.post()));
     // The newer load brings the configuration.
-    if (reply.code !== replaced) setConfig(reply.result);
+    if (reply.code === replaced) return;
+    setConfig(reply.result);
+    // Fewer levels than before: the kept tab comes back within them for good.
+    setTab((tab) => continuousRechargeView(reply.result, tab).tab);
   };
   usePopupLifecycle({
     firstStep: () => void load(),

@@ -72,6 +72,7 @@ describe('the continuous recharge page', () => {
   it('reloads on a recharge of its own activity, shows the guide for 4 s, and keeps the tab within fewer levels', async () => {
     script(level(1, [0]), level(2, [0]));
     script(level(1, [3]));
+    script(level(1, [3]), level(2, [1, 1]));
     await openPage();
     await tap('level-tab-1');
     act(() => eventBus.post(new RechargeResultEvent(60)));
@@ -88,6 +89,11 @@ describe('the continuous recharge page', () => {
     expect(screen.getByTestId('continuous-guide')).toBeTruthy();
     await wait(100);
     expect(screen.queryByTestId('continuous-guide')).toBeNull();
+
+    // The second level, back again, is not selected again by itself.
+    act(() => eventBus.post(new RechargeResultEvent(61)));
+    await vi.waitFor(() => expect(tabs()).toHaveLength(2));
+    expect(days()).toEqual(['done']);
   });
 
   it('closes the guide on a tap anywhere but on the award tab, and the pending switch-off then finds it off', async () => {
