@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
+import { openFromNotice } from './noticeLink.ts';
 import { prizeDigits } from './walletSteps.ts';
 
 const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
@@ -7,30 +8,8 @@ const card = (page: Page, position: number) => page.getByTestId(`fixed-card-${po
 
 /** The page through a notice whose picture links to it, its list loaded 200 ms after its first frame. */
 async function openPacks(page: Page, sim: Sim, ui: Ui) {
-  sim.script('/notice/getNotices', {
-    times: 'always',
-    result: {
-      notices: [
-        {
-          id: 21,
-          title: 'Paket',
-          img: 'notice/weekend.png',
-          img_target: 'apppop://fixedgiftpack',
-          notice_type: 2,
-          body_type: 2,
-        },
-      ],
-    },
-  });
   await page.clock.install();
-  await ui.openQuietHall();
-  await ui.tap('board-more');
-  await ui.tap('more-bar-notices');
-  await ui.seeRoute('bulletinPopup');
-  await page.clock.runFor(300);
-  await ui.tap('bulletin-tab-event');
-  await page.getByTestId('notice-picture').click();
-  await ui.seeRoute('fixedGiftPackPopup');
+  await openFromNotice(page, sim, ui, 'apppop://fixedgiftpack', 'fixedGiftPackPopup');
   await page.clock.runFor(300);
   await expect(card(page, 0)).toBeVisible();
 }
@@ -60,6 +39,8 @@ test('a pack bought through the simulator’s pay page turns its card into the d
   sim,
   ui,
 }) => {
+  // The hall, a paid order through the pay page and two prizes: more than the usual time on a busy machine.
+  test.slow();
   await openPacks(page, sim, ui);
   await expect(page.getByTestId(/^level-tab-/)).toHaveCount(3);
   await expect(card(page, 0)).toHaveAttribute('data-button', 'buy');
