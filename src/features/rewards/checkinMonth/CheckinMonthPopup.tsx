@@ -5,8 +5,7 @@
  */
 import { useState } from 'react';
 import { RechargeResultEvent } from '../../../core/bus.ts';
-import type { MonthlyCheckinConfig } from '../../../models/records/promotions/checkins.ts';
-import { useClaim, type ClaimSteps } from '../../../ui/claim/useClaim.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { withLoading } from '../../../ui/components/loading.tsx';
 import { closePopup, showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
@@ -54,21 +53,16 @@ export function CheckinMonthPopup() {
     const amount = rewardUnits(claimed, hundredths);
     if (amount > 0) void showPopup('getRewardPopup', { amount, inboxFileType: 1, rewardEffect: 'gold' });
   };
-  // The button stays disabled until the month has been read again, so a second tap finds it claimed.
-  const claimDay = async (steps: ClaimSteps, shown: MonthlyCheckinConfig) => {
-    const reply = await steps.send(() => monthlyCheckinBonusEndpoint.post());
+  // Day -1 is today's check-in; any other day names a streak reward.
+  const claim = useClaim(async (steps, day: number) => {
+    const shown = config;
+    const endpoint = day < 0 ? monthlyCheckinBonusEndpoint : monthlyStreakBonusEndpoint;
+    const reply = await steps.send(() => endpoint.post());
     if (reply.code !== 0 || !steps.shown()) return;
-    showOutcome(afterDayClaim(shown));
-    await load();
-  };
-  const claimStreak = async (steps: ClaimSteps, shown: MonthlyCheckinConfig, day: number) => {
-    const reply = await steps.send(() => monthlyStreakBonusEndpoint.post());
-    if (reply.code !== 0 || !steps.shown()) return;
-    showOutcome(afterStreakClaim(shown, day));
-  };
-  const claim = useClaim((steps, day: number) =>
-    day < 0 ? claimDay(steps, config) : claimStreak(steps, config, day),
-  );
+    showOutcome(day < 0 ? afterDayClaim(shown) : afterStreakClaim(shown, day));
+    // A check-in also moves the streak: the month is read again while the buttons still wait.
+    if (day < 0) await load();
+  });
 
   return (
     <CheckinMonthView
