@@ -1,10 +1,11 @@
 /** Check-in and recharge promotions: what the subsystem brings to the app. */
 import type { ConstantContract, Contract, MapContract } from '../../ui/popup/index.ts';
-import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
+import { placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { rewardsHallEntries } from './hallEntries.ts';
 import { FirstChargeProvider } from './firstChargeProvider.ts';
 import { FixedGiftPackProvider } from './fixedGiftPackProvider.ts';
+import { fixedGiftPackEndpoints } from './fixedGiftPack/endpoints.ts';
 import type { AwardConfirmArgs } from './awardCenter/AwardConfirmPopup.tsx';
 import { awardCenterEndpoints } from './awardCenter/endpoints.ts';
 import { giftCodeEndpoint } from './exchange/endpoints.ts';
@@ -75,8 +76,12 @@ export const rewardsSubsystem = {
       load: () =>
         import('./continuousRecharge/ContinuousRechargePopup.tsx').then((m) => m.ContinuousRechargePopup),
     },
-    fixedGiftPackPopup: placeholderEntry('fixedGiftPackPopup'),
-    getGixedGiftPackPopup: placeholderMapEntry('getGixedGiftPackPopup'),
+    fixedGiftPackPopup: {
+      load: () => import('./fixedGiftPack/FixedGiftPackPopup.tsx').then((m) => m.FixedGiftPackPopup),
+    },
+    getGixedGiftPackPopup: {
+      load: () => import('./fixedGiftPack/FixedGiftDaysPopup.tsx').then((m) => m.FixedGiftDaysPopup),
+    },
   },
   linkHosts: {
     checkinmo: 'checkinMonthActivityPopup',
@@ -89,5 +94,10 @@ export const rewardsSubsystem = {
   },
   holders: [FirstChargeProvider, FixedGiftPackProvider],
   hall: rewardsHallEntries,
-  endpoints: [...awardCenterEndpoints, giftCodeEndpoint, continuousRechargeConfigEndpoint],
+  endpoints: [
+    ...fixedGiftPackEndpoints,
+    ...awardCenterEndpoints,
+    giftCodeEndpoint,
+    continuousRechargeConfigEndpoint,
+  ],
 } satisfies SubsystemDescription;
