@@ -6,6 +6,7 @@
 import { AppEvent, AppEventCode, RechargeResultEvent } from '../../../core/bus.ts';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
+import type { FixedGiftPack } from '../../../models/records/promotions/giftRewards.ts';
 import { openActivityRechargeOffer } from '../../../ui/claim/activityRechargeOffer.ts';
 import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { activityStageClass } from '../../../ui/components/activityStage.ts';
@@ -48,18 +49,20 @@ export function FixedGiftPackPopup() {
     },
   });
 
-  const config = state.config;
+  // A card comes from the list, so the list is there when one is tapped.
+  const buy = (pack: FixedGiftPack) => {
+    const config = holder.state.config;
+    if (!config) return;
+    act.start(() =>
+      openActivityRechargeOffer(config.activity_id, pack.recharge_amount, { payWays: config.pay_way }),
+    );
+  };
   return (
     <FixedGiftPackView
       state={state}
       busy={act.busy}
       onSelectLevel={(position) => holder.selectFixedGiftLevel(position)}
-      onBuy={(pack) =>
-        config &&
-        act.start(() =>
-          openActivityRechargeOffer(config.activity_id, pack.recharge_amount, { payWays: config.pay_way }),
-        )
-      }
+      onBuy={buy}
       onOpenDays={(position) => act.start(() => showPopup('getGixedGiftPackPopup', { pIdx: position }))}
     />
   );
@@ -70,7 +73,7 @@ export interface FixedGiftPackViewProps {
   /** A pop-up opened from a card is on screen: the cards' buttons take no taps. */
   busy: boolean;
   onSelectLevel: (position: number) => void;
-  onBuy: (pack: FixedGiftPackState['items'][number]) => void;
+  onBuy: (pack: FixedGiftPack) => void;
   onOpenDays: (position: number) => void;
 }
 
