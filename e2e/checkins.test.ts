@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
+import { openFromNotice } from './noticeLink.ts';
 import { prizeDigits } from './walletSteps.ts';
 
 const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
@@ -20,30 +21,8 @@ const toast = (page: Page, text: string) => page.locator('.toast').filter({ hasT
 
 /** The seven-day check-in through a notice whose picture links to it, its rows loaded 200 ms after its first frame. */
 async function openCheckin7(page: Page, sim: Sim, ui: Ui) {
-  sim.script('/notice/getNotices', {
-    times: 'always',
-    result: {
-      notices: [
-        {
-          id: 31,
-          title: 'Absen 7 hari',
-          img: 'notice/weekend.png',
-          img_target: 'apppop://checkin7',
-          notice_type: 2,
-          body_type: 2,
-        },
-      ],
-    },
-  });
   await page.clock.install();
-  await ui.openQuietHall();
-  await ui.tap('board-more');
-  await ui.tap('more-bar-notices');
-  await ui.seeRoute('bulletinPopup');
-  await page.clock.runFor(300);
-  await ui.tap('bulletin-tab-event');
-  await page.getByTestId('notice-picture').click();
-  await ui.seeRoute('checkin7ActivityPopup');
+  await openFromNotice(page, sim, ui, 'apppop://checkin7', 'checkin7ActivityPopup');
   await page.clock.runFor(300);
   await expect(day(page, 'free', 3)).toBeVisible();
 }
