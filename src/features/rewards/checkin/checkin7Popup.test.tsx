@@ -6,7 +6,7 @@ import { GiftPack } from '../../../models/records/promotions/purchases.ts';
 import { setUpPopupStack, tap } from '../../../test/popupStack.tsx';
 import { setUpTestSession } from '../../../test/session.ts';
 import type { PrizeArgs } from '../../../ui/claim/prize.ts';
-import { routeNames } from '../../../ui/navigator/navigator.ts';
+import { handleSystemBack, routeNames } from '../../../ui/navigator/navigator.ts';
 import type { PopupArgs } from '../../../ui/popup/index.ts';
 import { closePopup, showPopup } from '../../../ui/popup/index.ts';
 import { services } from '../../../ui/services.ts';
@@ -191,6 +191,16 @@ describe('the seven-day check-in', () => {
     await wait(50);
     expect(screen.getByTestId('checkin7-total').textContent).toBe('1');
     expect(screen.getByTestId('checkin7-day-free-3')).toBeTruthy();
+  });
+
+  it('stays open on the system back key: only its close button closes it', async () => {
+    await open();
+    act(() => handleSystemBack());
+    await wait(100);
+    expect(routeNames()).toEqual(['home', 'checkin7ActivityPopup']);
+    await tap('checkin7-close');
+    await wait(100);
+    expect(routeNames()).toEqual(['home']);
   });
 
   it('closed, it loads nothing more: not the first load within its 200 ms, nor on a balance change', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpPopupStack, signedInAs, tap } from '../../../test/popupStack.tsx';
 import { setUpTestSession } from '../../../test/session.ts';
-import { routeNames } from '../../../ui/navigator/navigator.ts';
+import { handleSystemBack, routeNames } from '../../../ui/navigator/navigator.ts';
 import { closePopup, showPopup } from '../../../ui/popup/index.ts';
 import { services } from '../../../ui/services.ts';
 import { rewardsSubsystem } from '../subsystem.ts';
@@ -99,6 +99,16 @@ describe('the daily check-in', () => {
     await tap('checkin-card-2');
     await vi.waitFor(() => expect(routeNames()).toContain('bindPhoneActivityPopup'));
     expect(session.sent(bonusPath)).toEqual([]);
+  });
+
+  it('stays open on the system back key: only its close button closes it', async () => {
+    await open();
+    act(() => handleSystemBack());
+    await wait(100);
+    expect(routeNames()).toEqual(['home', 'checkinActivityPopup']);
+    await tap('checkin-close');
+    await wait(100);
+    expect(routeNames()).toEqual(['home']);
   });
 
   it('sends nothing when closed within the 200 ms', async () => {
