@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
+import { openFromNotice } from './noticeLink.ts';
 
 const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
 const day = (page: Page, position: number) => page.getByTestId(`continuous-day-${position}`);
@@ -8,30 +9,8 @@ const configPath = '/activity/lxcz/getConfig';
 
 /** The page through a notice whose picture links to it, its days loaded 200 ms after its first frame. */
 async function openPage(page: Page, sim: Sim, ui: Ui) {
-  sim.script('/notice/getNotices', {
-    times: 'always',
-    result: {
-      notices: [
-        {
-          id: 21,
-          title: 'Isi beruntun',
-          img: 'notice/weekend.png',
-          img_target: 'apppop://continuousrecharge',
-          notice_type: 2,
-          body_type: 2,
-        },
-      ],
-    },
-  });
   await page.clock.install();
-  await ui.openQuietHall();
-  await ui.tap('board-more');
-  await ui.tap('more-bar-notices');
-  await ui.seeRoute('bulletinPopup');
-  await page.clock.runFor(300);
-  await ui.tap('bulletin-tab-event');
-  await page.getByTestId('notice-picture').click();
-  await ui.seeRoute('continuousRechargePopup');
+  await openFromNotice(page, sim, ui, 'apppop://continuousrecharge', 'continuousRechargePopup');
   await page.clock.runFor(300);
   await expect(day(page, 0)).toBeVisible();
 }
