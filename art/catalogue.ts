@@ -24,6 +24,7 @@ import { hallArt } from './hallArt.ts';
 import { hallPopupImages } from './hallPopups.ts';
 import { iconImages } from './iconSet.ts';
 import { localGameImages } from './localGame.ts';
+import { lotteryTicketImages } from './lotteryTicket.ts';
 import { paymentImages } from './payment.ts';
 import { rewardDialogImages } from './rewardDialog.ts';
 import type { ArtImage } from './render.ts';
@@ -77,6 +78,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...checkinImages(measure),
     ...checkinMonthImages,
     ...continuousRechargeImages(measure),
+    ...lotteryTicketImages,
     ...rewardDialogImages,
   ];
   const seen = new Set<string>();

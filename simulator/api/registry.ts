@@ -5,6 +5,7 @@ import { attributionPaths } from './attribution.ts';
 import { authPaths } from './auth.ts';
 import { bindRewardPaths } from './bindRewards.ts';
 import { championshipPaths } from '../draws/championship.ts';
+import { lotteryTicketPaths } from '../draws/lotteryTickets.ts';
 import { gamePaths } from './games.ts';
 import { hallPaths } from './hall.ts';
 import type { ApiHandler, ApiPaths } from './handler.ts';
@@ -57,6 +58,7 @@ export const apiHandlers = composePaths(
   hallPaths,
   vipPaths,
   championshipPaths,
+  lotteryTicketPaths,
   fixedGiftPackPaths,
   agentPaths,
   firstRechargePaths,

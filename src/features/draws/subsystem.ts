@@ -6,6 +6,7 @@ import { drawsHallEntries } from './hallEntries.ts';
 import { JackpotProvider } from '../../core/state/jackpotProvider.ts';
 import { StarLotteryProvider } from './starLotteryProvider.ts';
 import { championshipEndpoints } from './championship/endpoints.ts';
+import { lotteryTicketEndpoints } from './lotteryTicket/endpoints.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
@@ -35,7 +36,9 @@ export const drawsSubsystem = {
       load: () => import('./championship/ChampionshipPopup.tsx').then((m) => m.ChampionshipPopup),
     },
     luckyDrawPopup: placeholderEntry('luckyDrawPopup'),
-    lotteryTicketPopup: placeholderEntry('lotteryTicketPopup'),
+    lotteryTicketPopup: {
+      load: () => import('./lotteryTicket/LotteryTicketPopup.tsx').then((m) => m.LotteryTicketPopup),
+    },
   },
   linkHosts: {
     lottery: 'lotteryPopup',
@@ -44,7 +47,7 @@ export const drawsSubsystem = {
     luckydraw: 'luckyDrawPopup',
     lotteryticket: 'lotteryTicketPopup',
   },
-  endpoints: championshipEndpoints,
+  endpoints: [...championshipEndpoints, ...lotteryTicketEndpoints],
   holders: [StarLotteryProvider, JackpotProvider],
   hall: drawsHallEntries,
 } satisfies SubsystemDescription;

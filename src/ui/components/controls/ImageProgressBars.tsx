@@ -170,3 +170,17 @@ export function TrackProgressBar({ ratio, width }: TrackProgressBarProps) {
     </div>
   );
 }
+
+export interface TicketProgressBarProps extends TrackProgressBarProps {
+  /** The fill picture's name under "puzzle_activity/". */
+  fill: string;
+}
+
+/** The same dark track with a fill of the caller's colour, for the lottery tickets' progress. */
+export function TicketProgressBar({ fill, ratio, width }: TicketProgressBarProps) {
+  return (
+    <div className="image-bar-box" style={{ '--image-bar-width': width } as CSSProperties}>
+      <SkinnedBar value={ratio} skin={{ ...trackSkin, fill: `puzzle_activity/${fill}` }} label="" />
+    </div>
+  );
+}
