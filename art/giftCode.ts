@@ -41,8 +41,8 @@ export const giftCodeImages: ArtImage[] = [
       path('M25 36 L44 22 L31 39', 'fill="#c8e6f5"'),
     );
   }),
-  // Stretchable: corners within 40 x 60 px.
-  svgImage('exchange/d.png', 240, 124, (s) => {
+  // At the box's smallest size; a longer text stretches it a little.
+  svgImage('exchange/d.png', 718, 124, (s) => {
     const b = inset(full(s), 2);
     s.add(
       rect(
@@ -51,7 +51,7 @@ export const giftCodeImages: ArtImage[] = [
         b.w,
         b.h,
         30,
-        `fill="${night.abyss}" fill-opacity="0.88" stroke="${gold.base}" stroke-width="3"`,
+        `fill="${night.deep}" stroke="${gold.base}" stroke-width="3"`,
       ),
     );
   }),

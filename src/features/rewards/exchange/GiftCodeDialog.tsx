@@ -10,7 +10,7 @@ import { UserProvider } from '../../../core/state/userProvider.ts';
 import type { GiftCodeResult } from '../../../models/records/promotions/giftRewards.ts';
 import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
+import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { InputBox } from '../../../ui/components/inputs/InputBox.tsx';
 import { useTextController, type TextController } from '../../../ui/components/inputs/textController.ts';
@@ -123,7 +123,7 @@ export function GiftCodeView({ controller, links, result, busy, onExchange }: Gi
       )}
       {result && (
         <div className="gift-code__result" data-testid="gift-code-result">
-          <NinePatchImage name="exchange/d" className="gift-code__fill" centerSlice={{ left: 60, top: 40 }} />
+          <AppImage name="exchange/d" className="gift-code__fill" fit="fill" />
           <span className="gift-code__result-text">{giftCodeResultText(result)}</span>
         </div>
       )}
