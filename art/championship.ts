@@ -1,5 +1,5 @@
 /**
- * The championship: its arena with the podium steps, the reward chests of the three periods shut and
+ * The championship: its arena, the reward chests of the three periods shut and
  * open with the glow behind them, the ranking board and its rows, the place medals, the podium's
  * frames and name plates, the rise and fall arrows, the two prize panels and the corner light beams.
  * The month's shut chest is the VIP page's chest.
@@ -32,7 +32,7 @@ const metalPaint = (s: Svg, place: Place) =>
     { at: 1, color: metals[place].deep },
   ]);
 
-/** The arena: a night hall, a spotlight over the podium's three lit steps and a glowing floor. */
+/** The arena: a night hall with a spotlight over the podium and a glowing floor. */
 const arena = svgImage('championship/img_dz.png', 1291, 722, (s) => {
   const { width: w, height: h } = s;
   const cx = w / 2;
@@ -47,18 +47,6 @@ const arena = svgImage('championship/img_dz.png', 1291, 722, (s) => {
       { at: 1, color: night.lavender, opacity: 0 },
     ])}"/>`,
   );
-  // Steps of places 2, 1 and 3 under the podium's frames.
-  const step = (x: number, top: number, place: Place) => {
-    const face = { x, y: top, w: 190, h: 245 - top };
-    s.add(
-      rect(face.x, face.y, face.w, face.h, 8, `fill="${vertical(s, night.violet, night.indigo)}"`),
-      rect(face.x, face.y, face.w, 12, 6, `fill="${metalPaint(s, place)}"`),
-      rect(face.x + 6, face.y + 16, face.w - 12, 2, 1, `fill="${night.lavender}" fill-opacity="0.5"`),
-    );
-  };
-  step(cx - 310, 215, 2);
-  step(cx - 95, 200, 1);
-  step(cx + 120, 222, 3);
   for (const [x, y, r] of [
     [140, 90, 9],
     [1160, 130, 11],
@@ -128,19 +116,17 @@ const rankingBoard = svgImage('championship/d_pm.png', 662, 332, (s) => {
   panel(s, inset(body, 6), 12);
 });
 
-/** A place medal: 1 to 3 in their metals with the number stamped, 4 a violet shield for any other place. */
+/** A place medal: 1 to 3 in their metals with the number stamped, 4 a pale shield for any other place. */
 function medal(place: 1 | 2 | 3 | 4): ArtImage {
   return svgImage(`championship/ph_${place}.png`, 80, 80, (s) => {
     if (place === 4) {
+      // Light, so that the dark place number written over it reads.
       s.add(
         path('M40,6L70,18V44Q70,64 40,76Q10,64 10,44V18Z', `fill="${night.ink}"`),
-        path(
-          'M40,10L66,21V44Q66,61 40,72Q14,61 14,44V21Z',
-          `fill="${vertical(s, night.bright, night.violet)}"`,
-        ),
+        path('M40,10L66,21V44Q66,61 40,72Q14,61 14,44V21Z', `fill="${vertical(s, '#ffffff', night.mist)}"`),
         path(
           'M40,16L60,25V44Q60,57 40,66Q20,57 20,44V25Z',
-          `fill="none" stroke="${night.lavender}" stroke-opacity="0.6" stroke-width="2"`,
+          `fill="none" stroke="${night.lavender}" stroke-opacity="0.8" stroke-width="2"`,
         ),
       );
       return;
@@ -184,6 +170,21 @@ function rowBand(file: string, width: number, height: number, color: string, edg
     );
   });
 }
+
+/** The player's own bar: opaque, so the rows scrolling under it do not show through. */
+const ownBar = svgImage('championship/pm_gr.png', 662, 55, (s) => {
+  s.add(
+    rect(
+      1,
+      1,
+      660,
+      53,
+      10,
+      `fill="${vertical(s, '#1b5fb0', '#0b2a66')}" stroke="${accent.cyan}" stroke-width="2"`,
+    ),
+    rect(8, 4, 646, 14, 7, `fill="#ffffff" fill-opacity="0.12"`),
+  );
+});
 
 /** The podium's round frame of a place; the first wears a crown. */
 function frame(place: Place): ArtImage {
@@ -304,7 +305,7 @@ export const championshipImages: ArtImage[] = [
   rowBand('championship/pm_2.png', 650, 49, '#c9d4ea', '#ffffff'),
   rowBand('championship/pm_3.png', 650, 49, '#e08a4a', '#ffd9b8'),
   rowBand('championship/pm_4.png', 650, 49, night.bright, night.lavender),
-  rowBand('championship/pm_gr.png', 662, 55, accent.cyanDeep, accent.cyan),
+  ownBar,
   ...places.map(frame),
   ...places.map(namePlate),
   arrow('championship/img_s.png', true),

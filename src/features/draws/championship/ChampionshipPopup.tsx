@@ -119,8 +119,8 @@ export function ChampionshipView(props: ChampionshipViewProps) {
   const view = championPeriodView(period, config, ranking);
   return (
     <div className="champion" data-testid="championshipPopup">
+      <AppImage name="championship/img_dz" fit="cover" className="champion__stage" />
       <div className={activityStageClass}>
-        <AppImage name="championship/img_dz" className="champion__stage" />
         <div className="champion__podium">
           <ChampionPodium list={view.podium} />
         </div>
@@ -160,7 +160,7 @@ export function ChampionshipView(props: ChampionshipViewProps) {
             </div>
           </div>
         </div>
-        <div className="champion__countdown">
+        <div className="champion__countdown" data-testid="champion-countdown">
           <CountdownTimerText endTime={endTime} showTitle labelStrokeWidth={1} />
         </div>
         <div className="champion__help">

@@ -15,7 +15,7 @@ const bonusPath = '/activity/jbs/getBonus';
 const session = setUpTestSession({
   texts: {
     noneRecord: 'Belum ada catatan',
-    championNoReward: 'Belum masuk peringkat',
+    championNoReward: 'Belum masuk',
     firstChargeGetPriceOk: 'Berhasil diklaim',
   },
 });
@@ -78,7 +78,7 @@ describe('the championship pop-up', () => {
     expect(text('champion-empty')).toBe('Belum ada catatan');
     expect(poolText()).toBe('000000000');
     expect(screen.queryByTestId('champion-box')).toBeNull();
-    expect(text('champion-mine')).toContain('Belum masuk peringkat');
+    expect(text('champion-mine')).toContain('Belum masuk');
     await tap('champion-tab-week');
     expect(['1', '2', '3'].map((n) => text(`champion-prize-${n}`))).toEqual([
       '*********',

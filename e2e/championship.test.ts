@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Sim, type Ui } from './harness.ts';
+import { openFromNotice } from './noticeLink.ts';
+
+/** The championship through a notice that links to it, with the page's clock under the test's hand. */
+async function openChampionship(page: Page, sim: Sim, ui: Ui) {
+  await page.clock.install();
+  await openFromNotice(page, sim, ui, 'apppop://rank', 'championshipPopup');
+  await page.clock.runFor(100);
+}
+
+/** What a reader sees of a text: its outline copies are hidden from readers. */
+const shownText = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    const copy = element.cloneNode(true) as Element;
+    copy.querySelectorAll('[aria-hidden]').forEach((hidden) => hidden.remove());
+    return copy.textContent;
+  });
+
+const poolDigits = (page: Page) =>
+  page
+    .getByTestId('champion-pool-cell')
+    .evaluateAll((cells) =>
+      cells.map((cell) => cell.querySelector('.layered-text__layer:last-child')?.textContent).join(''),
+    );
+
+const boxPicture = (page: Page) => page.locator('[data-box]').getAttribute('data-box');
+
+test.describe('the championship', () => {
+  test('claims last week’s reward once for a double tap: the box opens, the dot goes and the prize shows', async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    await openChampionship(page, sim, ui);
+    await expect(page.getByTestId('champion-row').first()).toBeVisible();
+    await expect.poll(() => poolDigits(page)).toBe('001234567');
+    const weekTab = page.getByTestId('champion-tab-week');
+    await expect(weekTab.getByTestId('red-dot')).toBeVisible();
+    await weekTab.click();
+    await expect.poll(() => boxPicture(page)).toBe('championship/bx_2_1');
+    await expect(page.getByTestId('champion-box').getByTestId('red-dot')).toBeVisible();
+
+    await page.getByTestId('champion-box').dblclick();
+    await ui.seeRoute('getPricePopup');
+    await expect(page.getByTestId('get-price-amount')).toBeVisible();
+    expect(sim.requests('/activity/jbs/getBonus').map((entry) => entry.params)).toEqual([
+      expect.objectContaining({ bound_id: 202 }),
+    ]);
+    await expect(page.locator('.toast')).toContainText('Berhasil diklaim');
+    // It closes itself after 10 s.
+    await page.clock.runFor(11_000);
+    await ui.seeRoute('championshipPopup');
+    await expect.poll(() => boxPicture(page)).toBe('championship/bx_2_2');
+    await expect(weekTab.getByTestId('red-dot')).toHaveCount(0);
+    await page.getByTestId('champion-box').click();
+    expect(sim.requests('/activity/jbs/getBonus')).toHaveLength(1);
+    expect(ui.consoleErrors()).toEqual([]);
+  });
+
+  for (const status of [1, 3, 5]) {
+    test(`a week of status ${status} sends no claim`, async ({ page, sim, ui }) => {
+      sim.championship({ week: { status } });
+      await openChampionship(page, sim, ui);
+      await page.getByTestId('champion-tab-week').click();
+      await expect(page.getByTestId('champion-tab-week').getByTestId('red-dot')).toHaveCount(0);
+      if (status === 5) await expect(page.getByTestId('champion-box')).toHaveCount(0);
+      else await page.getByTestId('champion-box').click();
+      await page.clock.runFor(500);
+      expect(sim.requests('/activity/jbs/getBonus')).toEqual([]);
+    });
+  }
+
+  test('failed loads show no record, nine zeros and asterisks for the prizes', async ({ page, sim, ui }) => {
+    sim.script('/activity/jbs/getConfig', { code: 2001, message: 'Sistem sibuk' });
+    sim.script('/activity/jbs/getList', { code: 2001, message: 'Sistem sibuk' });
+    await openChampionship(page, sim, ui);
+    await expect(page.getByTestId('champion-empty')).toHaveText('Belum ada catatan');
+    await expect.poll(() => poolDigits(page)).toBe('000000000');
+    await expect(page.getByTestId('champion-box')).toHaveCount(0);
+    await page.getByTestId('champion-tab-month').click();
+    for (const place of [1, 2, 3])
+      await expect.poll(() => shownText(page, `champion-prize-${place}`)).toBe('*********');
+  });
+});
