@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SeededGift } from '../simulator/rewards/awardCenter.ts';
 import { expect, test, type Sim, type Ui } from './harness.ts';
+import { openFromNotice } from './noticeLink.ts';
 
 /** A fixed instant, so the days and the last seven days' range are the same every run. */
 const now = new Date('2026-12-26T12:00:00+07:00');
@@ -121,31 +122,9 @@ test('closing the award centre after a claim makes the vault’s records below r
   sim,
   ui,
 }) => {
-  sim.script('/notice/getNotices', {
-    times: 'always',
-    result: {
-      notices: [
-        {
-          id: 21,
-          title: 'Tabungan',
-          img: 'notice/weekend.png',
-          img_target: 'apppop://banknew',
-          notice_type: 2,
-          body_type: 2,
-        },
-      ],
-    },
-  });
   await ui.installClock(now);
   sim.awardGifts(threeGifts);
-  await ui.openQuietHall();
-  await ui.tap('board-more');
-  await ui.tap('more-bar-notices');
-  await ui.seeRoute('bulletinPopup');
-  await page.clock.runFor(300);
-  await ui.tap('bulletin-tab-event');
-  await page.getByTestId('notice-picture').click();
-  await ui.seeRoute('bankNewPopup');
+  await openFromNotice(page, sim, ui, 'apppop://banknew', 'bankNewPopup');
   await page.clock.runFor(300);
   await ui.tap('vault-records');
   await ui.seeRoute('bankNewRecordsPopup');
