@@ -50,6 +50,8 @@ export interface Sim {
   monthlyCheckin(setting: { betAmount?: number; betRequire?: number }): void;
   /** Check-in switches: with `bindingRequired` a seven-day claim answers 1181. */
   checkins(setting: { bindingRequired?: boolean }): void;
+  /** The star lottery: draws left, points, and the 0-based cell the next draw lands on. */
+  starLottery(setting: { times?: number; pts?: number; nextCell?: number }): void;
   /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
   awardGifts(gifts: SeededGift[]): void;
   /** Adds gift codes every player may use once. */
@@ -178,6 +180,7 @@ export const test = base.extend<
         championship: (setting) => control.championship(setting),
         monthlyCheckin: (setting) => control.monthlyCheckin(setting),
         checkins: (setting) => control.checkins(setting),
+        starLottery: (setting) => control.starLottery(setting),
         awardGifts: (gifts) => control.awardGifts(gifts),
         giftCodes: (codes) => control.giftCodes(codes),
         announceUpdate: (setting) => control.announceUpdate(setting),

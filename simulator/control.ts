@@ -34,6 +34,7 @@ import { addPaidOrders, settleOrder, worldOrders, type SimOrder } from './wallet
 import { setChampionship, type ChampionshipSetting } from './draws/championship.ts';
 import { setMonthlyCheckin, type MonthlyCheckinSetting } from './rewards/monthlyCheckin.ts';
 import { setCheckins, type CheckinSetting } from './rewards/checkins.ts';
+import { setStarLottery, type StarLotterySetting } from './draws/starLottery.ts';
 import { seedAwardGifts, type SeededGift } from './rewards/awardCenter.ts';
 import { addGiftCodes, type GiftCode } from './rewards/giftCodes.ts';
 
@@ -176,6 +177,8 @@ export interface SimControl {
   monthlyCheckin(setting: MonthlyCheckinSetting): void;
   /** The check-ins' switches: `bindingRequired` makes every seven-day claim answer 1181. */
   checkins(setting: CheckinSetting): void;
+  /** The returning player's star lottery: draws left, points, and the cell the next draw lands on. */
+  starLottery(setting: StarLotterySetting): void;
   /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
   awardGifts(gifts: SeededGift[]): void;
   /** Adds gift codes every player may use once. */
@@ -434,6 +437,18 @@ export class SimState implements SimControl {
       'checkins',
     );
     setCheckins(this.world, { bindingRequired });
+  }
+
+  starLottery(setting: StarLotterySetting): void {
+    const isCount = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
+    const checkedSetting = checked<StarLotterySetting>(
+      setting,
+      { times: isCount, pts: isCount, nextCell: (v) => isCount(v) && (v as number) < 24 },
+      'starLottery',
+    );
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    setStarLottery(this.world, player, checkedSetting);
   }
 
   monthlyCheckin(setting: MonthlyCheckinSetting): void {

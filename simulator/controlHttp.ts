@@ -178,6 +178,10 @@ const verbs: Record<string, Verb> = {
     control.checkins(body);
     return ok;
   },
+  starLottery(control, body) {
+    control.starLottery(body);
+    return ok;
+  },
 };
 
 /** Runs one control verb with the JSON body of POST /__control/<verb>; throws on bad input. */

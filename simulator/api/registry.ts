@@ -6,6 +6,7 @@ import { authPaths } from './auth.ts';
 import { bindRewardPaths } from './bindRewards.ts';
 import { championshipPaths } from '../draws/championship.ts';
 import { lotteryTicketPaths } from '../draws/lotteryTickets.ts';
+import { starLotteryPaths } from '../draws/starLottery.ts';
 import { gamePaths } from './games.ts';
 import { hallPaths } from './hall.ts';
 import type { ApiHandler, ApiPaths } from './handler.ts';
@@ -59,6 +60,7 @@ export const apiHandlers = composePaths(
   vipPaths,
   championshipPaths,
   lotteryTicketPaths,
+  starLotteryPaths,
   fixedGiftPackPaths,
   agentPaths,
   firstRechargePaths,

@@ -53,27 +53,6 @@ function vipLines(world: World, name: JsonValue | undefined): JsonObject[] {
   ];
 }
 
-const starLotteryCellCount = 24;
-
-const starLotteryConfig: JsonObject = {
-  quest_recharge_target: 1,
-  quest_recharge_pts: 10,
-  quest_bet1_target: 100_000,
-  quest_bet1_pts: 5,
-  quest_bet2_target: 500_000,
-  quest_bet2_pts: 10,
-  quest_bet3_target: 1_000_000,
-  quest_bet3_pts: 20,
-  star_vips: [1, 3, 5],
-  pts_to_time_scale: 10,
-  star_value_scale: 100,
-  opts: Array.from({ length: starLotteryCellCount }, (_, cell) => ({
-    bonus: (cell + 1) * 100_000,
-    bg_img: String(cell % 7),
-    res_loc: 0,
-  })),
-};
-
 /**
  * The server's chat template: the simulator's chat host speaks plain http (it has no TLS), so the
  * server names it so, and the app fills in the host and the player.
@@ -134,7 +113,6 @@ export const shellPaths: ApiPaths = {
     ok({ list: vipLines(world, params['name']) }),
   ),
 
-  '/activity/fs/getCfg': signedIn(() => ok(starLotteryConfig)),
 
   /** A client that already holds the current version gets no entries. */
   '/auth/getLangPack': (_world, params) =>

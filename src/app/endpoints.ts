@@ -4,7 +4,6 @@
  */
 import { StartGameResult } from '../models/records/games.ts';
 import { ApiHostList } from '../models/records/hosts.ts';
-import { StarLotteryConfig } from '../models/records/promotions/starLottery.ts';
 import { LoginResult } from '../models/records/signIn.ts';
 import { LangPack, VersionOffer } from '../models/records/updates.ts';
 import { defineEndpoint } from '../net/endpoint.ts';
@@ -38,11 +37,6 @@ export const checkLoginEndpoint = defineEndpoint({
 export const vipAppLinksEndpoint = defineEndpoint({
   path: '/account/getAppInterListByVip',
   result: ApiHostList,
-});
-
-export const starLotteryConfigEndpoint = defineEndpoint({
-  path: '/activity/fs/getCfg',
-  result: StarLotteryConfig,
 });
 
 export const languagePackEndpoint = defineEndpoint({

@@ -12,7 +12,7 @@ import type { RefreshResult } from '../../core/refreshResult.ts';
 import { batchSucceeded } from './batchResult.ts';
 import type { UserProvider } from '../../core/state/userProvider.ts';
 import { setKeepAliveInterval, timerProvider } from '../timer/index.ts';
-import { fetchStarLotteryConfig } from './starLottery.ts';
+import { loadStarLotteryConfig } from '../../features/draws/starLottery/config.ts';
 import { fetchVipAppLinks } from './vipAppLinks.ts';
 
 /**
@@ -36,7 +36,7 @@ function loadAll(user: UserProvider): Promise<(RefreshResult | undefined)[]> {
     reloadAccountUser(user, { fromSignIn: true }),
     refreshGiftPackList(user),
     refreshWallet(user),
-    fetchStarLotteryConfig(user),
+    loadStarLotteryConfig(user),
     fetchVipPoolAmount(user),
     fetchNotices(user),
     fetchVipAppLinks(),

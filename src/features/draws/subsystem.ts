@@ -7,6 +7,7 @@ import { JackpotProvider } from '../../core/state/jackpotProvider.ts';
 import { StarLotteryProvider } from './starLotteryProvider.ts';
 import { championshipEndpoints } from './championship/endpoints.ts';
 import { lotteryTicketEndpoints } from './lotteryTicket/endpoints.ts';
+import { starLotteryEndpoints } from './starLottery/endpoints.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
@@ -29,8 +30,12 @@ export const drawsSubsystem = {
     jackpotActivityPopup: placeholderEntry('jackpotActivityPopup'),
     jackpotGetCoinPopup: placeholderMapEntry('jackpotGetCoinPopup'),
     jackpotRechargePopup: placeholderEntry('jackpotRechargePopup'),
-    lotteryPopup: placeholderEntry('lotteryPopup'),
-    lotteryRewardPopup: placeholderEntry('lotteryRewardPopup'),
+    lotteryPopup: {
+      load: () => import('./starLottery/LotteryPopup.tsx').then((m) => m.LotteryPopup),
+    },
+    lotteryRewardPopup: {
+      load: () => import('./starLottery/LotteryRewardPopup.tsx').then((m) => m.LotteryRewardPopup),
+    },
     lotteryResultPopup: placeholderEntry('lotteryResultPopup'),
     championshipPopup: {
       load: () => import('./championship/ChampionshipPopup.tsx').then((m) => m.ChampionshipPopup),
@@ -47,7 +52,7 @@ export const drawsSubsystem = {
     luckydraw: 'luckyDrawPopup',
     lotteryticket: 'lotteryTicketPopup',
   },
-  endpoints: [...championshipEndpoints, ...lotteryTicketEndpoints],
+  endpoints: [...championshipEndpoints, ...lotteryTicketEndpoints, ...starLotteryEndpoints],
   holders: [StarLotteryProvider, JackpotProvider],
   hall: drawsHallEntries,
 } satisfies SubsystemDescription;
