@@ -29,8 +29,9 @@ async function buyFirstPack(page: Page, sim: Sim, ui: Ui) {
   await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
   await ui.tap('web-view-popup-close');
   await ui.seeRoute('getPricePopup');
-  // The paid amount's prize closes by itself; then the activity hears of its order and reloads.
-  await page.clock.runFor(10_500);
+  // The paid amount's prize closes by itself after 10 s (jumped to, not played through); then the
+  // activity hears of its order and reloads.
+  await page.clock.fastForward(10_500);
   await ui.seeRoute('fixedGiftPackPopup');
 }
 
