@@ -1,11 +1,12 @@
 /** Check-in and recharge promotions: what the subsystem brings to the app. */
 import type { ConstantContract, Contract, MapContract } from '../../ui/popup/index.ts';
-import { placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { rewardsHallEntries } from './hallEntries.ts';
 import { FirstChargeProvider } from './firstChargeProvider.ts';
 import { FixedGiftPackProvider } from './fixedGiftPackProvider.ts';
 import { fixedGiftPackEndpoints } from './fixedGiftPack/endpoints.ts';
+import { firstChargeEndpoints } from './firstCharge/endpoints.ts';
+import type { GiftPackArgs } from './giftPack/RechargeActivity1Popup.tsx';
 import type { AwardConfirmArgs } from './awardCenter/AwardConfirmPopup.tsx';
 import { awardCenterEndpoints } from './awardCenter/endpoints.ts';
 import { giftCodeEndpoint } from './exchange/endpoints.ts';
@@ -16,8 +17,8 @@ import { continuousRechargeConfigEndpoint } from './continuousRecharge/endpoints
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
     infoBirthdayPopup: Contract<BirthdayArgs, boolean>;
-    firstChargePopup: MapContract;
-    rechargeActivity1Popup: MapContract;
+    firstChargePopup: ConstantContract;
+    rechargeActivity1Popup: Contract<GiftPackArgs, false>;
     checkinActivityPopup: ConstantContract;
     checkin7ActivityPopup: ConstantContract;
     checkinMonthActivityPopup: ConstantContract;
@@ -39,8 +40,14 @@ export const rewardsSubsystem = {
       load: () => import('./common/BirthdayInfoPopup.tsx').then((m) => m.BirthdayInfoPopup),
       fromLink: () => undefined,
     },
-    firstChargePopup: placeholderMapEntry('firstChargePopup'),
-    rechargeActivity1Popup: placeholderMapEntry('rechargeActivity1Popup'),
+    firstChargePopup: {
+      load: () => import('./firstCharge/FirstChargePopup.tsx').then((m) => m.FirstChargePopup),
+    },
+    // A link cannot carry the pack: the hall opens it with the one it holds.
+    rechargeActivity1Popup: {
+      load: () => import('./giftPack/RechargeActivity1Popup.tsx').then((m) => m.RechargeActivity1Popup),
+      fromLink: () => undefined,
+    },
     getPricePopup: {
       load: () => import('./prize/GetPricePopup.tsx').then((m) => m.GetPricePopup),
       // A link's texts carry no amount to trust: an amount is only ever what a reply credited.
@@ -99,5 +106,6 @@ export const rewardsSubsystem = {
     ...awardCenterEndpoints,
     giftCodeEndpoint,
     continuousRechargeConfigEndpoint,
+    ...firstChargeEndpoints,
   ],
 } satisfies SubsystemDescription;
