@@ -97,6 +97,8 @@ const ticketCard = svgImage('lottery_ticket/img_cp.png', 480, 140, (s) => {
       0,
       `fill="${gold.light}" fill-opacity="0.45"`,
     ),
+    // The band under the number, where the issue date is written in white.
+    rect(b.x + 3, b.y + b.h - 34, stub - notch - b.x - 6, 30, 10, `fill="${gold.deep}" fill-opacity="0.9"`),
   );
   for (let y = b.y + notch + 6; y < b.y + b.h - notch - 4; y += 12)
     s.add(circle(stub, y, 2.5, `fill="${gold.bronze}"`));

@@ -32,7 +32,9 @@ export function LotteryDrawPanel({ config, onReload }: LotteryDrawPanelProps) {
           text={translate('lotereTicket6')}
           colors={titleColors}
           className="lottery-draw__title-text"
-          strokeWidth={0}
+          // The dark letters would sink into the dark plate without a light rim.
+          strokeWidth={3}
+          strokeColor={0xfffff3d6}
           maxLines={1}
         />
       </div>

@@ -193,7 +193,7 @@ export function LotteryResultsPanel({ config, revealing, onRevealNow }: LotteryR
             name="lottery_ticket/btn1"
             fit="fill"
             className="lottery-pages__highlight"
-            style={{ left: `calc(var(--u) * ${page * 215})` }}
+            style={{ left: `calc(var(--u) * ${page * 185})` }}
           />
           {times.map((time, index) => (
             <TapArea key={index} onTap={() => setSelected(index)} testId={`lottery-page-${index}`}>
