@@ -22,6 +22,7 @@ export const AppEventCode = {
   appPaused: 1006,
   queuedPopupClosed: 1008,
   pageClosed: 1009,
+  /** The award centre closed after a claim: what shows its gifts' money (the vault) reloads. */
   popupDisposed: 1010,
 } as const;
 export type AppEventCode = (typeof AppEventCode)[keyof typeof AppEventCode];
