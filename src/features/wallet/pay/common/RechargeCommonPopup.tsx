@@ -37,8 +37,6 @@ import { RechargeCommonView } from './RechargeCommonView.tsx';
 import { clampIndex } from '../../../../models/ratio.ts';
 import { acceptedWays, commonPayment, readCommonOffer, selectOptions } from './rechargeCommon.ts';
 
-const close = () => closePopup('rechargeCommonPopup');
-
 export function RechargeCommonPopup({ args }: { args: PopupArgs }) {
   const offer = useMemo(() => readCommonOffer(args), [args]);
   const recharge = useStateHolder(RechargeProvider);
@@ -50,6 +48,14 @@ export function RechargeCommonPopup({ args }: { args: PopupArgs }) {
   const [optionChoice, setOptionChoice] = useState(0);
   const payerName = useTextController();
   const phone = useRef<PhoneInputHandle>(null);
+  // The balance once the ways are in; -1 until then. A close that finds it moved reloads the gift
+  // packs, since what was just paid may have bought one.
+  const balanceAtLoad = useRef(-1);
+  const close = () => {
+    closePopup('rechargeCommonPopup');
+    const balance = user.state.wallet?.game_amount ?? 0;
+    if (balanceAtLoad.current !== -1 && balanceAtLoad.current !== balance) services().refreshGiftPackList();
+  };
   useBackHandler(close);
 
   // A pack's ways are derived anew from the loaded ones; the loaded records stay as they came.
@@ -98,7 +104,9 @@ export function RechargeCommonPopup({ args }: { args: PopupArgs }) {
     if (!(await lifetime.keep(loadRechargePageData(recharge)))) {
       showToastText(translate('errCode1'));
       close();
+      return;
     }
+    if (shown()) balanceAtLoad.current = user.state.wallet?.game_amount ?? 0;
   };
   usePopupLifecycle({
     noDelay: true,

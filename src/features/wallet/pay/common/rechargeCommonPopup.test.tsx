@@ -5,11 +5,13 @@ import { AppEvent, AppEventCode, eventBus, RechargeResultEvent } from '../../../
 import { GiftPack, RechargeOption } from '../../../../models/records/promotions/purchases.ts';
 import { platform, setPlatform } from '../../../../platform/index.ts';
 import { recordingWebViews } from '../../../../platform/testPlatform.ts';
-import { openPopup, setUpPopupStack, tap } from '../../../../test/popupStack.tsx';
+import { holder, openPopup, setUpPopupStack, tap } from '../../../../test/popupStack.tsx';
+import { AccountWallet } from '../../../../models/records/account.ts';
 import { setUpTestSession } from '../../../../test/session.ts';
 import { openPrize } from '../../../../ui/claim/prize.ts';
 import { routeNames } from '../../../../ui/navigator/navigator.ts';
 import { showPopup } from '../../../../ui/popup/index.ts';
+import { services } from '../../../../ui/services.ts';
 import { RechargeProvider } from '../../state/rechargeProvider.ts';
 import { walletSubsystem } from '../../subsystem.ts';
 import { doubleTapInOneFrame, storeWayReply, readyStore } from '../storeFixture.ts';
@@ -23,6 +25,7 @@ setUpPopupStack({ rechargeCommonPopup, webViewPopup }, { page: 'home', holders: 
 beforeEach(() => {
   setPlatform({ ...platform(), webViews: recordingWebViews() });
   vi.mocked(openPrize).mockClear();
+  vi.mocked(services().refreshGiftPackList).mockClear();
 });
 
 /** 75,000 with a bonus of 5,000: no standard way has a tile of it, every one takes it in its range. */
@@ -73,9 +76,19 @@ describe('the activity recharge pop-up', () => {
     expect(hundredths).toBe(7_500_000);
     expect(results).toEqual([]);
 
+    // The wallet refresh the payment started has brought the credited balance.
+    act(
+      () =>
+        void holder.user.setAccountAndWallet(
+          holder.user.state.user,
+          AccountWallet.create({ game_amount: 7_500_000 }),
+        ),
+    );
     act(() => options?.closecb?.());
     expect(routeNames()).toEqual(['home']);
     await vi.waitFor(() => expect(results).toEqual([new RechargeResultEvent(9)]));
+    // The balance moved since the ways came: what was paid may have bought a gift pack.
+    expect(services().refreshGiftPackList).toHaveBeenCalledOnce();
     // The order's signature in the pay address stays out of the log.
     expect(session.out.logs.join('\n')).not.toContain('sign=');
   });
@@ -90,6 +103,9 @@ describe('the activity recharge pop-up', () => {
     act(() => eventBus.post(new AppEvent(AppEventCode.appResumed)));
     expect(session.sent('/order/rechargeStatus')).toHaveLength(1);
     expect(session.sent('/order/recharge')[0]).not.toHaveProperty('act_id');
+    tap('recharge-common-close');
+    expect(routeNames()).toEqual(['home']);
+    expect(services().refreshGiftPackList).not.toHaveBeenCalled();
   });
 
   it.each([
