@@ -7,6 +7,7 @@ import { JackpotProvider } from '../../core/state/jackpotProvider.ts';
 import { StarLotteryProvider } from './starLotteryProvider.ts';
 import { championshipEndpoints } from './championship/endpoints.ts';
 import { lotteryTicketEndpoints } from './lotteryTicket/endpoints.ts';
+import { luckyDrawEndpoints } from './luckyDraw/endpoints.ts';
 import { starLotteryEndpoints } from './starLottery/endpoints.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
@@ -40,7 +41,9 @@ export const drawsSubsystem = {
     championshipPopup: {
       load: () => import('./championship/ChampionshipPopup.tsx').then((m) => m.ChampionshipPopup),
     },
-    luckyDrawPopup: placeholderEntry('luckyDrawPopup'),
+    luckyDrawPopup: {
+      load: () => import('./luckyDraw/LuckyDrawPopup.tsx').then((m) => m.LuckyDrawPopup),
+    },
     lotteryTicketPopup: {
       load: () => import('./lotteryTicket/LotteryTicketPopup.tsx').then((m) => m.LotteryTicketPopup),
     },
@@ -52,7 +55,7 @@ export const drawsSubsystem = {
     luckydraw: 'luckyDrawPopup',
     lotteryticket: 'lotteryTicketPopup',
   },
-  endpoints: [...championshipEndpoints, ...lotteryTicketEndpoints, ...starLotteryEndpoints],
+  endpoints: [...championshipEndpoints, ...lotteryTicketEndpoints, ...starLotteryEndpoints, ...luckyDrawEndpoints],
   holders: [StarLotteryProvider, JackpotProvider],
   hall: drawsHallEntries,
 } satisfies SubsystemDescription;

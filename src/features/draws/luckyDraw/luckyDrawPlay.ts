@@ -26,7 +26,7 @@ export interface LuckyDrawPlayState {
 }
 
 export interface LuckyDrawPlayPorts {
-  claim(): Promise<{ code: number; result?: LuckyDrawResult } | undefined>;
+  claim(): Promise<{ code: number | undefined; result?: LuckyDrawResult | undefined } | undefined>;
   noPlays(): void;
   /** Runs the light to position 1..6 of `order` (cards clockwise); `done` after it has stopped. */
   runLight(order: readonly number[], target: number, done: () => void): void;
