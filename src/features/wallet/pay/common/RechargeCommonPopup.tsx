@@ -37,6 +37,17 @@ import { RechargeCommonView } from './RechargeCommonView.tsx';
 import { clampIndex } from '../../../../models/ratio.ts';
 import { acceptedWays, commonPayment, readCommonOffer, selectOptions } from './rechargeCommon.ts';
 
+/** The balance once the ways are in; none until then. */
+class RememberedBalance {
+  private at: number | undefined;
+  remember(balance: number): void {
+    this.at = balance;
+  }
+  movedTo(balance: number): boolean {
+    return this.at !== undefined && this.at !== balance;
+  }
+}
+
 export function RechargeCommonPopup({ args }: { args: PopupArgs }) {
   const offer = useMemo(() => readCommonOffer(args), [args]);
   const recharge = useStateHolder(RechargeProvider);
@@ -48,13 +59,12 @@ export function RechargeCommonPopup({ args }: { args: PopupArgs }) {
   const [optionChoice, setOptionChoice] = useState(0);
   const payerName = useTextController();
   const phone = useRef<PhoneInputHandle>(null);
-  // The balance once the ways are in; -1 until then. A close that finds it moved reloads the gift
-  // packs, since what was just paid may have bought one.
-  const balanceAtLoad = useRef(-1);
+  const [balanceAtLoad] = useState(() => new RememberedBalance());
+  const balance = () => user.state.wallet?.game_amount ?? 0;
+  // What was just paid may have bought a gift pack.
   const close = () => {
     closePopup('rechargeCommonPopup');
-    const balance = user.state.wallet?.game_amount ?? 0;
-    if (balanceAtLoad.current !== -1 && balanceAtLoad.current !== balance) services().refreshGiftPackList();
+    if (balanceAtLoad.movedTo(balance())) services().refreshGiftPackList();
   };
   useBackHandler(close);
 
@@ -106,7 +116,7 @@ export function RechargeCommonPopup({ args }: { args: PopupArgs }) {
       close();
       return;
     }
-    if (shown()) balanceAtLoad.current = user.state.wallet?.game_amount ?? 0;
+    if (shown()) balanceAtLoad.remember(balance());
   };
   usePopupLifecycle({
     noDelay: true,
