@@ -15,6 +15,7 @@ import {
 } from '../simulator/index.ts';
 import { returningPlayerToken } from '../simulator/accounts.ts';
 import type { ChampionshipSetting } from '../simulator/draws/championship.ts';
+import type { LuckyDrawSetting } from '../simulator/draws/luckyDraw.ts';
 import type { SeededGift } from '../simulator/rewards/awardCenter.ts';
 import type { GiftCode } from '../simulator/rewards/giftCodes.ts';
 
@@ -52,6 +53,8 @@ export interface Sim {
   checkins(setting: { bindingRequired?: boolean }): void;
   /** The star lottery: draws left, points, and the 0-based cell the next draw lands on. */
   starLottery(setting: { times?: number; pts?: number; nextCell?: number }): void;
+  /** The lucky draw: model, recharge and bet totals, plays of each board, the 0-based next prizes. */
+  luckyDraw(setting: LuckyDrawSetting): void;
   /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
   awardGifts(gifts: SeededGift[]): void;
   /** Adds gift codes every player may use once. */
@@ -181,6 +184,7 @@ export const test = base.extend<
         monthlyCheckin: (setting) => control.monthlyCheckin(setting),
         checkins: (setting) => control.checkins(setting),
         starLottery: (setting) => control.starLottery(setting),
+        luckyDraw: (setting) => control.luckyDraw(setting),
         awardGifts: (gifts) => control.awardGifts(gifts),
         giftCodes: (codes) => control.giftCodes(codes),
         announceUpdate: (setting) => control.announceUpdate(setting),

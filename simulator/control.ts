@@ -35,6 +35,7 @@ import { setChampionship, type ChampionshipSetting } from './draws/championship.
 import { setMonthlyCheckin, type MonthlyCheckinSetting } from './rewards/monthlyCheckin.ts';
 import { setCheckins, type CheckinSetting } from './rewards/checkins.ts';
 import { setStarLottery, type StarLotterySetting } from './draws/starLottery.ts';
+import { setLuckyDraw, type LuckyDrawSetting } from './draws/luckyDraw.ts';
 import { seedAwardGifts, type SeededGift } from './rewards/awardCenter.ts';
 import { addGiftCodes, type GiftCode } from './rewards/giftCodes.ts';
 
@@ -179,6 +180,8 @@ export interface SimControl {
   checkins(setting: CheckinSetting): void;
   /** The returning player's star lottery: draws left, points, and the cell the next draw lands on. */
   starLottery(setting: StarLotterySetting): void;
+  /** The returning player's lucky draw: its model, recharge and bet totals, plays and next prizes. */
+  luckyDraw(setting: LuckyDrawSetting): void;
   /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
   awardGifts(gifts: SeededGift[]): void;
   /** Adds gift codes every player may use once. */
@@ -449,6 +452,27 @@ export class SimState implements SimControl {
     const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
     if (!player) throw new Error('the returning player has signed in elsewhere');
     setStarLottery(this.world, player, checkedSetting);
+  }
+
+  luckyDraw(setting: LuckyDrawSetting): void {
+    const isCount = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
+    const isPrize = (v: unknown) => isCount(v) && (v as number) < 6;
+    const checkedSetting = checked<LuckyDrawSetting>(
+      setting,
+      {
+        model: isCount,
+        totalRecharge: isCount,
+        totalBet: isCount,
+        playsA: isCount,
+        playsB: isCount,
+        nextA: isPrize,
+        nextB: isPrize,
+      },
+      'luckyDraw',
+    );
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    setLuckyDraw(this.world, player, checkedSetting);
   }
 
   monthlyCheckin(setting: MonthlyCheckinSetting): void {

@@ -182,6 +182,10 @@ const verbs: Record<string, Verb> = {
     control.starLottery(body);
     return ok;
   },
+  luckyDraw(control, body) {
+    control.luckyDraw(body);
+    return ok;
+  },
 };
 
 /** Runs one control verb with the JSON body of POST /__control/<verb>; throws on bad input. */

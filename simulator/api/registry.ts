@@ -6,6 +6,7 @@ import { authPaths } from './auth.ts';
 import { bindRewardPaths } from './bindRewards.ts';
 import { championshipPaths } from '../draws/championship.ts';
 import { lotteryTicketPaths } from '../draws/lotteryTickets.ts';
+import { luckyDrawPaths } from '../draws/luckyDraw.ts';
 import { starLotteryPaths } from '../draws/starLottery.ts';
 import { gamePaths } from './games.ts';
 import { hallPaths } from './hall.ts';
@@ -60,6 +61,7 @@ export const apiHandlers = composePaths(
   vipPaths,
   championshipPaths,
   lotteryTicketPaths,
+  luckyDrawPaths,
   starLotteryPaths,
   fixedGiftPackPaths,
   agentPaths,
