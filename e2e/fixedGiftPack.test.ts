@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
+import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
 import { prizeDigits } from './walletSteps.ts';
 
@@ -77,3 +78,27 @@ test('a pack bought through the simulator’s pay page turns its card into the d
   await expect(card(page, 0).getByTestId('fixed-card-tag')).toHaveText('Rp19,166');
   expect(ui.consoleErrors()).toEqual([]);
 });
+
+/** What is wrong on screen in the fixed gift packs; the hall under them is not this file's. */
+const ownFaults = async (page: Page) =>
+  (await layoutFaults(page, [])).filter((fault) => /in (fixed|getGixed)/.test(fault.what));
+
+for (const viewport of [
+  { width: 667, height: 375 },
+  { width: 844, height: 390 },
+]) {
+  test(`the packs and a pack’s days fit ${viewport.width} x ${viewport.height}`, async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openPacks(page, sim, ui);
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    expect(await ownFaults(page)).toEqual([]);
+    await ui.tap('fixed-card-details-0');
+    await ui.seeRoute('getGixedGiftPackPopup');
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    expect(await ownFaults(page)).toEqual([]);
+  });
+}

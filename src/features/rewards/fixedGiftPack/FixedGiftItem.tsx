@@ -56,11 +56,11 @@ export function FixedGiftItem({ pack, position, busy, onBuy, onOpenDays }: Fixed
           {formatHundredths(pack.total_eligible_amount)}
         </span>
       </div>
-      <TapArea onTap={onOpenDays} disabled={busy} testId={`fixed-card-details-${position}`}>
-        <span className="fixed-card__link" style={link}>
-          {translate('fixedGift3')}
-        </span>
-      </TapArea>
+      <div className="fixed-card__link">
+        <TapArea onTap={onOpenDays} disabled={busy} testId={`fixed-card-details-${position}`}>
+          <span style={link}>{translate('fixedGift3')}</span>
+        </TapArea>
+      </div>
       {button.kind === 'finished' ? (
         <ClaimedCover />
       ) : (
