@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
+import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
 
 /** The championship through a notice that links to it, with the page's clock under the test's hand. */
@@ -23,6 +24,8 @@ const poolDigits = (page: Page) =>
     .evaluateAll((cells) =>
       cells.map((cell) => cell.querySelector('.layered-text__layer:last-child')?.textContent).join(''),
     );
+
+const bleeds = ['.champion-beam', '.champion__stage', '.champion-box__glow'];
 
 const boxPicture = (page: Page) => page.locator('[data-box]').getAttribute('data-box');
 
@@ -83,3 +86,24 @@ test.describe('the championship', () => {
       await expect.poll(() => shownText(page, `champion-prize-${place}`)).toBe('*********');
   });
 });
+
+for (const viewport of [
+  { width: 667, height: 375 },
+  { width: 844, height: 390 },
+]) {
+  test(`the championship's parts stay whole and apart at ${viewport.width} x ${viewport.height}`, async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openChampionship(page, sim, ui);
+    await expect(page.getByTestId('champion-row').first()).toBeVisible();
+    for (const tab of ['day', 'week', 'month']) {
+      await page.getByTestId(`champion-tab-${tab}`).click();
+      // The hall under the page is not this test's; the beams, the arena and the box's glow run past edges on purpose.
+      const faults = (await layoutFaults(page, bleeds)).filter((fault) => /champion/.test(fault.what));
+      expect(faults).toEqual([]);
+    }
+  });
+}

@@ -150,7 +150,7 @@ function RankChange({ add }: { add: number }) {
   );
 }
 
-/** The ranking rows, drawn only where the list scrolls to; the end leaves room above the player's bar. */
+/** The ranking rows, drawn only where the list scrolls to. */
 export function ChampionRankList({ ranking }: { ranking: readonly ChampionshipRankEntry[] }) {
   const scroller = useRef<HTMLDivElement>(null);
   // The virtualizer's functions are not memoised, so the list renders again.
@@ -159,7 +159,6 @@ export function ChampionRankList({ ranking }: { ranking: readonly ChampionshipRa
     count: ranking.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => scaleSize(55),
-    paddingEnd: scaleSize(55),
     overscan: 6,
   });
   return (
