@@ -25,6 +25,7 @@ import { hallPopupImages } from './hallPopups.ts';
 import { iconImages } from './iconSet.ts';
 import { localGameImages } from './localGame.ts';
 import { lotteryTicketImages } from './lotteryTicket.ts';
+import { starLotteryImages } from './starLottery.ts';
 import { paymentImages } from './payment.ts';
 import { rewardDialogImages } from './rewardDialog.ts';
 import type { ArtImage } from './render.ts';
@@ -79,6 +80,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...checkinMonthImages,
     ...continuousRechargeImages(measure),
     ...lotteryTicketImages,
+    ...starLotteryImages,
     ...rewardDialogImages,
   ];
   const seen = new Set<string>();

@@ -136,12 +136,14 @@ export function LotteryPageView(props: LotteryPageViewProps) {
               strokeWidth={2}
               strokeColor={0xff172c72}
             />
-            <TapArea onTap={() => void showPopup('lotteryRewardPopup')} testId="star-tasks">
-              <div className="star-page__add">
+            <div className="star-page__add">
+              <TapArea onTap={() => void showPopup('lotteryRewardPopup')} testId="star-tasks">
                 <AppImage name="btn/add2" className="star-page__add-picture" />
+              </TapArea>
+              <div className="star-page__dot">
                 <RedDotBadge visible={pointsDot} scale={0.8} />
               </div>
-            </TapArea>
+            </div>
           </div>
           <div className="star-page__times" data-testid="star-times">
             <StrokeText
@@ -170,11 +172,11 @@ export function LotteryPageView(props: LotteryPageViewProps) {
             />
           </ImageTextButton>
         </div>
-        <TapArea
-          onTap={() => void showPopup('commonExplainPopup', { content: activityLangText('lunpan') })}
-          testId="star-rules"
-        >
-          <div className="star-page__rules">
+        <div className="star-page__rules">
+          <TapArea
+            onTap={() => void showPopup('commonExplainPopup', { content: activityLangText('lunpan') })}
+            testId="star-rules"
+          >
             <AppImage name="withdraw/icon_gz" className="star-page__rules-picture" />
             <StrokeText
               text={translate('lotteryBtnRule')}
@@ -182,8 +184,8 @@ export function LotteryPageView(props: LotteryPageViewProps) {
               strokeColor={0xff502e54}
               className="star-page__rules-text"
             />
-          </div>
-        </TapArea>
+          </TapArea>
+        </div>
         <CloseButton
           onTap={close}
           testId="star-close"
