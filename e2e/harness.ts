@@ -16,6 +16,7 @@ import {
 import { returningPlayerToken } from '../simulator/accounts.ts';
 import type { ChampionshipSetting } from '../simulator/draws/championship.ts';
 import type { LuckyDrawSetting } from '../simulator/draws/luckyDraw.ts';
+import type { LotteryTicketSetting } from '../simulator/draws/lotteryTickets.ts';
 import type { SeededGift } from '../simulator/rewards/awardCenter.ts';
 import type { GiftCode } from '../simulator/rewards/giftCodes.ts';
 
@@ -55,6 +56,8 @@ export interface Sim {
   starLottery(setting: { times?: number; pts?: number; nextCell?: number }): void;
   /** The lucky draw: model, recharge and bet totals, plays of each board, the 0-based next prizes. */
   luckyDraw(setting: LuckyDrawSetting): void;
+  /** The lottery tickets: recharge and bet progress, tickets added to the issue running, a draw not ready. */
+  lotteryTickets(setting: LotteryTicketSetting): void;
   /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
   awardGifts(gifts: SeededGift[]): void;
   /** Adds gift codes every player may use once. */
@@ -185,6 +188,7 @@ export const test = base.extend<
         checkins: (setting) => control.checkins(setting),
         starLottery: (setting) => control.starLottery(setting),
         luckyDraw: (setting) => control.luckyDraw(setting),
+        lotteryTickets: (setting) => control.lotteryTickets(setting),
         awardGifts: (gifts) => control.awardGifts(gifts),
         giftCodes: (codes) => control.giftCodes(codes),
         announceUpdate: (setting) => control.announceUpdate(setting),

@@ -31,7 +31,7 @@ async function openLotteryTickets(page: Page, sim: Sim, ui: Ui) {
   await page.getByTestId('notice-picture').click();
   await ui.seeRoute('lotteryTicketPopup');
   await page.clock.runFor(300);
-  await expect(page.locator('[data-marked="true"]')).toHaveCount(3);
+  await expect(page.getByTestId('lottery-card').first()).toBeVisible();
 }
 
 const results = (page: Page) => page.getByTestId('lottery-card-result').allTextContents();
@@ -43,6 +43,7 @@ test.describe('the lottery tickets', () => {
     ui,
   }) => {
     await openLotteryTickets(page, sim, ui);
+    await expect(page.locator('[data-marked="true"]')).toHaveCount(3);
     const waiting = Array<string>(5).fill('Menunggu hasil');
     expect(await results(page)).toEqual(waiting);
 
@@ -85,5 +86,21 @@ test.describe('the lottery tickets', () => {
     await page.clock.runFor(500);
     await expect(page.locator('[data-marked="true"]')).toHaveCount(3);
     expect(sim.requests(configPath)).toHaveLength(1);
+  });
+
+  test('while the last draw’s results are not ready nothing can be opened and the winners wait', async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    sim.lotteryTickets({ wait: true, addTickets: 1 });
+    await openLotteryTickets(page, sim, ui);
+    await expect(page.getByTestId('lottery-card')).toHaveCount(6);
+    await expect(page.locator('[data-marked="true"]')).toHaveCount(0);
+    await expect(page.getByTestId('lottery-results-body')).toHaveText('Sedang diundi…');
+    await expect(page.getByTestId('lottery-draw').getByText('Tiket saya: 3')).toBeVisible();
+    await page.getByTestId('lottery-card').first().click();
+    await page.clock.runFor(1500);
+    expect(sim.requests(revealPath)).toEqual([]);
   });
 });

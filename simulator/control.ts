@@ -36,6 +36,7 @@ import { setMonthlyCheckin, type MonthlyCheckinSetting } from './rewards/monthly
 import { setCheckins, type CheckinSetting } from './rewards/checkins.ts';
 import { setStarLottery, type StarLotterySetting } from './draws/starLottery.ts';
 import { setLuckyDraw, type LuckyDrawSetting } from './draws/luckyDraw.ts';
+import { setLotteryTickets, type LotteryTicketSetting } from './draws/lotteryTickets.ts';
 import { seedAwardGifts, type SeededGift } from './rewards/awardCenter.ts';
 import { addGiftCodes, type GiftCode } from './rewards/giftCodes.ts';
 
@@ -182,6 +183,8 @@ export interface SimControl {
   starLottery(setting: StarLotterySetting): void;
   /** The returning player's lucky draw: its model, recharge and bet totals, plays and next prizes. */
   luckyDraw(setting: LuckyDrawSetting): void;
+  /** The returning player's lottery progress, tickets added to the issue running, a draw not ready. */
+  lotteryTickets(setting: LotteryTicketSetting): void;
   /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
   awardGifts(gifts: SeededGift[]): void;
   /** Adds gift codes every player may use once. */
@@ -473,6 +476,27 @@ export class SimState implements SimControl {
     const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
     if (!player) throw new Error('the returning player has signed in elsewhere');
     setLuckyDraw(this.world, player, checkedSetting);
+  }
+
+  lotteryTickets(setting: LotteryTicketSetting): void {
+    const isCount = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
+    const checkedSetting = checked<LotteryTicketSetting>(
+      setting,
+      {
+        rechargeAmount: isCount,
+        rechargeRequire: isCount,
+        betAmount: isCount,
+        betRequire: isCount,
+        betCount: isCount,
+        betMax: isCount,
+        addTickets: isCount,
+        wait: (v) => typeof v === 'boolean',
+      },
+      'lotteryTickets',
+    );
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    setLotteryTickets(this.world, player, checkedSetting, this.now());
   }
 
   monthlyCheckin(setting: MonthlyCheckinSetting): void {

@@ -186,6 +186,10 @@ const verbs: Record<string, Verb> = {
     control.luckyDraw(body);
     return ok;
   },
+  lotteryTickets(control, body) {
+    control.lotteryTickets(body);
+    return ok;
+  },
 };
 
 /** Runs one control verb with the JSON body of POST /__control/<verb>; throws on bad input. */

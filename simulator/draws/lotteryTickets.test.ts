@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { accountsOf, returningPlayerToken } from '../accounts.ts';
 import { callApi, freshWorld, resultOf, testNowMs } from '../api/testCall.ts';
 import type { JsonObject } from '../json.ts';
+import { setLotteryTickets } from './lotteryTickets.ts';
 
 const hourMs = 3_600_000;
 
@@ -11,7 +12,7 @@ function lotteryPlayer() {
   const config = (nowMs = testNowMs) => resultOf('/activity/lottery/queryByLottery', {}, { world, nowMs });
   const reveal = (nowMs = testNowMs) =>
     callApi('/activity/lottery/updateAccountLottery', {}, { world, nowMs });
-  return { player, config, reveal };
+  return { world, player, config, reveal };
 }
 
 const tickets = (config: JsonObject, key: string) => config[key] as JsonObject[];
@@ -74,5 +75,20 @@ describe('the lottery tickets', () => {
     const { config } = lotteryPlayer();
     const before = config();
     expect(config(testNowMs + hourMs)).toEqual(before);
+  });
+});
+
+describe('the lottery tickets as a test seeds them', () => {
+  it('adds earned tickets to the issue running and holds a waiting draw’s results back', () => {
+    const { world, player, config, reveal } = lotteryPlayer();
+    setLotteryTickets(world, player, { addTickets: 2, rechargeAmount: 0, wait: true }, testNowMs);
+    const seeded = config();
+    expect(seeded).toMatchObject({ lottery_count: 4, recharge_amount: 0, is_wait: true });
+    const numbers = tickets(seeded, 'unknown_result').map((t) => t['number']);
+    expect(new Set(numbers).size).toBe(numbers.length);
+    const balance = player.gameAmount;
+    expect(reveal().code).not.toBe(0);
+    expect(player.gameAmount).toBe(balance);
+    expect(config()['is_open']).toBe(false);
   });
 });

@@ -113,6 +113,8 @@ function startingState(player: Player, nowSec: number): LotteryState {
   };
 }
 
+const nowSecOf = (nowMs: number) => Math.floor(nowMs / 1000);
+
 const statesByWorld = new WeakMap<World, Map<number, LotteryState>>();
 
 function lotteryOf(world: World, player: Player, nowSec: number): LotteryState {
@@ -190,8 +192,6 @@ function config(state: LotteryState): JsonObject {
   };
 }
 
-const nowSecOf = (nowMs: number) => Math.floor(nowMs / 1000);
-
 export const lotteryTicketPaths: ApiPaths = {
   '/activity/lottery/queryByLottery': signedIn((player, world, _params, ctx) =>
     ok(config(lotteryOf(world, player, nowSecOf(ctx.nowMs)))),
@@ -203,3 +203,33 @@ export const lotteryTicketPaths: ApiPaths = {
     return ok();
   }),
 };
+
+export interface LotteryTicketSetting {
+  /** Hundredths recharged and needed for the next ticket. */
+  rechargeAmount?: number;
+  rechargeRequire?: number;
+  /** Hundredths bet and needed for the next ticket. */
+  betAmount?: number;
+  betRequire?: number;
+  /** Tickets earned by betting today, and the most a day gives. */
+  betCount?: number;
+  betMax?: number;
+  /** Tickets added to the issue running, as earned by a recharge or bet. */
+  addTickets?: number;
+  /** The last draw's results are not ready yet. */
+  wait?: boolean;
+}
+
+/** Seeds the player's progress, adds earned tickets or holds the last draw's results back. */
+export function setLotteryTickets(
+  world: World,
+  player: Player,
+  setting: LotteryTicketSetting,
+  nowMs: number,
+): void {
+  const state = lotteryOf(world, player, nowSecOf(nowMs));
+  const { addTickets = 0, ...values } = setting;
+  Object.assign(state, values);
+  const running = state.tickets.filter((t) => t.openTime === state.openTime).length;
+  for (let i = 0; i < addTickets; i++) state.tickets.unshift(ticket(state.openTime, running + i));
+}
