@@ -25,6 +25,15 @@ describe('the lucky draw', () => {
     expect(config()).toMatchObject({ play_a: 3 * 3 + 1, play_b: 3 + 1 });
   });
 
+  it('earns plays by the VIP range in the VIP model', () => {
+    const { world, player, config } = luckyDrawPlayer();
+    player.vip = 7;
+    setLuckyDraw(world, player, { model: 2 });
+    expect(config()).toMatchObject({ model: 2, play_a: 1, play_b: 1 });
+    player.vip = 1;
+    expect(config()).toMatchObject({ play_a: 1, play_b: 0 });
+  });
+
   it('pays each draw once on its board, lowers that board’s plays and refuses when none are left', () => {
     const { world, player, config, draw } = luckyDrawPlayer();
     setLuckyDraw(world, player, { playsA: 1, playsB: 2, nextA: 5 });

@@ -1,7 +1,7 @@
 /**
  * The lucky draw of each player: boards A and B of six prizes each, plays earned from recharge and bet
- * steps (every round of either total grants each reached step's plays on its board again) plus any
- * given outright. A draw spends one play of its board and pays the won prize into the game balance
+ * steps (every round of either total grants each reached step's plays on its board again) or, in the
+ * VIP model, from the player's VIP range, plus any given outright. A draw spends one play of its board and pays the won prize into the game balance
  * once; a draw with no play left, or for another activity, is refused and changes nothing.
  */
 import type { Player } from '../accounts.ts';
@@ -45,6 +45,7 @@ const prizes: Record<Board, { code: string; fav_amount: number; prize_type: numb
 
 const vipRules = (a: number, b: number) =>
   [0, 3, 6, 9, 12].map((min) => ({ min_vip: min, max_vip: min + 2, a_count: a, b_count: min >= 6 ? b : 0 }));
+const signInRules = vipRules(1, 1);
 
 interface LuckyDrawState {
   model: number;
@@ -95,8 +96,8 @@ export function setLuckyDraw(world: World, player: Player, setting: LuckyDrawSet
   if (totalRecharge !== undefined) state.totalRecharge = totalRecharge;
   if (totalBet !== undefined) state.totalBet = totalBet;
   if ([totalRecharge, totalBet, playsA, playsB].some((v) => v !== undefined)) state.used = { A: 0, B: 0 };
-  if (playsA !== undefined) state.extra.A = playsA - earned(state, 'A');
-  if (playsB !== undefined) state.extra.B = playsB - earned(state, 'B');
+  if (playsA !== undefined) state.extra.A = playsA - earned(state, 'A', player.vip);
+  if (playsB !== undefined) state.extra.B = playsB - earned(state, 'B', player.vip);
   if (nextA !== undefined) state.next.A = nextA;
   if (nextB !== undefined) state.next.B = nextB;
 }
@@ -109,21 +110,27 @@ function earnedOn(board: Board, steps: Step[], total: number, roundAmount: numbe
     .reduce((sum, step) => sum + step.count * (full + (step.amount <= left ? 1 : 0)), 0);
 }
 
-const earned = (state: LuckyDrawState, board: Board) =>
-  state.model === 1
-    ? earnedOn(board, rechargeSteps, state.totalRecharge, roundRecharge) +
+/** Model 1 earns by recharge and bet steps, model 2 by the sign-in rule of the player's VIP range. */
+function earned(state: LuckyDrawState, board: Board, vip: number): number {
+  if (state.model === 1)
+    return (
+      earnedOn(board, rechargeSteps, state.totalRecharge, roundRecharge) +
       earnedOn(board, betSteps, state.totalBet, roundBet)
-    : 0;
+    );
+  if (state.model !== 2) return 0;
+  const rule = signInRules.find((r) => r.min_vip <= vip && vip <= r.max_vip);
+  return (board === 'A' ? rule?.a_count : rule?.b_count) ?? 0;
+}
 
-const playsLeft = (state: LuckyDrawState, board: Board) =>
-  Math.max(earned(state, board) + state.extra[board] - state.used[board], 0);
+const playsLeft = (state: LuckyDrawState, player: Player, board: Board) =>
+  Math.max(earned(state, board, player.vip) + state.extra[board] - state.used[board], 0);
 
 const noPlays: Envelope = { code: 3501, message: 'Kesempatan undian habis' };
 const otherActivity: Envelope = { code: 3502, message: 'Aktivitas sudah berakhir' };
 
 const endTimeSec = (nowMs: number) => Math.floor(nowMs / 1000) + 2 * 86_400 + 3 * 3600;
 
-const config = (state: LuckyDrawState, nowMs: number): JsonObject => ({
+const config = (state: LuckyDrawState, player: Player, nowMs: number): JsonObject => ({
   code: luckyDrawCode,
   round: rounds,
   total_recharge: state.totalRecharge,
@@ -134,23 +141,23 @@ const config = (state: LuckyDrawState, nowMs: number): JsonObject => ({
   prize_b: prizes.B.map((prize, i) => ({ ...prize, clientIdx: 9 - i })),
   recharge_cfg: rechargeSteps,
   bet_cfg: betSteps,
-  vip_cfg: vipRules(1, 1),
+  vip_cfg: signInRules,
   vip_up_cfg: vipRules(2, 1),
   end_time: endTimeSec(nowMs),
-  play_a: playsLeft(state, 'A'),
-  play_b: playsLeft(state, 'B'),
+  play_a: playsLeft(state, player, 'A'),
+  play_b: playsLeft(state, player, 'B'),
   model: state.model,
 });
 
 export const luckyDrawPaths: ApiPaths = {
   '/activity/lucky/getConfig': signedIn((player, world, _params, ctx) =>
-    ok(config(stateOf(world, player), ctx.nowMs)),
+    ok(config(stateOf(world, player), player, ctx.nowMs)),
   ),
   '/activity/lucky/getBonus': signedIn((player, world, params) => {
     const state = stateOf(world, player);
     if (params['code'] !== luckyDrawCode) return otherActivity;
     const board: Board = params['is_a'] === true ? 'A' : 'B';
-    if (playsLeft(state, board) < 1) return noPlays;
+    if (playsLeft(state, player, board) < 1) return noPlays;
     state.used[board]++;
     const boardPrizes = prizes[board];
     const prize = boardPrizes[state.next[board] % boardPrizes.length]!;
