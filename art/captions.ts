@@ -50,6 +50,7 @@ const captions: Caption[] = [
   { name: 'wz_coupon', words: 'Kupon Saya', height: 46 },
   { name: 'wz_gift', words: 'Pusat Hadiah', height: 75 },
   { name: 'exchange1', words: 'Kode Hadiah', height: 78 },
+  { name: 'wz_bt', words: 'Undian Keberuntungan', height: 80 },
   { name: 'lottery_bt2', words: 'Tugas Poin', height: 75 },
 ];
 

@@ -25,6 +25,7 @@ import { hallPopupImages } from './hallPopups.ts';
 import { iconImages } from './iconSet.ts';
 import { localGameImages } from './localGame.ts';
 import { lotteryTicketImages } from './lotteryTicket.ts';
+import { luckyDrawImages } from './luckyDraw.ts';
 import { starLotteryImages } from './starLottery.ts';
 import { paymentImages } from './payment.ts';
 import { rewardDialogImages } from './rewardDialog.ts';
@@ -80,6 +81,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...checkinMonthImages,
     ...continuousRechargeImages(measure),
     ...lotteryTicketImages,
+    ...luckyDrawImages,
     ...starLotteryImages,
     ...rewardDialogImages,
   ];
