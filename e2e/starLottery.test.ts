@@ -103,6 +103,10 @@ test.describe('the star lottery', () => {
     await ui.seeRoute('lotteryPopup');
     // 5 points and the quest's 5 make a draw.
     await expect(page.getByTestId('star-times')).toContainText('Sisa undian: 4');
+
+    await ui.tap('star-rules');
+    await ui.seeRoute('commonExplainPopup');
+    await expect(page.getByText('setiap 10 poin menjadi satu kesempatan undian')).toBeVisible();
   });
 });
 

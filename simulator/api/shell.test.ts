@@ -71,7 +71,7 @@ describe('/auth/getLangPack', () => {
   it('needs no token; a client on the current version gets no entries', () => {
     const fresh = callApi('/auth/getLangPack', { lang: 'id', version: 0 }, { token: null });
     expect(fresh.code).toBe(0);
-    expect((fresh.result as JsonObject)['list']).toHaveLength(4);
+    expect((fresh.result as JsonObject)['list']).toHaveLength(6);
     const version = (fresh.result as JsonObject)['version'] as number;
     expect(callApi('/auth/getLangPack', { lang: 'id', version }, { token: null }).result).toEqual({
       version,

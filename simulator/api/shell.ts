@@ -76,6 +76,16 @@ const langPackEntries: JsonObject[] = [
     val: '<p>Choose a way to pay and an amount, then tap Pay now. The balance arrives once the payment is done.</p>',
     val_type: 1,
   },
+  {
+    key: 'id.activity.lunpan.1',
+    val: '<p>1. Selesaikan tugas untuk mendapat poin; setiap 10 poin menjadi satu kesempatan undian.</p><p>2. Setiap undian memberi hadiah salah satu kotak di papan.</p>',
+    val_type: 1,
+  },
+  {
+    key: 'en.activity.lunpan.1',
+    val: '<p>1. Finish tasks to earn points; every 10 points become one draw.</p><p>2. Every draw wins the prize of one cell of the board.</p>',
+    val_type: 1,
+  },
 ];
 
 export const shellPaths: ApiPaths = {
@@ -112,7 +122,6 @@ export const shellPaths: ApiPaths = {
   '/account/getAppInterListByVip': signedIn((_player, world, params) =>
     ok({ list: vipLines(world, params['name']) }),
   ),
-
 
   /** A client that already holds the current version gets no entries. */
   '/auth/getLangPack': (_world, params) =>
