@@ -1,35 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
+import { openFromNotice } from './noticeLink.ts';
 
 const configPath = '/activity/lottery/queryByLottery';
 const revealPath = '/activity/lottery/updateAccountLottery';
 
-/** The hall, then the lottery tickets through a notice whose picture links to them, as the server's links do. */
+/** The lottery tickets through a notice whose picture links to them, as the server's links do. */
 async function openLotteryTickets(page: Page, sim: Sim, ui: Ui) {
-  sim.script('/notice/getNotices', {
-    times: 'always',
-    result: {
-      notices: [
-        {
-          id: 41,
-          title: 'Tiket Undian',
-          img: 'notice/weekend.png',
-          img_target: 'apppop://lotteryticket',
-          notice_type: 2,
-          body_type: 2,
-        },
-      ],
-    },
-  });
   await page.clock.install();
-  await ui.openQuietHall();
-  await ui.tap('board-more');
-  await ui.tap('more-bar-notices');
-  await ui.seeRoute('bulletinPopup');
-  await page.clock.runFor(300);
-  await ui.tap('bulletin-tab-event');
-  await page.getByTestId('notice-picture').click();
-  await ui.seeRoute('lotteryTicketPopup');
+  await openFromNotice(page, sim, ui, 'apppop://lotteryticket', 'lotteryTicketPopup');
   await page.clock.runFor(300);
   await expect(page.getByTestId('lottery-card').first()).toBeVisible();
 }
