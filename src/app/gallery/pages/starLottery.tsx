@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StarLotteryConfig, StarLotteryInfo } from '../../../models/records/promotions/starLottery.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { pushRoute } from '../../../ui/navigator/navigator.ts';
@@ -39,7 +40,7 @@ const info = StarLotteryInfo.fromJson({
   recharge_amount: 50_000,
 });
 
-function open(name: string, content: () => React.ReactNode) {
+function open(name: string, content: () => ReactNode) {
   void pushRoute({
     name,
     kind: 'dialog',

@@ -3,7 +3,7 @@
  * the points that the quests dialog earns and the draws left. A draw asks the server for the prize,
  * runs the light to a cell of that value, and then shows the prize.
  */
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { activityLangText, translate, fillPlaceholders } from '../../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
@@ -91,7 +91,7 @@ export interface LotteryPageViewProps {
   drawing: boolean;
   /** A draw runs, from its tap until its prize shows. */
   busy: boolean;
-  boardHandle?: React.Ref<StarLotteryBoardHandle>;
+  boardHandle?: Ref<StarLotteryBoardHandle>;
   onDraw: () => void;
 }
 
