@@ -49,6 +49,8 @@ test('paying an offer joins: stage 2 is refused before its time, stage 1 is clai
   await ui.openQuietHall();
   await openFirstCharge(page, ui);
   await expect(offers(page)).toHaveCount(3);
+  // The wallet's coupon activity shows on the pop-up too.
+  await expect(page.getByTestId('firstChargePopup').getByTestId('coupon-banner')).toBeVisible();
   await expect(offers(page).first()).toContainText('Rp50.000');
 
   await offers(page).first().getByRole('button').dblclick();

@@ -13,6 +13,8 @@ async function openPacks(page: Page, sim: Sim, ui: Ui) {
   await openFromNotice(page, sim, ui, 'apppop://fixedgiftpack', 'fixedGiftPackPopup');
   await page.clock.runFor(300);
   await expect(card(page, 0)).toBeVisible();
+  // The wallet's coupon activity shows on the page too.
+  await expect(page.getByTestId('fixedGiftPackPopup').getByTestId('coupon-banner')).toBeVisible();
 }
 
 /** Buys the first level's first pack (Rp 50,000) on the simulator's pay page, double-tapping its buttons. */

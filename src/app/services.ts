@@ -40,6 +40,13 @@ const updateRewardSidePanel = lazy(() =>
   })),
 );
 
+/** The coupon banner comes with the wallet's code, fetched when a promotion first shows it. */
+const couponActivityBanner = lazy(() =>
+  import('../features/wallet/recharge/CouponActivityBanner.tsx').then((m) => ({
+    default: m.CouponActivityBanner,
+  })),
+);
+
 export function createAppServices(shell: ShellServices, state: HolderSet): AppServices {
   const user = state.get(UserProvider);
   const hall = { grid: state.get(HomeGridProvider), marquee: state.get(MarqueeProvider) };
@@ -80,6 +87,7 @@ export function createAppServices(shell: ShellServices, state: HolderSet): AppSe
     resourceBaseUrl: currentResHost,
     imageHostList: imageLineUrls,
     HallSidePanel: updateRewardSidePanel,
+    CouponActivityBanner: couponActivityBanner,
   };
 }
 

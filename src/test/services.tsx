@@ -71,6 +71,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     resourceBaseUrl: () => 'https://res.test.example',
     imageHostList: () => [],
     HallSidePanel: () => null,
+    CouponActivityBanner: () => null,
     ...overrides,
   };
 }

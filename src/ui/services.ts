@@ -79,6 +79,8 @@ export interface AppServices {
   resourceBaseUrl(): string;
   /** What another subsystem shows at the hall's right edge (the update-reward panel). */
   readonly HallSidePanel: ComponentType;
+  /** The wallet's coupon activity banner, which promotions show too; nothing while the activity is off. */
+  readonly CouponActivityBanner: ComponentType;
   /** The image mirrors of this run, in the order the server listed them; game tile pictures fall back on them. */
   imageHostList(): readonly string[];
 }

@@ -4,7 +4,7 @@
  * the pop-up reloads it after a paid offer of this activity, a claim, and a stage's time passing, and
  * closes when the activity is off for the player, cannot be loaded, or ended before the player joined.
  */
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { RechargeResultEvent } from '../../../core/bus.ts';
 import { activityLangText, translate } from '../../../core/i18n/translate.ts';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
@@ -131,6 +131,7 @@ export interface FirstChargeViewProps {
 
 export function FirstChargeView(props: FirstChargeViewProps) {
   const { config, notJoined, singlePrize } = props;
+  const { CouponActivityBanner } = services();
   const help = () =>
     void showPopup('commonExplainPopup', {
       content: activityLangText(singlePrize ? 'chongzhihuodong' : 'chongzhihuodong2'),
@@ -175,6 +176,11 @@ export function FirstChargeView(props: FirstChargeViewProps) {
           <TapArea onTap={help} testId="first-charge-help">
             <AppImage name="withdraw/doubt" className="first-charge__help-image" />
           </TapArea>
+        </div>
+        <div className="first-charge__coupon">
+          <Suspense>
+            <CouponActivityBanner />
+          </Suspense>
         </div>
         <CloseButton
           onTap={close}

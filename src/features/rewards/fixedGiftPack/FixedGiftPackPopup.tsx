@@ -3,6 +3,7 @@
  * pack through the activity recharge pop-up or, once bought, opening its days. Every opening starts at
  * the first level; a paid order of this activity reloads the list in place.
  */
+import { Suspense } from 'react';
 import { AppEvent, AppEventCode, RechargeResultEvent } from '../../../core/bus.ts';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
@@ -16,6 +17,7 @@ import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { CountdownTimerText } from '../../../ui/countdown/CountdownTimerText.tsx';
 import { isTopRoute, useBackHandler } from '../../../ui/navigator/navigator.ts';
 import { closePopup, showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
+import { services } from '../../../ui/services.ts';
 import { RechargeLevelTabs } from '../common/RechargeLevelTabs.tsx';
 import { FixedGiftPackProvider, type FixedGiftPackState } from '../fixedGiftPackProvider.ts';
 import { FixedGiftItem } from './FixedGiftItem.tsx';
@@ -79,6 +81,7 @@ export interface FixedGiftPackViewProps {
 
 export function FixedGiftPackView({ state, busy, onSelectLevel, onBuy, onOpenDays }: FixedGiftPackViewProps) {
   const { levels, items, selectedLevelIndex } = state;
+  const { CouponActivityBanner } = services();
   const tabs = levels.length >= 2;
   const rowClass = [
     'fixed-pack__row',
@@ -129,6 +132,11 @@ export function FixedGiftPackView({ state, busy, onSelectLevel, onBuy, onOpenDay
           >
             <AppImage name="withdraw/doubt" className="fixed-pack__help-picture" />
           </TapArea>
+        </div>
+        <div className="fixed-pack__coupon">
+          <Suspense>
+            <CouponActivityBanner />
+          </Suspense>
         </div>
         <CloseButton
           onTap={close}
