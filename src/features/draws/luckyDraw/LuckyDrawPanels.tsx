@@ -8,21 +8,20 @@ import type { LuckyDrawConfig, LuckyDrawVipRule } from '../../../models/records/
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { formatHundredthsShort } from '../../../ui/format/money.ts';
-import { initialRuleIndex, inRange, progressFraction, roundsDone } from './luckyDraw.ts';
+import { initialRuleIndex, inRange, progressFraction, roundProgress, roundsDone } from './luckyDraw.ts';
 
 export interface LuckyDrawConditionPanelProps {
   /** 0 recharge, 1 bet. */
   index: 0 | 1;
   config: LuckyDrawConfig;
-  /** Progress inside the current round, in hundredths. */
-  progress: number;
 }
 
-export function LuckyDrawConditionPanel({ index, config, progress }: LuckyDrawConditionPanelProps) {
+export function LuckyDrawConditionPanel({ index, config }: LuckyDrawConditionPanelProps) {
   const [total, roundAmount, steps] =
     index === 0
       ? [config.total_recharge, config.round_recharge, config.recharge_cfg]
       : [config.total_bet, config.round_bet, config.bet_cfg];
+  const progress = roundProgress(total, roundAmount, config.round);
   const fill = progressFraction(steps, progress);
   const last = steps.at(-1)?.amount ?? 0;
   return (
@@ -101,8 +100,9 @@ export function LuckyDrawVipPanel({ index, rules, vipLevel }: LuckyDrawVipPanelP
   const list = useRef<HTMLDivElement>(null);
   const openAt = initialRuleIndex(rules, vipLevel);
   useLayoutEffect(() => {
+    // The list is its rows' offset parent, so a row's offset is where the list scrolls to show it first.
     const row = list.current?.children[openAt] as HTMLElement | undefined;
-    if (list.current && row) list.current.scrollLeft = row.offsetLeft - list.current.offsetLeft;
+    if (list.current && row) list.current.scrollLeft = row.offsetLeft;
   }, [openAt]);
   const tag = (board: 'A' | 'B', count: number, shown: boolean) => (
     <span className={`lucky-tag lucky-tag--${board}`}>

@@ -16,7 +16,7 @@ import { CountdownTimerText } from '../../../ui/countdown/CountdownTimerText.tsx
 import { useBackHandler } from '../../../ui/navigator/navigator.ts';
 import { closePopup, showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { luckyDrawConfigEndpoint } from './endpoints.ts';
-import { prepareLuckyDraw, roundProgress } from './luckyDraw.ts';
+import { prepareLuckyDraw } from './luckyDraw.ts';
 import { LuckyDrawBoard } from './LuckyDrawBoard.tsx';
 import { LuckyDrawConditionPanel, LuckyDrawVipPanel } from './LuckyDrawPanels.tsx';
 import './luckyDraw.css';
@@ -69,6 +69,9 @@ export function LuckyDrawView({ config, vipLevel }: LuckyDrawViewProps) {
   );
 }
 
+/** Recharge above bet, or VIP sign-in above VIP upgrade. */
+const panelIndexes = [0, 1] as const;
+
 function LoadedParts({ config, vipLevel }: { config: LuckyDrawConfig; vipLevel: number }) {
   const { model } = config;
   return (
@@ -94,34 +97,20 @@ function LoadedParts({ config, vipLevel }: { config: LuckyDrawConfig; vipLevel: 
       <div className="lucky-page__board lucky-page__board--B">
         <LuckyDrawBoard kind="B" code={config.code} prizes={config.prize_b} plays={config.play_b} />
       </div>
-      {model === 1 && (
-        <>
-          <div className="lucky-page__panel lucky-page__panel--0">
-            <LuckyDrawConditionPanel
-              index={0}
-              config={config}
-              progress={roundProgress(config.total_recharge, config.round_recharge, config.round)}
-            />
+      {(model === 1 || model === 2) &&
+        panelIndexes.map((index) => (
+          <div key={index} className={`lucky-page__panel lucky-page__panel--${index}`}>
+            {model === 1 ? (
+              <LuckyDrawConditionPanel index={index} config={config} />
+            ) : (
+              <LuckyDrawVipPanel
+                index={index}
+                rules={index === 0 ? config.vip_cfg : config.vip_up_cfg}
+                vipLevel={vipLevel}
+              />
+            )}
           </div>
-          <div className="lucky-page__panel lucky-page__panel--1">
-            <LuckyDrawConditionPanel
-              index={1}
-              config={config}
-              progress={roundProgress(config.total_bet, config.round_bet, config.round)}
-            />
-          </div>
-        </>
-      )}
-      {model === 2 && (
-        <>
-          <div className="lucky-page__panel lucky-page__panel--0">
-            <LuckyDrawVipPanel index={0} rules={config.vip_cfg} vipLevel={vipLevel} />
-          </div>
-          <div className="lucky-page__panel lucky-page__panel--1">
-            <LuckyDrawVipPanel index={1} rules={config.vip_up_cfg} vipLevel={vipLevel} />
-          </div>
-        </>
-      )}
+        ))}
     </>
   );
 }
