@@ -3,6 +3,7 @@ import { turntableGlow, turntableRim } from './alottery.ts';
 import { coinBurst } from './coinBurst.ts';
 import { hallRigs } from './hallRigs.ts';
 import { logo } from './logo.ts';
+import { lotteryTicketRig } from './lotteryTicket.ts';
 import { phoneGirl } from './phoneGirl.ts';
 import { rewardGoldRim, rewardRing, rewardShine } from './rewardFrames.ts';
 import type { Rig } from './rig.ts';
@@ -19,4 +20,5 @@ export const rigs: Rig[] = [
   rewardShine,
   rewardRing,
   rewardGoldRim,
+  lotteryTicketRig,
 ];

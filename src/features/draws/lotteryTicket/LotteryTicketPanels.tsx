@@ -13,6 +13,7 @@ import { RedDotBadge } from '../../../ui/components/controls/RedDotBadge.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { formatHundredths } from '../../../ui/format/money.ts';
+import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { scaleSize } from '../../../ui/scale.ts';
 import {
   formatTicketPrize,
@@ -135,6 +136,9 @@ function TicketCard({ ticket, tab, config, revealing, onRevealLater }: TicketCar
       data-marked={marked}
       data-won={known && ticket.amount > 0}
     >
+      {known && ticket.amount > 0 && (
+        <SpinePlayer name="caipiao" animation="kuang" isJson loop className="lottery-card__frame" />
+      )}
       <AppImage name="lottery_ticket/img_cp" fit="fill" className="lottery-fill" />
       <span className="lottery-card__label">{translate('lotereTicket2')}</span>
       <StrokedGradientText

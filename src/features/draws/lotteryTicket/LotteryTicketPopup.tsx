@@ -15,6 +15,7 @@ import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { useBackHandler } from '../../../ui/navigator/navigator.ts';
 import { closePopup, showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
+import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { lotteryTicketConfigEndpoint, lotteryTicketRevealEndpoint } from './endpoints.ts';
 import { emptyLotteryConfig, openedConfig } from './lotteryTicket.ts';
 import { LotteryDrawPanel } from './LotteryDrawPanel.tsx';
@@ -93,6 +94,15 @@ export function LotteryTicketView(props: LotteryTicketViewProps) {
         </div>
         <div className="lottery-page__results">
           <LotteryResultsPanel config={config} revealing={revealing} onRevealNow={onRevealNow} />
+        </div>
+        <div className="lottery-page__marquee">
+          <SpinePlayer
+            name="caipiao"
+            animation="paomadeng"
+            isJson
+            loop
+            className="lottery-page__marquee-lights"
+          />
         </div>
         <AppImage name="lottery_ticket/jb1" className="lottery-page__jb1" />
         <AppImage name="lottery_ticket/jb2" className="lottery-page__jb2" />
