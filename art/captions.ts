@@ -52,6 +52,7 @@ const captions: Caption[] = [
   { name: 'exchange1', words: 'Kode Hadiah', height: 78 },
   { name: 'wz_bt', words: 'Undian Keberuntungan', height: 80 },
   { name: 'lottery_bt2', words: 'Tugas Poin', height: 75 },
+  { name: 'lottery_bt1', words: 'Bintang VIP', height: 75 },
 ];
 
 function caption(measure: Measure, { name, words, height, width }: Caption): ArtImage {

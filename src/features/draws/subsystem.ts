@@ -37,7 +37,9 @@ export const drawsSubsystem = {
     lotteryRewardPopup: {
       load: () => import('./starLottery/LotteryRewardPopup.tsx').then((m) => m.LotteryRewardPopup),
     },
-    lotteryResultPopup: placeholderEntry('lotteryResultPopup'),
+    lotteryResultPopup: {
+      load: () => import('./starLottery/LotteryResultPopup.tsx').then((m) => m.LotteryResultPopup),
+    },
     championshipPopup: {
       load: () => import('./championship/ChampionshipPopup.tsx').then((m) => m.ChampionshipPopup),
     },

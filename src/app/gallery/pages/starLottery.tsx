@@ -4,8 +4,13 @@ import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { pushRoute } from '../../../ui/navigator/navigator.ts';
 import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
 import { LotteryPageView } from '../../../features/draws/starLottery/LotteryPopup.tsx';
+import { LotteryStarRulesView } from '../../../features/draws/starLottery/LotteryResultPopup.tsx';
 import { LotteryTasksView } from '../../../features/draws/starLottery/LotteryRewardPopup.tsx';
-import { starTaskRows } from '../../../features/draws/starLottery/starLottery.ts';
+import {
+  starRuleRows,
+  starTaskRows,
+  starValueText,
+} from '../../../features/draws/starLottery/starLottery.ts';
 import { GallerySection } from '../GallerySection.tsx';
 import type { GalleryPage } from '../galleryPage.ts';
 
@@ -21,6 +26,7 @@ const config = StarLotteryConfig.fromJson({
   quest_bet3_pts: 20,
   star_vips: [1, 3, 5],
   pts_to_time_scale: 10,
+  star_value_scale: 150,
   opts: Array.from({ length: 24 }, (_, cell) => ({
     bonus: [50_000, 99_950, 100_000, 1_250_000][cell % 4]! * (1 + Math.floor(cell / 4)),
     bg_img: String(cell % 9),
@@ -79,6 +85,16 @@ function StarLottery() {
               busy={false}
               onClaim={() => {}}
             />
+          ))
+        }
+      />
+      <AppButton
+        text="Bintang"
+        status="blue"
+        testId="gallery-star-vips"
+        onTap={() =>
+          open('lotteryResultPopup', () => (
+            <LotteryStarRulesView rows={starRuleRows(config, info)} footer={starValueText(config)} />
           ))
         }
       />

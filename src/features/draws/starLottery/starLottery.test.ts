@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLanguageTexts } from '../../../core/i18n/translate.ts';
 import type { StarLotteryInfo, StarLotteryPrize } from '../../../models/records/promotions/starLottery.ts';
 import { cubicBezier } from '../../../ui/effects/geometry.ts';
 import {
@@ -10,7 +11,9 @@ import {
   randomLampPattern,
   runLightCell,
   runLightOpacity,
+  starRuleRows,
   starTaskRows,
+  starValueText,
 } from './starLottery.ts';
 
 const curve = cubicBezier(0.215, 0.61, 0.355, 1);
@@ -98,6 +101,8 @@ describe('the lamps', () => {
 });
 
 describe('the stars and quests', () => {
+  afterEach(() => setLanguageTexts({}));
+
   it('counts the stars the VIP level reaches', () => {
     expect(countReachedStars([1, 3, 5], 3)).toBe(2);
     expect(countReachedStars(undefined, 9)).toBe(0);
@@ -137,6 +142,14 @@ describe('the stars and quests', () => {
     ],
   ])('%s', (_name, info, more, expected) => {
     expect(claimable(info, more)).toMatchObject(expected);
+  });
+
+  it('marks the VIP stars reached and gives a star’s worth in whole units', () => {
+    setLanguageTexts({ lotteryDescStar: 'A star: {nnum}' });
+    const rows = starRuleRows({ star_vips: [1, 3, 5] }, { vip: 3 });
+    expect(rows.map((row) => row.reached)).toEqual([true, true, false]);
+    expect(starValueText({ star_value_scale: 150 })).toBe('A star: 1.5');
+    expect(starValueText({ star_value_scale: 200 })).toBe('A star: 2');
   });
 
   it('without a configuration every target is 0, so the recharge quest is claimable while unclaimed', () => {

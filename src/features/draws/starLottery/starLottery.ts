@@ -9,7 +9,7 @@ import type {
   StarLotteryPrize,
 } from '../../../models/records/promotions/starLottery.ts';
 import { starLotteryCellLabel } from '../../../models/records/promotions/starLottery.ts';
-import { formatAmount } from '../../../ui/format/money.ts';
+import { formatAmount, formatNumberTrimmed, fromHundredths } from '../../../ui/format/money.ts';
 import { serverImageName } from '../../../ui/media/images.ts';
 
 export const boardCellCount = 24;
@@ -174,3 +174,25 @@ export function starTaskRows(
     bet('bet_3', c.quest_bet3_target, c.quest_bet3_pts),
   ];
 }
+
+export interface StarRuleRow {
+  text: string;
+  reached: boolean;
+}
+
+/** One row per VIP star: its level, and whether the player's level has reached it. */
+export function starRuleRows(
+  config: StarLotteryConfig | undefined,
+  info: StarLotteryInfo | undefined,
+): StarRuleRow[] {
+  return (config?.star_vips ?? []).map((level) => ({
+    text: fillPlaceholders('lotteryDescStar1', { vip: String(level) }),
+    reached: (info?.vip ?? 0) >= level,
+  }));
+}
+
+/** What one star is worth, from the configuration's hundredths: 150 reads 1.5. */
+export const starValueText = (config: StarLotteryConfig | undefined) =>
+  fillPlaceholders('lotteryDescStar', {
+    nnum: formatNumberTrimmed(fromHundredths(config?.star_value_scale ?? 0)),
+  });
