@@ -11,6 +11,7 @@ import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { formatHundredthsShort, fromHundredths } from '../../../ui/format/money.ts';
+import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { showPopup } from '../../../ui/popup/index.ts';
 import { luckyDrawBonusEndpoint } from './endpoints.ts';
 import {
@@ -148,6 +149,7 @@ export function LuckyDrawCard({ kind, prize, dimmed, style, testId }: LuckyDrawC
         strokeWidth={4}
         strokeColor={0xff726113}
       />
+      <SpinePlayer name="effect_ui_shanguang" animation="animation" isJson loop className="lucky-card__sheen" />
       {dimmed && <div className="lucky-card__dim" />}
     </div>
   );
