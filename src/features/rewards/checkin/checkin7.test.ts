@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SevenDayCheckinConfig, SevenDayCheckinDay } from '../../../models/records/promotions/checkins.ts';
+import { RechargeOption } from '../../../models/records/promotions/purchases.ts';
 import { dayTotals, unlockOffer } from './checkin7.ts';
 
 describe('dayTotals', () => {
@@ -25,9 +26,13 @@ describe('dayTotals', () => {
 });
 
 describe('unlockOffer', () => {
-  const option = { amount: 5_000_000, pay_way: ['QRIS'] };
+  const option = RechargeOption.create({ amount: 5_000_000, pay_way: ['QRIS'] });
   it('names the activity and the row’s own offer', () => {
-    const config = SevenDayCheckinConfig.create({ active_id: 7, vip_rr: option, free_rr: { amount: 100 } });
+    const config = SevenDayCheckinConfig.create({
+      active_id: 7,
+      vip_rr: option,
+      free_rr: RechargeOption.create({ amount: 100 }),
+    });
     expect(unlockOffer(config, 'vip')).toEqual({ actId: 7, option: expect.objectContaining(option) });
     expect(unlockOffer(config, 'free')?.option.amount).toBe(100);
   });
@@ -36,7 +41,10 @@ describe('unlockOffer', () => {
     ['no configuration', undefined],
     ['no activity id', SevenDayCheckinConfig.create({ vip_rr: option })],
     ['no offer', SevenDayCheckinConfig.create({ active_id: 7 })],
-    ['a price of 0', SevenDayCheckinConfig.create({ active_id: 7, vip_rr: { amount: 0 } })],
+    [
+      'a price of 0',
+      SevenDayCheckinConfig.create({ active_id: 7, vip_rr: RechargeOption.create({ amount: 0 }) }),
+    ],
   ])('offers nothing with %s', (_name, config) => {
     expect(unlockOffer(config, 'vip')).toBeUndefined();
   });
