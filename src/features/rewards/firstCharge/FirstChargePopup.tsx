@@ -4,7 +4,7 @@
  * the pop-up reloads it after a paid offer of this activity, a claim, and a stage's time passing, and
  * closes when the activity is off for the player, cannot be loaded, or ended before the player joined.
  */
-import { Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { RechargeResultEvent } from '../../../core/bus.ts';
 import { activityLangText, translate } from '../../../core/i18n/translate.ts';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
@@ -24,6 +24,7 @@ import { RechargeCountdownBanner } from '../../../ui/countdown/RechargeCountdown
 import { soundEffectManager } from '../../../ui/media/sound.ts';
 import { serverImageName } from '../../../ui/media/images.ts';
 import { useBackHandler } from '../../../ui/navigator/navigator.ts';
+import { CouponBannerSlot } from '../../../ui/entries/CouponBannerSlot.tsx';
 import { closePopup, showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { services } from '../../../ui/services.ts';
@@ -131,7 +132,6 @@ export interface FirstChargeViewProps {
 
 export function FirstChargeView(props: FirstChargeViewProps) {
   const { config, notJoined, singlePrize } = props;
-  const { CouponActivityBanner } = services();
   const help = () =>
     void showPopup('commonExplainPopup', {
       content: activityLangText(singlePrize ? 'chongzhihuodong' : 'chongzhihuodong2'),
@@ -177,11 +177,7 @@ export function FirstChargeView(props: FirstChargeViewProps) {
             <AppImage name="withdraw/doubt" className="first-charge__help-image" />
           </TapArea>
         </div>
-        <div className="first-charge__coupon">
-          <Suspense>
-            <CouponActivityBanner />
-          </Suspense>
-        </div>
+        <CouponBannerSlot className="first-charge__coupon" />
         <CloseButton
           onTap={close}
           testId="first-charge-close"

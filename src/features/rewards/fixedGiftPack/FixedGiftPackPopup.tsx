@@ -3,7 +3,6 @@
  * pack through the activity recharge pop-up or, once bought, opening its days. Every opening starts at
  * the first level; a paid order of this activity reloads the list in place.
  */
-import { Suspense } from 'react';
 import { AppEvent, AppEventCode, RechargeResultEvent } from '../../../core/bus.ts';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
@@ -16,8 +15,8 @@ import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { CountdownTimerText } from '../../../ui/countdown/CountdownTimerText.tsx';
 import { isTopRoute, useBackHandler } from '../../../ui/navigator/navigator.ts';
+import { CouponBannerSlot } from '../../../ui/entries/CouponBannerSlot.tsx';
 import { closePopup, showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
-import { services } from '../../../ui/services.ts';
 import { RechargeLevelTabs } from '../common/RechargeLevelTabs.tsx';
 import { FixedGiftPackProvider, type FixedGiftPackState } from '../fixedGiftPackProvider.ts';
 import { FixedGiftItem } from './FixedGiftItem.tsx';
@@ -81,7 +80,6 @@ export interface FixedGiftPackViewProps {
 
 export function FixedGiftPackView({ state, busy, onSelectLevel, onBuy, onOpenDays }: FixedGiftPackViewProps) {
   const { levels, items, selectedLevelIndex } = state;
-  const { CouponActivityBanner } = services();
   const tabs = levels.length >= 2;
   const rowClass = [
     'fixed-pack__row',
@@ -133,11 +131,7 @@ export function FixedGiftPackView({ state, busy, onSelectLevel, onBuy, onOpenDay
             <AppImage name="withdraw/doubt" className="fixed-pack__help-picture" />
           </TapArea>
         </div>
-        <div className="fixed-pack__coupon">
-          <Suspense>
-            <CouponActivityBanner />
-          </Suspense>
-        </div>
+        <CouponBannerSlot className="fixed-pack__coupon" />
         <CloseButton
           onTap={close}
           testId="fixed-pack-close"
