@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
+import { prizeClosesByItself } from './walletSteps.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
 
@@ -51,8 +52,7 @@ test.describe('the championship', () => {
       expect.objectContaining({ bound_id: 202 }),
     ]);
     await expect(page.locator('.toast')).toContainText('Berhasil diklaim');
-    // It closes itself after 10 s.
-    await page.clock.runFor(11_000);
+    await prizeClosesByItself(page);
     await ui.seeRoute('championshipPopup');
     await expect.poll(() => boxPicture(page)).toBe('championship/bx_2_2');
     await expect(weekTab.getByTestId('red-dot')).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
-import { prizeDigits } from './walletSteps.ts';
+import { prizeClosesByItself, prizeDigits } from './walletSteps.ts';
 
 const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
 const day = (page: Page, row: 'vip' | 'free', position: number) =>
@@ -53,7 +53,7 @@ test.describe('the seven-day check-in', () => {
     ]);
     await page.clock.runFor(1_500);
     await expect.poll(() => prizeDigits(page)).toEqual(['3_1', '3_period', '3_5']);
-    await page.clock.runFor(10_000);
+    await prizeClosesByItself(page);
     await ui.seeRoute('checkin7ActivityPopup');
     await expect(day(page, 'free', 3)).toHaveAttribute('data-status', '3');
     await expect(page.getByTestId('checkin7-total')).toHaveText('2.5');
@@ -93,7 +93,7 @@ test.describe('the seven-day check-in', () => {
     await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
     await ui.tap('web-view-popup-close');
     await ui.seeRoute('getPricePopup');
-    await page.clock.runFor(10_500);
+    await prizeClosesByItself(page);
     await ui.seeRoute('checkin7ActivityPopup');
     // The paid recharge moved the balance, and the balance change reloaded the rows.
     await expect(page.getByTestId('checkin7-row-vip')).toHaveAttribute('data-locked', 'false');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
-import { prizeDigits } from './walletSteps.ts';
+import { prizeClosesByItself, prizeDigits } from './walletSteps.ts';
 
 const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
 const offers = (page: Page) => page.getByTestId('first-charge-offer');
@@ -33,7 +33,7 @@ async function payOffer(page: Page, ui: Ui, back: string) {
   await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
   await ui.tap('web-view-popup-close');
   await ui.seeRoute('getPricePopup');
-  await page.clock.runFor(10_500);
+  await prizeClosesByItself(page);
   await ui.seeRoute(back);
 }
 
@@ -78,7 +78,7 @@ test('paying an offer joins: stage 2 is refused before its time, stage 1 is clai
     expect.objectContaining({ fav: 2, amount: 5_000_000 }),
     expect.objectContaining({ fav: 1, amount: 5_000_000 }),
   ]);
-  await page.clock.runFor(9_000);
+  await prizeClosesByItself(page);
   await ui.seeRoute('firstChargePopup');
   await expect(stageButton(page, 1)).toHaveAttribute('data-ready', 'false');
   await expect(stageLabel(page, 1)).toHaveText('Klaim');

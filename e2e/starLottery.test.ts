@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
+import { prizeClosesByItself } from './walletSteps.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
 
@@ -51,7 +52,7 @@ test.describe('the star lottery', () => {
     await expect.poll(() => walletRefreshes(sim)).toBeGreaterThan(before);
     expect(plays(sim)).toHaveLength(1);
 
-    await page.clock.runFor(11_000);
+    await prizeClosesByItself(page);
     await ui.seeRoute('lotteryPopup');
     await page.getByTestId('star-draw').click();
     await page.clock.runFor(1000);

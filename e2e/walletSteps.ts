@@ -28,3 +28,14 @@ export const prizeDigits = (page: Page) =>
     .evaluateAll((images) =>
       images.map((image) => /([^/]+)\.\w+$/.exec((image as HTMLImageElement).src)?.[1]),
     );
+
+/**
+ * The prize pop-up closing by its own clock. Its timers start at its first frame, so that frame is
+ * played first; the rest of its 10 s is jumped over, not played frame by frame, which on a loaded
+ * machine takes longer than a test may.
+ */
+export async function prizeClosesByItself(page: Page, { seconds = 10 } = {}) {
+  await expect(page.getByTestId('getPricePopup')).toBeVisible();
+  await page.clock.runFor(100);
+  await page.clock.fastForward(seconds * 1000 + 500);
+}
