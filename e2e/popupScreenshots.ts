@@ -45,6 +45,8 @@ export function popupScreenshotTests(
           await expect(page).toHaveScreenshot(`${name}-${viewport.width}.png`, {
             animations: 'disabled',
             stylePath: 'e2e/gallery-screenshot.css',
+            // Boards' twinkles run on their own timers: a loaded machine can draw a few pixels a frame apart.
+            maxDiffPixels: 24,
           });
           expect(ui.consoleErrors()).toEqual([]);
         });
