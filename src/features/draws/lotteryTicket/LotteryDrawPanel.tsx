@@ -10,7 +10,8 @@ import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { CountdownTimerText } from '../../../ui/countdown/CountdownTimerText.tsx';
 import { drawDate, progressText } from './lotteryTicket.ts';
 
-const titleColors = [0xff5b0a0a, 0xff9c1869];
+/** Light letters with the deep red as their rim: on our dark plate dark letters cannot be read. */
+const titleColors = [0xfffff3d6, 0xffffc94a];
 
 export interface LotteryDrawPanelProps {
   config: LotteryTicketConfig;
@@ -32,9 +33,8 @@ export function LotteryDrawPanel({ config, onReload }: LotteryDrawPanelProps) {
           text={translate('lotereTicket6')}
           colors={titleColors}
           className="lottery-draw__title-text"
-          // The dark letters would sink into the dark plate without a light rim.
           strokeWidth={3}
-          strokeColor={0xfffff3d6}
+          strokeColor={0xff5b0a0a}
           maxLines={1}
         />
       </div>
