@@ -6,6 +6,7 @@ import { GameTilePage } from '../../models/records/games.ts';
 import { ActPopupWindowList, HomeIndexData, MarqueeList } from '../../models/records/hall.ts';
 import { MailList, MarqueeMessageList, NoticeList } from '../../models/records/messages.ts';
 import { GiftPackList } from '../../models/records/promotions/purchases.ts';
+import { RedPacketWinList } from '../../models/records/promotions/relief.ts';
 import { defineEndpoint } from '../../net/endpoint.ts';
 
 export const indexDataEndpoint = defineEndpoint({ path: '/account/getIndexData', result: HomeIndexData });
@@ -52,8 +53,8 @@ export const activityWindowsEndpoint = defineEndpoint({
   result: ActPopupWindowList,
 });
 
-/** The red-packet wins not opened yet; the red-packet pop-up reads the result as it comes. */
-export const redRainListEndpoint = defineEndpoint({ path: '/activity/hby/getList' });
+/** The red-packet wins not opened yet. */
+export const redRainListEndpoint = defineEndpoint({ path: '/activity/hby/getList', result: RedPacketWinList });
 
 export const noticesEndpoint = defineEndpoint({ path: '/notice/getNotices', result: NoticeList });
 

@@ -112,6 +112,7 @@ describe('the activity window queue', () => {
   it.each([
     ['no wins', { result: { list: [] } }, []],
     ['a failed look-up', { code: 2001, message: 'gagal' }, []],
+    ['a list of no readable win', { result: { list: [7] } }, []],
   ])('a red-packet window with %s opens nothing and is used up', async (_, reply, expected) => {
     session.sim.control.script(windowsPath, windows(['hong_bao_yu', 1]));
     session.sim.control.script(redPacketsPath, reply);
@@ -133,6 +134,13 @@ describe('the activity window queue', () => {
     expect(routeNames().filter((name) => name === 'hbyPopup')).toHaveLength(1);
     expect(session.sent(redPacketsPath)).toHaveLength(1);
     expect(activityWindowQueue.windows).toEqual([]);
+  });
+
+  it('hands the red packets the wins as read, in whole numbers', async () => {
+    session.sim.control.script(windowsPath, windows(['hong_bao_yu', 1]));
+    session.sim.control.script(redPacketsPath, { result: { list: [{ win_id: '5', amount: '100' }] } });
+    await loadLoginActivityWindows();
+    expect(opened).toEqual([['hbyPopup', { data: { list: [{ win_id: 5, amount: 100 }] } }]]);
   });
 
   it('a cleared queue forgets its windows, and a reply still on its way is dropped', async () => {

@@ -5,6 +5,7 @@
 import { LatestTurn } from '../../../core/latestTurn.ts';
 import { logError } from '../../../core/logger.ts';
 import type { ActPopupWindow } from '../../../models/records/hall.ts';
+import type { RedPacketWinList } from '../../../models/records/promotions/relief.ts';
 import { isTopRoute, routeNames } from '../../../ui/navigator/navigator.ts';
 import { showPopup, type PopupArgs, type PopupKind } from '../../../ui/popup/index.ts';
 import { activityWindowsEndpoint, redRainListEndpoint } from '../endpoints.ts';
@@ -19,17 +20,12 @@ export async function fetchActivityWindows(type: WindowsType): Promise<ActPopupW
   return reply.code === 0 ? (reply.result?.list ?? []) : [];
 }
 
-/** The red-packet wins the player has not opened, as the server sent them; none on failure. */
-async function fetchRedRainList(): Promise<PopupArgs | undefined> {
+/** The red-packet wins the player has not opened; none on failure or when no win could be read. */
+async function fetchRedRainList(): Promise<RedPacketWinList | undefined> {
   const reply = await redRainListEndpoint.post();
-  const result = reply.result;
-  if (reply.code !== 0 || typeof result !== 'object' || result === null || Array.isArray(result))
-    return undefined;
-  return result as PopupArgs;
+  const wins = reply.code === 0 ? reply.result : undefined;
+  return wins && wins.list.length > 0 ? wins : undefined;
 }
-
-const hasWins = (data: PopupArgs | undefined): data is PopupArgs =>
-  Array.isArray(data?.['list']) && (data['list'] as unknown[]).length > 0;
 
 /** Any kind with an optional argument map; the windows' kinds take none but the red packets. */
 const openPopup = showPopup as (kind: PopupKind, args?: PopupArgs) => Promise<unknown>;
@@ -78,7 +74,7 @@ export class ActivityWindowQueue {
     // One red-packet pop-up at a time.
     if (routeNames().includes('hbyPopup')) return;
     const data = await fetchRedRainList();
-    if (hasWins(data)) return this.open(kind, { data });
+    if (data) return this.open(kind, { data });
   }
 
   /** Sign-out: the next player never sees the previous player's windows. */
