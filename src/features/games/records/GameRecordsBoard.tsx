@@ -1,9 +1,8 @@
 import type { UIEvent } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useHeldState } from '../../../core/state/holders.tsx';
-import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { StatePlaceholder } from '../../../ui/components/controls/StatePlaceholder.tsx';
-import { DateFilterPicker } from '../../../ui/components/dates/DateFilterPicker.tsx';
+import { DateRangeBoard } from '../../../ui/components/dates/DateRangeBoard.tsx';
 import { scaleSize } from '../../../ui/scale.ts';
 import { GameRecordDayBlock } from './GameRecordDayBlock.tsx';
 import type { GameRecordsPopupState } from './gameRecordsState.ts';
@@ -17,22 +16,20 @@ function Totals({ records }: { records: GameRecordsPopupState }) {
   const history = useHeldState(records, (state) => state.history);
   const { count, profit, turnover } = recordTotals(history);
   return (
-    <div className="game-records__totals" data-testid="game-records-totals">
+    <>
       <span>
         {translate('gameRecordTotalCount')}
-        <b className="game-records__total">{count}</b>
+        <b>{count}</b>
       </span>
       <span>
         {translate('gameRecordTotalProfit')}
-        <b className="game-records__total" style={{ color: profit.color }}>
-          {profit.text}
-        </b>
+        <b style={{ color: profit.color }}>{profit.text}</b>
       </span>
       <span>
         {translate('gameRecordTotalTurnover')}
-        <b className="game-records__total">{turnover}</b>
+        <b>{turnover}</b>
       </span>
-    </div>
+    </>
   );
 }
 
@@ -65,22 +62,20 @@ export function GameRecordsBoard({
       void records.loadGameRecords(true);
   };
   return (
-    <div className="game-records" data-testid="gameRecordsPopup">
-      <AppImage name="info/board" className="game-records__board" />
-      <div className="game-records__top">
-        <DateFilterPicker onChanged={(type, day) => records.changeFilter(type, day)} />
-        <Totals records={records} />
+    <DateRangeBoard
+      className="game-records"
+      testId="gameRecordsPopup"
+      onChanged={(type, day) => records.changeFilter(type, day)}
+      totals={<Totals records={records} />}
+      totalsTestId="game-records-totals"
+      empty={groups.sections.size === 0}
+    >
+      <div className="date-range-board__list" data-testid="game-records-list" onScroll={onScroll}>
+        {[...groups.sections.values()].map((group) => (
+          <GameRecordDayBlock key={group.title} group={group} />
+        ))}
+        <ListFooter records={records} />
       </div>
-      {groups.sections.size === 0 ? (
-        <div className="game-records__none">{translate('noneRecord')}</div>
-      ) : (
-        <div className="game-records__list" data-testid="game-records-list" onScroll={onScroll}>
-          {[...groups.sections.values()].map((group) => (
-            <GameRecordDayBlock key={group.title} group={group} />
-          ))}
-          <ListFooter records={records} />
-        </div>
-      )}
-    </div>
+    </DateRangeBoard>
   );
 }

@@ -11,9 +11,8 @@ import { useHeldState } from '../../../core/state/holders.tsx';
 import { GiftCenterGift } from '../../../models/records/promotions/giftRewards.ts';
 import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { ActivityPopupFrame } from '../../../ui/components/ActivityPopupFrame.tsx';
-import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { StatePlaceholder } from '../../../ui/components/controls/StatePlaceholder.tsx';
-import { DateFilterPicker } from '../../../ui/components/dates/DateFilterPicker.tsx';
+import { DateRangeBoard } from '../../../ui/components/dates/DateRangeBoard.tsx';
 import { withLoading } from '../../../ui/components/loading.tsx';
 import { scaleSize } from '../../../ui/scale.ts';
 import { showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
@@ -90,33 +89,27 @@ export function AwardCenterBoard({ centre, loadsMore, ...claim }: AwardCenterBoa
   const summary = useHeldState(centre, (state) => state.summary);
   const sections = useHeldState(centre, (state) => state.groups.sections);
   return (
-    <div className="award-centre" data-testid="awardCenterPopup">
-      <AppImage name="info/board" className="award-centre__board" fit="fill" />
-      <div className="award-centre__top">
-        <DateFilterPicker onChanged={(type, day) => void centre.changeRange(type, day)} />
-        <div className="award-centre__totals">
+    <DateRangeBoard
+      className="award-centre"
+      testId="awardCenterPopup"
+      onChanged={(type, day) => void centre.changeRange(type, day)}
+      totals={
+        <>
           <span>
             {translate('awardCenterRecordCount')}
-            <b className="award-centre__total" data-testid="award-count">
-              {summary?.transactions ?? 0}
-            </b>
+            <b data-testid="award-count">{summary?.transactions ?? 0}</b>
           </span>
           <span>
             {translate('awardCenterReceived')}
-            <b className="award-centre__total" data-testid="award-received">
-              {wholeAmountText(summary?.received_amount_fen ?? 0)}
-            </b>
+            <b data-testid="award-received">{wholeAmountText(summary?.received_amount_fen ?? 0)}</b>
           </span>
-        </div>
-      </div>
-      {sections.size === 0 ? (
-        <div className="award-centre__none" data-testid="award-none">
-          {translate('noneRecord')}
-        </div>
-      ) : (
-        <DayList centre={centre} loadsMore={loadsMore} {...claim} />
-      )}
-    </div>
+        </>
+      }
+      empty={sections.size === 0}
+      emptyTestId="award-none"
+    >
+      <DayList centre={centre} loadsMore={loadsMore} {...claim} />
+    </DateRangeBoard>
   );
 }
 
@@ -142,7 +135,7 @@ function DayList({ centre, loadsMore, ...claim }: AwardCenterBoardProps) {
   const checkEnd = useEffectEvent(nearTheEnd);
   useEffect(() => checkEnd(), [total, sections.length, loadsMore]);
   return (
-    <div ref={scroller} className="award-centre__list" onScroll={nearTheEnd} data-testid="award-list">
+    <div ref={scroller} className="date-range-board__list" onScroll={nearTheEnd} data-testid="award-list">
       <div style={{ height: total, position: 'relative' }}>
         {list.getVirtualItems().map((item) => (
           <div
