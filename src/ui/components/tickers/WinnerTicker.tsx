@@ -12,13 +12,17 @@ import {
   type WinnerLogEntry,
 } from './winnerLines.ts';
 import { useWinnerList } from './useWinnerList.ts';
+import { loadWinnerLog } from './winnerBoard.ts';
 import './winnerTicker.css';
 
 export interface WinnerTickerProps {
   barrageType: BarrageType;
   twoRows: boolean;
-  /** The win-user request of the type; loaded once per view, after its first frame. */
-  loadWinners: (type: BarrageType) => Promise<readonly WinnerLogEntry[] | undefined>;
+  /**
+   * The win-user request of the type, loaded once per view after its first frame; the type's own
+   * list path when absent.
+   */
+  loadWinners?: (type: BarrageType) => Promise<readonly WinnerLogEntry[] | undefined>;
   /** The shuffle's and the spacing's source of chance. */
   random?: () => number;
 }
@@ -96,7 +100,12 @@ function TickerRow({ items, firstRow, random }: TickerRowProps) {
 }
 
 /** Recent winners of a promotion running across the view in one or two bands. */
-export function WinnerTicker({ barrageType, twoRows, loadWinners, random = Math.random }: WinnerTickerProps) {
+export function WinnerTicker({
+  barrageType,
+  twoRows,
+  loadWinners = loadWinnerLog,
+  random = Math.random,
+}: WinnerTickerProps) {
   const winners = useWinnerList(() => loadWinners(barrageType));
 
   const [first, second] = useMemo(

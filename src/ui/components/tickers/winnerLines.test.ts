@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { isBigWin, shuffled, tickerRows, winnerLineHtml, type WinnerLogEntry } from './winnerLines.ts';
+import {
+  isBigWin,
+  shareRows,
+  shuffled,
+  tickerRows,
+  winnerLineHtml,
+  type WinnerLogEntry,
+} from './winnerLines.ts';
 
 const green = (text: string) => `<span style="color: #a0e2a4;">${text}</span>`;
 
@@ -45,6 +52,19 @@ describe('the ticker rows', () => {
     expect(second.map((item) => item.text.length)).toEqual([140, 130]);
     const [again] = tickerRows([entryOfLength(150), entryOfLength(140)], false);
     expect(again).toHaveLength(2);
+  });
+
+  it.each([
+    // The second row takes a line only while its total stays below the first's: 0 < 30, 20 < 30, 40 ≮ 30.
+    [[30, 20, 20, 10], 'ABBA'],
+    [[10, 10, 10], 'ABA'],
+    [[5, 40, 50, 5], 'ABAB'],
+    [[20], 'A'],
+  ])('put lines of lengths %j into the rows %s', (lengths, rows) => {
+    const items = lengths.map((length, index) => ({ text: String(index).padEnd(length, '.') }));
+    const [first, second] = shareRows(items, true);
+    const rowOf = (item: (typeof items)[number]) => (first.includes(item) ? 'A' : second.includes(item) ? 'B' : '-');
+    expect(items.map(rowOf).join('')).toBe(rows);
   });
 });
 

@@ -3,13 +3,12 @@
  * ticker's rows. Names and amounts come from the server and are escaped, so a player who calls
  * himself "<b>" is shown as just that.
  */
-import { defineEnum, type EnumMember } from '../../../models/enumeration.ts';
+import { BarrageType } from '../../../models/enums.ts';
 import { formatAmount, fromHundredths } from '../../format/money.ts';
 import { escapeText } from '../../html/sanitize.ts';
 
 /** Which promotion's winners a ticker shows. */
-export const BarrageType = defineEnum('BarrageType', ['mrcj', 'jackpot', 'lucky', 'hby', 'pdd']);
-export type BarrageType = EnumMember<typeof BarrageType>;
+export { BarrageType };
 
 /** One recent win, as the promotions' win-user lists send it (amounts in hundredths). */
 export interface WinnerLogEntry {
@@ -63,12 +62,17 @@ export function tickerRows(
   winners: readonly WinnerLogEntry[],
   twoRows: boolean,
 ): [TickerItem[], TickerItem[]] {
-  const rows: [TickerItem[], TickerItem[]] = [[], []];
+  const items = winners
+    .filter((entry) => (entry.win_amount ?? 0) !== 0)
+    .map((entry) => ({ text: winnerLineHtml(entry), amount: entry.win_amount ?? 0 }));
+  return shareRows(items, twoRows);
+}
+
+/** Items shared out between the two rows by the length of their texts; all in the first with one row. */
+export function shareRows<T extends { text: string }>(items: readonly T[], twoRows: boolean): [T[], T[]] {
+  const rows: [T[], T[]] = [[], []];
   const lengths: [number, number] = [0, 0];
-  for (const entry of winners) {
-    const amount = entry.win_amount ?? 0;
-    if (amount === 0) continue;
-    const item = { text: winnerLineHtml(entry), amount };
+  for (const item of items) {
     const row = twoRows && lengths[1] < lengths[0] ? 1 : 0;
     rows[row].push(item);
     lengths[row] += item.text.length;
