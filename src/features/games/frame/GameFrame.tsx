@@ -5,7 +5,7 @@ import { useViewKey } from '../../../ui/effects/viewKeys.ts';
 import { showPopup } from '../../../ui/popup/showPopup.tsx';
 import { scaleSize, useScreenMetrics } from '../../../ui/scale.ts';
 import { confirmGameReport } from './confirmGameReport.tsx';
-import { DraggableFloatButton } from './DraggableFloatButton.tsx';
+import { DraggableFloatButton } from '../../../ui/components/controls/DraggableFloatButton.tsx';
 import { floatButtonOnScreen } from './floatButtonPlace.ts';
 import type { GameFrameState } from './gameFrameState.ts';
 import { GameLoadingLayer } from './GameLoadingLayer.tsx';

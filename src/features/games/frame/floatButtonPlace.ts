@@ -1,14 +1,10 @@
 /**
- * Where the game's floating close button stands: its start by the game's position code, and the
- * clamping that keeps the whole button on screen after a drop or a new layout.
+ * Where the game's floating close button starts, by the game's position code; the clamp brings the
+ * places past the screen's edge in.
  */
 import type { Point } from '../../../ui/effects/geometry.ts';
+import type { Area } from '../../../ui/components/controls/floatPlace.ts';
 import type { Insets, ScreenMetrics } from '../../../ui/scale.ts';
-
-export interface Area {
-  width: number;
-  height: number;
-}
 
 /**
  * The button's top-left corner for the game's position code: 1 to 3 along the top (left, centre,
@@ -46,18 +42,4 @@ export function floatButtonOnScreen(code: number, metrics: ScreenMetrics): { are
     bottom: metrics.paddingBottom,
   };
   return { area, start: floatButtonStartPosition(code, area, insets) };
-}
-
-/** Each coordinate into [0, extent − size], so a button of `size` lies wholly inside the area. */
-export function clampFloatButton(position: Point, area: Area, size: number): Point {
-  const clamp = (value: number, extent: number) => Math.max(0, Math.min(value, extent - size));
-  return { x: clamp(position.x, area.width), y: clamp(position.y, area.height) };
-}
-
-/**
- * A finger's movement on the viewport as a movement on the stage. A portrait viewport shows the
- * stage turned a quarter clockwise, so the viewport's down is the stage's right.
- */
-export function stageDelta(dx: number, dy: number, turned: boolean): Point {
-  return turned ? { x: dy, y: -dx } : { x: dx, y: dy };
 }

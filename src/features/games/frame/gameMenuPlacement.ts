@@ -1,6 +1,6 @@
 /** Where the in-game menu opens: beside the close button, on the side of the screen with more room. */
 import type { Point } from '../../../ui/effects/geometry.ts';
-import type { Area } from './floatButtonPlace.ts';
+import type { Area } from '../../../ui/components/controls/floatPlace.ts';
 
 /**
  * The menu panel's top-left corner for the button box's top-left corner `button` on a screen of

@@ -1,7 +1,7 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { soundEffectManager } from '../../../ui/media/sound.ts';
-import type { Point } from '../../../ui/effects/geometry.ts';
-import { clampFloatButton, stageDelta, type Area } from './floatButtonPlace.ts';
+import { soundEffectManager } from '../../media/sound.ts';
+import type { Point } from '../../effects/geometry.ts';
+import { clampFloatButton, stageDelta, type Area } from './floatPlace.ts';
 import './draggableFloatButton.css';
 
 export interface DraggableFloatButtonProps {
