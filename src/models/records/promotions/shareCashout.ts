@@ -1,5 +1,6 @@
 /** The share-and-spin cash-out game: the game as a whole, its current stage and the stage's prizes. */
 import { defineRecord, field, required, type RecordValue } from '../../record.ts';
+import { defineEnum, type EnumMember } from '../../enumeration.ts';
 import { Bool, Int, listOf, Str } from '../../types.ts';
 
 export const ShareCashoutPrize = defineRecord('ShareCashoutPrize', {
@@ -47,3 +48,35 @@ export type ShareCashoutConfig = RecordValue<typeof ShareCashoutConfig>;
 export function currentSharePrize(stage: ShareCashoutStage): ShareCashoutPrize | undefined {
   return stage.prizes.find((prize) => !prize.done) ?? stage.prizes.at(-1);
 }
+
+/** The stage's first prize not yet won; none when all are won. */
+export function openSharePrize(stage: ShareCashoutStage | undefined): ShareCashoutPrize | undefined {
+  return stage?.prizes.find((prize) => !prize.done);
+}
+
+/** What a prize's "prize" number gives, by its value. */
+export const PddPrizeKind = defineEnum('PddPrizeKind', [
+  'PDDPrizeNone',
+  'PDDPrizeGold',
+  'PDDPrizeDiamond',
+  'PDDPrizeTukar',
+  'PDDPrizeUang',
+  'PDDPrizeTunai',
+  'PDDPrizeCritCard',
+  'PDDPrizeLuckyCard',
+  'PDDPrizePrivilegeCard',
+]);
+export type PddPrizeKind = EnumMember<typeof PddPrizeKind>;
+
+/** A number the table does not know is no prize. */
+export function pddPrizeKind(value: number): PddPrizeKind {
+  return (Number.isInteger(value) && PddPrizeKind.members[value]) || 'PDDPrizeNone';
+}
+
+/** The three puzzle pieces, in the order of their counts. */
+export const pddPieceKinds: readonly PddPrizeKind[] = ['PDDPrizeTukar', 'PDDPrizeUang', 'PDDPrizeTunai'];
+export const pddCardKinds: readonly PddPrizeKind[] = [
+  'PDDPrizeCritCard',
+  'PDDPrizeLuckyCard',
+  'PDDPrizePrivilegeCard',
+];
