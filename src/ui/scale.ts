@@ -149,6 +149,18 @@ export function initScreenMetrics(metrics: ScreenMetrics = screenMetrics, refres
   );
 }
 
+/** The view's logical width, measuring it on first use. */
+export function screenWidth(): number {
+  initScreenMetrics();
+  return screenMetrics.screenWidth;
+}
+
+/** The view's logical height, measuring it on first use. */
+export function screenHeight(): number {
+  initScreenMetrics();
+  return screenMetrics.screenHeight;
+}
+
 /** A length in design units in CSS pixels, by the record's last measurement. */
 function scaledLength(metrics: ScreenMetrics, length: number): number {
   const ratio = (metrics.screenWidth - metrics.safeH) / (metrics.screenHeight - metrics.safeV);

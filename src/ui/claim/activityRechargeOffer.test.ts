@@ -22,3 +22,26 @@ describe('openActivityRechargeOffer', () => {
     expect((pack as GiftPack).price_list[0]?.pay_way).not.toBe(ways);
   });
 });
+
+describe("openActivityRechargeOffer refuses an offer that could not be paid as the activity's", () => {
+  it.each([
+    ['a price of 0', 7, 0],
+    ['a negative price', 7, -100],
+    ['no activity id', null, 5_000],
+    ['the id a failed load leaves', 0, 5_000],
+    ['an undefined id', undefined, 5_000],
+  ])('%s opens nothing and settles with false', async (_, actId, amount) => {
+    showPopup.mockClear();
+    await expect(openActivityRechargeOffer(actId, amount)).resolves.toBe(false);
+    expect(showPopup).not.toHaveBeenCalled();
+  });
+
+  it('without a bonus offers the price alone, with "actOpts" present as null and no description key', () => {
+    showPopup.mockClear();
+    void openActivityRechargeOffer(3, 10_000);
+    const [, args] = showPopup.mock.calls[0] as unknown as [string, Record<string, unknown>];
+    expect(args).toHaveProperty('actOpts', null);
+    expect(args).not.toHaveProperty('i18nKey');
+    expect((args['data'] as GiftPack).price_list[0]).toMatchObject({ amount: 10_000, fav_amount: 0, pay_way: [] });
+  });
+});

@@ -16,19 +16,38 @@ export interface CountdownLabelProps extends CountdownLabelBase {
   seconds: number;
 }
 
+interface Count {
+  lastSeconds: number;
+  /** The device-clock millisecond at which the count reaches 0. */
+  endMs: number;
+  current: number;
+}
+
+const startCount = (seconds: number): Count => {
+  const current = seconds > 0 ? Math.floor(seconds) : 0;
+  return { lastSeconds: seconds, endMs: Date.now() + current * 1000, current };
+};
+
+/** Whole seconds to the end by the clock now, so late ticks (a throttled background tab) never drift. */
+const secondsTo = (endMs: number) => Math.max(0, Math.round((endMs - Date.now()) / 1000));
+
 /** Counts whole seconds down to 0 on the shared ticker, redrawing only itself once a second. */
 export function CountdownLabel({ taskName, seconds, showDays, builder }: CountdownLabelProps) {
-  const [count, setCount] = useState({ lastSeconds: seconds, current: seconds });
+  const [count, setCount] = useState(() => startCount(seconds));
   let current = count.current;
   if (seconds !== count.lastSeconds) {
-    current = seconds;
-    setCount({ lastSeconds: seconds, current });
+    const restarted = startCount(seconds);
+    current = restarted.current;
+    setCount(restarted);
   }
   const tick = useCallback(
-    () => setCount((c) => (c.current > 0 ? { ...c, current: Math.max(0, c.current - 1) } : c)),
+    () =>
+      setCount((c) => {
+        const left = secondsTo(c.endMs);
+        return left === c.current ? c : { ...c, current: left };
+      }),
     [],
   );
   useTimerTask(taskName, current > 0, tick);
-  const shown = Math.max(0, Math.floor(current));
-  return builder(shown, countdownParts(shown, showDays));
+  return builder(current, countdownParts(current, showDays));
 }

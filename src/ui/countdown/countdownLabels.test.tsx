@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { runAtServerTime } from '../../test/serverTime.ts';
 import { serverNowSeconds, setServerTimeOffset } from '../../core/serverClock.ts';
 import { CountdownLabel } from './CountdownLabel.tsx';
-import { countdownParts } from './countdownParts.ts';
+import { countdownParts, splitDhms, splitHms } from './countdownParts.ts';
 import { TimerCountdownLabel } from './TimerCountdownLabel.tsx';
 
 const T = Date.UTC(2026, 11, 26, 5, 0, 0);
@@ -33,6 +33,20 @@ describe('countdownParts', () => {
     [-5, false, ['00', '00', '00']],
   ])('%d s (days %s) reads %j', (seconds, showDays, parts) => {
     expect(countdownParts(seconds, showDays)).toEqual(parts);
+  });
+});
+
+describe('splitHms and splitDhms', () => {
+  it.each([
+    [0, ['00', '00', '00'], ['00', '00', '00', '00']],
+    [3599, ['00', '59', '59'], ['00', '00', '59', '59']],
+    [3661, ['01', '01', '01'], ['00', '01', '01', '01']],
+    [90_061, ['25', '01', '01'], ['01', '01', '01', '01']],
+    [360_000, ['100', '00', '00'], ['04', '04', '00', '00']],
+    [100 * 86_400, ['2400', '00', '00'], ['100', '00', '00', '00']],
+  ])('%d s splits into %j and %j', (seconds, hms, dhms) => {
+    expect(splitHms(seconds)).toEqual(hms);
+    expect(splitDhms(seconds)).toEqual(dhms);
   });
 });
 
@@ -77,9 +91,9 @@ describe('CountdownLabel', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('under a shared name only the later view counts, and either going stops the other', () => {
+  it('under a shared name only the later view counts, and the earlier going leaves it counting', () => {
     const { builder } = recorder();
-    const labels = (withFirst: boolean) => (
+    const labels = (withFirst: boolean, withSecond = true) => (
       <>
         {withFirst && (
           <CountdownLabel
@@ -89,7 +103,9 @@ describe('CountdownLabel', () => {
             builder={builder}
           />
         )}
-        <CountdownLabel taskName="gift_get_card_timer_1_2" seconds={20} showDays={false} builder={builder} />
+        {withSecond && (
+          <CountdownLabel taskName="gift_get_card_timer_1_2" seconds={20} showDays={false} builder={builder} />
+        )}
       </>
     );
     const { container, rerender } = render(labels(true));
@@ -97,8 +113,22 @@ describe('CountdownLabel', () => {
     expect(container.textContent).toBe('00:00:1000:00:19');
     rerender(labels(false));
     tick();
-    expect(container.textContent).toBe('00:00:19');
+    expect(container.textContent).toBe('00:00:18');
+    rerender(labels(false, false));
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps to the clock when ticks come late, as in a throttled background tab', () => {
+    const { builder } = recorder();
+    const { container } = render(
+      <CountdownLabel taskName="betting_rebate_pop_timer" seconds={3725} showDays={false} builder={builder} />,
+    );
+    // Ten seconds pass on the clock while the ticker is held back, then one tick runs.
+    act(() => {
+      vi.setSystemTime(Date.now() + 10_000);
+    });
+    tick();
+    expect(container.textContent).toBe('01:01:54');
   });
 
   it('redraws only itself on a tick, not the screen around it', () => {

@@ -2,15 +2,22 @@
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/**
- * [days, hours, minutes, seconds] with `showDays`, else [hours, minutes, seconds] with hours past 24;
- * each at least two digits. Less than nothing left reads as all zeros.
- */
+/** Whole seconds, not below 0: a fraction or a time already past never shows as a negative group. */
+const wholeSeconds = (seconds: number) => (seconds > 0 ? Math.floor(seconds) : 0);
+
+/** [hours, minutes, seconds], each at least two digits; hours run past 24 ("100" for 360000). */
+export function splitHms(seconds: number): string[] {
+  const s = wholeSeconds(seconds);
+  return [Math.floor(s / 3600), Math.floor((s % 3600) / 60), s % 60].map(pad);
+}
+
+/** [days, hours, minutes, seconds], each at least two digits; days are not capped. */
+export function splitDhms(seconds: number): string[] {
+  const s = wholeSeconds(seconds);
+  return [pad(Math.floor(s / 86400)), ...splitHms(s % 86400)];
+}
+
+/** `splitDhms` with `showDays`, else `splitHms`. */
 export function countdownParts(seconds: number, showDays: boolean): string[] {
-  const s = Math.max(0, Math.floor(seconds));
-  const clock = [Math.floor((s % 3600) / 60), s % 60];
-  const parts = showDays
-    ? [Math.floor(s / 86400), Math.floor((s % 86400) / 3600), ...clock]
-    : [Math.floor(s / 3600), ...clock];
-  return parts.map(pad);
+  return showDays ? splitDhms(seconds) : splitHms(seconds);
 }

@@ -1,12 +1,10 @@
 /** The count-down logic behind a seconds count-down view: one 1 s timer against the server clock. */
 import { serverNowSeconds } from '../../core/serverClock.ts';
+import { splitHms } from './countdownParts.ts';
 
 /** "hh:mm:ss" of a non-negative number of seconds; hours are not reduced modulo 24. */
 export function formatHms(seconds: number): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const hours = Math.floor(seconds / 3600);
-  const minutes = Math.floor(seconds / 60) % 60;
-  return `${pad(hours)}:${pad(minutes)}:${pad(seconds % 60)}`;
+  return splitHms(seconds).join(':');
 }
 
 /** The digits to show for an end time on the server clock, or "" once the time is up. */

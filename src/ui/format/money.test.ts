@@ -4,10 +4,12 @@ import {
   decimalDivide,
   divideBy10000,
   formatAmount,
+  formatAmountOf,
   formatHundredths,
   formatHundredthsForInput,
   formatHundredthsShort,
   formatNumberTrimmed,
+  formatPercent,
   fromHundredths,
   groupThousands,
   stripThousandsSeparators,
@@ -115,6 +117,26 @@ describe('number texts', () => {
     ['1234567', '1,234,567'],
   ])('groupThousands(%j) → %s', (digits, grouped) => {
     expect(groupThousands(digits)).toBe(grouped);
+  });
+
+  it.each([
+    [150, '1.5%'],
+    [100, '1%'],
+    [5, '0.05%'],
+    [0, '0%'],
+    [550, '5.5%'],
+    [1825, '18.25%'],
+  ])('formatPercent(%i) → %s', (rate, text) => {
+    expect(formatPercent(rate)).toBe(text);
+  });
+
+  it.each([
+    ['123', formatAmount(123)],
+    ['1234.5', '1,234'],
+    ['99.50', '99.5'],
+    ['0', '0'],
+  ])('formatAmountOf(%j) → %s', (text, shown) => {
+    expect(formatAmountOf(text)).toBe(shown);
   });
 
   it('formatNumberTrimmed never gives exponent form', () => {

@@ -111,6 +111,11 @@ export function formatAmount(value: number | null | undefined): string {
   return groupThousands(amount.round(0, Big.roundDown).toFixed());
 }
 
+/** `formatAmount` of a decimal number the program wrote as text; text that is no number shows as 0. */
+export function formatAmountOf(decimalText: string): string {
+  return formatAmount(Number(decimalText));
+}
+
 /** An amount in hundredths as screens show it: `formatAmount` of its units (below 100 with cents). */
 export function formatHundredths(amount: number | null | undefined): string {
   return formatAmount(fromHundredths(amount));

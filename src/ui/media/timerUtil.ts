@@ -26,6 +26,14 @@ export class TimerUtilRegistry {
     if (this.tasks.size === 0) this.cancelTiming();
   }
 
+  /**
+   * Removes `name` only while `task` is the one registered under it: a view that goes after a newer
+   * view took its name over must not stop the newer one's count.
+   */
+  removeTimerTask(name: string, task: TimerTask): void {
+    if (this.tasks.get(name) === task) this.removeTimerTasks([name]);
+  }
+
   startTiming(): void {
     logError('_TimerUtil startTiming');
     this.cancelTiming();

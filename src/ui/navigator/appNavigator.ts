@@ -28,6 +28,19 @@ export function popPageWithResult(result: unknown): void {
   closeTop(result);
 }
 
+/**
+ * Closes the newest open route of that name, wherever it lies, announced like `popPage`; false when
+ * none is open, and then nothing else closes.
+ */
+export function closeNamedRoute(name: string, result: unknown): boolean {
+  const route = appNavigator.getSnapshot().findLast((open) => open.name === name);
+  if (!route) return false;
+  hideKeyboard();
+  appNavigator.remove(route.id, result);
+  eventBus.post(new AppEvent(AppEventCode.pageClosed));
+  return true;
+}
+
 function closeTop(result: unknown): void {
   hideKeyboard();
   // Nothing closed, nothing to announce.

@@ -83,6 +83,22 @@ export class RouteStack {
     return true;
   }
 
+  /**
+   * Removes the open route `id` wherever it lies, handing `result` to its opener; the routes above it
+   * stay as they are. False when it is not open.
+   */
+  remove(id: number, result?: unknown): boolean {
+    const at = this.held.findIndex((held) => held.route.id === id);
+    if (at < 0) return false;
+    if (at === this.held.length - 1) return this.pop(result);
+    const [removed] = this.held.splice(at, 1);
+    this.changed();
+    // Nothing came back into view: the top route is the same as before.
+    this.observer.didPop(removed!.route.name, '');
+    removed!.settle(result);
+    return true;
+  }
+
   /** Lets a route's screen take over the system back action while it is open (undefined gives it back). */
   setBackHandler(id: number, onBack: (() => void) | undefined): void {
     const entry = this.held.find((held) => held.route.id === id);

@@ -1,5 +1,5 @@
 /** The pop-up system: kinds and their contracts, opening and closing, the factory and the screens' lifecycle. */
-export { closePopup, notifyQueuedPopupClosed } from './closePopup.ts';
+export { closePopup, notifyQueuedPopupClosed, useCloseOwnPopup } from './closePopup.ts';
 export { withFixedArgs } from './fixedArgs.tsx';
 export { createPopupScreen, preloadPopupScreen, type PopupScreen } from './popupFactory.tsx';
 export { EPopupPage, queuedPopupPages } from './popupKinds.ts';

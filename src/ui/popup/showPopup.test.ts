@@ -83,6 +83,29 @@ describe('closePopup', () => {
   });
 });
 
+describe('closePopup closes only its own kind', () => {
+  it('of a kind covered by another closes that one and leaves the top', async () => {
+    const { result: below } = await open('vipPopup');
+    const { result: above } = await open('sharePopup');
+    closePopup('vipPopup');
+    await expect(below).resolves.toBe(false);
+    expect(topRouteName()).toBe('sharePopup');
+    expect(codes).toEqual([AppEventCode.pageClosed, AppEventCode.queuedPopupClosed]);
+    closePopup('sharePopup');
+    await expect(above).resolves.toBe(false);
+    expect(topRouteName()).toBe('home');
+  });
+
+  it('of a kind that is not open (a late self-close) closes nothing and posts nothing', async () => {
+    await open('sharePopup');
+    closePopup('vipPopup');
+    closePopup('vipPopup');
+    expect(topRouteName()).toBe('sharePopup');
+    expect(appNavigator.size).toBe(2);
+    expect(codes).toEqual([]);
+  });
+});
+
 describe('showPopup', () => {
   it('gives the opener false on the system back, posting nothing', async () => {
     const { result } = await open('infoPopup');

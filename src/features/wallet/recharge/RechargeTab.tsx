@@ -9,9 +9,9 @@ import { useStateHolder } from '../../../core/state/holders.tsx';
 import { showToastText } from '../../../core/toast.ts';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import {
-  closePopup,
   firstLoadDelay,
   showPopup,
+  useCloseOwnPopup,
   usePopupLifecycle,
   type PopupArgs,
   type ScreenLifetime,
@@ -43,11 +43,12 @@ export function RechargeTab({ args }: { args: PopupArgs }) {
   const recharge = useStateHolder(RechargeProvider);
   const user = useStateHolder(UserProvider);
   const [ready, setReady] = useState(false);
+  const closePopup = useCloseOwnPopup('rechargePopup');
   const load = async (life: ScreenLifetime) => {
     const loaded = await loadRechargePageData(recharge, rechargeFilterOf(args));
     if (!loaded) {
       showToastText(translate('errCode1'));
-      if (!life.released) closePopup('rechargePopup');
+      if (!life.released) closePopup();
       return;
     }
     if (!life.released) setReady(true);
@@ -60,7 +61,7 @@ export function RechargeTab({ args }: { args: PopupArgs }) {
         life.after(firstLoadDelay, () => void load(life));
         return;
       }
-      closePopup('rechargePopup');
+      closePopup();
       void showPopup('commonExplainPopup2', { content: translate('recharge_explain_des'), cb: () => {} });
     },
   });

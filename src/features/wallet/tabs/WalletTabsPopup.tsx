@@ -11,7 +11,7 @@ import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { VipLevelBadge } from '../../../ui/components/controls/VipLevelBadge.tsx';
 import { formatAmount } from '../../../ui/format/money.ts';
-import { closePopup, showPopup, type PopupArgs } from '../../../ui/popup/index.ts';
+import { showPopup, useCloseOwnPopup, type PopupArgs } from '../../../ui/popup/index.ts';
 import { services } from '../../../ui/services.ts';
 import { CouponActivityBanner } from '../recharge/CouponActivityBanner.tsx';
 import { RechargeTab } from '../recharge/RechargeTab.tsx';
@@ -92,6 +92,8 @@ export function WalletTabsPopup({ args }: { args: PopupArgs }) {
     return start;
   });
   const recharge = useStateHolder(RechargeProvider);
+  // Opened as the recharge, withdraw or vault kind: the close button closes whichever it is.
+  const close = useCloseOwnPopup('rechargePopup');
   const select = (next: number) => {
     if (next === index) return;
     setIndex(next);
@@ -121,7 +123,7 @@ export function WalletTabsPopup({ args }: { args: PopupArgs }) {
               <AppImage name="withdraw/doubt" className="wallet-tabs__help" />
             </TapArea>
           )}
-          <TapArea onTap={() => closePopup('rechargePopup')} testId="wallet-close">
+          <TapArea onTap={close} testId="wallet-close">
             <AppImage name="btn/close" className="wallet-tabs__close" />
           </TapArea>
         </div>
