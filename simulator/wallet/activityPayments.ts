@@ -13,6 +13,8 @@ import { firstRechargePayment } from '../rewards/firstRecharge.ts';
 import { giftPackPayment } from '../rewards/giftPacks.ts';
 import { sevenDayCheckinPayment } from '../rewards/checkins.ts';
 import { fixedGiftPackPaid } from '../rewards/fixedGiftPacks.ts';
+import { reliefPaid } from '../rebates/relief.ts';
+import { jackpotPaid } from '../draws/jackpot.ts';
 
 export interface PaidActivityOrder {
   world: World;
@@ -33,4 +35,6 @@ export const activityPayments: readonly ActivityPayment[] = [
   firstRechargePayment,
   giftPackPayment,
   continuousRechargePaid,
+  reliefPaid,
+  jackpotPaid,
 ];
