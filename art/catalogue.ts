@@ -27,6 +27,7 @@ import { localGameImages } from './localGame.ts';
 import { lotteryTicketImages } from './lotteryTicket.ts';
 import { luckyDrawImages } from './luckyDraw.ts';
 import { starLotteryImages } from './starLottery.ts';
+import { bonusImages } from './bonus.ts';
 import { paymentImages } from './payment.ts';
 import { rewardDialogImages } from './rewardDialog.ts';
 import type { ArtImage } from './render.ts';
@@ -83,6 +84,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...lotteryTicketImages,
     ...luckyDrawImages,
     ...starLotteryImages,
+    ...bonusImages,
     ...rewardDialogImages,
   ];
   const seen = new Set<string>();
