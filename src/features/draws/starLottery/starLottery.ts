@@ -9,6 +9,7 @@ import type {
   StarLotteryPrize,
 } from '../../../models/records/promotions/starLottery.ts';
 import { starLotteryCellLabel } from '../../../models/records/promotions/starLottery.ts';
+import { alternateLamps } from '../../../ui/components/animated/starLights.ts';
 import { formatAmount, formatNumberTrimmed, fromHundredths } from '../../../ui/format/money.ts';
 import { serverImageName } from '../../../ui/media/images.ts';
 
@@ -107,10 +108,8 @@ export function randomLampPattern(random: () => number): number[] {
 }
 
 /** Drawing: odd and even lamps take turns. */
-export function drawLampPattern(previous: readonly number[]): number[] {
-  const oddLit = previous[0] === 1;
-  return Array.from({ length: lampCount }, (_, k) => ((k % 2 === 1) === oddLit ? 1 : 0));
-}
+export const drawLampPattern = (previous: readonly number[]): number[] =>
+  alternateLamps(Array.from({ length: lampCount }, (_, k) => previous[k] ?? 0));
 
 /** The VIP stars the player's level has reached. */
 export function countReachedStars(starVips: readonly number[] | undefined, vip: number | undefined): number {
