@@ -53,6 +53,11 @@ async function listInto(entries: FileEntry[], folder: string, prefix: string): P
   }
 }
 
+/** The native file address of a file or folder of the store, for plugins that take files by address. */
+export async function nativeFileUri(path: string): Promise<string> {
+  return (await Filesystem.getUri(entryAt(path))).uri;
+}
+
 export const nativeFileStore = {
   available: () =>
     withinTime(Filesystem.stat(at('')), openTimeoutMs, 'the file store').then(

@@ -36,14 +36,13 @@ export async function loadPlatform(): Promise<Platform> {
     audio: webAudio,
     spine: webSpineRuntime,
     clipboard: webClipboard,
-    store: noStore,
-    // The shells' web views run the service worker on Android only; iOS needs a native server plugin.
-    localGameServer: webLocalGameServer,
-    appInstaller: webAppInstaller,
   };
   if (!Capacitor.isNativePlatform()) {
     return {
       ...shared,
+      store: noStore,
+      localGameServer: webLocalGameServer,
+      appInstaller: webAppInstaller,
       prefs: webPrefs,
       files: webFileStore,
       device: webDevice,
@@ -73,9 +72,11 @@ export async function loadPlatform(): Promise<Platform> {
     { nativePush },
     { nativeLocalNotifications },
     { nativeHttp },
-    { nativeStore },
+    nativeStore,
     { nativeShareSheet },
     { nativePictureSaver },
+    { nativeLocalGameServer },
+    appInstaller,
   ] = await Promise.all([
     import('./prefs.native.ts'),
     import('./fileStore.native.ts'),
@@ -91,9 +92,11 @@ export async function loadPlatform(): Promise<Platform> {
     import('./push.native.ts'),
     import('./localNotifications.native.ts'),
     import('./http.native.ts'),
-    import('./store.native.ts'),
+    import('./store.native.ts').then(({ loadNativeStore }) => loadNativeStore()),
     import('./shareSheet.native.ts'),
     import('./pictureSaver.native.ts'),
+    import('./localGameServer.native.ts'),
+    import('./appInstaller.native.ts').then(({ loadNativeAppInstaller }) => loadNativeAppInstaller()),
   ]);
   return {
     ...shared,
@@ -114,5 +117,7 @@ export async function loadPlatform(): Promise<Platform> {
     store: nativeStore,
     shareSheet: nativeShareSheet,
     pictureSaver: nativePictureSaver,
+    localGameServer: nativeLocalGameServer,
+    appInstaller,
   };
 }

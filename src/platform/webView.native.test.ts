@@ -237,20 +237,26 @@ describe('the in-app browser web view', () => {
     ]);
   });
 
-  it('opens a page of the app itself in the app frame, not in the plugin', async () => {
+  it.each([
+    ['https://localhost', 'https://localhost/_capacitor_file_/data/gameRes/index.html'],
+    ['capacitor://localhost', 'capacitor://localhost/_capacitor_file_/Library/gameRes/index.html'],
+  ])('opens a page of the app itself (%s) in the app frame, not in the plugin', async (origin, url) => {
     const fake = fakeBrowser();
     const box = boxAt(0, 0, 10, 10);
-    const view = browserWebViews(fake.browser, appOrigin, true).open(
-      box,
-      { url: 'https://localhost/_capacitor_file_/data/gameRes/index.html' },
-      {},
-    );
+    const view = browserWebViews(fake.browser, origin, true).open(box, { url }, {});
     expect(fake.browser.openWebView).not.toHaveBeenCalled();
-    expect(box.querySelector('iframe')?.getAttribute('src')).toBe(
-      'https://localhost/_capacitor_file_/data/gameRes/index.html',
-    );
+    expect(box.querySelector('iframe')?.getAttribute('src')).toBe(url);
     view.close();
   });
+
+  it.each(['capacitor://localhost.example/page', 'https://localhost:8443/page', 'http://localhost/page'])(
+    'opens %s of another origin in the plugin',
+    async (url) => {
+      const fake = fakeBrowser();
+      browserWebViews(fake.browser, 'capacitor://localhost', true).open(boxAt(0, 0, 10, 10), { url }, {});
+      expect(fake.browser.openWebView).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 describe('the page script', () => {

@@ -290,15 +290,19 @@ class BrowserWebView implements WebViewController {
   }
 }
 
-/** True for an address of the app's own origin (or none), which the app's frame serves. */
-const ownPage = (url: string, appOrigin: string): boolean => {
-  if (url === '') return true;
+/** "scheme://host" of an address; read by hand, as a URL's origin is "null" for iOS's own scheme. */
+const originOf = (url: string, base: string): string | null => {
   try {
-    return new URL(url, `${appOrigin}/`).origin === appOrigin;
+    const { protocol, host } = new URL(url, base);
+    return `${protocol}//${host}`;
   } catch {
-    return false;
+    return null;
   }
 };
+
+/** True for an address of the app's own origin (or none), which the app's frame serves. */
+const ownPage = (url: string, appOrigin: string): boolean =>
+  url === '' || originOf(url, `${appOrigin}/`) === appOrigin;
 
 /**
  * Web views over the plugin: `intercepts` where the plugin can hand the app the page's requests
@@ -322,7 +326,7 @@ export async function loadNativeWebViews(): Promise<WebViews> {
   // Its listener overloads each name one event's type; the views read each event by its name.
   return browserWebViews(
     InAppBrowser as unknown as Browser,
-    window.location.origin,
+    `${window.location.protocol}//${window.location.host}`,
     Capacitor.getPlatform() === 'android',
   );
 }
