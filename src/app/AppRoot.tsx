@@ -5,6 +5,7 @@ import { OverlayHost } from '../ui/components/OverlayHost.tsx';
 import { ToastHost } from '../ui/components/toasts.tsx';
 import { RouteStackView } from '../ui/navigator/navigator.ts';
 import { LocaleProvider } from './state/localeProvider.ts';
+import { appOverlays } from './subsystems.ts';
 import './landscape.css';
 
 /** The kit gallery exists in development builds only; production builds drop it entirely. */
@@ -13,7 +14,8 @@ export const galleryShown = import.meta.env.MODE !== 'production' && location.ha
 const Gallery = galleryShown ? lazy(() => import('./gallery/Gallery.tsx')) : undefined;
 
 /**
- * The landscape stage with the route stack, the win banner over its top page, the overlay layers and the toasts;
+ * The landscape stage with the route stack, the win banner over its top page, the subsystems' pieces over
+ * every route, the overlay layers and the toasts;
  * rebuilt with the language.
  */
 function Shell() {
@@ -26,6 +28,9 @@ function Shell() {
         </Suspense>
       )}
       <RouteStackView overPages={<WinBroadcastLayer />} />
+      {appOverlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
       <OverlayHost />
       <ToastHost />
     </div>

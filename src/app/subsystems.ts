@@ -90,6 +90,9 @@ export const holderTypes = [
   ...described.flatMap((subsystem) => subsystem.holders ?? []),
 ];
 
+/** Over every route, in the order of the subsystems. */
+export const appOverlays = described.flatMap((subsystem) => subsystem.appOverlays ?? []);
+
 export const appEndpoints: readonly Endpoint[] = [
   ...Object.values(shellEndpoints),
   ...described.flatMap((subsystem) => subsystem.endpoints ?? []),

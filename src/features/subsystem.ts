@@ -4,6 +4,7 @@
  * with `satisfies SubsystemDescription`, so the app sees exactly which kinds and routes it brings; the
  * contracts of its kinds it adds to `PopupContracts` beside them.
  */
+import type { ComponentType } from 'react';
 import type { StateHolder } from '../core/state/stateHolder.ts';
 import type { Endpoint } from '../net/endpoint.ts';
 import type { RouteTable } from '../ui/navigator/routeTable.ts';
@@ -24,4 +25,6 @@ export interface SubsystemDescription {
   /** Its app-wide state holders; the app root creates one of each. */
   readonly holders?: readonly (new () => StateHolder)[];
   readonly endpoints?: readonly Endpoint[];
+  /** Pieces that lie over every page and pop-up for the app's whole life and decide themselves when to show. */
+  readonly appOverlays?: readonly ComponentType[];
 }

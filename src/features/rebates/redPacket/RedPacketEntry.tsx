@@ -1,0 +1,152 @@
+/**
+ * The floating red packet over the hall while a rain period is announced or raining: it counts to
+ * the start or the end, can be dragged and dismissed, opens the rain by itself when a period starts
+ * and on a tap while it rains.
+ */
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { screenFlags } from '../../../core/screenFlags.ts';
+import { serverNowSeconds } from '../../../core/serverClock.ts';
+import { useHolderState } from '../../../core/state/holders.tsx';
+import { UserProvider } from '../../../core/state/userProvider.ts';
+import { showToastText } from '../../../core/toast.ts';
+import { translate } from '../../../core/i18n/translate.ts';
+import type { ActivityTimeWindow } from '../../../models/records/account.ts';
+import { AppImage } from '../../../ui/components/AppImage.tsx';
+import { DraggableFloatButton } from '../../../ui/components/controls/DraggableFloatButton.tsx';
+import { TimerCountdownLabel } from '../../../ui/countdown/TimerCountdownLabel.tsx';
+import { routeNames } from '../../../ui/navigator/navigator.ts';
+import { showPopup } from '../../../ui/popup/index.ts';
+import { scaleSize, useScreenMetrics } from '../../../ui/scale.ts';
+import { entryVisible, readRainPeriods, type EntryReading, type RedPacketEntryPhase } from './entryPhase.ts';
+import { rainResultOpen, rainSession } from './rainSession.ts';
+import './redPacketEntry.css';
+
+const noPeriods: readonly ActivityTimeWindow[] = [];
+
+const rainShown = () => rainSession.rainPopupOpen || rainResultOpen();
+const gameOpen = () => routeNames().some((name) => name === 'game' || name === 'webview2');
+
+interface EntryState extends EntryReading {
+  visible: boolean;
+  dismissed: boolean;
+}
+
+const initial: EntryState = { phase: 'none', target: 0, visible: false, dismissed: false };
+
+/** The next state for the periods at `now`; the same object when nothing the entry shows changed. */
+export function evaluateEntry(
+  state: EntryState,
+  periods: readonly ActivityTimeWindow[],
+  now: number,
+  scene = { rainShown: rainShown(), hallShown: screenFlags.homeScreenActive, gameOpen: gameOpen() },
+): EntryState {
+  // Without periods the entry hides and keeps its phase, so a list that comes back starts fresh.
+  if (periods.length === 0) return state.visible ? { ...state, visible: false } : state;
+  const reading = readRainPeriods(periods, now);
+  const visible = entryVisible(reading.phase, scene);
+  const phaseChanged = reading.phase !== state.phase;
+  if (!phaseChanged && reading.period?.id === state.period?.id && visible === state.visible) {
+    return reading.target === state.target ? state : { ...state, target: reading.target };
+  }
+  return { ...reading, visible, dismissed: phaseChanged ? false : state.dismissed };
+}
+
+export function RedPacketEntry() {
+  const periods = useHolderState(UserProvider, (s) => s.user?.hong_bao_yu) ?? noPeriods;
+  const [state, setState] = useState(initial);
+  const current = useRef(initial);
+  const [timerKey] = useState(() => `red_packet_widget${Date.now() * 1000}`);
+
+  const change = (next: EntryState) => {
+    current.current = next;
+    setState(next);
+  };
+
+  useEffect(() => {
+    const ticker = setInterval(() => {
+      const old = current.current;
+      const next = evaluateEntry(old, periods, serverNowSeconds());
+      if (next === old) return;
+      change(next);
+      if (next.phase === 'open' && old.phase !== 'open' && next.visible && next.period)
+        void showPopup('redPacketPopup', { hongBaoYu: next.period, cd: 3 });
+    }, 1000);
+    return () => clearInterval(ticker);
+  }, [periods]);
+
+  if (!state.visible || state.dismissed || rainShown()) return null;
+  if (state.phase !== 'show' && state.phase !== 'show1' && state.phase !== 'open') return null;
+
+  const tap = () => {
+    if (rainShown()) return;
+    if (state.phase === 'open') {
+      if (state.period) void showPopup('redPacketPopup', { hongBaoYu: state.period });
+      return;
+    }
+    showToastText(translate('redPacketNotOpen'));
+  };
+  const dismiss = () => {
+    if (state.phase !== 'open') change({ ...state, dismissed: true });
+  };
+  return (
+    <RedPacketEntryView
+      phase={state.phase}
+      target={state.target}
+      timerKey={timerKey}
+      onTap={tap}
+      onDismiss={dismiss}
+    />
+  );
+}
+
+export interface RedPacketEntryViewProps {
+  phase: RedPacketEntryPhase;
+  /** Server seconds it counts to. */
+  target: number;
+  timerKey: string;
+  onTap: () => void;
+  onDismiss: () => void;
+}
+
+/** "mm:ss", or "hh:mm:ss" from an hour on. */
+export const entryTimeText = ([hours, minutes, seconds]: string[]): string =>
+  hours === '00' ? `${minutes}:${seconds}` : `${hours}:${minutes}:${seconds}`;
+
+export function RedPacketEntryView({ phase, target, timerKey, onTap, onDismiss }: RedPacketEntryViewProps) {
+  const metrics = useScreenMetrics();
+  const area = { width: metrics.screenWidth, height: metrics.screenHeight };
+  const size = scaleSize(124);
+  const start = { x: area.width - size, y: area.height / 2 + scaleSize(62) - scaleSize(80) };
+  // The close icon's press is its own: it must not start a drag or reach the packet's tap.
+  const keepPress = (event: PointerEvent) => event.stopPropagation();
+  return (
+    <div className="rain-entry-layer">
+      <DraggableFloatButton size={size} startPosition={start} area={area} onTap={onTap}>
+        <div className="rain-entry" data-testid="rain-entry" data-phase={phase}>
+          <AppImage name="red_packet/d_1" fit="fill" className="rain-entry__image" />
+          <div className="rain-entry__time">
+            <AppImage name="red_packet/d_2" fit="fill" className="rain-entry__plate" />
+            <TimerCountdownLabel
+              taskName={timerKey}
+              endTime={target}
+              showDays={false}
+              builder={(_, parts) => <span className="rain-entry__time-text">{entryTimeText(parts)}</span>}
+            />
+          </div>
+          <div
+            className="rain-entry__dismiss"
+            role="button"
+            data-testid="rain-entry-dismiss"
+            onPointerDown={keepPress}
+            onClick={(event) => {
+              event.stopPropagation();
+              onDismiss();
+            }}
+          >
+            <AppImage name="red_packet/icon_gb" className="rain-entry__dismiss-image" />
+          </div>
+        </div>
+      </DraggableFloatButton>
+    </div>
+  );
+}

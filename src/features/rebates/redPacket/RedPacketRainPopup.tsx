@@ -1,0 +1,281 @@
+/**
+ * The red packet rain: a short count-down, then two packets falling every second until the period
+ * ends; a tapped packet may win (the server pays at most one win a period), and the end opens the
+ * summary once nothing lies over the rain and no claim is on its way.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { translate } from '../../../core/i18n/translate.ts';
+import { serverNowSeconds } from '../../../core/serverClock.ts';
+import type { ActivityTimeWindow } from '../../../models/records/account.ts';
+import type { RedPacketRainBonus } from '../../../models/records/promotions/relief.ts';
+import { AppImage } from '../../../ui/components/AppImage.tsx';
+import { withLoading } from '../../../ui/components/loading.tsx';
+import { TapArea } from '../../../ui/components/TapArea.tsx';
+import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
+import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
+import { WinnerTicker } from '../../../ui/components/tickers/WinnerTicker.tsx';
+import { CountdownLabel } from '../../../ui/countdown/CountdownLabel.tsx';
+import { routeNames, topRouteName, useBackHandler } from '../../../ui/navigator/navigator.ts';
+import { closePopup, showPopup } from '../../../ui/popup/index.ts';
+import { scaleSize, useScreenMetrics } from '../../../ui/scale.ts';
+import { rainBonusEndpoint } from './endpoints.ts';
+import {
+  fallSeconds,
+  nextTapIndex,
+  packetLeft,
+  periodWon,
+  rainSummary,
+  rainTick,
+  tapWins,
+  type RainClock,
+} from './rainModel.ts';
+import { rainSession } from './rainSession.ts';
+import './redPacketRain.css';
+
+export interface RedPacketRainArgs {
+  hongBaoYu: ActivityTimeWindow;
+  /** Seconds of count-down before the packets fall; none when absent. */
+  cd?: number;
+}
+
+export interface RainPacket {
+  key: number;
+  /** Left edge in pixels. */
+  left: number;
+  seconds: number;
+}
+
+/** One packet's width and height, in design units. */
+const packetSize = { width: 59, height: 61 } as const;
+/** Where a packet starts, above the top edge, in design units. */
+const packetStart = 50;
+
+const resultKind = 'redPacketResultPopup';
+
+function openResult(bonus: RedPacketRainBonus, isEnd = false): void {
+  void showPopup(resultKind, isEnd ? { getHongBaoYu: bonus, isEnd } : { getHongBaoYu: bonus });
+}
+
+/** Closes the rain and opens its summary: the period's one win, or nothing won. */
+function finishRedPacketRain(period: ActivityTimeWindow): void {
+  while (routeNames().includes(resultKind)) closePopup(resultKind);
+  closePopup('redPacketPopup');
+  openResult(rainSummary(rainSession.lastRainBonus, period.id), true);
+}
+
+export function RedPacketPopup({
+  args,
+  random = Math.random,
+}: {
+  args: RedPacketRainArgs;
+  random?: () => number;
+}) {
+  const period = args.hongBaoYu;
+  const metrics = useScreenMetrics();
+  const [clock, setClock] = useState<RainClock>(() => ({
+    countdown: args.cd ?? 0,
+    remaining: period.end_time - serverNowSeconds(),
+  }));
+  const [packets, setPackets] = useState<readonly RainPacket[]>([]);
+  const clockRef = useRef(clock);
+  const tapIndex = useRef(0);
+  const claimsInFlight = useRef(0);
+  const nextKey = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    rainSession.rainPopupOpen = true;
+    const ticker = setInterval(() => {
+      const canEnd = topRouteName() === 'redPacketPopup' && claimsInFlight.current === 0;
+      const { clock: next, step } = rainTick(clockRef.current, canEnd);
+      clockRef.current = next;
+      if (step === 'end') {
+        clearInterval(ticker);
+        finishRedPacketRain(period);
+        return;
+      }
+      if (step === 'wait') return;
+      setClock(next);
+      if (step === 'rain') {
+        const width = metrics.screenWidth;
+        const spawned = [0, 1].map(() => ({
+          key: (nextKey.current += 1),
+          left: packetLeft(random(), width, scaleSize(packetSize.width * 2)),
+          seconds: fallSeconds(random),
+        }));
+        setPackets((list) => [...list, ...spawned]);
+      }
+    }, 1000);
+    return () => {
+      mounted.current = false;
+      clearInterval(ticker);
+      rainSession.rainPopupOpen = false;
+    };
+    // One ticker for the pop-up's life; the period and the screen record do not change meanwhile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => closePopup('redPacketPopup');
+  useBackHandler(close);
+
+  const remove = (key: number) => setPackets((list) => list.filter((packet) => packet.key !== key));
+
+  const openNextHbyPacket = async () => {
+    const n = Math.floor(random() * 100);
+    const wins = tapWins(tapIndex.current, n) && !periodWon(rainSession.lastRainBonus, period.id);
+    tapIndex.current = nextTapIndex(tapIndex.current);
+    if (!wins) {
+      openResult({ id: 0, amount: 0, rate: 0 });
+      return;
+    }
+    claimsInFlight.current += 1;
+    let reply;
+    try {
+      reply = await withLoading(() => rainBonusEndpoint.post({ id: period.id }));
+    } finally {
+      claimsInFlight.current -= 1;
+    }
+    const bonus = reply.code === 0 ? reply.result : undefined;
+    if (!bonus) return;
+    // The money is paid: even a reply that comes after the rain closed counts for the period.
+    if (bonus.amount > 0) rainSession.lastRainBonus = bonus;
+    if (mounted.current) openResult({ id: bonus.id, amount: bonus.amount, rate: 0 });
+  };
+
+  const tapPacket = (key: number) => {
+    remove(key);
+    void openNextHbyPacket();
+  };
+
+  return (
+    <RedPacketRainView
+      countdown={clock.countdown}
+      remaining={clock.remaining}
+      packets={packets}
+      fallDistance={metrics.screenHeight + scaleSize((packetSize.height + packetStart) * 2)}
+      onTapPacket={tapPacket}
+      onLanded={remove}
+      onClose={close}
+    />
+  );
+}
+
+export interface RedPacketRainViewProps {
+  countdown: number;
+  remaining: number;
+  packets: readonly RainPacket[];
+  /** Pixels from a packet's start to below the bottom edge. */
+  fallDistance: number;
+  onTapPacket: (key: number) => void;
+  onLanded: (key: number) => void;
+  onClose: () => void;
+  /** The gallery shows the ticker's place without asking for winners. */
+  ticker?: boolean;
+}
+
+export function RedPacketRainView(props: RedPacketRainViewProps) {
+  const {
+    countdown,
+    remaining,
+    packets,
+    fallDistance,
+    onTapPacket,
+    onLanded,
+    onClose,
+    ticker = true,
+  } = props;
+  const metrics = useScreenMetrics();
+  const box = { width: metrics.screenWidth, height: metrics.screenHeight };
+  if (countdown >= 1)
+    return (
+      <div className="rain" style={box} data-testid="redPacketPopup" data-phase="countdown">
+        <StrokedGradientText
+          text={String(countdown)}
+          className="rain__countdown"
+          colors={[0xfffeff48, 0xfffbbb00]}
+          direction="ttb"
+          strokeWidth={scaleSize(3)}
+          strokeColor={0xff4a015f}
+        />
+      </div>
+    );
+  return (
+    <div className="rain" style={box} data-testid="redPacketPopup" data-phase="rain">
+      {ticker && (
+        <div className="rain__ticker">
+          <WinnerTicker barrageType="hby" twoRows={false} />
+        </div>
+      )}
+      {packets.map((packet) => (
+        <FallingPacket
+          key={packet.key}
+          packet={packet}
+          fallDistance={fallDistance}
+          onTap={() => onTapPacket(packet.key)}
+          onLanded={() => onLanded(packet.key)}
+        />
+      ))}
+      <div className="rain__close">
+        <TapArea onTap={onClose} testId="rain-close">
+          <AppImage name="btn/close" className="rain__close-image" />
+        </TapArea>
+      </div>
+      <div className="rain__time">
+        <AppImage name="alottery/icon_sj" className="rain__time-icon" />
+        <StrokeText
+          text={translate('countDownTitle')}
+          className="rain__time-title"
+          strokeWidth={2}
+          strokeColor={0xff0d0022}
+        />
+        <CountdownLabel
+          taskName="red_packet_widget"
+          seconds={Math.max(0, remaining)}
+          showDays={false}
+          builder={(seconds) => (
+            <span className="rain__time-left" data-testid="rain-time-left">
+              {seconds}s
+            </span>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A packet that falls by a transform only, and is gone once it has passed the bottom edge. */
+function FallingPacket({
+  packet,
+  fallDistance,
+  onTap,
+  onLanded,
+}: {
+  packet: RainPacket;
+  fallDistance: number;
+  onTap: () => void;
+  onLanded: () => void;
+}) {
+  const [falling, setFalling] = useState(false);
+  useEffect(() => {
+    // The start position is drawn once before the fall begins, so the transition has a start.
+    const frame = requestAnimationFrame(() => requestAnimationFrame(() => setFalling(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <div
+      className="rain-packet"
+      data-testid="rain-packet"
+      style={{
+        left: packet.left,
+        transform: falling ? `translate3d(0, ${fallDistance}px, 0)` : undefined,
+        transitionDuration: `${packet.seconds}s`,
+      }}
+      onPointerDown={onTap}
+      onTransitionEnd={onLanded}
+    >
+      <AppImage name="red_packet/qd1" className="rain-packet__back" />
+      <AppImage name="red_packet/qd" fit="fill" className="rain-packet__face" />
+    </div>
+  );
+}
