@@ -5,7 +5,7 @@
  */
 import { StateHolder } from '../../core/state/stateHolder.ts';
 import type { EPddStepType } from '../../models/enums.ts';
-import type { WinnerLogEntry } from '../../models/records/promotions/winners.ts';
+import type { WinnerLogEntry } from '../../ui/components/tickers/winnerLines.ts';
 import type { ShareCashoutStage } from '../../models/records/promotions/shareCashout.ts';
 
 export interface PddState {

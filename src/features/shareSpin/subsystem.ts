@@ -1,18 +1,21 @@
 /** The share-and-spin cash-out game: what the subsystem brings to the app. */
-import type { ConstantContract } from '../../ui/popup/index.ts';
-import { placeholderEntry } from '../../ui/popup/index.ts';
+import type { Contract } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
+import { shareSpinEndpoints } from './endpoints.ts';
+import type { PddPopupArgs } from './PddPopup.tsx';
 import { PddProvider } from './pddProvider.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
-    pddPopup: ConstantContract;
+    /** Also the content of the agent pop-up's first tab while the game is open to the player. */
+    pddPopup: Contract<PddPopupArgs | undefined, unknown>;
   }
 }
 
 export const shareSpinSubsystem = {
   popups: {
-    pddPopup: placeholderEntry('pddPopup'),
+    pddPopup: { load: () => import('./PddPopup.tsx').then((m) => m.PddPopup) },
   },
   holders: [PddProvider],
+  endpoints: shareSpinEndpoints,
 } satisfies SubsystemDescription;
