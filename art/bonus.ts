@@ -4,7 +4,7 @@
  */
 import { accent, gold, night } from './palette.ts';
 import { svgImage, type ArtImage } from './render.ts';
-import { goldPaint, plaque } from './shapes.ts';
+import { goldPaint } from './shapes.ts';
 import { circle, path, rect } from './svg.ts';
 
 /** A dark cup with a bronze rim under one star lamp. */
@@ -24,9 +24,17 @@ const socket = svgImage('bonus/icon_d.png', 62, 62, (s) =>
   ),
 );
 
-/** The arch's rim runs through the arch lamps, the sign's edge through the marquee lamps. */
+/**
+ * The arch's rim runs through the arch lamps, the sign's dark edge through the marquee lamps: both are
+ * dark tracks between gold lines, so the lamps show on them lit or not.
+ */
 const signBoard = svgImage('bonus/wt.png', 994, 674, (s) => {
   const arch = 'M 170 520 L 170 190 Q 170 104 256 104 L 738 104 Q 832 104 832 190 L 832 520';
+  const track = (d: string) => [
+    path(d, `fill="none" stroke="${gold.ink}" stroke-width="40" stroke-linecap="round"`),
+    path(d, `fill="none" stroke="${goldPaint(s)}" stroke-width="34" stroke-linecap="round"`),
+    path(d, `fill="none" stroke="${night.ink}" stroke-width="24" stroke-linecap="round"`),
+  ];
   s.add(
     path(
       `${arch} Z`,
@@ -36,23 +44,22 @@ const signBoard = svgImage('bonus/wt.png', 994, 674, (s) => {
         { at: 1, color: night.deep, opacity: 0.85 },
       ])}"`,
     ),
-    path(arch, `fill="none" stroke="${gold.ink}" stroke-width="34" stroke-linecap="round"`),
-    path(arch, `fill="none" stroke="${goldPaint(s)}" stroke-width="26" stroke-linecap="round"`),
-    path(arch, `fill="none" stroke="${gold.cream}" stroke-opacity="0.6" stroke-width="4" stroke-linecap="round"`),
-    rect(218, 520, 566, 28, 14, `fill="${goldPaint(s)}" stroke="${gold.ink}" stroke-width="4"`),
-  );
-  plaque(s, { x: 226, y: 6, w: 550, h: 96 });
-  s.add(
+    ...track(arch),
+    rect(218, 524, 566, 28, 14, `fill="${goldPaint(s)}" stroke="${gold.ink}" stroke-width="4"`),
+    // The sign: a dark band for the lamps round a gold-rimmed red plate.
+    rect(222, 2, 558, 104, 52, `fill="${gold.ink}"`),
+    rect(225, 5, 552, 98, 49, `fill="none" stroke="${goldPaint(s)}" stroke-width="4"`),
+    rect(248, 28, 506, 52, 26, `fill="${goldPaint(s)}"`),
     rect(
-      290,
-      26,
-      422,
-      56,
-      28,
+      253,
+      33,
+      496,
+      42,
+      21,
       `fill="${s.linear([
-        { at: 0, color: accent.redDeep },
-        { at: 1, color: night.ink },
-      ])}" stroke="${gold.bronze}" stroke-width="3"`,
+        { at: 0, color: accent.red },
+        { at: 1, color: accent.redDeep },
+      ])}"`,
     ),
   );
 });
