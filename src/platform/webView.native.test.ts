@@ -79,6 +79,7 @@ describe('the in-app browser web view', () => {
         toolbarType: 'blank',
         captureConsoleLogs: true,
         preventDeeplink: true,
+        activeNativeNavigationForWebview: true,
       }),
     );
   });

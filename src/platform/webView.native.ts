@@ -175,6 +175,8 @@ class BrowserWebView implements WebViewController {
       captureConsoleLogs: true,
       // Every other scheme is the owner's to hand on (a payment app, the bridge's call addresses).
       preventDeeplink: true,
+      // The back key goes back in the page first, and closes the view on its first page.
+      activeNativeNavigationForWebview: true,
       isAnimated: false,
       ...(intercepts ? { outboundProxyRules: [{ action: 'delegateToJs' as const }] } : {}),
     };
