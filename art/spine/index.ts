@@ -2,6 +2,7 @@
 import { turntableGlow, turntableRim } from './alottery.ts';
 import { coinBurst } from './coinBurst.ts';
 import { hallRigs } from './hallRigs.ts';
+import { jackstar } from './jackstar.ts';
 import { logo } from './logo.ts';
 import { lotteryTicketRig } from './lotteryTicket.ts';
 import { phoneGirl } from './phoneGirl.ts';
@@ -21,4 +22,5 @@ export const rigs: Rig[] = [
   rewardRing,
   rewardGoldRim,
   lotteryTicketRig,
+  jackstar,
 ];

@@ -1,11 +1,11 @@
 /** Draws, jackpots and the championship: what the subsystem brings to the app. */
 import type { ConstantContract, MapContract } from '../../ui/popup/index.ts';
-import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { drawsHallEntries } from './hallEntries.ts';
 import { JackpotProvider } from '../../core/state/jackpotProvider.ts';
 import { StarLotteryProvider } from './starLotteryProvider.ts';
 import { championshipEndpoints } from './championship/endpoints.ts';
+import { jackpotEndpoints } from './jackpot/endpoints.ts';
 import { lotteryTicketEndpoints } from './lotteryTicket/endpoints.ts';
 import { luckyDrawEndpoints } from './luckyDraw/endpoints.ts';
 import { starLotteryEndpoints } from './starLottery/endpoints.ts';
@@ -27,10 +27,18 @@ declare module '../../ui/popup/popupTypes.ts' {
 
 export const drawsSubsystem = {
   popups: {
-    jackpotPopup: placeholderEntry('jackpotPopup'),
-    jackpotActivityPopup: placeholderEntry('jackpotActivityPopup'),
-    jackpotGetCoinPopup: placeholderMapEntry('jackpotGetCoinPopup'),
-    jackpotRechargePopup: placeholderEntry('jackpotRechargePopup'),
+    jackpotPopup: {
+      load: () => import('./jackpot/JackpotPopup.tsx').then((m) => m.JackpotPopup),
+    },
+    jackpotActivityPopup: {
+      load: () => import('./jackpot/JackpotActivityPopup.tsx').then((m) => m.JackpotActivityPopup),
+    },
+    jackpotGetCoinPopup: {
+      load: () => import('./jackpot/JackpotGetCoinPopup.tsx').then((m) => m.JackpotGetCoinPopup),
+    },
+    jackpotRechargePopup: {
+      load: () => import('./jackpot/JackpotOffers.tsx').then((m) => m.JackpotRechargePopup),
+    },
     lotteryPopup: {
       load: () => import('./starLottery/LotteryPopup.tsx').then((m) => m.LotteryPopup),
     },
@@ -57,7 +65,13 @@ export const drawsSubsystem = {
     luckydraw: 'luckyDrawPopup',
     lotteryticket: 'lotteryTicketPopup',
   },
-  endpoints: [...championshipEndpoints, ...lotteryTicketEndpoints, ...starLotteryEndpoints, ...luckyDrawEndpoints],
+  endpoints: [
+    ...championshipEndpoints,
+    ...jackpotEndpoints,
+    ...lotteryTicketEndpoints,
+    ...starLotteryEndpoints,
+    ...luckyDrawEndpoints,
+  ],
   holders: [StarLotteryProvider, JackpotProvider],
   hall: drawsHallEntries,
 } satisfies SubsystemDescription;

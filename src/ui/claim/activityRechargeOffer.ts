@@ -28,6 +28,8 @@ export interface ActivityOfferOptions {
   actOpts?: number | null;
   /** The language key of the text that describes the offer, instead of what the recharge credits. */
   i18nKey?: string;
+  /** A ready-made description, shown instead of either. */
+  i18nDesc?: string;
 }
 
 /**
@@ -39,7 +41,7 @@ export interface ActivityOfferOptions {
 export function openActivityRechargeOffer(
   actId: number | null | undefined,
   amount: number,
-  { bonus = 0, payWays = [], actOpts = null, i18nKey }: ActivityOfferOptions = {},
+  { bonus = 0, payWays = [], actOpts = null, i18nKey, i18nDesc }: ActivityOfferOptions = {},
 ): Promise<unknown> {
   if (!(amount > 0) || actId == null || !(actId > 0)) {
     logError(`activity recharge refused: actId ${actId} amount ${amount}`);
@@ -47,6 +49,13 @@ export function openActivityRechargeOffer(
   }
   const option = RechargeOption.create({ amount, fav_amount: bonus, pay_way: [...payWays] });
   const data = GiftPack.create({ price_list: [option] });
-  const args: RechargePopupArgs = { data, idx: 0, actId, actOpts, ...(i18nKey ? { i18nKey } : {}) };
+  const args: RechargePopupArgs = {
+    data,
+    idx: 0,
+    actId,
+    actOpts,
+    ...(i18nKey ? { i18nKey } : {}),
+    ...(i18nDesc ? { i18nDesc } : {}),
+  };
   return showPopup('rechargeCommonPopup', { ...args });
 }

@@ -22,7 +22,7 @@ import {
   type LuckyDrawBoardKind,
 } from './luckyDraw.ts';
 import { LuckyDrawLight, type LightState } from './luckyDrawLight.ts';
-import { LuckyDrawPlay, type LuckyDrawPlayState } from './luckyDrawPlay.ts';
+import { LuckyDrawPlay, type LuckyDrawPlayPorts, type LuckyDrawPlayState } from './luckyDrawPlay.ts';
 
 /** Card size in design units; slots are its multiples. */
 const cardW = 130;
@@ -48,16 +48,18 @@ export interface LuckyDrawBoardProps {
   code: number;
   prizes: readonly LuckyDrawPrize[];
   plays: number;
+  /** The play's request; the server's unless a scene gives its own. */
+  claim?: LuckyDrawPlayPorts['claim'];
 }
 
-export function LuckyDrawBoard({ kind, code, prizes, plays }: LuckyDrawBoardProps) {
+export function LuckyDrawBoard({ kind, code, prizes, plays, claim }: LuckyDrawBoardProps) {
   const [light, setLight] = useState<LightState>({ order: [], lit: null });
   const [lightRun] = useState(() => new LuckyDrawLight(setLight));
   const [cards] = useState(() => shuffled(prizes, Math.random));
   const [play] = useState(
     () =>
       new LuckyDrawPlay(cards, plays, {
-        claim: () => luckyDrawBonusEndpoint.post({ is_a: kind === 'A', code }),
+        claim: claim ?? (() => luckyDrawBonusEndpoint.post({ is_a: kind === 'A', code })),
         noPlays: () => showToastText(translate('luckyDrawNoTimes')),
         runLight: (order, target, done) => lightRun.run(order, target, done),
         reward: (prize, index) => {
@@ -84,7 +86,11 @@ export function LuckyDrawBoard({ kind, code, prizes, plays }: LuckyDrawBoardProp
   const litCard = state.lightShown && light.lit !== null ? light.order[light.lit] : undefined;
   const litSlot = state.lightShown && light.lit !== null ? clockwiseSlots[light.lit] : undefined;
   return (
-    <div className={`lucky-board lucky-board--${kind}`} data-testid={`lucky-board-${kind}`} data-busy={state.busy}>
+    <div
+      className={`lucky-board lucky-board--${kind}`}
+      data-testid={`lucky-board-${kind}`}
+      data-busy={state.busy}
+    >
       <div className="lucky-board__cards">
         {cards.map((prize, i) => {
           const { x, y } = cardPlace(state, i);
@@ -137,7 +143,13 @@ export interface LuckyDrawCardProps {
 
 export function LuckyDrawCard({ kind, prize, dimmed, style, testId }: LuckyDrawCardProps) {
   return (
-    <div className="lucky-card" style={style} data-testid={testId} data-code={prize.code} data-dimmed={dimmed}>
+    <div
+      className="lucky-card"
+      style={style}
+      data-testid={testId}
+      data-code={prize.code}
+      data-dimmed={dimmed}
+    >
       <AppImage name={kind === 'A' ? 'lucky_draw/p_2' : 'lucky_draw/p_4'} className="lucky-card__back" />
       <AppImage name="recharge_activity/gx" className="lucky-card__glow" />
       <AppImage name={prizePicture(kind, prize)} className="lucky-card__prize" />
@@ -149,7 +161,13 @@ export function LuckyDrawCard({ kind, prize, dimmed, style, testId }: LuckyDrawC
         strokeWidth={4}
         strokeColor={0xff726113}
       />
-      <SpinePlayer name="effect_ui_shanguang" animation="animation" isJson loop className="lucky-card__sheen" />
+      <SpinePlayer
+        name="effect_ui_shanguang"
+        animation="animation"
+        isJson
+        loop
+        className="lucky-card__sheen"
+      />
       {dimmed && <div className="lucky-card__dim" />}
     </div>
   );
