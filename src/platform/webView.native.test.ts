@@ -1,50 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { browserWebViews, pageBridgeScript, readPageMessage, type Browser } from './webView.native.ts';
+import { fakeInAppBrowser as fakeBrowser } from '../test/inAppBrowserPlugin.ts';
+import { browserWebViews, pageBridgeScript, readPageMessage } from './webView.native.ts';
 import type { WebPageRequest, WebViewEvents } from './webView.ts';
-
-type Listener = (event: unknown) => void;
-
-/** The plugin as its typings describe it: one listener list per event name, views named by id. */
-function fakeBrowser(options: { id?: Promise<{ id: string }> } = {}) {
-  const listeners = new Map<string, Set<Listener>>();
-  const removed: string[] = [];
-  const calls: [string, unknown][] = [];
-  const record =
-    (name: string) =>
-    async (arg?: unknown): Promise<never> => {
-      calls.push([name, arg]);
-      return undefined as never;
-    };
-  const browser = {
-    openWebView: vi.fn(async (arg: unknown) => {
-      calls.push(['openWebView', arg]);
-      return options.id ?? { id: 'v1' };
-    }),
-    executeScript: record('executeScript'),
-    goBack: record('goBack'),
-    reload: record('reload'),
-    close: record('close'),
-    updateDimensions: record('updateDimensions'),
-    handleProxyRequest: record('handleProxyRequest'),
-    async addListener(name: string, listener: Listener) {
-      const set = listeners.get(name) ?? new Set();
-      listeners.set(name, set);
-      set.add(listener);
-      return {
-        remove: async () => {
-          set.delete(listener);
-          removed.push(name);
-        },
-      };
-    },
-  } satisfies Browser;
-  const emit = (name: string, event: unknown) => listeners.get(name)?.forEach((listener) => listener(event));
-  const listening = () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0);
-  const scripts = () =>
-    calls.filter(([name]) => name === 'executeScript').map(([, arg]) => (arg as { code: string }).code);
-  return { browser, emit, calls, removed, listening, scripts };
-}
 
 const appOrigin = 'https://localhost';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
