@@ -16,9 +16,15 @@ import {
 import { returningPlayerToken } from '../simulator/accounts.ts';
 import type { ChampionshipSetting } from '../simulator/draws/championship.ts';
 import type { LuckyDrawSetting } from '../simulator/draws/luckyDraw.ts';
+import type { JackpotSetting } from '../simulator/draws/jackpot.ts';
 import type { LotteryTicketSetting } from '../simulator/draws/lotteryTickets.ts';
+import type { PuzzleSetting } from '../simulator/rebates/puzzle.ts';
+import type { PddSetting } from '../simulator/shareSpin/pdd.ts';
 import type { SeededGift } from '../simulator/rewards/awardCenter.ts';
 import type { GiftCode } from '../simulator/rewards/giftCodes.ts';
+import type { RedPacketRainSetting } from '../simulator/rebates/redPackets.ts';
+import type { ReliefSetting } from '../simulator/rebates/relief.ts';
+import type { RebateSetting } from '../simulator/rebates/rebates.ts';
 
 /** The port in the app's built-in host URLs; the simulator of a worker listens on a free port instead. */
 const builtInPort = '8730';
@@ -56,12 +62,24 @@ export interface Sim {
   starLottery(setting: { times?: number; pts?: number; nextCell?: number }): void;
   /** The lucky draw: model, recharge and bet totals, plays of each board, the 0-based next prizes. */
   luckyDraw(setting: LuckyDrawSetting): void;
+  /** The jackpot: chances left, the prize pool, the wins of the next draws, empty rankings. */
+  jackpot(setting: JackpotSetting): void;
   /** The lottery tickets: recharge and bet progress, tickets added to the issue running, a draw not ready. */
   lotteryTickets(setting: LotteryTicketSetting): void;
+  /** The puzzle: complete and claimed levels, draws left, fragments of the open level, draw order. */
+  puzzle(setting: PuzzleSetting): void;
+  /** The share-and-spin game: offered or not, its stage afresh, prizes open, spins and friend counts. */
+  pdd(setting: PddSetting): void;
   /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
   awardGifts(gifts: SeededGift[]): void;
   /** Adds gift codes every player may use once. */
   giftCodes(codes: GiftCode[]): void;
+  /** The red-packet rain periods, in seconds from the simulator's now, and what a period's one win pays. */
+  redPacketRain(setting: RedPacketRainSetting): void;
+  /** The relief offers: switches, bought packages, day statuses and rewards, loss rebate amounts. */
+  relief(setting: ReliefSetting): void;
+  /** The bet and loss rebates: amounts, deadlines in seconds from now, the recharge a loss claim needs. */
+  rebates(setting: RebateSetting): void;
 }
 
 /** Drives the app as a player would. */
@@ -188,9 +206,15 @@ export const test = base.extend<
         checkins: (setting) => control.checkins(setting),
         starLottery: (setting) => control.starLottery(setting),
         luckyDraw: (setting) => control.luckyDraw(setting),
+        jackpot: (setting) => control.jackpot(setting),
         lotteryTickets: (setting) => control.lotteryTickets(setting),
+        puzzle: (setting) => control.puzzle(setting),
+        pdd: (setting) => control.pdd(setting),
         awardGifts: (gifts) => control.awardGifts(gifts),
         giftCodes: (codes) => control.giftCodes(codes),
+        redPacketRain: (setting) => control.redPacketRain(setting),
+        relief: (setting) => control.relief(setting),
+        rebates: (setting) => control.rebates(setting),
         announceUpdate: (setting) => control.announceUpdate(setting),
         updateFault: (setting) => control.updateFault(setting),
       });

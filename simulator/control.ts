@@ -35,8 +35,14 @@ import { setChampionship, type ChampionshipSetting } from './draws/championship.
 import { setMonthlyCheckin, type MonthlyCheckinSetting } from './rewards/monthlyCheckin.ts';
 import { setCheckins, type CheckinSetting } from './rewards/checkins.ts';
 import { setStarLottery, type StarLotterySetting } from './draws/starLottery.ts';
+import { setRedPacketRain, type RedPacketRainSetting } from './rebates/redPackets.ts';
 import { setLuckyDraw, type LuckyDrawSetting } from './draws/luckyDraw.ts';
+import { setJackpot, type JackpotSetting } from './draws/jackpot.ts';
 import { setLotteryTickets, type LotteryTicketSetting } from './draws/lotteryTickets.ts';
+import { setPuzzle, type PuzzleSetting } from './rebates/puzzle.ts';
+import { setPdd, type PddSetting } from './shareSpin/pdd.ts';
+import { setRelief, type ReliefSetting } from './rebates/relief.ts';
+import { setRebates, type RebateSetting } from './rebates/rebates.ts';
 import { seedAwardGifts, type SeededGift } from './rewards/awardCenter.ts';
 import { addGiftCodes, type GiftCode } from './rewards/giftCodes.ts';
 
@@ -183,12 +189,24 @@ export interface SimControl {
   starLottery(setting: StarLotterySetting): void;
   /** The returning player's lucky draw: its model, recharge and bet totals, plays and next prizes. */
   luckyDraw(setting: LuckyDrawSetting): void;
+  /** The jackpot: chances left, the prize pool, the wins of the next draws, empty rankings. */
+  jackpot(setting: JackpotSetting): void;
   /** The returning player's lottery progress, tickets added to the issue running, a draw not ready. */
   lotteryTickets(setting: LotteryTicketSetting): void;
+  /** The returning player's puzzle: complete and claimed levels, draws left, fragments, draw order. */
+  puzzle(setting: PuzzleSetting): void;
+  /** The returning player's share-and-spin game: offered or not, its stage, spins and friend counts. */
+  pdd(setting: PddSetting): void;
   /** Replaces the returning player's award centre gifts; their seconds to claim count from now. */
   awardGifts(gifts: SeededGift[]): void;
   /** Adds gift codes every player may use once. */
   giftCodes(codes: GiftCode[]): void;
+  /** The returning player's red-packet rain periods (seconds from now) and what a period's one win pays. */
+  redPacketRain(setting: RedPacketRainSetting): void;
+  /** The returning player's relief offers: switches, bought packages, day statuses, loss amounts. */
+  relief(setting: ReliefSetting): void;
+  /** The returning player's bet and loss rebates: amounts, deadlines (seconds from now), a recharge asked for. */
+  rebates(setting: RebateSetting): void;
 }
 
 interface QueuedScript {
@@ -429,6 +447,103 @@ export class SimState implements SimControl {
     addGiftCodes(this.world, codes);
   }
 
+  redPacketRain(setting: RedPacketRainSetting): void {
+    const isSecond = (v: unknown) => Number.isSafeInteger(v);
+    const isPeriod = (v: unknown) => {
+      const { id, showIn, startIn, endIn } = checked<JsonObject>(
+        v,
+        { id: isSecond, showIn: isSecond, startIn: isSecond, endIn: isSecond },
+        'period',
+      );
+      return [id, showIn, startIn, endIn].every(isSecond);
+    };
+    const checkedSetting = checked<RedPacketRainSetting>(
+      setting,
+      {
+        periods: (v) => Array.isArray(v) && v.every(isPeriod),
+        winAmount: (v) => isSecond(v) && (v as number) >= 0,
+        rate: (v) => isSecond(v) && (v as number) >= 0,
+      },
+      'redPacketRain',
+    );
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    setRedPacketRain(player, checkedSetting, this.now());
+  }
+
+  relief(setting: ReliefSetting): void {
+    const isObject = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+    const isCount = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
+    const isFlag = (v: unknown) => typeof v === 'boolean';
+    const listOf = (each: (v: unknown) => boolean) => (v: unknown) => Array.isArray(v) && v.every(each);
+    const amounts = Object.fromEntries(
+      [
+        'rebate_min',
+        'rebate_max',
+        'loss_rebate_min',
+        'loss_amount',
+        'rebate_amount',
+        'vip_level',
+        'loss_rebate_rate',
+        'loss_rebate_rate_growth',
+      ].map((key) => [key, isCount]),
+    );
+    const checkedSetting = checked<ReliefSetting>(
+      setting,
+      {
+        pack: (v) => isObject(v) && !!checked(v, { open: isFlag, bought: listOf(isFlag) }, 'pack'),
+        daily: (v) =>
+          isObject(v) &&
+          !!checked(
+            v,
+            { open: isFlag, joined: isFlag, endsIn: Number.isSafeInteger, statuses: listOf(isCount), rewards: listOf(isCount) },
+            'daily',
+          ),
+        loss: (v) => isObject(v) && !!checked(v, { open: isFlag, ...amounts }, 'loss'),
+      },
+      'relief',
+    );
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    setRelief(player, checkedSetting, this.now());
+  }
+
+  rebates(setting: RebateSetting): void {
+    const isObject = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+    const isCount = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
+    const isFlag = (v: unknown) => typeof v === 'boolean';
+    const isTargets = (v: unknown) =>
+      Array.isArray(v) &&
+      v.every(
+        (t) =>
+          isObject(t) &&
+          !!checked(t, { bet_amount: isCount, reward_amount: isCount, progress: isCount, status: isCount }, 'target'),
+      );
+    const checkedSetting = checked<RebateSetting>(
+      setting,
+      {
+        bet: (v) =>
+          isObject(v) &&
+          !!checked(
+            v,
+            { yesterday: isCount, today: isCount, deadline: Number.isSafeInteger, targets: isTargets },
+            'bet',
+          ),
+        loss: (v) =>
+          isObject(v) &&
+          !!checked(
+            v,
+            { pending: isFlag, reward: isCount, deadline: Number.isSafeInteger, recharge: isCount, tiers: isFlag },
+            'loss',
+          ),
+      },
+      'rebates',
+    );
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    setRebates(player, checkedSetting, Math.floor(this.now() / 1000));
+  }
+
   settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined {
     if (!Number.isSafeInteger(id) || ![3, 4, 5].includes(status))
       throw new Error('settleOrder needs an id and 3, 4 or 5');
@@ -478,6 +593,27 @@ export class SimState implements SimControl {
     setLuckyDraw(this.world, player, checkedSetting);
   }
 
+  jackpot(setting: JackpotSetting): void {
+    const isCount = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
+    const isWin = (v: unknown) =>
+      typeof v === 'object' && v !== null && Number.isSafeInteger((v as JsonObject)['win_number']) &&
+      isCount((v as JsonObject)['win_amount']);
+    const checkedSetting = checked<JackpotSetting>(
+      setting,
+      {
+        chances: isCount,
+        prizePool: isCount,
+        wins: (v) => Array.isArray(v) && v.length > 0 && v.every(isWin),
+        rechargeYesterday: isCount,
+        noRankings: (v) => typeof v === 'boolean',
+      },
+      'jackpot',
+    );
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    setJackpot(this.world, player, checkedSetting);
+  }
+
   lotteryTickets(setting: LotteryTicketSetting): void {
     const isCount = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
     const checkedSetting = checked<LotteryTicketSetting>(
@@ -497,6 +633,47 @@ export class SimState implements SimControl {
     const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
     if (!player) throw new Error('the returning player has signed in elsewhere');
     setLotteryTickets(this.world, player, checkedSetting, this.now());
+  }
+
+  puzzle(setting: PuzzleSetting): void {
+    const isCount = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
+    const isCounts = (v: unknown) => Array.isArray(v) && v.every(isCount);
+    const checkedSetting = checked<PuzzleSetting>(
+      setting,
+      {
+        completeLevels: isCount,
+        claimedLevels: isCount,
+        rechargeDraws: isCount,
+        betDraws: isCount,
+        fragments: isCounts,
+        drawOrder: isCounts,
+        perDraw: isCount,
+      },
+      'puzzle',
+    );
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    setPuzzle(this.world, player, checkedSetting);
+  }
+
+  pdd(setting: PddSetting): void {
+    const isCount = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
+    const checkedSetting = checked<PddSetting>(
+      setting,
+      {
+        open: (v) => typeof v === 'boolean',
+        stage: (v) => Number.isSafeInteger(v) && (v as number) >= 1 && (v as number) <= 5,
+        opened: isCount,
+        spins: isCount,
+        agentCount: isCount,
+        validCount: isCount,
+        needCount: isCount,
+      },
+      'pdd',
+    );
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    setPdd(player, checkedSetting);
   }
 
   monthlyCheckin(setting: MonthlyCheckinSetting): void {

@@ -186,8 +186,32 @@ const verbs: Record<string, Verb> = {
     control.luckyDraw(body);
     return ok;
   },
+  jackpot(control, body) {
+    control.jackpot(body);
+    return ok;
+  },
   lotteryTickets(control, body) {
     control.lotteryTickets(body);
+    return ok;
+  },
+  puzzle(control, body) {
+    control.puzzle(body);
+    return ok;
+  },
+  pdd(control, body) {
+    control.pdd(body);
+    return ok;
+  },
+  redPacketRain(control, body) {
+    control.redPacketRain(body);
+    return ok;
+  },
+  rebates(control, body) {
+    control.rebates(body);
+    return ok;
+  },
+  relief(control, body) {
+    control.relief(body);
     return ok;
   },
 };

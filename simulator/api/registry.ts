@@ -6,8 +6,10 @@ import { authPaths } from './auth.ts';
 import { bindRewardPaths } from './bindRewards.ts';
 import { championshipPaths } from '../draws/championship.ts';
 import { lotteryTicketPaths } from '../draws/lotteryTickets.ts';
+import { jackpotPaths } from '../draws/jackpot.ts';
 import { luckyDrawPaths } from '../draws/luckyDraw.ts';
 import { starLotteryPaths } from '../draws/starLottery.ts';
+import { winnerPaths } from '../draws/winners.ts';
 import { gamePaths } from './games.ts';
 import { hallPaths } from './hall.ts';
 import type { ApiHandler, ApiPaths } from './handler.ts';
@@ -26,10 +28,15 @@ import { withdrawalPaths } from '../withdraw/withdrawal.ts';
 import { monthlyCheckinPaths } from '../rewards/monthlyCheckin.ts';
 import { awardCenterPaths } from '../rewards/awardCenter.ts';
 import { giftCodePaths } from '../rewards/giftCodes.ts';
+import { pddPaths } from '../shareSpin/pdd.ts';
 import { firstRechargePaths } from '../rewards/firstRecharge.ts';
 import { giftPackPaths } from '../rewards/giftPacks.ts';
 import { checkinPaths } from '../rewards/checkins.ts';
 import { fixedGiftPackPaths } from '../rewards/fixedGiftPacks.ts';
+import { puzzlePaths } from '../rebates/puzzle.ts';
+import { redPacketPaths } from '../rebates/redPackets.ts';
+import { reliefPaths } from '../rebates/relief.ts';
+import { rebatePaths } from '../rebates/rebates.ts';
 
 /** The paths of several modules in one table; two modules claiming one path is a mistake, not an override. */
 export function composePaths(...modules: ApiPaths[]): Record<string, ApiHandler> {
@@ -62,7 +69,9 @@ export const apiHandlers = composePaths(
   championshipPaths,
   lotteryTicketPaths,
   luckyDrawPaths,
+  jackpotPaths,
   starLotteryPaths,
+  winnerPaths,
   fixedGiftPackPaths,
   agentPaths,
   firstRechargePaths,
@@ -76,6 +85,11 @@ export const apiHandlers = composePaths(
   giftCodePaths,
   checkinPaths,
   continuousRechargePaths,
+  redPacketPaths,
+  puzzlePaths,
+  reliefPaths,
+  rebatePaths,
+  pddPaths,
 );
 
 export function apiHandlerFor(path: string): ApiHandler | undefined {

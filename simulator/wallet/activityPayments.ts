@@ -14,6 +14,7 @@ import { giftPackPayment } from '../rewards/giftPacks.ts';
 import { sevenDayCheckinPayment } from '../rewards/checkins.ts';
 import { fixedGiftPackPaid } from '../rewards/fixedGiftPacks.ts';
 import { reliefPaid } from '../rebates/relief.ts';
+import { lossRebatePaid } from '../rebates/rebates.ts';
 import { jackpotPaid } from '../draws/jackpot.ts';
 
 export interface PaidActivityOrder {
@@ -36,5 +37,6 @@ export const activityPayments: readonly ActivityPayment[] = [
   giftPackPayment,
   continuousRechargePaid,
   reliefPaid,
+  lossRebatePaid,
   jackpotPaid,
 ];
