@@ -5,6 +5,9 @@ import { mailBadge } from '../hall/mail.ts';
 import { orderPaths } from '../wallet/orders.ts';
 import { rechargePaths } from '../wallet/recharge.ts';
 import { vaultWalletKeys } from '../withdraw/vault.ts';
+import { rainPeriodKeys } from '../rebates/redPackets.ts';
+import { jackpotWalletKeys } from '../draws/jackpot.ts';
+import { pddAccountKeys } from '../shareSpin/pdd.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
 
 /**
@@ -52,7 +55,10 @@ export function sharedWalletKeys(player: Player, nowMs: number): JsonObject {
     is_open_bdsj: true,
     is_open_bdyx: true,
     ...hallSwitches(nowMs),
+    ...jackpotWalletKeys(nowMs),
     server_sys_time: nowMs,
+    ...rainPeriodKeys(player),
+    ...pddAccountKeys(player),
   };
 }
 

@@ -3,7 +3,7 @@
  * the start or the end, can be dragged and dismissed, opens the rain by itself when a period starts
  * and on a tap while it rains.
  */
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { screenFlags } from '../../../core/screenFlags.ts';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
 import { useHolderState } from '../../../core/state/holders.tsx';
@@ -18,12 +18,11 @@ import { routeNames } from '../../../ui/navigator/navigator.ts';
 import { showPopup } from '../../../ui/popup/index.ts';
 import { scaleSize, useScreenMetrics } from '../../../ui/scale.ts';
 import { entryVisible, readRainPeriods, type EntryReading, type RedPacketEntryPhase } from './entryPhase.ts';
-import { rainResultOpen, rainSession } from './rainSession.ts';
+import { rainShown, subscribeRainSession } from './rainSession.ts';
 import './redPacketEntry.css';
 
 const noPeriods: readonly ActivityTimeWindow[] = [];
 
-const rainShown = () => rainSession.rainPopupOpen || rainResultOpen();
 const gameOpen = () => routeNames().some((name) => name === 'game' || name === 'webview2');
 
 interface EntryState extends EntryReading {
@@ -54,6 +53,7 @@ export function evaluateEntry(
 export function RedPacketEntry() {
   const periods = useHolderState(UserProvider, (s) => s.user?.hong_bao_yu) ?? noPeriods;
   const [state, setState] = useState(initial);
+  const hiddenByRain = useSyncExternalStore(subscribeRainSession, rainShown);
   const current = useRef(initial);
   const [timerKey] = useState(() => `red_packet_widget${Date.now() * 1000}`);
 
@@ -74,7 +74,7 @@ export function RedPacketEntry() {
     return () => clearInterval(ticker);
   }, [periods]);
 
-  if (!state.visible || state.dismissed || rainShown()) return null;
+  if (!state.visible || state.dismissed || hiddenByRain) return null;
   if (state.phase !== 'show' && state.phase !== 'show1' && state.phase !== 'open') return null;
 
   const tap = () => {

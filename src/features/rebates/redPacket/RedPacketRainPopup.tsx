@@ -29,7 +29,7 @@ import {
   tapWins,
   type RainClock,
 } from './rainModel.ts';
-import { rainSession } from './rainSession.ts';
+import { rainSession, setRainPopupOpen } from './rainSession.ts';
 import './redPacketRain.css';
 
 export interface RedPacketRainArgs {
@@ -85,7 +85,7 @@ export function RedPacketPopup({
 
   useEffect(() => {
     mounted.current = true;
-    rainSession.rainPopupOpen = true;
+    setRainPopupOpen(true);
     const ticker = setInterval(() => {
       const canEnd = topRouteName() === 'redPacketPopup' && claimsInFlight.current === 0;
       const { clock: next, step } = rainTick(clockRef.current, canEnd);
@@ -110,7 +110,7 @@ export function RedPacketPopup({
     return () => {
       mounted.current = false;
       clearInterval(ticker);
-      rainSession.rainPopupOpen = false;
+      setRainPopupOpen(false);
     };
     // One ticker for the pop-up's life; the period and the screen record do not change meanwhile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -189,7 +189,13 @@ export function RedPacketRainView(props: RedPacketRainViewProps) {
   const box = { width: metrics.screenWidth, height: metrics.screenHeight };
   if (countdown >= 1)
     return (
-      <div className="rain" style={box} data-testid="redPacketPopup" data-phase="countdown">
+      <div
+        className="rain"
+        style={box}
+        data-testid="redPacketPopup"
+        data-phase="countdown"
+        data-countdown={countdown}
+      >
         <StrokedGradientText
           text={String(countdown)}
           className="rain__countdown"

@@ -10,7 +10,7 @@ import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { divideBy10000, formatHundredths, formatNumberTrimmed } from '../../../ui/format/money.ts';
 import { useBackHandler } from '../../../ui/navigator/navigator.ts';
 import { closePopup } from '../../../ui/popup/index.ts';
-import { rainSession } from './rainSession.ts';
+import { countRainResult } from './rainSession.ts';
 import './redPacketResult.css';
 
 export interface RedPacketResultArgs {
@@ -23,10 +23,8 @@ export function RedPacketResultPopup({ args }: { args: RedPacketResultArgs }) {
   const { amount, rate } = args.getHongBaoYu;
   const isEnd = args.isEnd === true;
   useEffect(() => {
-    rainSession.openResults += 1;
-    return () => {
-      rainSession.openResults -= 1;
-    };
+    countRainResult(1);
+    return () => countRainResult(-1);
   }, []);
   const confirm = () => {
     closePopup('redPacketResultPopup');
