@@ -16,7 +16,9 @@ vi.mock('../../ui/popup/index.ts', async (original) => ({
 
 const { RebateProvider } = await import('./rebateProvider.ts');
 
-const session = setUpTestSession({ texts: { piggyBankYesNoCoin: 'Tidak ada koin', FLBetPendingErr: 'Belum ada' } });
+const session = setUpTestSession({
+  texts: { piggyBankYesNoCoin: 'Tidak ada koin', FLBetPendingErr: 'Belum ada' },
+});
 const betQuery = '/activity/fl/queryByBetFL';
 const lossQuery = '/activity/fl/queryByLossFL';
 const betClaim = '/activity/fl/getBetFL';
@@ -90,7 +92,10 @@ describe('bet rebate claim', () => {
 describe('loss rebate claim', () => {
   it.each([
     ['no pending period', undefined],
-    ['a pending period of id 0 and nothing received', LossRebatePendingRecord.create({ id: 0, amount_received: 0 })],
+    [
+      'a pending period of id 0 and nothing received',
+      LossRebatePendingRecord.create({ id: 0, amount_received: 0 }),
+    ],
   ])('with %s sends nothing and toasts', async (_, pending) => {
     const holder = await loaded();
     await claimLossRebate(holder, pending, 500, 12, () => {});
@@ -100,7 +105,13 @@ describe('loss rebate claim', () => {
 
   it('sends a pending period of id 0 that carries an amount, with "id" 0', async () => {
     const holder = await loaded();
-    await claimLossRebate(holder, LossRebatePendingRecord.create({ id: 0, amount_received: 10 }), 10, 0, () => {});
+    await claimLossRebate(
+      holder,
+      LossRebatePendingRecord.create({ id: 0, amount_received: 10 }),
+      10,
+      0,
+      () => {},
+    );
     expect(session.sent(lossClaim)).toEqual([{ id: 0 }]);
   });
 
@@ -140,13 +151,22 @@ describe('loss rebate claim', () => {
         'status',
       ].sort(),
     );
-    expect(args['data2']).toEqual({ is_ok: false, amount: 5_000_000, pay_way: [], activity_id: lossRebateActivityId });
+    expect(args['data2']).toEqual({
+      is_ok: false,
+      amount: 5_000_000,
+      pay_way: [],
+      activity_id: lossRebateActivityId,
+    });
 
     (args['okCb'] as () => void)();
     const [offerKind, offer] = popups.opened[1]!;
     expect(offerKind).toBe('rechargeCommonPopup');
     expect(offer).toMatchObject({ idx: 0, actId: lossRebateActivityId });
-    expect((offer['data'] as GiftPack).price_list[0]).toMatchObject({ amount: 5_000_000, fav_amount: 0, pay_way: [] });
+    expect((offer['data'] as GiftPack).price_list[0]).toMatchObject({
+      amount: 5_000_000,
+      fav_amount: 0,
+      pay_way: [],
+    });
   });
 
   it('answered without a result opens the tip with an empty "data2", whose button offers nothing', async () => {

@@ -29,7 +29,7 @@ export interface RebateState {
 /** A call that a newer load of the same path replaced. */
 const SUPERSEDED = -1001;
 
-const overlaid = <T,>(showLoading: boolean, request: () => Promise<T>) =>
+const overlaid = <T>(showLoading: boolean, request: () => Promise<T>) =>
   showLoading ? withLoading(request) : request();
 
 export class RebateProvider extends StateHolder<RebateState> {
@@ -60,7 +60,8 @@ export class RebateProvider extends StateHolder<RebateState> {
     if (reply.code !== 0) return false;
     const { betConfig } = this.state;
     // The claimed amount is gone at once, so the claim control greys out before the reload answers.
-    if (betConfig) this.update({ betConfig: BetRebateConfig.create({ ...betConfig, bet_yestoday_rewards: 0 }) });
+    if (betConfig)
+      this.update({ betConfig: BetRebateConfig.create({ ...betConfig, bet_yestoday_rewards: 0 }) });
     void this.loadBetRebate();
     return true;
   }
@@ -89,5 +90,7 @@ export class RebateProvider extends StateHolder<RebateState> {
 
 /** The recharge a loss claim asked for, offered with no bonus in the ways it allows. */
 export function openLossRebateOffer(answer: LossRebateClaimResult | undefined): void {
-  void openActivityRechargeOffer(answer?.activity_id, answer?.amount ?? 0, { payWays: answer?.pay_way ?? [] });
+  void openActivityRechargeOffer(answer?.activity_id, answer?.amount ?? 0, {
+    payWays: answer?.pay_way ?? [],
+  });
 }

@@ -42,6 +42,10 @@ describe("openActivityRechargeOffer refuses an offer that could not be paid as t
     const [, args] = showPopup.mock.calls[0] as unknown as [string, Record<string, unknown>];
     expect(args).toHaveProperty('actOpts', null);
     expect(args).not.toHaveProperty('i18nKey');
-    expect((args['data'] as GiftPack).price_list[0]).toMatchObject({ amount: 10_000, fav_amount: 0, pay_way: [] });
+    expect((args['data'] as GiftPack).price_list[0]).toMatchObject({
+      amount: 10_000,
+      fav_amount: 0,
+      pay_way: [],
+    });
   });
 });

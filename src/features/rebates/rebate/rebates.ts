@@ -107,7 +107,9 @@ export interface RechargeTip {
 }
 
 const jsonMap = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 
 /** What the recharge tip shows of its arguments; absent parts read as zeros. */
 export function readRechargeTip(args: PopupArgs | undefined): RechargeTip {
@@ -134,7 +136,11 @@ export const clockText = (seconds: number) => splitHms(seconds).join(':');
 export type ShowPrize = (hundredths: number) => void;
 
 /** Collects yesterday's bet rebate of `amount` hundredths; less than one sends nothing. */
-export async function claimBetRebate(holder: RebateProvider, amount: number, showPrize: ShowPrize): Promise<void> {
+export async function claimBetRebate(
+  holder: RebateProvider,
+  amount: number,
+  showPrize: ShowPrize,
+): Promise<void> {
   if (!(amount >= 1)) {
     showToastText(translate('piggyBankYesNoCoin'));
     return;
@@ -143,7 +149,9 @@ export async function claimBetRebate(holder: RebateProvider, amount: number, sho
 }
 
 /** Whether a pending loss period can be claimed: it names a period or carries an amount. */
-export const hasPendingLoss = (pending: LossRebatePendingRecord | undefined): pending is LossRebatePendingRecord =>
+export const hasPendingLoss = (
+  pending: LossRebatePendingRecord | undefined,
+): pending is LossRebatePendingRecord =>
   pending !== undefined && (pending.id !== 0 || pending.amount_received !== 0);
 
 /**
