@@ -44,9 +44,18 @@ const scene = (model: number) =>
     }),
   );
 
+/** Recent wins for the page's ticker: a big one, an experience prize and a win of nothing left out. */
+const winners = [
+  { acct_name: 'joko**', win_amount: 150_000 },
+  { acct_name: 'wati**', win_amount: 1_000_000 },
+  { acct_name: 'eko**', win_amount: 0 },
+  { acct_name: 'putri**', win_amount: 20_000, win_type: 2 },
+];
+const loadWinners = () => Promise.resolve(winners);
+
 function GalleryLuckyDraw({ model }: { model: number }) {
   const [config] = useState(() => scene(model));
-  return <LuckyDrawView config={config} vipLevel={4} />;
+  return <LuckyDrawView config={config} vipLevel={4} loadWinners={loadWinners} />;
 }
 
 function open(model: number) {

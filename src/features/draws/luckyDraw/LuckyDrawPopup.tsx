@@ -12,6 +12,7 @@ import { activityStageClass } from '../../../ui/components/activityStage.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
+import { WinnerTicker, type WinnerTickerProps } from '../../../ui/components/tickers/WinnerTicker.tsx';
 import { CountdownTimerText } from '../../../ui/countdown/CountdownTimerText.tsx';
 import { useBackHandler } from '../../../ui/navigator/navigator.ts';
 import { closePopup, showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
@@ -43,9 +44,11 @@ export interface LuckyDrawViewProps {
   /** The prepared configuration; none shows only the page's frame. */
   config: LuckyDrawConfig | undefined;
   vipLevel: number;
+  /** The recent winners' request; the lucky draw's own list path when absent. */
+  loadWinners?: WinnerTickerProps['loadWinners'];
 }
 
-export function LuckyDrawView({ config, vipLevel }: LuckyDrawViewProps) {
+export function LuckyDrawView({ config, vipLevel, loadWinners }: LuckyDrawViewProps) {
   return (
     <div className="lucky-page" data-testid="luckyDrawPopup" data-loaded={config !== undefined}>
       <AppImage name="lucky_draw/bg" fit="cover" className="lucky-page__bg" />
@@ -58,6 +61,12 @@ export function LuckyDrawView({ config, vipLevel }: LuckyDrawViewProps) {
         <AppImage name="lucky_draw/wz_ssr" className="lucky-page__label lucky-page__label--B" />
         <div className="lucky-page__hint">{translate('luckyDrawTurnOver')}</div>
         {config && <LoadedParts config={config} vipLevel={vipLevel} />}
+        {/* The recharge and VIP models' panels fill the page's foot; the winners run there when it is free. */}
+        {config && config.model !== 1 && config.model !== 2 && (
+          <div className="lucky-page__ticker">
+            <WinnerTicker barrageType="lucky" twoRows={false} loadWinners={loadWinners} />
+          </div>
+        )}
         <CloseButton
           onTap={close}
           testId="lucky-close"

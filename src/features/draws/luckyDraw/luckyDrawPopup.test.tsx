@@ -64,3 +64,35 @@ describe('the lucky draw page', () => {
     expect(screen.queryByTestId('lucky-board-A')).toBeNull();
   });
 });
+
+describe("the lucky draw's winners", () => {
+  it('load once with the page and run as text, wins of nothing left out', async () => {
+    session.sim.control.luckyDraw({ model: 3 });
+    session.sim.control.script('/activity/lucky/getWinUser', {
+      code: 0,
+      result: {
+        win_log: [
+          { acct_name: '<img src=x onerror="alert(1)">', win_amount: 150_000 },
+          { acct_name: 'eko**', win_amount: 0 },
+          { acct_name: 'putri**', win_amount: 20_000, win_type: 2 },
+        ],
+      },
+    });
+    await open();
+    await vi.waitFor(() => expect(screen.getByText('<img src=x onerror="alert(1)">')).toBeTruthy());
+    const ticker = screen.getByTestId('winner-ticker');
+    expect(ticker.querySelector('img[src="x"]')).toBeNull();
+    expect(ticker.textContent).toContain('Exp200');
+    expect(ticker.textContent).not.toContain('eko**');
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(session.sent('/activity/lucky/getWinUser')).toEqual([{}]);
+  });
+
+  it('stay off the page while the panels fill its foot', async () => {
+    session.sim.control.luckyDraw({ model: 1 });
+    await open();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId('winner-ticker')).toBeNull();
+    expect(session.sent('/activity/lucky/getWinUser')).toEqual([]);
+  });
+});
