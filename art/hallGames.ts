@@ -13,6 +13,7 @@ import { coin, goldPaint, sparkle, star } from './shapes.ts';
 import { circle, n, path, rect, type Svg } from './svg.ts';
 import { text } from './text.ts';
 import { hallPopupPictures } from './hallPopups.ts';
+import { puzzlePictures } from './puzzle.ts';
 import { updateRewardPictures } from './updateReward.ts';
 import { withdrawWayPictures } from './withdraw.ts';
 
@@ -410,4 +411,5 @@ export const simulatorPictures: ArtImage[] = [
   ...hallPopupPictures,
   ...updateRewardPictures,
   ...withdrawWayPictures,
+  ...puzzlePictures,
 ];

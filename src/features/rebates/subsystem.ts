@@ -1,17 +1,26 @@
 /** Rebates, relief, red packets and the puzzle: what the subsystem brings to the app. */
-import type { ConstantContract, MapContract } from '../../ui/popup/index.ts';
+import type { ConstantContract, Contract, MapContract } from '../../ui/popup/index.ts';
 import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { rebatesHallEntries } from './hallEntries.ts';
-import { PuzzleProvider } from './puzzleProvider.ts';
+import { puzzleEndpoints } from './puzzle/endpoints.ts';
+import { reliefEndpoints } from './relief/endpoints.ts';
+import type { PuzzleFragmentArgs } from './puzzle/puzzleFragments.ts';
+import { PuzzleProvider } from './puzzle/puzzleProvider.ts';
 import { RebateProvider } from './rebateProvider.ts';
+import { rebateEndpoints } from './rebate/endpoints.ts';
+import { redPacketEndpoints } from './redPacket/endpoints.ts';
+import type { HbyPopupArgs } from './redPacket/hbyData.ts';
+import type { RedPacketRainArgs } from './redPacket/RedPacketRainPopup.tsx';
+import type { RedPacketResultArgs } from './redPacket/RedPacketResultPopup.tsx';
+import { RedPacketEntry } from './redPacket/RedPacketEntry.tsx';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
     goldActivityPopup: MapContract;
-    hbyPopup: MapContract;
-    redPacketPopup: MapContract;
-    redPacketResultPopup: MapContract;
+    hbyPopup: Contract<HbyPopupArgs | undefined, unknown>;
+    redPacketPopup: Contract<RedPacketRainArgs, unknown>;
+    redPacketResultPopup: Contract<RedPacketResultArgs, unknown>;
     piggyBankPopup: ConstantContract;
     piggyRechargeTipPopup: MapContract;
     rebateQueryPopup: MapContract;
@@ -22,33 +31,63 @@ declare module '../../ui/popup/popupTypes.ts' {
     bankruptcyPopup2: ConstantContract;
     bankruptcyPopup3: ConstantContract;
     puzzleActivityPopup: ConstantContract;
-    puzzleFragmentPopup: MapContract;
+    puzzleFragmentPopup: Contract<PuzzleFragmentArgs, false>;
   }
 }
 
 export const rebatesSubsystem = {
   popups: {
     goldActivityPopup: placeholderMapEntry('goldActivityPopup'),
-    hbyPopup: placeholderMapEntry('hbyPopup'),
-    redPacketPopup: placeholderMapEntry('redPacketPopup'),
-    redPacketResultPopup: placeholderMapEntry('redPacketResultPopup'),
+    // The rain's pop-ups take records that only the rain and the hall's queue hold; no link opens them.
+    hbyPopup: {
+      load: () => import('./redPacket/HbyPopup.tsx').then((m) => m.HbyPopup),
+      fromLink: () => undefined,
+    },
+    redPacketPopup: {
+      load: () => import('./redPacket/RedPacketRainPopup.tsx').then((m) => m.RedPacketPopup),
+      fromLink: () => undefined,
+    },
+    redPacketResultPopup: {
+      load: () => import('./redPacket/RedPacketResultPopup.tsx').then((m) => m.RedPacketResultPopup),
+      fromLink: () => undefined,
+    },
     piggyBankPopup: placeholderEntry('piggyBankPopup'),
-    piggyRechargeTipPopup: placeholderMapEntry('piggyRechargeTipPopup'),
+    // The tip's button runs the offer its opener hands it; a link has none to give.
+    piggyRechargeTipPopup: {
+      load: () => import('./rebate/PiggyRechargeTipPopup.tsx').then((m) => m.PiggyRechargeTipPopup),
+      fromLink: () => undefined,
+    },
     rebateQueryPopup: placeholderMapEntry('rebateQueryPopup'),
-    lossRebatePopup: placeholderEntry('lossRebatePopup'),
-    betRebatePopup: placeholderEntry('betRebatePopup'),
-    rebateRecordPopup: placeholderMapEntry('rebateRecordPopup'),
-    bankruptcyPopup: placeholderEntry('bankruptcyPopup'),
-    bankruptcyPopup2: placeholderEntry('bankruptcyPopup2'),
-    bankruptcyPopup3: placeholderEntry('bankruptcyPopup3'),
-    puzzleActivityPopup: placeholderEntry('puzzleActivityPopup'),
-    puzzleFragmentPopup: placeholderMapEntry('puzzleFragmentPopup'),
+    lossRebatePopup: { load: () => import('./rebate/LossRebatePopup.tsx').then((m) => m.LossRebatePopup) },
+    betRebatePopup: { load: () => import('./rebate/BetRebatePopup.tsx').then((m) => m.BetRebatePopup) },
+    rebateRecordPopup: {
+      load: () => import('./rebate/RebateRecordPopup.tsx').then((m) => m.RebateRecordPopup),
+    },
+    bankruptcyPopup: {
+      load: () => import('./relief/BankruptcyPopup.tsx').then((m) => m.BankruptcyPopup),
+    },
+    bankruptcyPopup2: {
+      load: () => import('./relief/BankruptcyPopup2.tsx').then((m) => m.BankruptcyPopup2),
+    },
+    bankruptcyPopup3: {
+      load: () => import('./relief/BankruptcyPopup3.tsx').then((m) => m.BankruptcyPopup3),
+    },
+    puzzleActivityPopup: {
+      load: () => import('./puzzle/PuzzleActivityPopup.tsx').then((m) => m.PuzzleActivityPopup),
+    },
+    // Only a draw knows what it won.
+    puzzleFragmentPopup: {
+      load: () => import('./puzzle/PuzzleFragmentPopup.tsx').then((m) => m.PuzzleFragmentPopup),
+      fromLink: () => undefined,
+    },
   },
   linkHosts: {
     lossrebate: 'lossRebatePopup',
     betrebate: 'betRebatePopup',
     puzzleact: 'puzzleActivityPopup',
   },
+  endpoints: [...puzzleEndpoints, ...reliefEndpoints, ...redPacketEndpoints, ...rebateEndpoints],
   holders: [RebateProvider, PuzzleProvider],
   hall: rebatesHallEntries,
+  appOverlays: [RedPacketEntry],
 } satisfies SubsystemDescription;

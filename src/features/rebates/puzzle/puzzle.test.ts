@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PuzzleLevel, PuzzlePiece } from '../../../models/records/promotions/relief.ts';
-import { drawButton, drawProgress, emptyPuzzleLevel, levelHasRed, progressRatio } from './puzzle.ts';
+import { drawButton, drawProgress, emptyPuzzleLevel, levelHasRed } from './puzzle.ts';
 import { drawListOf, fragmentCells } from './puzzleFragments.ts';
 
 const level = (values: Partial<PuzzleLevel>) => PuzzleLevel.create({ lv_code: 101, ...values });
@@ -62,16 +62,6 @@ describe('the puzzle panels', () => {
       label: 'puzzleBtn2',
       badge: { visible: false },
     });
-  });
-
-  it.each([
-    [0, 10, 0],
-    [5, 0, 0],
-    [5, 10, 0.5],
-    [15, 10, 1],
-    [-5, 10, 0],
-  ])('a bar of %d over %d fills %d', (value, maximum, ratio) => {
-    expect(progressRatio(value, maximum)).toBe(ratio);
   });
 
   it('the empty level has no pieces and nothing passed', () => {

@@ -86,8 +86,7 @@ export function drawButton(
   };
 }
 
-/** A bar's share: value over maximum when both are set, at most 1. */
-export function progressRatio(value: number, maximum: number): number {
-  if (value === 0 || maximum === 0) return 0;
-  return Math.max(0, Math.min(value / maximum, 1));
+/** The last level is shown; without a configuration, the first place. */
+export function isLastLevelSelected(config: PuzzleConfig | undefined, selectedIndex: number): boolean {
+  return selectedIndex === (config ? config.levels.length - 1 : 0);
 }

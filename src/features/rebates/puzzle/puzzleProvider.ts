@@ -7,7 +7,7 @@ import { StateHolder } from '../../../core/state/stateHolder.ts';
 import type { PuzzleConfig, PuzzleDrawItem, PuzzleLevel } from '../../../models/records/promotions/relief.ts';
 import { hideLoading, showLoading, withLoading } from '../../../ui/components/loading.tsx';
 import { puzzleBonusEndpoint, puzzleConfigEndpoint, puzzleDrawsEndpoint } from './endpoints.ts';
-import { firstOpenLevelIndex, firstUnfinishedLevelIndex, levelAt } from './puzzle.ts';
+import { firstOpenLevelIndex, firstUnfinishedLevelIndex, isLastLevelSelected, levelAt } from './puzzle.ts';
 
 export interface PuzzleState {
   config: PuzzleConfig | undefined;
@@ -65,8 +65,7 @@ export class PuzzleProvider extends StateHolder<PuzzleState> {
   }
 
   isLastPuzzleLevelSelected(): boolean {
-    const { config, selectedIndex } = this.state;
-    return selectedIndex === (config ? config.levels.length - 1 : 0);
+    return isLastLevelSelected(this.state.config, this.state.selectedIndex);
   }
 
   /** A piece's bonus with `itemCode`, else the level's. */

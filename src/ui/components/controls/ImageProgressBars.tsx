@@ -6,6 +6,7 @@ import { NinePatchBox } from '../images/NinePatchBox.tsx';
 import type { CenterSlice } from '../images/nineSlice.ts';
 import { StrokedGradientText } from '../text/StrokedGradientText.tsx';
 import { StrokeText } from '../text/StrokeText.tsx';
+import { formatHundredthsShort } from '../../format/money.ts';
 import './imageProgressBars.css';
 
 /**
@@ -181,6 +182,42 @@ export function TicketProgressBar({ fill, ratio, width }: TicketProgressBarProps
   return (
     <div className="image-bar-box" style={{ '--image-bar-width': width } as CSSProperties}>
       <SkinnedBar value={ratio} skin={{ ...trackSkin, fill: `puzzle_activity/${fill}` }} label="" />
+    </div>
+  );
+}
+
+const puzzleTrackSkin: Skin = {
+  track: 'puzzle_activity/jdd',
+  trackSlice: { left: 12, top: 12 },
+  fill: 'puzzle_activity/jd1',
+  fillSlice: { left: 19, top: 9 },
+  size: 'image-bar--puzzle',
+};
+
+export interface PuzzleProgressBarProps {
+  /** Hundredths done towards `maximum`; either 0 shows an empty bar. */
+  value: number;
+  maximum: number;
+  /** In scale units. */
+  width: number;
+  /** The fill picture's name under "puzzle_activity/". */
+  fill: string;
+  outlineColor: number;
+}
+
+/** A coloured fill on the puzzle's track, with "done/needed" written under it in short amounts. */
+export function PuzzleProgressBar({ value, maximum, width, fill, outlineColor }: PuzzleProgressBarProps) {
+  const ratio = value !== 0 && maximum !== 0 ? value / maximum : 0;
+  return (
+    <div className="image-bar-box puzzle-bar" style={{ '--image-bar-width': width } as CSSProperties}>
+      <SkinnedBar value={ratio} skin={{ ...puzzleTrackSkin, fill: `puzzle_activity/${fill}` }} label="" />
+      <StrokeText
+        text={`${formatHundredthsShort(value)}/${formatHundredthsShort(maximum)}`}
+        className="puzzle-bar__text"
+        strokeWidth={scaleSize(4)}
+        strokeColor={outlineColor}
+        maxLines={1}
+      />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   ImageProgressBar32,
   ImageProgressBarH21,
+  PuzzleProgressBar,
   TrackProgressBar,
   VipProgressBar,
 } from './ImageProgressBars.tsx';
@@ -63,5 +64,20 @@ describe('the image progress bars', () => {
     const bar = container.querySelector<HTMLElement>('.image-bar');
     expect(bar?.style.getPropertyValue('--progress')).toBe(share);
     expect(container.textContent).toBe('');
+  });
+
+  it.each([
+    { value: 50_000, maximum: 100_000, share: '0.5', text: '500/1,000' },
+    { value: 0, maximum: 100_000, share: '0', text: '0/1,000' },
+    { value: 500, maximum: 0, share: '0', text: '5/0' },
+    { value: 250_000, maximum: 100_000, share: '1', text: '2k/1,000' },
+  ])('puzzle bar: $value of $maximum fills $share and reads $text', ({ value, maximum, share, text }) => {
+    const { container } = render(
+      <PuzzleProgressBar value={value} maximum={maximum} width={225} fill="jd1" outlineColor={0xff287118} />,
+    );
+    expect(container.querySelector<HTMLElement>('.image-bar')?.style.getPropertyValue('--progress')).toBe(
+      share,
+    );
+    expect(screen.getByText(text, { ignore: 'script, style, [aria-hidden="true"]' })).toBeTruthy();
   });
 });
