@@ -15,6 +15,8 @@ export type PddPageTable = Partial<Record<EPddPopupPage, () => Promise<PddPageCo
 
 export const pddPages: PddPageTable = {
   pddShare: () => import('./PddSharePage.tsx').then((m) => m.PddSharePage),
+  pddCommonTipUI: () => import('./pages/PddCommonTipPage.tsx').then((m) => m.PddCommonTipPage),
+  pddBoxCoin: () => import('./pages/PddBoxCoinPage.tsx').then((m) => m.PddBoxCoinPage),
 };
 
 /** Shows the page and settles with what it closed with; undefined when there is no page to show. */
