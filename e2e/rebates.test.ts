@@ -157,7 +157,7 @@ for (const viewport of [
       await page.setViewportSize(viewport);
       await open(page, sim, ui);
       await page.clock.runFor(600);
-      await page.screenshot({ path: `/tmp/c_shots/${name}-${viewport.width}.png` });
+      await page.screenshot({ path: `/tmp/c_shots/${name}-${viewport.width}.png`, animations: 'disabled' });
       const faults = await layoutFaults(page, [
         '.bet-target__fill-move',
         '.loss-rebate__pig',
