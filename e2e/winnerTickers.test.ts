@@ -7,6 +7,7 @@ const winnersPath = '/activity/lucky/getWinUser';
 for (const viewport of [
   { width: 667, height: 375 },
   { width: 844, height: 390 },
+  { width: 932, height: 430 },
 ]) {
   test(`the lucky draw runs its recent winners across its foot, names as text, at ${viewport.width} x ${viewport.height}`, async ({
     page,
