@@ -22,14 +22,19 @@ import { gameRecordsImages } from './gameRecords.ts';
 import { giftCodeImages } from './giftCode.ts';
 import { hallArt } from './hallArt.ts';
 import { hallPopupImages } from './hallPopups.ts';
+import { jackpotImages } from './jackpot.ts';
 import { iconImages } from './iconSet.ts';
 import { localGameImages } from './localGame.ts';
 import { lotteryTicketImages } from './lotteryTicket.ts';
 import { luckyDrawImages } from './luckyDraw.ts';
+import { puzzleImages } from './puzzle.ts';
 import { starLotteryImages } from './starLottery.ts';
+import { redPacketImages } from './redPackets.ts';
 import { bonusImages } from './bonus.ts';
 import { paymentImages } from './payment.ts';
+import { rebateImages } from './rebates.ts';
 import { rewardDialogImages } from './rewardDialog.ts';
+import { reliefImages } from './relief.ts';
 import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
 import { updateBarImages } from './updateBars.ts';
@@ -42,6 +47,8 @@ import { walletImages } from './wallet.ts';
 import { withdrawImages } from './withdraw.ts';
 import type { Measure } from './text.ts';
 import { wheelImages } from './wheel.ts';
+import { shareSpinImages } from './shareSpin.ts';
+import { shareSpinPageImages } from './shareSpinPages.ts';
 
 export function catalogue(measure: Measure): ArtImage[] {
   const images = [
@@ -52,6 +59,8 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...badges,
     ...scenes,
     ...wheelImages,
+    ...shareSpinImages,
+    ...shareSpinPageImages,
     ...flags,
     ...avatarImages,
     ...digits(measure),
@@ -82,10 +91,15 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...checkinMonthImages,
     ...continuousRechargeImages(measure),
     ...lotteryTicketImages,
+    ...jackpotImages,
+    ...rebateImages,
     ...luckyDrawImages,
+    ...puzzleImages,
     ...starLotteryImages,
+    ...redPacketImages,
     ...bonusImages,
     ...rewardDialogImages,
+    ...reliefImages(measure),
   ];
   const seen = new Set<string>();
   for (const image of images) {
