@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PuzzleLevel, PuzzlePiece } from '../../../models/records/promotions/relief.ts';
-import { drawButton, drawProgress, emptyPuzzleLevel, levelHasRed } from './puzzle.ts';
+import { PuzzleConfig, PuzzleLevel, PuzzlePiece } from '../../../models/records/promotions/relief.ts';
+import { drawButton, drawProgress, emptyPuzzleLevel, levelHasRed, levelTabOpen } from './puzzle.ts';
 import { drawListOf, fragmentCells } from './puzzleFragments.ts';
 
 const level = (values: Partial<PuzzleLevel>) => PuzzleLevel.create({ lv_code: 101, ...values });
@@ -62,6 +62,18 @@ describe('the puzzle panels', () => {
       label: 'puzzleBtn2',
       badge: { visible: false },
     });
+  });
+
+  it.each([
+    { index: 0, open: true },
+    { index: 1, open: true },
+    { index: 2, open: false },
+    { index: 3, open: true },
+  ])('the tab of level $index opens only after the level before it: $open', ({ index, open }) => {
+    const config = PuzzleConfig.create({
+      levels: [level({ pass_ok: true }), level({}), level({ pass_ok: true }), level({})],
+    });
+    expect(levelTabOpen(config, index)).toBe(open);
   });
 
   it('the empty level has no pieces and nothing passed', () => {
