@@ -104,7 +104,7 @@ export function PddWheelPanel({ wheelHandle, onSpin, stepOverride }: PddWheelPan
     <div className="pdd-wheel-panel" data-testid="pdd-wheel" data-step={step}>
       <div className="pdd-wheel-panel__board">
         <PddWinnerList
-          rowHeight={32}
+          rowHeight={44}
           className="pdd-wheel-panel__winners"
           loadWinners={async () => {
             const winners = await loadWinnerLog('pdd');
