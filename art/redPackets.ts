@@ -91,7 +91,7 @@ function openedPacket(s: Svg): void {
       `fill="${vertical(s, red.deep, '#ff6b6f')}" stroke="${gold.deep}" stroke-width="${n(w * 0.012)}"`,
     ),
   );
-  const plate = { x: w * 0.1, y: h * 0.24, w: w * 0.8, h: h * 0.56 };
+  const plate = { x: w * 0.1, y: h * 0.24, w: w * 0.8, h: h * 0.64 };
   s.add(
     rect(
       n(plate.x),
@@ -110,13 +110,8 @@ function openedPacket(s: Svg): void {
       'fill="#ffffff" fill-opacity="0.12"',
     ),
   );
-  glints(s, 10, plate.x, plate.y, plate.w, plate.h, w * 0.02);
-  for (const [cx, cy] of [
-    [0.22, 0.88],
-    [0.5, 0.9],
-    [0.78, 0.88],
-  ] as const)
-    coin(s, w * cx, h * cy, w * 0.07);
+  glints(s, 10, plate.x, plate.y, plate.w, plate.h * 0.4, w * 0.02);
+  for (const cx of [0.1, 0.9]) coin(s, w * cx, h * 0.24, w * 0.07);
 }
 
 /** A small packet of the rain: red, a gold band and seal. */

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './harness.ts';
+import { layoutFaults } from './layoutFaults.ts';
+
+const now = new Date('2026-12-28T10:00:00Z');
+const shots = '/tmp/redPackets';
+
+/** Faults of the red packets' own boxes; the backdrops and the falling packets run past edges on purpose. */
+async function ownFaults(page: Page) {
+  const faults = await layoutFaults(page, [
+    '.rain-result__backdrop',
+    '.rain-packet',
+    '.rain-packet *',
+    '.rain__ticker',
+    '.rain__ticker *',
+  ]);
+  return faults.filter((fault) => /hby|rain/.test(fault.what));
+}
+
+for (const viewport of [
+  { width: 667, height: 375 },
+  { width: 844, height: 390 },
+  { width: 932, height: 430 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test(`the won packet, closed and opened, stays whole at ${size}`, async ({ page, sim, ui }) => {
+    await page.setViewportSize(viewport);
+    sim.returningPlayer({ phone: '81234567890' });
+    await ui.installClock(now);
+    sim.script('/account/getActWindows', {
+      times: 'always',
+      result: { list: [{ code: 'hong_bao_yu', window_inex: 1, page: 1 }] },
+    });
+    await ui.store({ accessToken: 'sim-token-returning-5e1f9c' });
+    await ui.open();
+    await ui.seeRoute('hbyPopup');
+    await page.clock.runFor(1_000);
+    await page.screenshot({ path: `${shots}/hby-closed-${size}.png` });
+    expect(await ownFaults(page)).toEqual([]);
+    await ui.tap('hby-open');
+    await ui.seeRoute('getPricePopup');
+    await page.clock.fastForward(11_000);
+    await ui.seeRoute('hbyPopup');
+    await page.clock.runFor(600);
+    await page.screenshot({ path: `${shots}/hby-opened-${size}.png` });
+    expect(await ownFaults(page)).toEqual([]);
+  });
+
+  test(`the rain, its entry and its results stay whole at ${size}`, async ({ page, sim, ui, simulator }) => {
+    // A whole rain of page time, a second at a time.
+    test.setTimeout(120_000);
+    await page.setViewportSize(viewport);
+    // Every tap's chance wins, so the first packet claims the period's win.
+    await page.addInitScript(() =>
+      Object.defineProperty(Math, 'random', { value: () => 0.05, configurable: true, writable: true }),
+    );
+    await ui.installClock(now);
+    sim.redPacketRain({
+      periods: [{ id: 7, showIn: -5, startIn: 20, endIn: 80 }],
+      winAmount: 500_000,
+      rate: 12_500,
+    });
+    await ui.openQuietHall();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    const sync = async (ms: number) => {
+      for (let done = 0; done < ms; done += 1_000) {
+        await page.clock.runFor(1_000);
+        simulator.control.clock({ nowMs: await page.evaluate(() => Date.now()) });
+      }
+    };
+    await sync(2_000);
+    await expect(page.getByTestId('rain-entry')).toBeVisible();
+    await page.screenshot({ path: `${shots}/entry-${size}.png` });
+    expect(await ownFaults(page)).toEqual([]);
+
+    await sync(18_000);
+    await ui.seeRoute('redPacketPopup');
+    await page.clock.runFor(100);
+    await page.screenshot({ path: `${shots}/countdown-${size}.png` });
+    await sync(6_000);
+    await page.screenshot({ path: `${shots}/rain-${size}.png` });
+    expect(await ownFaults(page)).toEqual([]);
+
+    await page.getByTestId('rain-packet').first().dispatchEvent('pointerdown');
+    await ui.seeRoute('redPacketResultPopup');
+    await page.clock.runFor(600);
+    await page.screenshot({ path: `${shots}/result-won-${size}.png` });
+    expect(await ownFaults(page)).toEqual([]);
+    await ui.tap('rain-result-confirm');
+    await page.getByTestId('rain-packet').first().dispatchEvent('pointerdown');
+    await ui.seeRoute('redPacketResultPopup');
+    await page.clock.runFor(600);
+    await page.screenshot({ path: `${shots}/result-empty-${size}.png` });
+    expect(await ownFaults(page)).toEqual([]);
+    await ui.tap('rain-result-confirm');
+
+    await sync(58_000);
+    await expect(page.getByTestId('redPacketResultPopup')).toHaveAttribute('data-end', 'true');
+    await page.clock.runFor(600);
+    await page.screenshot({ path: `${shots}/summary-${size}.png` });
+    expect(await ownFaults(page)).toEqual([]);
+  });
+}
