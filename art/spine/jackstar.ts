@@ -1,5 +1,5 @@
 /**
- * "jackstar", the jackpot draw panel's backdrop, in the panel's own units (840 x 525, centre at the
+ * "jackstar", the jackpot draw panel's backdrop, in the panel's own units (800 x 525, centre at the
  * origin): the machine's red body with its gold rim, the dark window the six rollers turn in and the
  * pool's plate, a soft light that breathes behind the pool, and stars twinkling round the rim.
  */
@@ -12,14 +12,14 @@ import type { Rig, RigImage } from './rig.ts';
 /** Drawn at half size and shown at twice that. */
 const bodyImage: RigImage = {
   name: 'body',
-  width: 420,
+  width: 400,
   height: 263,
   paint: (s) => {
     const rim = (x: number, y: number, w: number, h: number, r: number, more: string) =>
       `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(r)}" ${more}/>`;
     s.add(
-      rim(1, 1, 418, 261, 26, `fill="${night.ink}"`),
-      rim(3, 3, 414, 257, 24, `fill="${goldPaint(s)}"`),
+      rim(1, 1, 398, 261, 26, `fill="${night.ink}"`),
+      rim(3, 3, 394, 257, 24, `fill="${goldPaint(s)}"`),
       rim(
         8,
         8,
@@ -41,23 +41,23 @@ const bodyImage: RigImage = {
         20,
         `fill="${night.ink}" fill-opacity="0.75" stroke="${gold.base}" stroke-width="2"`,
       ),
-      rim(68, 121, 284, 86, 10, `fill="${gold.ink}" stroke="${gold.light}" stroke-width="3"`),
-      rim(72, 125, 276, 78, 8, `fill="${night.abyss}"`),
+      rim(58, 121, 284, 86, 10, `fill="${gold.ink}" stroke="${gold.light}" stroke-width="3"`),
+      rim(62, 125, 276, 78, 8, `fill="${night.abyss}"`),
     );
   },
 };
 
 const stars: readonly (readonly [number, number])[] = [
-  [-380, -220],
+  [-360, -220],
   [-250, -236],
   [-90, -226],
   [90, -230],
   [250, -236],
-  [380, -220],
-  [-396, -40],
-  [396, -40],
-  [-392, 150],
-  [392, 150],
+  [360, -220],
+  [-376, -40],
+  [376, -40],
+  [-372, 150],
+  [372, 150],
   [-300, 236],
   [100, 236],
 ];

@@ -45,9 +45,9 @@ type RankEntry = {
 /** Other players' places; the player's own entry is ranked among them by its recharge. */
 const others = (day: 0 | 1): RankEntry[] =>
   [
-    { acct_id: '81234567', avatar: 'gq', recharge: 123_456_789, draw_count: 12 },
+    { acct_id: '81234567', avatar: '', recharge: 123_456_789, draw_count: 12 },
     { acct_id: '70011', avatar: '', recharge: 60_000_000, draw_count: 7 },
-    { acct_id: 'gold_rush_99', avatar: 'gq', recharge: 25_000_000, draw_count: 4 },
+    { acct_id: 'gold_rush_99', avatar: '', recharge: 25_000_000, draw_count: 4 },
     { acct_id: '52345678', avatar: '', recharge: 10_000_000, draw_count: 2 },
     { acct_id: '45550505', avatar: '', recharge: 5_050, draw_count: 1 },
   ]

@@ -35,9 +35,9 @@ const board = WinnerBoard.fromJson({
     { amount: 50_000_000, is_can: false, recharge_draw_count: 7 },
   ],
   rank_today: [
-    rank(1, '81234567', 123_456_789, 12, 'gq'),
+    rank(1, '81234567', 123_456_789, 12),
     rank(2, '70011', 60_000_000, 7),
-    rank(3, 'gold_rush_99', 25_000_000, 4, 'gq'),
+    rank(3, 'gold_rush_99', 25_000_000, 4),
     rank(4, '52345678', 10_000_000, 2),
     rank(5, '10001', 5_050, 1),
   ],

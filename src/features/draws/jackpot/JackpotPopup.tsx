@@ -45,7 +45,7 @@ export function JackpotPopup({ road }: { args?: undefined; road?: JackpotRoad })
         </div>
       </div>
       <AppImage name="bonus/bg_prospect" fit="fill" className="jackpot-page__prospect" />
-      <div className={activityStageClass}>
+      <div className={`${activityStageClass} jackpot-page__over`}>
         {/* Place of the jackpot winners' ticker, along the foot of the screen. */}
         <div className="jackpot-page__ticker" data-testid="jackpot-ticker-slot" />
         <div className="jackpot-page__offers">
