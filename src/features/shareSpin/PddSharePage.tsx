@@ -4,7 +4,7 @@
  * server must accept before the invitation shows.
  */
 import { QRCodeSVG } from 'qrcode.react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { acceptedAgentLink } from '../../core/agentLink.ts';
 import { translate } from '../../core/i18n/translate.ts';
 import { useHolderState } from '../../core/state/holders.tsx';
@@ -41,6 +41,8 @@ export function PddSharePage({ args }: { args: PddPageArgs }) {
   const [chosen, setChosen] = useState(false);
   const [pulsing, setPulsing] = useState(true);
   const [choosing, setChoosing] = useState(false);
+  // A second tap in the same frame finds the ref set before the state has come.
+  const choiceSent = useRef(false);
   useBackHandler(() => popPage());
 
   const loadAgentUrl = async () => {
@@ -64,11 +66,13 @@ export function PddSharePage({ args }: { args: PddPageArgs }) {
       popPageWithResult(true);
       return;
     }
-    if (choosing) return;
+    if (choiceSent.current) return;
+    choiceSent.current = true;
     setChoosing(true);
-    const reply = await life
-      .keep(withLoading(() => pddChooseEndpoint.post()))
-      .finally(() => setChoosing(false));
+    const reply = await life.keep(withLoading(() => pddChooseEndpoint.post())).finally(() => {
+      choiceSent.current = false;
+      setChoosing(false);
+    });
     if (reply.code === 0) setChosen(true);
   };
 

@@ -1,0 +1,60 @@
+/** Pieces the pop-up lays over its body in some steps: the exchange sum and the numbered card badge. */
+import { translate } from '../../core/i18n/translate.ts';
+import { useHolderState } from '../../core/state/holders.tsx';
+import { openSharePrize } from '../../models/records/promotions/shareCashout.ts';
+import { AppImage } from '../../ui/components/AppImage.tsx';
+import { decimalSubtract } from '../../ui/format/money.ts';
+import { formatPddAmount } from './pddAmount.ts';
+import { PddProvider } from './pddProvider.ts';
+import './pddPopupExtras.css';
+
+/** The late puzzle phase's sum: the missing amount, diamonds and the exchange card give the cash-out. */
+export function PddExchangeFormula() {
+  const coin = useHolderState(PddProvider, (s) => s.coin);
+  const progress = useHolderState(PddProvider, (s) => s.progressAmount);
+  const propCount = useHolderState(PddProvider, (s) => s.propCount);
+  return (
+    <div className="pdd-formula" data-testid="pdd-formula">
+      <span className="pdd-formula__box">
+        <AppImage name="pdd/bx_1" className="pdd-formula__icon" />
+        <span className="pdd-formula__amount">Rp{formatPddAmount(decimalSubtract(coin, progress))}</span>
+        <span className="pdd-formula__label">{translate('pddAct51')}</span>
+      </span>
+      <span className="pdd-formula__sign">+</span>
+      <span className="pdd-formula__box">
+        <AppImage name="pdd/icodj_zs1" className="pdd-formula__icon" />
+        <span className="pdd-formula__amount">x{propCount}</span>
+      </span>
+      <span className="pdd-formula__sign">+</span>
+      <AppImage name="pdd/dj_dhk" className="pdd-formula__icon" />
+      <span className="pdd-formula__sign">=</span>
+      <span className="pdd-formula__box">
+        <AppImage name="pdd/bx_2" className="pdd-formula__icon" />
+        <span className="pdd-formula__amount pdd-formula__amount--goal">Rp{formatPddAmount(coin)}</span>
+      </span>
+    </div>
+  );
+}
+
+/** Which numbered card the last stage's open prize carries: 1 after the first special id, 2 after the second. */
+export function cardBadgeOf(
+  stage: number,
+  openId: number | undefined,
+  specialPrizeIds: readonly number[],
+): number {
+  if (stage !== 5 || openId === undefined) return 0;
+  if (openId === specialPrizeIds[0]! + 1) return 1;
+  return openId === specialPrizeIds[1]! + 1 ? 2 : 0;
+}
+
+export function PddCardBadge() {
+  const badge = useHolderState(PddProvider, ({ stage, specialPrizeIds }) =>
+    cardBadgeOf(stage?.stage ?? 0, openSharePrize(stage)?.id, specialPrizeIds),
+  );
+  if (badge === 0) return null;
+  return (
+    <span className="pdd-badge" data-testid="pdd-card-badge">
+      <AppImage name={`pdd/icon_k${badge}`} className="pdd-badge__card" />
+    </span>
+  );
+}
