@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
+import { advance, holdClock } from './pageAndSimClock.ts';
 
 const now = new Date('2026-12-28T10:00:00Z');
 const shots = '/tmp/redPackets';
@@ -62,13 +63,8 @@ for (const viewport of [
       rate: 12_500,
     });
     await ui.openQuietHall();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-    const sync = async (ms: number) => {
-      for (let done = 0; done < ms; done += 1_000) {
-        await page.clock.runFor(1_000);
-        simulator.control.clock({ nowMs: await page.evaluate(() => Date.now()) });
-      }
-    };
+    await holdClock(page);
+    const sync = (ms: number) => advance(page, simulator, ms);
     await sync(2_000);
     await expect(page.getByTestId('rain-entry')).toBeVisible();
     await page.screenshot({ path: `${shots}/entry-${size}.png` });

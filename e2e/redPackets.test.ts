@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
+import type { Simulator } from '../simulator/index.ts';
+import { advance, holdClock } from './pageAndSimClock.ts';
 import { prizeClosesByItself } from './walletSteps.ts';
 
 const winsPath = '/activity/hby/getList';
@@ -60,23 +62,15 @@ test.describe('a red packet won earlier', () => {
   });
 });
 
-/** From here only the test moves the page's clock. */
-async function holdClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-}
-
-/** Moves the page's clock and keeps the simulator's on the same time, so wallet replies agree with it. */
-async function advance(page: Page, ms: number, setClock: (nowMs: number) => void) {
-  const step = 1_000;
-  for (let done = 0; done < ms; done += step) {
-    await page.clock.runFor(Math.min(step, ms - done));
-    setClock(await page.evaluate(() => Date.now()));
-  }
-}
-
 /** A draw of 5 of 100 wins every tap's chance; packets start 5 % across the screen and fall in 3 s. */
 const steadyChance = () =>
   Object.defineProperty(Math, 'random', { value: () => 0.05, configurable: true, writable: true });
+
+/** The period starts 12 s after the hall opens, and the rain with it. */
+async function rainOpens(page: Page, ui: Ui, simulator: Simulator) {
+  await advance(page, simulator, 12_000);
+  await ui.seeRoute('redPacketPopup');
+}
 
 test.describe('the red packet rain', () => {
   test.beforeEach(async ({ page, sim, ui, simulator }) => {
@@ -99,25 +93,24 @@ test.describe('the red packet rain', () => {
     ui,
     simulator,
   }) => {
-    const setClock = (nowMs: number) => void simulator.control.clock({ nowMs });
-    await advance(page, 1_000, setClock);
+    await advance(page, simulator, 1_000);
     const entry = page.getByTestId('rain-entry');
     await expect(entry).toHaveAttribute('data-phase', 'show1');
     await expect(entry).toContainText(/00:1[01]/);
     await entry.click();
     await expect(page.locator('.toast')).toContainText('Hujan angpao belum dimulai');
 
-    await advance(page, 11_000, setClock);
+    await advance(page, simulator, 11_000);
     await ui.seeRoute('redPacketPopup');
     await expect(entry).toHaveCount(0);
     const rain = page.getByTestId('redPacketPopup');
     for (const second of ['3', '2', '1']) {
       await expect(rain).toHaveAttribute('data-phase', 'countdown');
       await expect(rain).toHaveAttribute('data-countdown', second);
-      await advance(page, 1_000, setClock);
+      await advance(page, simulator, 1_000);
     }
     await expect(rain).toHaveAttribute('data-phase', 'rain');
-    await advance(page, 1_000, setClock);
+    await advance(page, simulator, 1_000);
     await expect(page.getByTestId('rain-time-left')).toHaveText(/^5[67]s$/);
 
     const packets = page.getByTestId('rain-packet');
@@ -134,9 +127,9 @@ test.describe('the red packet rain', () => {
     await ui.tap('rain-result-confirm');
     expect(sim.requests(rainPath)).toHaveLength(1);
 
-    await advance(page, 55_000, setClock);
+    await advance(page, simulator, 55_000);
     await expect(page.getByTestId('redPacketResultPopup')).toHaveCount(0);
-    await advance(page, 3_000, setClock);
+    await advance(page, simulator, 3_000);
     const summary = page.getByTestId('redPacketResultPopup');
     await expect(summary).toHaveAttribute('data-end', 'true');
     await expect(summary).toContainText('Kemenanganmu di hujan ini');
@@ -155,22 +148,20 @@ test.describe('the red packet rain', () => {
     ui,
     simulator,
   }) => {
-    const setClock = (nowMs: number) => void simulator.control.clock({ nowMs });
-    await advance(page, 12_000, setClock);
-    await ui.seeRoute('redPacketPopup');
+    await rainOpens(page, ui, simulator);
     // A tap in the last second of the rain.
-    await advance(page, 57_000, setClock);
+    await advance(page, simulator, 57_000);
     await expect(page.getByTestId('redPacketPopup')).toHaveAttribute('data-phase', 'rain');
     sim.script(rainPath, { hold: true, result: { id: 7, amount: 300_000, rate: 0 } });
     await page.getByTestId('rain-packet').last().dispatchEvent('pointerdown');
     await expect.poll(() => sim.requests(rainPath).length).toBe(1);
-    await advance(page, 5_000, setClock);
+    await advance(page, simulator, 5_000);
     await expect(page.locator('.route-layer[data-route="redPacketPopup"]')).toHaveCount(1);
     expect(sim.release(rainPath)).toBe(1);
     await ui.seeRoute('redPacketResultPopup');
     await expect(page.getByTestId('rain-result-amount')).toContainText('3,000');
     await ui.tap('rain-result-confirm');
-    await advance(page, 1_000, setClock);
+    await advance(page, simulator, 1_000);
     const summary = page.getByTestId('redPacketResultPopup');
     await expect(summary).toHaveAttribute('data-end', 'true');
     await expect(summary).toContainText('3,000');
@@ -181,18 +172,16 @@ test.describe('the red packet rain', () => {
     ui,
     simulator,
   }) => {
-    const setClock = (nowMs: number) => void simulator.control.clock({ nowMs });
-    await advance(page, 12_000, setClock);
-    await ui.seeRoute('redPacketPopup');
-    await advance(page, 4_000, setClock);
+    await rainOpens(page, ui, simulator);
+    await advance(page, simulator, 4_000);
     await ui.tap('rain-close');
     await ui.seeRoute('home');
-    await advance(page, 1_000, setClock);
+    await advance(page, simulator, 1_000);
     const entry = page.getByTestId('rain-entry');
     await expect(entry).toHaveAttribute('data-phase', 'open');
     // While it rains the cross does not put the entry away.
     await page.getByTestId('rain-entry-dismiss').click();
-    await advance(page, 1_000, setClock);
+    await advance(page, simulator, 1_000);
     await expect(entry).toBeVisible();
     await entry.click();
     await ui.seeRoute('redPacketPopup');
@@ -219,8 +208,7 @@ for (const viewport of [
     sim.redPacketRain({ periods: [{ id: 7, showIn: -5, startIn: 1, endIn: 61 }] });
     await ui.openQuietHall();
     await holdClock(page);
-    const setClock = (nowMs: number) => void simulator.control.clock({ nowMs });
-    await advance(page, 7_000, setClock);
+    await advance(page, simulator, 7_000);
     const packets = page.getByTestId('rain-packet');
     await expect.poll(() => packets.count()).toBeGreaterThan(1);
     for (const box of await Promise.all((await packets.all()).map((p) => p.boundingBox()))) {
