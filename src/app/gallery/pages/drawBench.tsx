@@ -47,7 +47,12 @@ function JackpotRollersScene() {
     <div className="gallery-draw-bench__rollers" data-bench="jackpot-rollers">
       <div className="jackpot-panel__rollers">
         {rollers.map((i) => (
-          <JackpotDigitRoller key={i} index={i} ref={(handle) => void (handles.current[i] = handle)} />
+          <JackpotDigitRoller
+            key={i}
+            index={i}
+            initialDigit={7}
+            ref={(handle) => void (handles.current[i] = handle)}
+          />
         ))}
         <div className="jackpot-panel__shade jackpot-panel__shade--top" />
         <div className="jackpot-panel__shade jackpot-panel__shade--bottom" />
@@ -65,6 +70,15 @@ const prizes = [500, 1_000, 2_000, 5_000, 10_000, 150_000].map((fav_amount, i) =
 
 /** Every play is refused, so the board shuffles again as soon as it is tapped again. */
 const refused = async () => ({ code: 1 });
+
+/** The same run of chances every time the page opens, so its picture holds. */
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 16_807) % 2_147_483_647;
+    return state / 2_147_483_647;
+  };
+}
 
 /** The lucky draw's cards shuffling, one play after another, from 2.5 s after the page opens. */
 function LuckyShuffleScene() {
@@ -85,7 +99,7 @@ function LuckyShuffleScene() {
   return (
     <div className="gallery-draw-bench__lucky lucky-page" ref={box} data-bench="lucky-shuffle">
       <div className="lucky-page__board lucky-page__board--A">
-        <LuckyDrawBoard kind="A" code={31} prizes={prizes} plays={99} claim={refused} />
+        <LuckyDrawBoard kind="A" code={31} prizes={prizes} plays={99} claim={refused} random={seeded(7)} />
       </div>
     </div>
   );

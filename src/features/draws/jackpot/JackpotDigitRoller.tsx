@@ -17,8 +17,15 @@ const place = (cells: number) => `translateY(${((cells * 100) / rollerCells).toF
 
 const cells = Array.from({ length: rollerCells }, (_, i) => i % 10);
 
-export function JackpotDigitRoller({ ref, index }: { ref: Ref<DigitRollerHandle>; index: number }) {
-  const [digit, setDigit] = useState(() => Math.floor(Math.random() * 10));
+export interface JackpotDigitRollerProps {
+  ref: Ref<DigitRollerHandle>;
+  index: number;
+  /** The digit shown before the first roll; a random one unless a scene gives its own. */
+  initialDigit?: number;
+}
+
+export function JackpotDigitRoller({ ref, index, initialDigit }: JackpotDigitRollerProps) {
+  const [digit, setDigit] = useState(() => initialDigit ?? Math.floor(Math.random() * 10));
   const strip = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
   const current = useRef(digit);

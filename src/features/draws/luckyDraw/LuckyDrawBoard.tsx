@@ -50,12 +50,21 @@ export interface LuckyDrawBoardProps {
   plays: number;
   /** The play's request; the server's unless a scene gives its own. */
   claim?: LuckyDrawPlayPorts['claim'];
+  /** The cards' order and the shuffle's moves; a scene that must look the same each time gives its own. */
+  random?: () => number;
 }
 
-export function LuckyDrawBoard({ kind, code, prizes, plays, claim }: LuckyDrawBoardProps) {
+export function LuckyDrawBoard({
+  kind,
+  code,
+  prizes,
+  plays,
+  claim,
+  random = Math.random,
+}: LuckyDrawBoardProps) {
   const [light, setLight] = useState<LightState>({ order: [], lit: null });
   const [lightRun] = useState(() => new LuckyDrawLight(setLight));
-  const [cards] = useState(() => shuffled(prizes, Math.random));
+  const [cards] = useState(() => shuffled(prizes, random));
   const [play] = useState(
     () =>
       new LuckyDrawPlay(cards, plays, {
@@ -70,7 +79,7 @@ export function LuckyDrawBoard({ kind, code, prizes, plays, claim }: LuckyDrawBo
             rewardEffect: index === 5 ? 'gold' : 'noraml',
           });
         },
-        random: Math.random,
+        random,
       }),
   );
   const state = useSyncExternalStore(play.subscribe, play.getState);
