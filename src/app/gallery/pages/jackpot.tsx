@@ -61,6 +61,14 @@ const road = (view: { tab?: number; day?: number } = {}): JackpotRoad => ({
   }),
 });
 
+const winners = [
+  { acct_name: 'budi***88', win_amount: 2_500_000, win_type: 1 },
+  { acct_name: 'sari**', win_amount: 125_000, win_type: 1 },
+  { acct_name: 'andi***07', win_amount: 50_000, win_type: 1 },
+  { acct_name: 'putri**', win_amount: 1_000_000, win_type: 1 },
+];
+const loadWinners = () => Promise.resolve(winners);
+
 function open(name: string, content: () => ReactNode) {
   appState()
     .get(UserProvider)
@@ -88,19 +96,23 @@ function Jackpot() {
         text="Hari ini"
         status="yellow"
         testId="gallery-jackpot-today"
-        onTap={() => open('jackpotPopup', () => <JackpotPopup road={road()} />)}
+        onTap={() => open('jackpotPopup', () => <JackpotPopup road={road()} loadWinners={loadWinners} />)}
       />
       <AppButton
         text="Kemarin"
         status="purple"
         testId="gallery-jackpot-yesterday"
-        onTap={() => open('jackpotPopup', () => <JackpotPopup road={road({ day: 1 })} />)}
+        onTap={() =>
+          open('jackpotPopup', () => <JackpotPopup road={road({ day: 1 })} loadWinners={loadWinners} />)
+        }
       />
       <AppButton
         text="Aturan"
         status="blue"
         testId="gallery-jackpot-rules"
-        onTap={() => open('jackpotPopup', () => <JackpotPopup road={road({ tab: 1 })} />)}
+        onTap={() =>
+          open('jackpotPopup', () => <JackpotPopup road={road({ tab: 1 })} loadWinners={loadWinners} />)
+        }
       />
       <AppButton
         text="Undian"

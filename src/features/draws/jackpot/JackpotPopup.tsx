@@ -13,6 +13,7 @@ import { activityStageClass } from '../../../ui/components/activityStage.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
+import { WinnerTicker, type WinnerTickerProps } from '../../../ui/components/tickers/WinnerTicker.tsx';
 import { formatAmount, fromHundredths } from '../../../ui/format/money.ts';
 import { maskUserId } from '../../../ui/format/maskUserId.ts';
 import { HtmlRichText } from '../../../ui/html/HtmlRichText.tsx';
@@ -27,7 +28,14 @@ import './jackpot.css';
 
 const close = () => closePopup('jackpotPopup');
 
-export function JackpotPopup({ road }: { args?: undefined; road?: JackpotRoad }) {
+export interface JackpotPopupProps {
+  args?: undefined;
+  /** The server's jackpot and winners unless a scene gives its own. */
+  road?: JackpotRoad;
+  loadWinners?: WinnerTickerProps['loadWinners'];
+}
+
+export function JackpotPopup({ road, loadWinners }: JackpotPopupProps) {
   useEffect(() => {
     soundEffectManager.playBackgroundMusic('def2');
     return () => soundEffectManager.playBackgroundMusic();
@@ -46,8 +54,9 @@ export function JackpotPopup({ road }: { args?: undefined; road?: JackpotRoad })
       </div>
       <AppImage name="bonus/bg_prospect" fit="fill" className="jackpot-page__prospect" />
       <div className={`${activityStageClass} jackpot-page__over`}>
-        {/* Place of the jackpot winners' ticker, along the foot of the screen. */}
-        <div className="jackpot-page__ticker" data-testid="jackpot-ticker-slot" />
+        <div className="jackpot-page__ticker">
+          <WinnerTicker barrageType="jackpot" twoRows={false} loadWinners={loadWinners} />
+        </div>
         <div className="jackpot-page__offers">
           <JackpotOffersPanel />
         </div>
