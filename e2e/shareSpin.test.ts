@@ -55,17 +55,27 @@ test.describe('the share-and-spin game', () => {
     expect(ui.consoleErrors()).toEqual([]);
   });
 
-  test('a spin with none left opens the share page and asks the server nothing', async ({
+  test('a double tap spins once; with the stage’s spins used up the next tap opens the share page and asks nothing', async ({
     page,
     sim,
     ui,
   }) => {
-    sim.pdd({ open: true, stage: 2, spins: 0 });
+    sim.pdd({ open: true, stage: 2, spins: 1 });
     await openGame(page, sim, ui);
+    await expect(page.getByTestId('pdd-spins-left')).toHaveText('1');
+    await page.getByTestId('pdd-spin').dblclick();
+    await page.clock.runFor(5_000);
+    await ui.seeRoute('pddBoxCoin');
+    await page.clock.runFor(3_000);
+    await ui.tap('pdd-box-close');
+    await ui.seeRoute('shareActivityPopup');
+    expect(sim.requests(donePath)).toHaveLength(1);
+    expect(sim.requests(donePath)[0]?.params).toMatchObject({ stage: 2, id: 2 });
     await expect(page.getByTestId('pdd-spins-left')).toHaveText('0');
+
     await ui.tap('pdd-spin');
     await ui.seeRoute('pddShare');
-    expect(sim.requests(donePath)).toEqual([]);
+    expect(sim.requests(donePath)).toHaveLength(1);
     await ui.tap('pdd-share-close');
     await ui.seeRoute('shareActivityPopup');
   });
