@@ -4,7 +4,6 @@ import type { JsonObject } from '../json.ts';
 import { mailBadge } from '../hall/mail.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
 import { sharedWalletKeys } from './wallet.ts';
-import { reliefKeys } from '../rebates/relief.ts';
 
 function accountUser(player: Player, nowMs: number): JsonObject {
   return {
@@ -13,7 +12,6 @@ function accountUser(player: Player, nowMs: number): JsonObject {
     avatar: player.avatar,
     created_at: player.createdAt,
     ...sharedWalletKeys(player, nowMs),
-    ...reliefKeys(player, nowMs),
     mobile: player.phone ?? '',
     email: player.email ?? '',
     birthday: player.birthday ?? '',

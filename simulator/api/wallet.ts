@@ -6,6 +6,7 @@ import { orderPaths } from '../wallet/orders.ts';
 import { rechargePaths } from '../wallet/recharge.ts';
 import { vaultWalletKeys } from '../withdraw/vault.ts';
 import { rainPeriodKeys } from '../rebates/redPackets.ts';
+import { reliefKeys } from '../rebates/relief.ts';
 import { jackpotWalletKeys } from '../draws/jackpot.ts';
 import { pddAccountKeys } from '../shareSpin/pdd.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
@@ -58,6 +59,7 @@ export function sharedWalletKeys(player: Player, nowMs: number): JsonObject {
     ...jackpotWalletKeys(nowMs),
     server_sys_time: nowMs,
     ...rainPeriodKeys(player),
+    ...reliefKeys(player, nowMs),
     ...pddAccountKeys(player),
   };
 }

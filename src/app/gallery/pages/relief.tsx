@@ -108,7 +108,13 @@ function Relief() {
         testId="gallery-relief-loss"
         onTap={() =>
           open('bankruptcyPopup3', () => (
-            <BankruptcyPopup3View config={loss} records={records} onOffer={() => {}} onClose={popPage} />
+            <BankruptcyPopup3View
+              config={loss}
+              records={records}
+              offering={false}
+              onOffer={() => {}}
+              onClose={popPage}
+            />
           ))
         }
       />

@@ -11,6 +11,7 @@ import { UserProvider } from '../../../core/state/userProvider.ts';
 import { showToastText } from '../../../core/toast.ts';
 import type { LossRebate2Config, LossRebate2Record } from '../../../models/records/promotions/lossRebates.ts';
 import { openActivityRechargeOffer } from '../../../ui/claim/activityRechargeOffer.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { activityStageClass } from '../../../ui/components/activityStage.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
@@ -95,29 +96,46 @@ export function BankruptcyPopup3() {
     return () => life.release();
   }, []);
 
-  const offer = (tap: DepositTap) => {
+  // One offer at a time: the buttons take no tap until its recharge pop-up has closed.
+  const offer = useClaim(async (_steps, tap: DepositTap) => {
     if (tap.kind === 'toast') {
       showToastText(tap.params ? fillPlaceholders(tap.key, tap.params) : translate(tap.key));
       return;
     }
     const { amount, bonus } = offerHundredths(tap.deposit, tap.bonus);
     lastBonus.current = bonus;
-    void openActivityRechargeOffer(config?.activity_id, amount, { bonus });
-  };
+    await openActivityRechargeOffer(config?.activity_id, amount, { bonus });
+  });
 
   useBackHandler(close);
-  return <BankruptcyPopup3View config={config} records={records} onOffer={offer} onClose={close} />;
+  return (
+    <BankruptcyPopup3View
+      config={config}
+      records={records}
+      offering={offer.busy}
+      onOffer={offer.start}
+      onClose={close}
+    />
+  );
 }
 
 export interface BankruptcyPopup3ViewProps {
   /** None draws every value 0. */
   config: LossRebate2Config | undefined;
   records: readonly LossRebate2Record[];
+  /** An offer's recharge pop-up is open: neither row takes a tap. */
+  offering: boolean;
   onOffer: (tap: DepositTap) => void;
   onClose: () => void;
 }
 
-export function BankruptcyPopup3View({ config, records, onOffer, onClose }: BankruptcyPopup3ViewProps) {
+export function BankruptcyPopup3View({
+  config,
+  records,
+  offering,
+  onOffer,
+  onClose,
+}: BankruptcyPopup3ViewProps) {
   return (
     <div className="relief" data-testid={kind} data-loaded={config !== undefined}>
       <div className={activityStageClass}>
@@ -125,7 +143,7 @@ export function BankruptcyPopup3View({ config, records, onOffer, onClose }: Bank
         <CouponBannerSlot className="relief-loss__coupon" />
         <AppImage name="piggy_wz_loss2" localized className="relief__title relief__title--loss" />
         <LossRatePanel config={config} records={records} />
-        <LossDepositPanel config={config} onOffer={onOffer} />
+        <LossDepositPanel config={config} offering={offering} onOffer={onOffer} />
         <CloseButton
           onTap={onClose}
           testId="relief-close"
@@ -249,9 +267,11 @@ function localDate(seconds: number): string {
 /** The loss and rebate, then the two ways of taking the rebate. */
 function LossDepositPanel({
   config,
+  offering,
   onOffer,
 }: {
   config: LossRebate2Config | undefined;
+  offering: boolean;
   onOffer: (tap: DepositTap) => void;
 }) {
   const limits = depositLimits(config);
@@ -293,6 +313,7 @@ function LossDepositPanel({
         }
         deposit={limits.max}
         grey={limits.rebate < limits.lossMin}
+        disabled={offering}
         onTap={() => onOffer(wholeRebateTap(limits))}
       />
       <DepositRow
@@ -317,6 +338,7 @@ function LossDepositPanel({
         }
         deposit={clampDeposit(typed, limits)}
         grey={limits.rebate < limits.min}
+        disabled={offering}
         onTap={() => onOffer(partRebateTap(field.text, typed, limits))}
       />
     </section>
@@ -329,6 +351,7 @@ function DepositRow(props: {
   plate: ReactNode;
   deposit: number;
   grey: boolean;
+  disabled: boolean;
   onTap: () => void;
 }) {
   return (
@@ -355,6 +378,7 @@ function DepositRow(props: {
         gradientColors={[0xfffaffda, 0xffd7ffbd]}
         strokeColor={0xff005d0b}
         grey={props.grey}
+        disabled={props.disabled}
         className="relief-loss__take"
         onTap={props.onTap}
         testId={`relief-loss-take-${props.index}`}
