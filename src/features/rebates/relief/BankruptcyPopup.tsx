@@ -158,7 +158,7 @@ export function BankruptcyPopupView({
   onClose,
 }: BankruptcyPopupViewProps) {
   return (
-    <div className="relief" data-testid={kind} data-loaded>
+    <div className="relief" data-testid={kind} data-loaded data-current={current}>
       <AppImage name="bankruptcy/bg" format="jpg" fit="cover" className="relief__fill" />
       <AppImage name="bankruptcy/wz_bt" className="relief-pack__title" />
       <div className="relief-pack__carousel">
