@@ -38,7 +38,7 @@ function MessageB({ text }: { text: string }) {
         className="pdd-tip__avatar pdd-enter-travel"
         style={{
           ['--pdd-duration' as string]: '1200ms',
-          ['--pdd-from-x' as string]: 'calc(var(--u) * -500)',
+          ['--pdd-from-x' as string]: 'calc(var(--pdd-u) * -500)',
           ['--pdd-from-y' as string]: '0',
         }}
       >

@@ -23,7 +23,7 @@ import './pddPages.css';
 
 const goldText = [0xfffad92c, 0xfffdff9e, 0xfffad92c];
 const goldStops = [0.3, 0.5, 0.7];
-const u = (n: number) => `calc(var(--u) * ${n})`;
+const u = (n: number) => `calc(var(--pdd-u) * ${n})`;
 
 function BoardPiece({
   image,

@@ -67,7 +67,7 @@ export function PddTip2View() {
       key={key}
       className="pdd-pick__slot"
       style={{
-        transform: `translate(calc(var(--u) * ${left}), -50%)`,
+        transform: `translate(calc(var(--pdd-u) * ${left}), -50%)`,
         transitionDuration: `${view.moveMs}ms`,
         opacity,
         pointerEvents: opacity === 0 ? 'none' : undefined,

@@ -9,7 +9,7 @@ import { HtmlText } from '../../../ui/html/HtmlText.tsx';
 import { PddPulseScale } from './PddPulseScale.tsx';
 import './pddPieces.css';
 
-const u = (n: number) => `calc(var(--u) * ${n})`;
+const u = (n: number) => `calc(var(--pdd-u) * ${n})`;
 
 export interface PddRpAmountProps {
   text: string;
