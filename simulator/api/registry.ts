@@ -36,6 +36,7 @@ import { fixedGiftPackPaths } from '../rewards/fixedGiftPacks.ts';
 import { puzzlePaths } from '../rebates/puzzle.ts';
 import { redPacketPaths } from '../rebates/redPackets.ts';
 import { reliefPaths } from '../rebates/relief.ts';
+import { piggyBankPaths } from '../rebates/piggyBank.ts';
 import { rebatePaths } from '../rebates/rebates.ts';
 
 /** The paths of several modules in one table; two modules claiming one path is a mistake, not an override. */
@@ -88,6 +89,7 @@ export const apiHandlers = composePaths(
   redPacketPaths,
   puzzlePaths,
   reliefPaths,
+  piggyBankPaths,
   rebatePaths,
   pddPaths,
 );
