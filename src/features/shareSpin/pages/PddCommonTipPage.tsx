@@ -33,17 +33,21 @@ function MessageA({ text }: { text: string }) {
 function MessageB({ text }: { text: string }) {
   return (
     <div className="pdd-tip__stack pdd-tip__stack--b">
-      <AppImage name="pdd/txct" className="pdd-tip__burst pdd-enter-zoom" />
-      <div
-        className="pdd-tip__avatar pdd-enter-travel"
-        style={{
-          ['--pdd-duration' as string]: '1200ms',
-          ['--pdd-from-x' as string]: 'calc(var(--pdd-u) * -500)',
-          ['--pdd-from-y' as string]: '0',
-        }}
-      >
-        <PddUserAvatarRow builder={(_a, _n, picture) => <span className="pdd-tip__face">{picture}</span>} />
-        <AppImage name="pdd/tx_1" className="pdd-tip__avatar-frame" />
+      <div className="pdd-tip__burst">
+        <AppImage name="pdd/txct" className="pdd-tip__fill pdd-enter-zoom" />
+      </div>
+      <div className="pdd-tip__avatar">
+        <div
+          className="pdd-tip__fill pdd-enter-travel"
+          style={{
+            ['--pdd-duration' as string]: '1200ms',
+            ['--pdd-from-x' as string]: 'calc(var(--pdd-u) * -500)',
+            ['--pdd-from-y' as string]: '0px',
+          }}
+        >
+          <PddUserAvatarRow builder={(_a, _n, picture) => <span className="pdd-tip__face">{picture}</span>} />
+          <AppImage name="pdd/tx_1" className="pdd-tip__avatar-frame" />
+        </div>
       </div>
       <HtmlText text={text} className="pdd-tip__text-b" shadowColor={0xff703724} />
     </div>
