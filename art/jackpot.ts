@@ -151,17 +151,30 @@ const listPlate = svgImage('jackpot/d.png', 488, 468, (s) => {
   );
 });
 
+/** A row's band: a gradient body with a gold edge and a soft sheen along its top. */
+function band(
+  file: string,
+  width: number,
+  height: number,
+  top: number,
+  colors: readonly [string, string],
+  edge: string,
+): ArtImage {
+  return svgImage(file, width, height, (s) => {
+    const body = { x: 2, y: top, w: width - 4, h: height - top - 2 };
+    s.add(
+      rounded(body, 18, `fill="${vertical(s, colors[0], colors[1])}" stroke="${edge}" stroke-width="3"`),
+      rounded(
+        { x: body.x + 8, y: body.y + 5, w: body.w - 16, h: body.h * 0.3 },
+        12,
+        `fill="#ffffff" fill-opacity="0.11"`,
+      ),
+    );
+  });
+}
+
 /** The player's own row: a warm band with gold edges. */
-const ownRow = svgImage('jackpot/d_gr.png', 509, 90, (s) => {
-  s.add(
-    rounded(
-      { x: 2, y: 12, w: 505, h: 76 },
-      16,
-      `fill="${vertical(s, '#a0213f', '#5a0c2e')}" stroke="${gold.base}" stroke-width="3"`,
-    ),
-    rounded({ x: 10, y: 16, w: 489, h: 24 }, 12, `fill="#ffffff" fill-opacity="0.12"`),
-  );
-});
+const ownRow = band('jackpot/d_gr.png', 509, 90, 12, ['#a0213f', '#5a0c2e'], gold.base);
 
 /** A place medal of the ranking: gold, silver, bronze with the place stamped. */
 function medal(place: 1 | 2 | 3): ArtImage {
@@ -234,16 +247,7 @@ const hero = svgImage('i18n/id/jackpot1.webp', 480, 244, (s) => {
 const rechargeTitle = words('jackpot2', 'Isi Ulang Jackpot', 560, 84, true, 'webp');
 
 /** A recharge row's plate. */
-const rechargeRow = svgImage('jackpot/t_cz.png', 698, 102, (s) => {
-  s.add(
-    rounded(
-      { x: 2, y: 2, w: 694, h: 98 },
-      20,
-      `fill="${vertical(s, '#6b1440', '#2a0a2e')}" stroke="${gold.deep}" stroke-width="3"`,
-    ),
-    rounded({ x: 12, y: 8, w: 674, h: 30 }, 14, `fill="#ffffff" fill-opacity="0.1"`),
-  );
-});
+const rechargeRow = band('jackpot/t_cz.png', 698, 102, 2, ['#6b1440', '#2a0a2e'], gold.deep);
 
 /** A plus in a gold ring. */
 const plus = svgImage('jackpot/icon_add.png', 50, 50, (s) => {
