@@ -67,11 +67,11 @@ export function PddNumberBadge({
 }) {
   const s = Number.isInteger(rpSize) ? rpSize.toFixed(1) : String(rpSize);
   return (
-    <span className={className ? `pdd-badge ${className}` : 'pdd-badge'} style={{ fontSize: u(amountSize) }}>
+    <span className={className ? `pdd-number-badge ${className}` : 'pdd-number-badge'} style={{ fontSize: u(amountSize) }}>
       <HtmlText
         text={fillPlaceholders('pddActt3', { s, c: text })}
         scaleFontSize
-        className="pdd-badge__text"
+        className="pdd-number-badge__text"
       />
     </span>
   );
