@@ -67,7 +67,10 @@ export function PddNumberBadge({
 }) {
   const s = Number.isInteger(rpSize) ? rpSize.toFixed(1) : String(rpSize);
   return (
-    <span className={className ? `pdd-number-badge ${className}` : 'pdd-number-badge'} style={{ fontSize: u(amountSize) }}>
+    <span
+      className={className ? `pdd-number-badge ${className}` : 'pdd-number-badge'}
+      style={{ fontSize: u(amountSize) }}
+    >
       <HtmlText
         text={fillPlaceholders('pddActt3', { s, c: text })}
         scaleFontSize
