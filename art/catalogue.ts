@@ -50,6 +50,7 @@ import { wheelImages } from './wheel.ts';
 import { shareSpinImages } from './shareSpin.ts';
 import { shareSpinPageImages } from './shareSpinPages.ts';
 
+import { shareSpinDiamondImages } from './shareSpinDiamonds.ts';
 export function catalogue(measure: Measure): ArtImage[] {
   const images = [
     ...buttons,
@@ -62,6 +63,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...shareSpinImages,
     ...shareSpinPageImages,
     ...flags,
+    ...shareSpinDiamondImages,
     ...avatarImages,
     ...digits(measure),
     ...entryChipImages,

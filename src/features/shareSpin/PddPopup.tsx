@@ -14,6 +14,7 @@ import { TimerUtil } from '../../ui/media/timerUtil.ts';
 import { usePopupLifecycle } from '../../ui/popup/index.ts';
 import { formatPddAmount } from './pddAmount.ts';
 import { PddCashoutPanel } from './PddCashoutPanel.tsx';
+import { PddCardBadge, PddExchangeFormula } from './PddPopupExtras.tsx';
 import { PddDonePage } from './PddDonePage.tsx';
 import { PddSpinRequestEvent } from './pddEvents.ts';
 import { loadPddConfig, pddIdleTick } from './pddGame.ts';
@@ -21,6 +22,7 @@ import { appPddPorts } from './pddPorts.ts';
 import { PddProvider } from './pddProvider.ts';
 import { createPddSpin } from './pddSpin.ts';
 import { PddWheelPanel } from './PddWheelPanel.tsx';
+import { PddDiamondPanel } from './PddDiamondPanel.tsx';
 import './pddPopup.css';
 
 export interface PddPopupArgs {
@@ -92,7 +94,12 @@ export function PddPopupView({ wheel, onSpin, onDone }: PddPopupViewProps) {
       <div className="pdd-popup__wheel">
         <PddWheelPanel wheelHandle={wheel} onSpin={onSpin} />
       </div>
-      <div className="pdd-popup__centre">{cashoutSteps.includes(step) && <PddCashoutPanel />}</div>
+      <div className="pdd-popup__centre">
+        {cashoutSteps.includes(step) && <PddCashoutPanel />}
+        {(step === 'GET_ZUAN_COIN2' || step === 'GET_ZUAN_COIN3') && <PddDiamondPanel />}
+      </div>
+      {step === 'GET_PINTU_COIN2' && <PddExchangeFormula />}
+      <PddCardBadge />
     </div>
   );
 }

@@ -3,20 +3,20 @@
  * opened them. A page's code loads when it first opens; a kind whose page is not listed shows nothing
  * and settles at once, and the flow goes on as if it had been closed.
  */
-import type { ComponentType } from 'react';
 import { logError } from '../../core/logger.ts';
 import type { EPddPopupPage } from '../../models/enums.ts';
-import { pushRoute } from '../../ui/navigator/appNavigator.ts';
-import { PopupRouteContent } from '../../ui/popup/PopupRouteContent.tsx';
+import { pushPddPage, type PddPageArgs, type PddPageComponent } from './pddPageRoute.tsx';
 
-export type PddPageArgs = Readonly<Record<string, unknown>>;
-export type PddPageComponent = ComponentType<{ args: PddPageArgs }>;
+export type { PddPageArgs, PddPageComponent } from './pddPageRoute.tsx';
 export type PddPageTable = Partial<Record<EPddPopupPage, () => Promise<PddPageComponent>>>;
 
 export const pddPages: PddPageTable = {
   pddShare: () => import('./PddSharePage.tsx').then((m) => m.PddSharePage),
   pddCommonTipUI: () => import('./pages/PddCommonTipPage.tsx').then((m) => m.PddCommonTipPage),
   pddBoxCoin: () => import('./pages/PddBoxCoinPage.tsx').then((m) => m.PddBoxCoinPage),
+  pddZuan: () => import('./pages/PddDiamondPage.tsx').then((m) => m.PddDiamondPage),
+  pddMaxWithDrawCoin: () => import('./pages/PddMaxCashoutPage.tsx').then((m) => m.PddMaxCashoutPage),
+  pddTurnTableTip: () => import('./pages/PddPhaseIntroPage.tsx').then((m) => m.PddPhaseIntroPage),
 };
 
 /** Shows the page and settles with what it closed with; undefined when there is no page to show. */
@@ -34,15 +34,5 @@ export async function openPddPage(
     logError(`openPddPage ${page}: ${String(error)}`);
     return undefined;
   }
-  return pushRoute({
-    name: page,
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    dismissOnBarrier: false,
-    content: () => (
-      <PopupRouteContent>
-        <Page args={args} />
-      </PopupRouteContent>
-    ),
-  });
+  return pushPddPage(page, Page, args);
 }

@@ -200,7 +200,7 @@ export function PddDiamondPage({ args }: { args: PddPageArgs }) {
         <HtmlText text={translate('pddAct23')} className="pdd-zuan__ok-text" shadowColor={0xff5f3519} />
         <div className="pdd-zuan__ok-gauges">
           {goal.map((i) => (
-            <PddDiamondGauge key={i} fill={1} width={82} height={73} />
+            <PddDiamondGauge key={i} fill={1} width={41} height={36.5} />
           ))}
         </div>
       </>

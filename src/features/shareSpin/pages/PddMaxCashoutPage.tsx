@@ -64,7 +64,7 @@ export function PddMaxCashoutPage({ args }: { args: PddPageArgs }) {
           />
           <div className="pdd-reveal__head">
             <span className="pdd-reveal__intro">{translate('pddActt2')}</span>
-            <PddNumberBadge rpSize={33} amountSize={59} text={amount} className="pdd-reveal__badge" />
+            <PddNumberBadge rpSize={33} text={amount} className="pdd-reveal__badge" />
           </div>
           <div className="pdd-reveal__me-face">
             <PddUserAvatarRow

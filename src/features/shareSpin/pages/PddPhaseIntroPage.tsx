@@ -11,7 +11,7 @@ import { decimalDivide, decimalSubtract } from '../../../ui/format/money.ts';
 import { HtmlText } from '../../../ui/html/HtmlText.tsx';
 import { popPage } from '../../../ui/navigator/appNavigator.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
-import { openPddPage, type PddPageArgs } from '../openPddPage.tsx';
+import { pushPddPage, type PddPageArgs } from '../pddPageRoute.tsx';
 import { formatPddAmount } from '../pddAmount.ts';
 import { PddSpinRequestEvent } from '../pddEvents.ts';
 import { PddProvider } from '../pddProvider.ts';
@@ -59,7 +59,7 @@ function DiamondIntro() {
           <AnimatedNumber
             value={decimalDivide(progress, 100)}
             textBuilder={(text) => (
-              <PddRpAmount text={text} colour="#FFE325" amountSize={80} rpSize={33} rpOffset={{ right: 5 }} />
+              <PddRpAmount text={text} colour="#FFE325" amountSize={40} rpOffset={{ right: 2.5 }} />
             )}
           />
           <HtmlText
@@ -87,7 +87,11 @@ export function PddPhaseIntroPage({ args }: { args: PddPageArgs }) {
 
   useEffect(() => {
     if (step === 'GET_ZUAN_COIN1')
-      void openPddPage('pddCommonTipUI', IPddGNumTipParams.toMap(IPddGNumTipParams.of('tip10')));
+      void life
+        .keep(import('./PddCommonTipPage.tsx'))
+        .then((m) =>
+          pushPddPage('pddCommonTipUI', m.PddCommonTipPage, IPddGNumTipParams.toMap(IPddGNumTipParams.of('tip10'))),
+        );
     life.after(500, () => setTick((n) => n + 1));
   }, [life, step]);
 
