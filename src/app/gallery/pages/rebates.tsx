@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { BetRebateConfig } from '../../../models/records/promotions/betRebates.ts';
+import { LossRebateConfig } from '../../../models/records/promotions/lossRebates.ts';
+import { AppButton } from '../../../ui/components/AppButton.tsx';
+import { popRoute, pushRoute } from '../../../ui/navigator/navigator.ts';
+import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { BetRebateView } from '../../../features/rebates/rebate/BetRebatePopup.tsx';
+import { LossRebateView } from '../../../features/rebates/rebate/LossRebatePopup.tsx';
+import { PiggyRechargeTipView } from '../../../features/rebates/rebate/PiggyRechargeTipPopup.tsx';
+import { RebateRecordView } from '../../../features/rebates/rebate/RebateRecordPopup.tsx';
+import { betRecordRow, lossRecordRow, readRechargeTip } from '../../../features/rebates/rebate/rebates.ts';
+import { GallerySection } from '../GallerySection.tsx';
+import type { GalleryPage } from '../galleryPage.ts';
+
+const day = 86_400;
+const today = Math.floor(Date.UTC(2026, 11, 20) / 1000);
+
+/** A done target, one a quarter of the way, one of 0 with nothing bet; yesterday's rebate to collect. */
+const bet = BetRebateConfig.fromJson({
+  bet_yestoday_rewards: 125_000,
+  bet_today_rewards: 48_000,
+  dead_line: 3725,
+  bet_rebate: [
+    { bet_amount: 20_000, reward_amount: 150_000, progress: 30_000, status: 3 },
+    { bet_amount: 100_000, reward_amount: 500_000, progress: 25_000, status: 1 },
+    { bet_amount: 0, reward_amount: 2_000_000, progress: 0, status: 0 },
+  ],
+});
+
+const loss = LossRebateConfig.fromJson({
+  loss_config: [
+    { loss_min: 5_000_000, loss_max: 20_000_000, rebate_rate: 500 },
+    { loss_min: 20_000_000, loss_max: 50_000_000, rebate_rate: 750 },
+    { loss_min: 50_000_000, loss_max: 0, rebate_rate: 1000 },
+  ],
+  is_can_get: true,
+  dead_line: 7325,
+  reward_amount: 3_000_000,
+  pending_record: { id: 302, amount_received: 3_000_000 },
+});
+
+/** Rows and texts are made when a dialog opens, once the language pack is in. */
+const betRows = () =>
+  [
+    { ymd: today - day, amount: 125_000, is_expired: false },
+    { ymd: today - 2 * day, amount: 32_500, is_expired: true },
+  ].map((record) => betRecordRow(BetRebateConfig.fromJson({ bet_log: [record] }).bet_log[0]!));
+const lossRows = () =>
+  [1, 3, 4, 7].map((status, i) =>
+    lossRecordRow(
+      LossRebateConfig.fromJson({
+        loss_rebate: [{ status, settlement_end: today - i * day, amount_received: 400_000 + i * 1_000 }],
+      }).loss_rebate[0]!,
+    ),
+  );
+
+const tip = () =>
+  readRechargeTip({
+    time: 360_000,
+    data: { loss_amount: 30_000_000, rebate_rate: 550, amount_received: 1_650_000 },
+    data2: { amount: 5_000_000 },
+  });
+
+function open(name: string, content: () => ReactNode) {
+  void pushRoute({
+    name,
+    kind: 'dialog',
+    barrierColor: 'rgba(0, 0, 0, 0.8)',
+    content: () => <PopupRouteContent>{content()}</PopupRouteContent>,
+  });
+}
+
+const close = () => popRoute();
+const nothing = () => {};
+
+function Rebates() {
+  return (
+    <GallerySection title="Rebates">
+      <AppButton
+        text="Taruhan"
+        status="piggyBtn"
+        testId="gallery-bet-rebate"
+        onTap={() =>
+          open('betRebatePopup', () => (
+            <BetRebateView
+              config={bet}
+              busy={false}
+              onClaim={nothing}
+              onRecords={nothing}
+              onHelp={nothing}
+              onClose={close}
+            />
+          ))
+        }
+      />
+      <AppButton
+        text="Kekalahan"
+        status="green"
+        testId="gallery-loss-rebate"
+        onTap={() =>
+          open('lossRebatePopup', () => (
+            <LossRebateView
+              config={loss}
+              busy={false}
+              onClaim={nothing}
+              onRecords={nothing}
+              onHelp={nothing}
+              onClose={close}
+            />
+          ))
+        }
+      />
+      <AppButton
+        text="Riwayat"
+        status="purple"
+        testId="gallery-rebate-bet-records"
+        onTap={() => open('rebateRecordPopup', () => <RebateRecordView rows={betRows()} />)}
+      />
+      <AppButton
+        text="Riwayat rugi"
+        status="purple"
+        testId="gallery-rebate-loss-records"
+        onTap={() => open('rebateRecordPopup', () => <RebateRecordView rows={lossRows()} />)}
+      />
+      <AppButton
+        text="Isi dulu"
+        status="yellow"
+        testId="gallery-recharge-tip"
+        onTap={() =>
+          open('piggyRechargeTipPopup', () => (
+            <PiggyRechargeTipView
+              seconds={tip().seconds}
+              description={tip().description}
+              onTake={close}
+              onClose={close}
+            />
+          ))
+        }
+      />
+    </GallerySection>
+  );
+}
+
+export const page: GalleryPage = { title: 'Rebates', Content: Rebates };
