@@ -1,6 +1,5 @@
 /** The VIP programme's paths. */
 import { VipLevelConfigList, VipPoolAmount } from '../../models/records/promotions/vip.ts';
-import { WinnerBoard } from '../../models/records/promotions/winners.ts';
 import { JsonMap } from '../../models/types.ts';
 import { defineEndpoint } from '../../net/endpoint.ts';
 
@@ -34,12 +33,6 @@ export const vipSlotsDrawEndpoint = defineEndpoint({
   policy: 'oneInFlight',
 });
 
-/** The VIP slots' recent winners. */
-export const vipSlotsWinnersEndpoint = defineEndpoint({
-  path: '/activity/mrcj/getWinUser',
-  result: WinnerBoard,
-});
-
 /** Every path the VIP programme calls, for its subsystem's list. */
 export const vipEndpoints = [
   vipPoolEndpoint,
@@ -47,5 +40,4 @@ export const vipEndpoints = [
   vipBonusEndpoint,
   vipSlotsConfigEndpoint,
   vipSlotsDrawEndpoint,
-  vipSlotsWinnersEndpoint,
 ];

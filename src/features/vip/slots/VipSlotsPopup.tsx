@@ -21,7 +21,7 @@ import { CountdownTimerText } from '../../../ui/countdown/CountdownTimerText.tsx
 import { popPage, useBackHandler } from '../../../ui/navigator/navigator.ts';
 import { showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
-import { vipSlotsConfigEndpoint, vipSlotsDrawEndpoint, vipSlotsWinnersEndpoint } from '../endpoints.ts';
+import { vipSlotsConfigEndpoint, vipSlotsDrawEndpoint } from '../endpoints.ts';
 import {
   readSlotsConfig,
   reelCount,
@@ -33,8 +33,6 @@ import {
 import { VipSlotsLights } from './VipSlotsLights.tsx';
 import { VipSlotsReel, type ReelHandle } from './VipSlotsReel.tsx';
 import './vipSlots.css';
-
-const loadWinners = async () => (await vipSlotsWinnersEndpoint.post()).result?.win_log;
 
 export function VipSlotsPopup() {
   const life = useScreenLifetime();
@@ -152,7 +150,7 @@ export function VipSlotsView({ level, config, rolling, onDraw, onEnd, reel }: Vi
         </div>
         <span className="vip-slots__turnover">{translate('vipSlotsTurnOver')}</span>
         <div className="vip-slots__winners">
-          <WinnerTicker barrageType="mrcj" twoRows={false} loadWinners={loadWinners} />
+          <WinnerTicker barrageType="mrcj" twoRows />
         </div>
         <div className="vip-slots__help">
           <TapArea
