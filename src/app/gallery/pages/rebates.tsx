@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BetRebateConfig } from '../../../models/records/promotions/betRebates.ts';
 import { LossRebateConfig } from '../../../models/records/promotions/lossRebates.ts';
+import type { EImgBtnStatus } from '../../../models/enums.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { popRoute, pushRoute } from '../../../ui/navigator/navigator.ts';
 import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
@@ -72,71 +73,72 @@ function open(name: string, content: () => ReactNode) {
 
 const close = () => popRoute();
 const nothing = () => {};
+/** The rebate pop-ups' own buttons do nothing here but close. */
+const controls = { busy: false, onClaim: nothing, onRecords: nothing, onHelp: nothing, onClose: close };
+
+interface Entry {
+  text: string;
+  status: EImgBtnStatus;
+  testId: string;
+  route: string;
+  content: () => ReactNode;
+}
+
+const entries: Entry[] = [
+  {
+    text: 'Taruhan',
+    status: 'piggyBtn',
+    testId: 'gallery-bet-rebate',
+    route: 'betRebatePopup',
+    content: () => <BetRebateView config={bet} {...controls} />,
+  },
+  {
+    text: 'Kekalahan',
+    status: 'green',
+    testId: 'gallery-loss-rebate',
+    route: 'lossRebatePopup',
+    content: () => <LossRebateView config={loss} {...controls} />,
+  },
+  {
+    text: 'Riwayat',
+    status: 'purple',
+    testId: 'gallery-rebate-bet-records',
+    route: 'rebateRecordPopup',
+    content: () => <RebateRecordView rows={betRows()} />,
+  },
+  {
+    text: 'Riwayat rugi',
+    status: 'purple',
+    testId: 'gallery-rebate-loss-records',
+    route: 'rebateRecordPopup',
+    content: () => <RebateRecordView rows={lossRows()} />,
+  },
+  {
+    text: 'Isi dulu',
+    status: 'yellow',
+    testId: 'gallery-recharge-tip',
+    route: 'piggyRechargeTipPopup',
+    content: () => {
+      const { seconds, description } = tip();
+      return (
+        <PiggyRechargeTipView seconds={seconds} description={description} onTake={close} onClose={close} />
+      );
+    },
+  },
+];
 
 function Rebates() {
   return (
     <GallerySection title="Rebates">
-      <AppButton
-        text="Taruhan"
-        status="piggyBtn"
-        testId="gallery-bet-rebate"
-        onTap={() =>
-          open('betRebatePopup', () => (
-            <BetRebateView
-              config={bet}
-              busy={false}
-              onClaim={nothing}
-              onRecords={nothing}
-              onHelp={nothing}
-              onClose={close}
-            />
-          ))
-        }
-      />
-      <AppButton
-        text="Kekalahan"
-        status="green"
-        testId="gallery-loss-rebate"
-        onTap={() =>
-          open('lossRebatePopup', () => (
-            <LossRebateView
-              config={loss}
-              busy={false}
-              onClaim={nothing}
-              onRecords={nothing}
-              onHelp={nothing}
-              onClose={close}
-            />
-          ))
-        }
-      />
-      <AppButton
-        text="Riwayat"
-        status="purple"
-        testId="gallery-rebate-bet-records"
-        onTap={() => open('rebateRecordPopup', () => <RebateRecordView rows={betRows()} />)}
-      />
-      <AppButton
-        text="Riwayat rugi"
-        status="purple"
-        testId="gallery-rebate-loss-records"
-        onTap={() => open('rebateRecordPopup', () => <RebateRecordView rows={lossRows()} />)}
-      />
-      <AppButton
-        text="Isi dulu"
-        status="yellow"
-        testId="gallery-recharge-tip"
-        onTap={() =>
-          open('piggyRechargeTipPopup', () => (
-            <PiggyRechargeTipView
-              seconds={tip().seconds}
-              description={tip().description}
-              onTake={close}
-              onClose={close}
-            />
-          ))
-        }
-      />
+      {entries.map(({ text, status, testId, route, content }) => (
+        <AppButton
+          key={testId}
+          text={text}
+          status={status}
+          testId={testId}
+          onTap={() => open(route, content)}
+        />
+      ))}
     </GallerySection>
   );
 }
