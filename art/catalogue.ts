@@ -35,6 +35,7 @@ import { paymentImages } from './payment.ts';
 import { rebateImages } from './rebates.ts';
 import { rewardDialogImages } from './rewardDialog.ts';
 import { reliefImages } from './relief.ts';
+import { piggyBankImages } from './piggyBank.ts';
 import type { ArtImage } from './render.ts';
 import { scenes } from './scenes.ts';
 import { updateBarImages } from './updateBars.ts';
@@ -49,8 +50,8 @@ import type { Measure } from './text.ts';
 import { wheelImages } from './wheel.ts';
 import { shareSpinImages } from './shareSpin.ts';
 import { shareSpinPageImages } from './shareSpinPages.ts';
-
 import { shareSpinDiamondImages } from './shareSpinDiamonds.ts';
+
 export function catalogue(measure: Measure): ArtImage[] {
   const images = [
     ...buttons,
@@ -62,8 +63,8 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...wheelImages,
     ...shareSpinImages,
     ...shareSpinPageImages,
-    ...flags,
     ...shareSpinDiamondImages,
+    ...flags,
     ...avatarImages,
     ...digits(measure),
     ...entryChipImages,
@@ -102,6 +103,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...bonusImages,
     ...rewardDialogImages,
     ...reliefImages(measure),
+    ...piggyBankImages(measure),
   ];
   const seen = new Set<string>();
   for (const image of images) {

@@ -1,10 +1,12 @@
 /** Rebates, relief, red packets and the puzzle: what the subsystem brings to the app. */
 import type { ConstantContract, Contract, MapContract } from '../../ui/popup/index.ts';
-import { placeholderEntry, placeholderMapEntry } from '../../ui/popup/index.ts';
+import { placeholderMapEntry } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { rebatesHallEntries } from './hallEntries.ts';
 import { puzzleEndpoints } from './puzzle/endpoints.ts';
 import { reliefEndpoints } from './relief/endpoints.ts';
+import { piggyBankEndpoints } from './piggyBank/endpoints.ts';
+import { PiggyBankProvider } from './piggyBank/piggyBankProvider.ts';
 import type { PuzzleFragmentArgs } from './puzzle/puzzleFragments.ts';
 import { PuzzleProvider } from './puzzle/puzzleProvider.ts';
 import { RebateProvider } from './rebateProvider.ts';
@@ -51,7 +53,9 @@ export const rebatesSubsystem = {
       load: () => import('./redPacket/RedPacketResultPopup.tsx').then((m) => m.RedPacketResultPopup),
       fromLink: () => undefined,
     },
-    piggyBankPopup: placeholderEntry('piggyBankPopup'),
+    piggyBankPopup: {
+      load: () => import('./piggyBank/PiggyBankPopup.tsx').then((m) => m.PiggyBankPopup),
+    },
     // The tip's button runs the offer its opener hands it; a link has none to give.
     piggyRechargeTipPopup: {
       load: () => import('./rebate/PiggyRechargeTipPopup.tsx').then((m) => m.PiggyRechargeTipPopup),
@@ -86,8 +90,14 @@ export const rebatesSubsystem = {
     betrebate: 'betRebatePopup',
     puzzleact: 'puzzleActivityPopup',
   },
-  endpoints: [...puzzleEndpoints, ...reliefEndpoints, ...redPacketEndpoints, ...rebateEndpoints],
-  holders: [RebateProvider, PuzzleProvider],
+  endpoints: [
+    ...puzzleEndpoints,
+    ...reliefEndpoints,
+    ...piggyBankEndpoints,
+    ...redPacketEndpoints,
+    ...rebateEndpoints,
+  ],
+  holders: [RebateProvider, PuzzleProvider, PiggyBankProvider],
   hall: rebatesHallEntries,
   appOverlays: [RedPacketEntry],
 } satisfies SubsystemDescription;
