@@ -40,7 +40,17 @@ export function PddPopup({ args }: { args: PddPopupArgs | undefined }) {
   const user = useStateHolder(UserProvider);
   const [wheel] = useState<PddWheelHandle>(() => ({ state: null }));
   const [ports] = useState(() => appPddPorts(() => user.state.user?.id ?? -1, wheel));
-  const [spin] = useState(() => createPddSpin(holder, ports));
+  const [spin] = useState(() => {
+    const run = createPddSpin(holder, ports);
+    let running: Promise<void> | null = null;
+    const start = () => {
+      running ??= run().finally(() => (running = null));
+      return running;
+    };
+    // A phase introduction asks from inside the spin that opened it: its spin starts when that one ends.
+    const afterCurrent = () => (running ?? Promise.resolve()).then(() => undefined);
+    return Object.assign(start, { afterCurrent });
+  });
   const locked = useHolderState(PddProvider, (s) => s.lockClose);
   const onLockChange = args?.onLockChange;
 
@@ -50,7 +60,9 @@ export function PddPopup({ args }: { args: PddPopupArgs | undefined }) {
     const tick = () => void pddIdleTick(holder, ports);
     TimerUtil.addTimerTasks({ [idleTimerKey]: tick });
     const requests = eventBus.on(PddSpinRequestEvent, () => {
-      if (holder.now.spinsLeft > 0) void spin();
+      void spin.afterCurrent().then(() => {
+        if (holder.now.spinsLeft > 0) void spin();
+      });
     });
     return () => {
       TimerUtil.removeTimerTask(idleTimerKey, tick);
