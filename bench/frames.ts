@@ -55,6 +55,18 @@ const targets: Target[] = [
   },
   { label: 'prize wheel', path: '/#gallery/wheel', selector: '[data-bench="prize-wheel"]' },
   {
+    label: 'jackpot rollers drawing',
+    path: '/#gallery/drawBench',
+    selector: '[data-bench="jackpot-rollers"]',
+    hide: '[data-bench="lucky-shuffle"]',
+  },
+  {
+    label: 'lucky draw shuffle',
+    path: '/#gallery/drawBench',
+    selector: '[data-bench="lucky-shuffle"]',
+    hide: '[data-bench="jackpot-rollers"]',
+  },
+  {
     label: 'hall grid of 200 tiles, scrolling',
     path: '/#gallery/hallGridLong',
     selector: '[data-testid="home-game-row"]',
@@ -108,7 +120,11 @@ function report(target: Target, figures: FrameFigures, base: FrameFigures): void
 await withBenchApp({ mode: 'development', referencePage: 'empty' }, async ({ browser }) => {
   const base = await measure(browser, empty);
   report(empty, base, base);
-  for (const target of targets.filter((target) => target !== empty)) {
+  // A word after the command measures only the views whose label holds it.
+  const only = process.argv[2];
+  for (const target of targets.filter(
+    (target) => target !== empty && (!only || target.label.includes(only)),
+  )) {
     report(target, await measure(browser, target), base);
   }
 });
