@@ -96,7 +96,7 @@ export function PddDiamondPanel() {
         <div className="pdd-zpanel__gauges">
           {goal.map((i) => (
             <span key={i} className="pdd-zpanel__gauge" data-pulse={gaugePulses(i, track)}>
-              <PddDiamondGauge fill={track.current - i} width={19.5} height={17.5} pulseWhenFull={gaugePulses(i, track)} />
+              <PddDiamondGauge fill={track.current - i} width={10} height={9} pulseWhenFull={gaugePulses(i, track)} />
             </span>
           ))}
         </div>

@@ -71,7 +71,7 @@ function DiamondRow({ diamonds, className }: { diamonds: number; className: stri
   return (
     <div className={className}>
       {goal.map((i) => (
-        <PddDiamondGauge key={i} fill={diamonds - i} />
+        <PddDiamondGauge key={i} fill={diamonds - i} width={22} height={20} />
       ))}
     </div>
   );
