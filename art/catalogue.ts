@@ -51,6 +51,7 @@ import { wheelImages } from './wheel.ts';
 import { shareSpinImages } from './shareSpin.ts';
 import { shareSpinPageImages } from './shareSpinPages.ts';
 import { shareSpinDiamondImages } from './shareSpinDiamonds.ts';
+import { shareSpinPuzzleImages } from './shareSpinPuzzle.ts';
 
 export function catalogue(measure: Measure): ArtImage[] {
   const images = [
@@ -64,6 +65,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...shareSpinImages,
     ...shareSpinPageImages,
     ...shareSpinDiamondImages,
+    ...shareSpinPuzzleImages,
     ...flags,
     ...avatarImages,
     ...digits(measure),

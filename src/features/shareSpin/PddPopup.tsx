@@ -23,6 +23,7 @@ import { PddProvider } from './pddProvider.ts';
 import { createPddSpin } from './pddSpin.ts';
 import { PddWheelPanel } from './PddWheelPanel.tsx';
 import { PddDiamondPanel } from './PddDiamondPanel.tsx';
+import { PddPuzzlePanel } from './PddPuzzlePanel.tsx';
 import './pddPopup.css';
 
 export interface PddPopupArgs {
@@ -109,6 +110,7 @@ export function PddPopupView({ wheel, onSpin, onDone }: PddPopupViewProps) {
       <div className="pdd-popup__centre">
         {cashoutSteps.includes(step) && <PddCashoutPanel />}
         {(step === 'GET_ZUAN_COIN2' || step === 'GET_ZUAN_COIN3') && <PddDiamondPanel />}
+        {(step === 'GET_PINTU_COIN1' || step === 'GET_PINTU_COIN2') && <PddPuzzlePanel />}
       </div>
       {step === 'GET_PINTU_COIN2' && <PddExchangeFormula />}
       <PddCardBadge />
