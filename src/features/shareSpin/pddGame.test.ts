@@ -279,6 +279,19 @@ describe('handlePddResult', () => {
     expect(fake.stored).toBe(';3_41');
   });
 
+  it('ends on the done page when the last stage-5 reply says the programme is over, without the share page', async () => {
+    const holder = await loaded({ enable_times: 1, stage: { stage: 5, prizes: [prize(35, 5, 100)] } });
+    const finished = {
+      enable_times: 0,
+      is_done: true,
+      stage: { stage: 5, prizes: [prize(35, 5, 100, true)] },
+    };
+    const fake = fakePorts([ok(finished)]);
+    await handlePddResult(holder, fake, 0, ok(finished));
+    expect(pages(fake)).not.toContain('pddShare');
+    expect(holder.state).toMatchObject({ stepType: 'DONE', lockClose: false });
+  });
+
   it('splits the doubled diamond over three pages of half the amount each', async () => {
     const holder = await loaded({
       enable_times: 1,

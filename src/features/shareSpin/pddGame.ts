@@ -378,7 +378,9 @@ export async function handlePddResult(
       holder.setPddStage({ type: 'GET_PINTU_COIN2' });
     else if (holder.now.stepType === 'GET_PINTU_COIN2' && counts[0] > 5 && counts[3] === 0)
       holder.setPieceCount(3, 1);
-    if (n === 5 && holder.now.pieceCounts.every((count) => count !== 0)) {
+    // A reply that says the programme is over ends it here too: sending the player to share would leave
+    // the finished game behind a page that only a reload replaces with the done page.
+    if (n === 5 && (config.is_done || holder.now.pieceCounts.every((count) => count !== 0))) {
       await tip('pddInviteStep3');
       await loadPddConfig(holder, ports, { silent: true });
       holder.setPddStage({ type: 'DONE', lockClose: false });
