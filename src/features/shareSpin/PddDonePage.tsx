@@ -8,7 +8,7 @@ import { useClaim, type ClaimSteps } from '../../ui/claim/useClaim.ts';
 import { AppButton } from '../../ui/components/AppButton.tsx';
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { ImageProgressBarH21 } from '../../ui/components/controls/ImageProgressBars.tsx';
-import { PddWinnerList } from '../../ui/components/tickers/PddWinnerList.tsx';
+import { WinnerScrollList } from '../../ui/components/tickers/WinnerScrollList.tsx';
 import { loadWinnerLog } from '../../ui/components/tickers/winnerBoard.ts';
 import { services } from '../../ui/services.ts';
 import { pddSuccessEndpoint } from './endpoints.ts';
@@ -105,7 +105,7 @@ export function PddDonePage({ onDone }: { onDone: () => void }) {
         <span className="pdd-done__warning">{translate('pddAct101')}</span>
       </div>
       <div className="pdd-done__card pdd-done__card--winners">
-        <PddWinnerList
+        <WinnerScrollList
           rowHeight={52}
           className="pdd-done__winners"
           loadWinners={() => loadWinnerLog('pdd')}

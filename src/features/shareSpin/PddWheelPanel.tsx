@@ -13,7 +13,7 @@ import { sectorTurns, type PddWheelHandle } from '../../ui/components/animated/p
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { TapArea } from '../../ui/components/TapArea.tsx';
 import { StrokedText } from '../../ui/components/text/StrokeText.tsx';
-import { PddWinnerList } from '../../ui/components/tickers/PddWinnerList.tsx';
+import { WinnerScrollList } from '../../ui/components/tickers/WinnerScrollList.tsx';
 import { loadWinnerLog } from '../../ui/components/tickers/winnerBoard.ts';
 import { formatHundredthsShort } from '../../ui/format/money.ts';
 import { boxWheelSectors, firstWheelSectors, type PddRewardIcon } from './pddSectors.ts';
@@ -103,7 +103,7 @@ export function PddWheelPanel({ wheelHandle, onSpin, stepOverride }: PddWheelPan
   return (
     <div className="pdd-wheel-panel" data-testid="pdd-wheel" data-step={step}>
       <div className="pdd-wheel-panel__board">
-        <PddWinnerList
+        <WinnerScrollList
           rowHeight={44}
           className="pdd-wheel-panel__winners"
           loadWinners={async () => {

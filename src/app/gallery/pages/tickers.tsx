@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { MarqueeScroller } from '../../../ui/components/tickers/MarqueeScroller.tsx';
-import { PddWinnerList } from '../../../ui/components/tickers/PddWinnerList.tsx';
+import { WinnerScrollList } from '../../../ui/components/tickers/WinnerScrollList.tsx';
 import { TickerItemView, WinnerTicker } from '../../../ui/components/tickers/WinnerTicker.tsx';
 import { tickerRows, type WinnerLogEntry } from '../../../ui/components/tickers/winnerLines.ts';
 import { GallerySection } from '../GallerySection.tsx';
@@ -97,10 +97,10 @@ function Tickers() {
           {running ? <HallMarquee /> : <div className="tickers-marquee-rest">{marqueeLine}</div>}
         </div>
       </GallerySection>
-      <GallerySection title="PddWinnerList">
+      <GallerySection title="WinnerScrollList">
         <div className="tickers-cash-outs">
           {listShown && (
-            <PddWinnerList rowHeight={46} loadWinners={loadCashOuts} className="tickers-cash-outs__list" />
+            <WinnerScrollList rowHeight={46} loadWinners={loadCashOuts} className="tickers-cash-outs__list" />
           )}
         </div>
       </GallerySection>

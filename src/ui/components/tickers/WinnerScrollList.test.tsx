@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { setLanguageTexts } from '../../../core/i18n/translate.ts';
 import { initScreenMetrics, screenMetrics, setViewMeasurer } from '../../scale.ts';
-import { PddWinnerList } from './PddWinnerList.tsx';
+import { WinnerScrollList } from './WinnerScrollList.tsx';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -26,14 +26,14 @@ it('lists the cash-outs and moves them up a row at a time, starting over once th
     win_amount: 5_000_000,
   }));
   const loadWinners = vi.fn(() => Promise.resolve(winners));
-  const { container } = render(<PddWinnerList rowHeight={50} loadWinners={loadWinners} />);
+  const { container } = render(<WinnerScrollList rowHeight={50} loadWinners={loadWinners} />);
   await act(() => vi.advanceTimersByTimeAsync(0));
   expect(loadWinners).toHaveBeenCalledTimes(1);
   expect(screen.getByText('<i>Ani</i>').parentElement!.textContent).toBe(
     '<i>Ani</i>berhasil menarik dana+50,000',
   );
 
-  const rows = container.querySelector<HTMLElement>('.pdd-winner-list__rows')!;
+  const rows = container.querySelector<HTMLElement>('.winner-scroll-list__rows')!;
   const offset = () => rows.style.transform;
   // Two seconds at rest, then 2 s to move one row, and a second's rest at every row.
   await act(() => vi.advanceTimersByTimeAsync(3000));
@@ -52,7 +52,7 @@ it('lists the cash-outs and moves them up a row at a time, starting over once th
 });
 
 it('stops moving when it is released', async () => {
-  const { unmount } = render(<PddWinnerList rowHeight={50} loadWinners={() => Promise.resolve(undefined)} />);
+  const { unmount } = render(<WinnerScrollList rowHeight={50} loadWinners={() => Promise.resolve(undefined)} />);
   await act(() => vi.advanceTimersByTimeAsync(2500));
   unmount();
   expect(vi.getTimerCount()).toBe(0);

@@ -5,9 +5,9 @@ import { animate, delay } from './frameLoop.ts';
 import { nextRowScroll } from './rowScroll.ts';
 import { useWinnerList } from './useWinnerList.ts';
 import { winAmountText, type WinnerLoader } from './winnerLines.ts';
-import './pddWinnerList.css';
+import './winnerScrollList.css';
 
-export interface PddWinnerListProps {
+export interface WinnerScrollListProps {
   /** A row's height, a design length (scaleSize argument). */
   rowHeight: number;
   /** The share-and-spin win-user request; the caller also hands the list to its state holder. */
@@ -21,7 +21,7 @@ const pauseMs = 1000;
 const pixelsPerSecond = 10;
 
 /** Recent cash-outs moving up one row a second or so; the player cannot scroll it. */
-export function PddWinnerList({ rowHeight, loadWinners, className }: PddWinnerListProps) {
+export function WinnerScrollList({ rowHeight, loadWinners, className }: WinnerScrollListProps) {
   const winners = useWinnerList(loadWinners);
   const box = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
@@ -56,17 +56,17 @@ export function PddWinnerList({ rowHeight, loadWinners, className }: PddWinnerLi
 
   const title = translate('pddActTitle');
   return (
-    <div ref={box} className={['pdd-winner-list', className].filter(Boolean).join(' ')}>
-      <div ref={list} className="pdd-winner-list__rows">
+    <div ref={box} className={['winner-scroll-list', className].filter(Boolean).join(' ')}>
+      <div ref={list} className="winner-scroll-list__rows">
         {winners.map((winner, index) => (
           <div
             key={index}
-            className="pdd-winner-list__row"
+            className="winner-scroll-list__row"
             style={{ height: `calc(var(--u) * ${rowHeight})` }}
           >
-            <span className="pdd-winner-list__name">{winner.acct_name ?? ''}</span>
-            <span className="pdd-winner-list__title">{title}</span>
-            <span className="pdd-winner-list__amount">+{winAmountText(winner.win_amount)}</span>
+            <span className="winner-scroll-list__name">{winner.acct_name ?? ''}</span>
+            <span className="winner-scroll-list__title">{title}</span>
+            <span className="winner-scroll-list__amount">+{winAmountText(winner.win_amount)}</span>
           </div>
         ))}
       </div>
