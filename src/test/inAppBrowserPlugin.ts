@@ -2,7 +2,8 @@
 import { vi } from 'vitest';
 import type { Browser } from '../platform/webView.native.ts';
 
-type Listener = (event: unknown) => void;
+/** Each event name has its own event type; the fake hands on whatever a test emits. */
+type Listener = (event: never) => void;
 
 /**
  * The plugin as its typings describe it: one listener list per event name, views named by id ("v1"
@@ -46,7 +47,7 @@ export function fakeInAppBrowser(
       };
     },
   } satisfies Browser;
-  const emit = (name: string, event: unknown) => listeners.get(name)?.forEach((listener) => listener(event));
+  const emit = (name: string, event: unknown) => listeners.get(name)?.forEach((listener) => listener(event as never));
   const listening = () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0);
   const scripts = () =>
     calls.filter(([name]) => name === 'executeScript').map(([, arg]) => (arg as { code: string }).code);
