@@ -18,3 +18,23 @@ export async function advance(page: Page, simulator: Simulator, ms: number): Pro
     simulator.control.clock({ nowMs: await page.evaluate(() => Date.now()) });
   }
 }
+
+/** Moves the page's clock on to `instant`; fails when the set-up has already run past it. */
+export async function advanceTo(page: Page, simulator: Simulator, instant: number): Promise<void> {
+  const ms = instant - (await page.evaluate(() => Date.now()));
+  if (ms < 0) throw new Error(`the set-up ran ${-ms} ms past ${new Date(instant).toISOString()}`);
+  await advance(page, simulator, ms);
+}
+
+/** Moves the page's clock on a quarter second at a time until `done` holds, for at most `limitMs`. */
+export async function advanceUntil(
+  page: Page,
+  simulator: Simulator,
+  done: () => Promise<boolean>,
+  limitMs: number,
+): Promise<void> {
+  for (let waited = 0; !(await done()); waited += 250) {
+    if (waited >= limitMs) throw new Error(`still waiting after ${limitMs} ms on the page's clock`);
+    await advance(page, simulator, 250);
+  }
+}

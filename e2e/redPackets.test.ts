@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import type { Simulator } from '../simulator/index.ts';
-import { advance, holdClock } from './pageAndSimClock.ts';
+import { advance, advanceTo, advanceUntil, holdClock } from './pageAndSimClock.ts';
 import { prizeClosesByItself } from './walletSteps.ts';
 
 const winsPath = '/activity/hby/getList';
@@ -20,7 +20,8 @@ async function openWithWonPackets(page: Page, sim: Sim, ui: Ui) {
   });
   await ui.store({ accessToken: 'sim-token-returning-5e1f9c' });
   await ui.open();
-  await ui.seeRoute('home');
+  // The won packets may already lie over the hall by the time it is looked for.
+  await expect(page.locator('.route-layer[data-route="home"]')).toHaveCount(1);
   await holdClock(page);
   await page.clock.runFor(500);
 }
@@ -66,9 +67,19 @@ test.describe('a red packet won earlier', () => {
 const steadyChance = () =>
   Object.defineProperty(Math, 'random', { value: () => 0.05, configurable: true, writable: true });
 
-/** The period starts 12 s after the hall opens, and the rain with it. */
+/**
+ * The period starts 20 s after the test's instant, which leaves the hall's opening a few seconds of the
+ * page's running clock. The app reads the period on the server's clock as it learnt it at sign-in, which
+ * may trail the page's by a second or two on a loaded machine, so the steps below wait for what they
+ * look for instead of counting on one instant.
+ */
+const rainStart = now.getTime() + 20_000;
+
+/** The entry opens the rain at its first one-second check at or after the period's start. */
 async function rainOpens(page: Page, ui: Ui, simulator: Simulator) {
-  await advance(page, simulator, 12_000);
+  await advanceTo(page, simulator, rainStart - 1_000);
+  const rain = page.locator('.route-layer[data-route="redPacketPopup"]');
+  await advanceUntil(page, simulator, async () => (await rain.count()) === 1, 6_000);
   await ui.seeRoute('redPacketPopup');
 }
 
@@ -76,9 +87,9 @@ test.describe('the red packet rain', () => {
   test.beforeEach(async ({ page, sim, ui, simulator }) => {
     await page.addInitScript(steadyChance);
     await ui.installClock(now);
-    // Announced now, raining 12 s from now for 60 s.
+    // Announced now, raining from rainStart for 60 s.
     sim.redPacketRain({
-      periods: [{ id: 7, showIn: -5, startIn: 12, endIn: 72 }],
+      periods: [{ id: 7, showIn: -5, startIn: 20, endIn: 80 }],
       winAmount: 500_000,
       rate: 12_500,
     });
@@ -93,15 +104,19 @@ test.describe('the red packet rain', () => {
     ui,
     simulator,
   }) => {
-    await advance(page, simulator, 1_000);
+    // A minute of rain stepped a second at a time.
+    test.slow();
+    await advanceTo(page, simulator, rainStart - 14_000);
     const entry = page.getByTestId('rain-entry');
-    await expect(entry).toHaveAttribute('data-phase', 'show1');
-    await expect(entry).toContainText(/00:1[01]/);
+    // Eleven or ten seconds before the start the entry counts down in its early look.
+    const early = async () =>
+      (await entry.getAttribute('data-phase')) === 'show1' &&
+      /00:1[01]/.test((await entry.textContent()) ?? '');
+    await advanceUntil(page, simulator, early, 6_000);
     await entry.click();
     await expect(page.locator('.toast')).toContainText('Hujan angpao belum dimulai');
 
-    await advance(page, simulator, 11_000);
-    await ui.seeRoute('redPacketPopup');
+    await rainOpens(page, ui, simulator);
     await expect(entry).toHaveCount(0);
     const rain = page.getByTestId('redPacketPopup');
     for (const second of ['3', '2', '1']) {
@@ -148,6 +163,8 @@ test.describe('the red packet rain', () => {
     ui,
     simulator,
   }) => {
+    // A minute of rain stepped a second at a time.
+    test.slow();
     await rainOpens(page, ui, simulator);
     // A tap in the last second of the rain.
     await advance(page, simulator, 57_000);

@@ -210,7 +210,7 @@ export function RedPacketRainView(props: RedPacketRainViewProps) {
     <div className="rain" style={box} data-testid="redPacketPopup" data-phase="rain">
       {ticker && (
         <div className="rain__ticker">
-          <WinnerTicker barrageType="hby" twoRows={false} />
+          <WinnerTicker barrageType="hby" twoRows />
         </div>
       )}
       {packets.map((packet) => (
