@@ -14,6 +14,12 @@ import './pddPuzzlePanel.css';
 
 const slots = [0, 1, 2, 3, 4] as const;
 
+/** The panel is drawn at this fraction of the design unit (its CSS `--p`), so the big amounts follow it. */
+const panelScale = 0.61;
+const amountSize = 36 * panelScale;
+/** "Rp" beside the amount never drops below the smallest readable size. */
+const rpSize = 11;
+
 /** Pieces still needed out of six, never below none; and which of the five slots are lit. */
 export function pddPuzzleProgress(held: number): { piecesLeft: number; lit: boolean[] } {
   return { piecesLeft: Math.max(6 - held, 0), lit: slots.map((i) => i < held - 1) };
@@ -42,7 +48,7 @@ function ExchangeContent() {
         </span>
         <HtmlText text={translate('pddAct50')} className="pdd-puzzle__lead" />
         <span className="pdd-puzzle__amount">
-          <PddRpAmount text={amount} colour="#FFE325" amountSize={36} />
+          <PddRpAmount text={amount} colour="#FFE325" amountSize={amountSize} rpSize={rpSize} />
         </span>
         <div className="pdd-puzzle__exchange">
           <span className="pdd-puzzle__diamond">
@@ -135,8 +141,8 @@ function PieceContent() {
           <PddRpAmount
             text={amount}
             colour="#FFE325"
-            amountSize={36}
-            rpSize={15}
+            amountSize={amountSize}
+            rpSize={rpSize}
             weight={500}
             rpOffset={{ right: 0.5 }}
           />
