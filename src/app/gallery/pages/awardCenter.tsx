@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { AwardCenterBoard } from '../../../features/rewards/awardCenter/AwardCenterPopup.tsx';
 import { AwardCenterState } from '../../../features/rewards/awardCenter/awardCenterState.ts';
 import { AwardConfirmView } from '../../../features/rewards/awardCenter/AwardConfirmPopup.tsx';
@@ -10,8 +9,7 @@ import {
 } from '../../../models/records/promotions/giftRewards.ts';
 import { ActivityPopupFrame } from '../../../ui/components/ActivityPopupFrame.tsx';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { GallerySection } from '../GallerySection.tsx';
 import type { GalleryPage } from '../galleryPage.ts';
 
@@ -44,18 +42,10 @@ const gifts = [
 
 const firstPage = GiftCenterList.create({ transactions: 4, received_amount_fen: 200_000, gifts });
 
-const open = (name: string, content: () => ReactNode) =>
-  void pushRoute({
-    name,
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => <PopupRouteContent>{content()}</PopupRouteContent>,
-  });
-
 function openCentre() {
   const centre = new AwardCenterState(async () => ({ code: 0, message: '', result: firstPage }));
   void centre.load();
-  open('awardCenterPopup', () => (
+  openGalleryDialog('awardCenterPopup', () => (
     <ActivityPopupFrame titleImage="wz_gift" popupKind="awardCenterPopup" showClose>
       <AwardCenterBoard centre={centre} loadsMore={false} claiming={false} onClaim={() => {}} />
     </ActivityPopupFrame>
@@ -73,14 +63,14 @@ function AwardCenter() {
         text="Konfirmasi"
         status="green"
         testId="gallery-award-confirm"
-        onTap={() => open('awardConfirmPopup', () => <AwardConfirmView gift={gifts[0]!} />)}
+        onTap={() => openGalleryDialog('awardConfirmPopup', () => <AwardConfirmView gift={gifts[0]!} />)}
       />
       <AppButton
         text="Kode hadiah"
         status="blue"
         testId="gallery-gift-code"
         onTap={() =>
-          open('exchangePopup', () => (
+          openGalleryDialog('exchangePopup', () => (
             <GiftCodeView
               controller={controller}
               links={links}

@@ -8,8 +8,8 @@ import { HostConfig } from '../../../models/records/hosts.ts';
 import { setLoginValues } from '../../../net/hosts/appValues.ts';
 import { openPrize } from '../../../ui/claim/prize.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { popRoute, pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { popRoute } from '../../../ui/navigator/navigator.ts';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { showPopup } from '../../../ui/popup/index.ts';
 import { appState } from '../../state/appState.ts';
 import { GallerySection } from '../GallerySection.tsx';
@@ -25,21 +25,9 @@ const calendars = {
 };
 
 function openBoard() {
-  void pushRoute({
-    name: 'bindMoblieGetCoinPopup',
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => (
-      <PopupRouteContent>
-        <BindRewardBoard
-          calendars={calendars}
-          claiming={false}
-          onClaim={() => {}}
-          onClose={() => popRoute()}
-        />
-      </PopupRouteContent>
-    ),
-  });
+  openGalleryDialog('bindMoblieGetCoinPopup', () => (
+    <BindRewardBoard calendars={calendars} claiming={false} onClaim={() => {}} onClose={() => popRoute()} />
+  ));
 }
 
 function BindRewards() {

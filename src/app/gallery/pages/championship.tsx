@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
 import { ChampionshipConfig, ChampionshipRanking } from '../../../models/records/promotions/winners.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { ChampionshipView } from '../../../features/draws/championship/ChampionshipPopup.tsx';
 import type { ChampionPeriod } from '../../../features/draws/championship/championship.ts';
 import { GallerySection } from '../GallerySection.tsx';
@@ -63,16 +62,7 @@ function GalleryChampionship({ scene, start }: { scene: keyof typeof scenes; sta
 }
 
 function open(scene: keyof typeof scenes, start: ChampionPeriod) {
-  void pushRoute({
-    name: 'championshipPopup',
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => (
-      <PopupRouteContent>
-        <GalleryChampionship scene={scene} start={start} />
-      </PopupRouteContent>
-    ),
-  });
+  openGalleryDialog('championshipPopup', () => <GalleryChampionship scene={scene} start={start} />);
 }
 
 function Championship() {

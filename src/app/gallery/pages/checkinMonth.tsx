@@ -1,7 +1,7 @@
 import { MonthlyCheckinConfig } from '../../../models/records/promotions/checkins.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { popPage, pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { popPage } from '../../../ui/navigator/navigator.ts';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { CheckinMonthView } from '../../../features/rewards/checkinMonth/CheckinMonthView.tsx';
 import { emptyMonthlyCheckin } from '../../../features/rewards/checkinMonth/checkinMonth.ts';
 import { GallerySection } from '../GallerySection.tsx';
@@ -40,24 +40,17 @@ const scenes = {
 function open(scene: keyof typeof scenes) {
   const config = scenes[scene]();
   const nowMs = new Date(2026, 11, 10, 12).getTime();
-  void pushRoute({
-    name: 'checkinMonthActivityPopup',
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => (
-      <PopupRouteContent>
-        <CheckinMonthView
-          config={config}
-          nowMs={nowMs}
-          busy={false}
-          onClaimDay={() => {}}
-          onClaimStreak={() => {}}
-          onBuyCard={() => {}}
-          onClose={popPage}
-        />
-      </PopupRouteContent>
-    ),
-  });
+  openGalleryDialog('checkinMonthActivityPopup', () => (
+    <CheckinMonthView
+      config={config}
+      nowMs={nowMs}
+      busy={false}
+      onClaimDay={() => {}}
+      onClaimStreak={() => {}}
+      onBuyCard={() => {}}
+      onClose={popPage}
+    />
+  ));
 }
 
 function CheckinMonth() {

@@ -1,7 +1,6 @@
 import { DailyCheckinConfig, SevenDayCheckinConfig } from '../../../models/records/promotions/checkins.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { Checkin7View } from '../../../features/rewards/checkin/Checkin7Popup.tsx';
 import { CheckinView } from '../../../features/rewards/checkin/CheckinPopup.tsx';
 import { dailyCards } from '../../../features/rewards/checkin/dailyCheckin.ts';
@@ -34,23 +33,16 @@ const sevenDay = (vipOpen: boolean) =>
 
 function openSevenDay(vipOpen: boolean) {
   const config = sevenDay(vipOpen);
-  void pushRoute({
-    name: 'checkin7ActivityPopup',
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => (
-      <PopupRouteContent>
-        <Checkin7View
-          config={config}
-          highlight={false}
-          busy={false}
-          unlocking={false}
-          onDay={() => {}}
-          onUnlock={() => {}}
-        />
-      </PopupRouteContent>
-    ),
-  });
+  openGalleryDialog('checkin7ActivityPopup', () => (
+    <Checkin7View
+      config={config}
+      highlight={false}
+      busy={false}
+      unlocking={false}
+      onDay={() => {}}
+      onUnlock={() => {}}
+    />
+  ));
 }
 
 function openDaily() {
@@ -64,16 +56,9 @@ function openDaily() {
       amount3: 1_000_000,
     }),
   );
-  void pushRoute({
-    name: 'checkinActivityPopup',
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => (
-      <PopupRouteContent>
-        <CheckinView cards={cards} busy={false} onCard={() => {}} />
-      </PopupRouteContent>
-    ),
-  });
+  openGalleryDialog('checkinActivityPopup', () => (
+    <CheckinView cards={cards} busy={false} onCard={() => {}} />
+  ));
 }
 
 function Checkins() {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
 import { ContinuousRechargeConfig } from '../../../models/records/promotions/checkins.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { popPage, pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { popPage } from '../../../ui/navigator/navigator.ts';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { ContinuousRechargeBoard } from '../../../features/rewards/continuousRecharge/ContinuousRechargeBoard.tsx';
 import { continuousRechargeView } from '../../../features/rewards/continuousRecharge/continuousRecharge.ts';
 import { GallerySection } from '../GallerySection.tsx';
@@ -64,16 +64,7 @@ function Scene({ config, guide }: { config: ContinuousRechargeConfig; guide: boo
 
 function open(scene: keyof typeof scenes) {
   const config = scenes[scene]();
-  void pushRoute({
-    name: 'continuousRechargePopup',
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => (
-      <PopupRouteContent>
-        <Scene config={config} guide={scene === 'guide'} />
-      </PopupRouteContent>
-    ),
-  });
+  openGalleryDialog('continuousRechargePopup', () => <Scene config={config} guide={scene === 'guide'} />);
 }
 
 function ContinuousRecharge() {

@@ -6,8 +6,7 @@ import { AccountUser } from '../../../models/records/account.ts';
 import { FirstRechargeConfig } from '../../../models/records/promotions/giftRewards.ts';
 import { GiftPack } from '../../../models/records/promotions/purchases.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { appState } from '../../state/appState.ts';
 import { GallerySection } from '../GallerySection.tsx';
 import type { GalleryPage } from '../galleryPage.ts';
@@ -41,26 +40,19 @@ function openFirstCharge(scene: keyof typeof scenes) {
   appState()
     .get(UserProvider)
     .setUser(AccountUser.create({ id: 10001, exp_time_sccz: serverNowSeconds() + 93_784 }));
-  void pushRoute({
-    name: 'firstChargePopup',
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => (
-      <PopupRouteContent>
-        <FirstChargeView
-          config={config}
-          notJoined={config.is_join !== true}
-          singlePrize={config.prizes?.length === 1}
-          claiming={false}
-          buying={false}
-          onClaim={nothing}
-          onStageEnd={nothing}
-          onOffer={nothing}
-          onBannerEnd={nothing}
-        />
-      </PopupRouteContent>
-    ),
-  });
+  openGalleryDialog('firstChargePopup', () => (
+    <FirstChargeView
+      config={config}
+      notJoined={config.is_join !== true}
+      singlePrize={config.prizes?.length === 1}
+      claiming={false}
+      buying={false}
+      onClaim={nothing}
+      onStageEnd={nothing}
+      onOffer={nothing}
+      onBannerEnd={nothing}
+    />
+  ));
 }
 
 function openGiftPack() {
@@ -71,16 +63,9 @@ function openGiftPack() {
     desc: 'Beli paket hadiah, dapat bonus',
     price_list: [{ amount: 5_000_000, fav_amount: 1_000_000 }],
   });
-  void pushRoute({
-    name: 'rechargeActivity1Popup',
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => (
-      <PopupRouteContent>
-        <GiftPackView pack={pack} buying={false} onBuy={nothing} onEnd={nothing} />
-      </PopupRouteContent>
-    ),
-  });
+  openGalleryDialog('rechargeActivity1Popup', () => (
+    <GiftPackView pack={pack} buying={false} onBuy={nothing} onEnd={nothing} />
+  ));
 }
 
 function FirstCharge() {

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
 import { FixedGiftPackConfig } from '../../../models/records/promotions/giftRewards.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { FixedGiftDaysView } from '../../../features/rewards/fixedGiftPack/FixedGiftDaysPopup.tsx';
 import { FixedGiftPackView } from '../../../features/rewards/fixedGiftPack/FixedGiftPackPopup.tsx';
 import {
@@ -99,15 +98,6 @@ function Page() {
   );
 }
 
-function open(name: string, content: () => React.ReactNode) {
-  void pushRoute({
-    name,
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => <PopupRouteContent>{content()}</PopupRouteContent>,
-  });
-}
-
 function FixedGiftPack() {
   return (
     <GallerySection title="Fixed gift packs">
@@ -115,14 +105,14 @@ function FixedGiftPack() {
         text="Paket"
         status="yellow"
         testId="gallery-fixed-packs"
-        onTap={() => open('fixedGiftPackPopup', () => <Page />)}
+        onTap={() => openGalleryDialog('fixedGiftPackPopup', () => <Page />)}
       />
       <AppButton
         text="Hari"
         status="green"
         testId="gallery-fixed-days"
         onTap={() =>
-          open('getGixedGiftPackPopup', () => (
+          openGalleryDialog('getGixedGiftPackPopup', () => (
             <FixedGiftDaysView
               position={1}
               days={config.list[1]!.check_in}

@@ -9,8 +9,7 @@ import { JackpotPopup } from '../../../features/draws/jackpot/JackpotPopup.tsx';
 import { AccountUser } from '../../../models/records/account.ts';
 import { JackpotDrawResult, WinnerBoard } from '../../../models/records/promotions/winners.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { appState } from '../../state/appState.ts';
 import { GallerySection } from '../GallerySection.tsx';
 import type { GalleryPage } from '../galleryPage.ts';
@@ -79,12 +78,7 @@ function open(name: string, content: () => ReactNode) {
         exp_time_jackpot: serverNowSeconds() + 2 * 86_400 + 3_723,
       }),
     );
-  void pushRoute({
-    name,
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => <PopupRouteContent>{content()}</PopupRouteContent>,
-  });
+  openGalleryDialog(name, content);
 }
 
 const nothing = () => {};

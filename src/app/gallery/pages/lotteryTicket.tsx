@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
 import { LotteryTicketConfig } from '../../../models/records/promotions/lotteryTickets.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { LotteryTicketView } from '../../../features/draws/lotteryTicket/LotteryTicketPopup.tsx';
 import { openedConfig } from '../../../features/draws/lotteryTicket/lotteryTicket.ts';
 import { GallerySection } from '../GallerySection.tsx';
@@ -89,16 +88,7 @@ function GalleryLotteryTicket({ scene }: { scene: SceneName }) {
 }
 
 function open(scene: SceneName) {
-  void pushRoute({
-    name: 'lotteryTicketPopup',
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => (
-      <PopupRouteContent>
-        <GalleryLotteryTicket scene={scene} />
-      </PopupRouteContent>
-    ),
-  });
+  openGalleryDialog('lotteryTicketPopup', () => <GalleryLotteryTicket scene={scene} />);
 }
 
 function LotteryTicket() {

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
 import { LuckyDrawConfig } from '../../../models/records/promotions/luckyDraw.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { LuckyDrawView } from '../../../features/draws/luckyDraw/LuckyDrawPopup.tsx';
 import { prepareLuckyDraw } from '../../../features/draws/luckyDraw/luckyDraw.ts';
 import { GallerySection } from '../GallerySection.tsx';
@@ -59,16 +58,7 @@ function GalleryLuckyDraw({ model }: { model: number }) {
 }
 
 function open(model: number) {
-  void pushRoute({
-    name: 'luckyDrawPopup',
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => (
-      <PopupRouteContent>
-        <GalleryLuckyDraw model={model} />
-      </PopupRouteContent>
-    ),
-  });
+  openGalleryDialog('luckyDrawPopup', () => <GalleryLuckyDraw model={model} />);
 }
 
 function LuckyDraw() {

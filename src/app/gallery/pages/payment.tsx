@@ -5,8 +5,8 @@ import { acceptedWays, readCommonOffer } from '../../../features/wallet/pay/comm
 import { RechargeRecordView } from '../../../features/wallet/pay/records/RechargeRecordPopup.tsx';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
-import { popPage, pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { popPage } from '../../../ui/navigator/navigator.ts';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { GallerySection } from '../GallerySection.tsx';
 import type { GalleryPage } from '../galleryPage.ts';
 
@@ -65,14 +65,6 @@ const records = [3, 1, 3, 5, 2].map((status, i) =>
   }),
 );
 
-const open = (name: string, content: () => React.ReactNode) =>
-  void pushRoute({
-    name,
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => <PopupRouteContent>{content()}</PopupRouteContent>,
-  });
-
 function Payment() {
   return (
     <GallerySection title="Payment">
@@ -80,13 +72,13 @@ function Payment() {
         text="Isi"
         status="green"
         testId="gallery-recharge-common"
-        onTap={() => open('rechargeCommonPopup', () => <CommonOffer />)}
+        onTap={() => openGalleryDialog('rechargeCommonPopup', () => <CommonOffer />)}
       />
       <AppButton
         text="Riwayat"
         status="blue"
         testId="gallery-recharge-records"
-        onTap={() => open('rechargeRecordPopup', () => <RechargeRecordView records={records} />)}
+        onTap={() => openGalleryDialog('rechargeRecordPopup', () => <RechargeRecordView records={records} />)}
       />
     </GallerySection>
   );

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { PiggyBankConfig } from '../../../models/records/promotions/betRebates.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { popPage, pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { popPage } from '../../../ui/navigator/navigator.ts';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { PiggyBankPopupView } from '../../../features/rebates/piggyBank/PiggyBankPopup.tsx';
 import { piggyBankView } from '../../../features/rebates/piggyBank/piggyBankProvider.ts';
 import { GallerySection } from '../GallerySection.tsx';
@@ -71,12 +71,7 @@ function Scene({ tab }: { tab: number }) {
 }
 
 function open(content: () => ReactNode) {
-  void pushRoute({
-    name: 'piggyBankPopup',
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => <PopupRouteContent>{content()}</PopupRouteContent>,
-  });
+  openGalleryDialog('piggyBankPopup', content);
 }
 
 function PiggyBank() {

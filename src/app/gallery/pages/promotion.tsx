@@ -1,22 +1,12 @@
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { GallerySection } from '../GallerySection.tsx';
 import type { GalleryPage } from '../galleryPage.ts';
 import { PromotionModelPopup } from '../promotionModel/PromotionModelPopup.tsx';
 
 /** Opened as a subsystem's pop-up kind would be, with the dialog route and its barrier. */
 function openModel() {
-  void pushRoute({
-    name: 'promotionModelPopup',
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => (
-      <PopupRouteContent>
-        <PromotionModelPopup />
-      </PopupRouteContent>
-    ),
-  });
+  openGalleryDialog('promotionModelPopup', () => <PromotionModelPopup />);
 }
 
 function Promotion() {

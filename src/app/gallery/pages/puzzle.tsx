@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
 import { PuzzleConfig } from '../../../models/records/promotions/relief.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { popPage, pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { popPage } from '../../../ui/navigator/navigator.ts';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { PuzzleActivityView } from '../../../features/rebates/puzzle/PuzzleActivityPopup.tsx';
 import { PuzzleFragmentView } from '../../../features/rebates/puzzle/PuzzleFragmentPopup.tsx';
 import { fragmentCells } from '../../../features/rebates/puzzle/puzzleFragments.ts';
@@ -64,15 +64,6 @@ function GalleryFragments() {
   return <PuzzleFragmentView cells={cells} onConfirm={popPage} />;
 }
 
-function open(name: string, view: () => ReactNode) {
-  void pushRoute({
-    name,
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => <PopupRouteContent>{view()}</PopupRouteContent>,
-  });
-}
-
 function Puzzle() {
   return (
     <GallerySection title="Puzzle">
@@ -80,13 +71,13 @@ function Puzzle() {
         text="Puzzle"
         status="yellow"
         testId="gallery-puzzle"
-        onTap={() => open('puzzleActivityPopup', () => <GalleryPuzzle />)}
+        onTap={() => openGalleryDialog('puzzleActivityPopup', () => <GalleryPuzzle />)}
       />
       <AppButton
         text="Kepingan"
         status="purple"
         testId="gallery-puzzle-fragments"
-        onTap={() => open('puzzleFragmentPopup', () => <GalleryFragments />)}
+        onTap={() => openGalleryDialog('puzzleFragmentPopup', () => <GalleryFragments />)}
       />
     </GallerySection>
   );

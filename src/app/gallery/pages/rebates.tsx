@@ -3,8 +3,8 @@ import { BetRebateConfig } from '../../../models/records/promotions/betRebates.t
 import { LossRebateConfig } from '../../../models/records/promotions/lossRebates.ts';
 import type { EImgBtnStatus } from '../../../models/enums.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { popRoute, pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { popRoute } from '../../../ui/navigator/navigator.ts';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { BetRebateView } from '../../../features/rebates/rebate/BetRebatePopup.tsx';
 import { LossRebateView } from '../../../features/rebates/rebate/LossRebatePopup.tsx';
 import { PiggyRechargeTipView } from '../../../features/rebates/rebate/PiggyRechargeTipPopup.tsx';
@@ -61,15 +61,6 @@ const tip = () =>
     data: { loss_amount: 30_000_000, rebate_rate: 550, amount_received: 1_650_000 },
     data2: { amount: 5_000_000 },
   });
-
-function open(name: string, content: () => ReactNode) {
-  void pushRoute({
-    name,
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => <PopupRouteContent>{content()}</PopupRouteContent>,
-  });
-}
 
 const close = () => popRoute();
 const nothing = () => {};
@@ -136,7 +127,7 @@ function Rebates() {
           text={text}
           status={status}
           testId={testId}
-          onTap={() => open(route, content)}
+          onTap={() => openGalleryDialog(route, content)}
         />
       ))}
     </GallerySection>

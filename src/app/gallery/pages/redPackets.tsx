@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { HbyPacketView } from '../../../features/rebates/redPacket/HbyPopup.tsx';
 import { RedPacketEntryView } from '../../../features/rebates/redPacket/RedPacketEntry.tsx';
 import { RedPacketResultView } from '../../../features/rebates/redPacket/RedPacketResultPopup.tsx';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { popRoute, pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { popRoute } from '../../../ui/navigator/navigator.ts';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import type { GalleryPage } from '../galleryPage.ts';
 import './redPackets.css';
 
@@ -13,15 +12,6 @@ const nothing = () => {};
 const close = () => popRoute();
 /** Four minutes and five seconds after the gallery's clock starts. */
 const entryTarget = Math.floor(new Date('2026-12-26T12:04:05+07:00').getTime() / 1000);
-
-function open(name: string, content: () => ReactNode) {
-  void pushRoute({
-    name,
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => <PopupRouteContent>{content()}</PopupRouteContent>,
-  });
-}
 
 function RedPackets() {
   return (
@@ -38,7 +28,7 @@ function RedPackets() {
           status="green"
           testId="gallery-rain-result-won"
           onTap={() =>
-            open('redPacketResultPopup', () => (
+            openGalleryDialog('redPacketResultPopup', () => (
               <RedPacketResultView amount={500_000} rate={0} isEnd={false} onConfirm={close} />
             ))
           }
@@ -48,7 +38,7 @@ function RedPackets() {
           status="purple"
           testId="gallery-rain-result-empty"
           onTap={() =>
-            open('redPacketResultPopup', () => (
+            openGalleryDialog('redPacketResultPopup', () => (
               <RedPacketResultView amount={0} rate={0} isEnd={false} onConfirm={close} />
             ))
           }
@@ -58,7 +48,7 @@ function RedPackets() {
           status="blue"
           testId="gallery-rain-summary"
           onTap={() =>
-            open('redPacketResultPopup', () => (
+            openGalleryDialog('redPacketResultPopup', () => (
               <RedPacketResultView amount={500_000} rate={12_500} isEnd onConfirm={close} />
             ))
           }

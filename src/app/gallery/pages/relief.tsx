@@ -1,10 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { LossRebate2Config, LossRebate2Record } from '../../../models/records/promotions/lossRebates.ts';
 import { BankruptcyPack2Config, BankruptcyPackPrize } from '../../../models/records/promotions/relief.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import type { CarouselRing } from '../../../ui/components/tickers/ScaledCarousel.tsx';
-import { popPage, pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { popPage } from '../../../ui/navigator/navigator.ts';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { BankruptcyPopupView } from '../../../features/rebates/relief/BankruptcyPopup.tsx';
 import { BankruptcyPopup2View } from '../../../features/rebates/relief/BankruptcyPopup2.tsx';
 import { BankruptcyPopup3View } from '../../../features/rebates/relief/BankruptcyPopup3.tsx';
@@ -64,15 +64,6 @@ function Packages() {
   );
 }
 
-function open(name: string, content: () => ReactNode) {
-  void pushRoute({
-    name,
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => <PopupRouteContent>{content()}</PopupRouteContent>,
-  });
-}
-
 function Relief() {
   return (
     <GallerySection title="Relief offers">
@@ -80,14 +71,14 @@ function Relief() {
         text="Paket"
         status="yellow"
         testId="gallery-relief-packages"
-        onTap={() => open('bankruptcyPopup', () => <Packages />)}
+        onTap={() => openGalleryDialog('bankruptcyPopup', () => <Packages />)}
       />
       <AppButton
         text="Harian"
         status="purple"
         testId="gallery-relief-daily"
         onTap={() =>
-          open('bankruptcyPopup2', () => (
+          openGalleryDialog('bankruptcyPopup2', () => (
             <BankruptcyPopup2View config={daily} claiming={false} onDay={() => {}} onClose={popPage} />
           ))
         }
@@ -97,7 +88,7 @@ function Relief() {
         status="purple"
         testId="gallery-relief-daily-empty"
         onTap={() =>
-          open('bankruptcyPopup2', () => (
+          openGalleryDialog('bankruptcyPopup2', () => (
             <BankruptcyPopup2View config={undefined} claiming={false} onDay={() => {}} onClose={popPage} />
           ))
         }
@@ -107,7 +98,7 @@ function Relief() {
         status="green"
         testId="gallery-relief-loss"
         onTap={() =>
-          open('bankruptcyPopup3', () => (
+          openGalleryDialog('bankruptcyPopup3', () => (
             <BankruptcyPopup3View
               config={loss}
               records={records}

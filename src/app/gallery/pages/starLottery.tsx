@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
 import { StarLotteryConfig, StarLotteryInfo } from '../../../models/records/promotions/starLottery.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
-import { pushRoute } from '../../../ui/navigator/navigator.ts';
-import { PopupRouteContent } from '../../../ui/popup/PopupRouteContent.tsx';
+import { openGalleryDialog } from '../openGalleryDialog.tsx';
 import { LotteryPageView } from '../../../features/draws/starLottery/LotteryPopup.tsx';
 import { LotteryStarRulesView } from '../../../features/draws/starLottery/LotteryResultPopup.tsx';
 import { LotteryTasksView } from '../../../features/draws/starLottery/LotteryRewardPopup.tsx';
@@ -46,17 +44,8 @@ const info = StarLotteryInfo.fromJson({
   recharge_amount: 50_000,
 });
 
-function open(name: string, content: () => ReactNode) {
-  void pushRoute({
-    name,
-    kind: 'dialog',
-    barrierColor: 'rgba(0, 0, 0, 0.8)',
-    content: () => <PopupRouteContent>{content()}</PopupRouteContent>,
-  });
-}
-
 const openPage = (withDraws: boolean) =>
-  open('lotteryPopup', () => (
+  openGalleryDialog('lotteryPopup', () => (
     <LotteryPageView
       config={config}
       info={withDraws ? info : { ...info, times: 0 }}
@@ -78,7 +67,7 @@ function StarLottery() {
         status="green"
         testId="gallery-star-tasks"
         onTap={() =>
-          open('lotteryRewardPopup', () => (
+          openGalleryDialog('lotteryRewardPopup', () => (
             <LotteryTasksView
               rows={starTaskRows(config, info)}
               pointsPerDraw={10}
@@ -93,7 +82,7 @@ function StarLottery() {
         status="blue"
         testId="gallery-star-vips"
         onTap={() =>
-          open('lotteryResultPopup', () => (
+          openGalleryDialog('lotteryResultPopup', () => (
             <LotteryStarRulesView rows={starRuleRows(config, info)} footer={starValueText(config)} />
           ))
         }
