@@ -11,6 +11,7 @@ import { formatPddAmount } from '../pddAmount.ts';
 import { PddProvider } from '../pddProvider.ts';
 import { PddAvatarRow, PddNumberBadge, PddUserAvatarRow } from '../pieces/PddDisplay.tsx';
 import { intArgument, revealRanking } from './pddDiamonds.ts';
+import './pddPages.css';
 import './pddDiamonds.css';
 
 export const pddRevealStartMs = 500;
@@ -48,55 +49,55 @@ export function PddMaxCashoutPage({ args }: { args: PddPageArgs }) {
   }, [life]);
   const amount = formatPddAmount(coin);
   return (
-    <div className="pdd-page pdd-reveal" data-testid="pdd-max-cashout" data-shown={shown}>
-      <div className="pdd-reveal__box">
+    <div className="pdd-page pdd-goal" data-testid="pdd-max-cashout" data-shown={shown}>
+      <div className="pdd-goal__box">
         <PddCoinBurst />
-        <div className="pdd-reveal__board">
-          <AppImage name="pdd/jg_2" fit="fill" className="pdd-reveal__frame" />
-          <AppImage name="pdd/bt_1" fit="fill" className="pdd-reveal__banner" />
+        <div className="pdd-goal__board">
+          <AppImage name="pdd/jg_2" fit="fill" className="pdd-goal__frame" />
+          <AppImage name="pdd/bt_1" fit="fill" className="pdd-goal__banner" />
           <StrokedGradientText
             text={translate('pddAct24')}
-            className="pdd-reveal__title"
+            className="pdd-goal__title"
             colors={[0xfffffce6, 0xfffffd32]}
             stops={[0.3, 0.7]}
             strokeWidth={1.5}
             strokeColor={0xffb83b39}
           />
-          <div className="pdd-reveal__head">
-            <span className="pdd-reveal__intro">{translate('pddActt2')}</span>
-            <PddNumberBadge rpSize={33} text={amount} className="pdd-reveal__badge" />
+          <div className="pdd-goal__head">
+            <span className="pdd-goal__intro">{translate('pddActt2')}</span>
+            <PddNumberBadge rpSize={33} text={amount} className="pdd-goal__badge" />
           </div>
-          <div className="pdd-reveal__me-face">
+          <div className="pdd-goal__me-face">
             <PddUserAvatarRow
               builder={(_a, _n, picture) => (
-                <span className="pdd-reveal__face">
+                <span className="pdd-goal__face">
                   {picture}
-                  <AppImage name="pdd/tx_1" className="pdd-reveal__face-frame" />
+                  <AppImage name="pdd/tx_1" className="pdd-goal__face-frame" />
                 </span>
               )}
             />
           </div>
-          <div className="pdd-reveal__ranking">
-            <div className="pdd-reveal__ranking-inner">
+          <div className="pdd-goal__ranking">
+            <div className="pdd-goal__ranking-inner">
               {revealRanking(coin).map((value, i) => (
-                <div key={i} className="pdd-reveal__row" data-testid="pdd-reveal-row">
+                <div key={i} className="pdd-goal__row" data-testid="pdd-reveal-row">
                   <PddAvatarRow avatar={`avatar/${i + 1}`} name={winners[i]?.acct_name ?? 'User name'} />
-                  <span className="pdd-reveal__row-amount">{formatPddAmount(value)}</span>
-                  <AppImage name="common/icon_jb" className="pdd-reveal__coin" />
+                  <span className="pdd-goal__row-amount">{formatPddAmount(value)}</span>
+                  <AppImage name="common/icon_jb" className="pdd-goal__coin" />
                 </div>
               ))}
             </div>
           </div>
-          <div className="pdd-reveal__mine" data-testid="pdd-reveal-mine">
+          <div className="pdd-goal__mine" data-testid="pdd-reveal-mine">
             <PddUserAvatarRow nameColour="#EC88B4" />
-            <span className="pdd-reveal__tag">
-              <span className="pdd-reveal__tag-text">{translate('pddActt4')}</span>
-              <AppImage name="pdd/icon_1" className="pdd-reveal__tag-icon" />
+            <span className="pdd-goal__tag">
+              <span className="pdd-goal__tag-text">{translate('pddActt4')}</span>
+              <AppImage name="pdd/icon_1" className="pdd-goal__tag-icon" />
             </span>
-            <span className="pdd-reveal__mine-amount">{amount}</span>
-            <AppImage name="common/icon_jb" className="pdd-reveal__coin" />
+            <span className="pdd-goal__mine-amount">{amount}</span>
+            <AppImage name="common/icon_jb" className="pdd-goal__coin" />
           </div>
-          <span className="pdd-reveal__foot">{translate('pddActt5')}</span>
+          <span className="pdd-goal__foot">{translate('pddActt5')}</span>
         </div>
       </div>
     </div>
