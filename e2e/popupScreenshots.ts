@@ -47,6 +47,8 @@ export function popupScreenshotTests(
             stylePath: 'e2e/gallery-screenshot.css',
             // Boards' twinkles run on their own timers: a loaded machine can draw a few pixels a frame apart.
             maxDiffPixels: 24,
+            // A winners strip starts its pass when its list arrives, which the page's clock does not hold.
+            mask: [page.getByTestId('winner-ticker')],
           });
           expect(ui.consoleErrors()).toEqual([]);
         });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
+import { holdClock } from './pageAndSimClock.ts';
 
 const bonusPath = '/activity/pintu/getBonus';
 const drawsPath = '/activity/pintu/getDraws';
@@ -39,7 +40,7 @@ test.describe('the puzzle', () => {
     await expect(page.getByTestId('puzzle-draw-badge')).toHaveAttribute('data-count', '2');
 
     // From here only the test moves the page's time, so the tiles' delays are measured from their showing.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+    await holdClock(page);
     await page.getByTestId('puzzle-draw').dblclick();
     const fragments = page.getByTestId('puzzleFragmentPopup');
     await expect(async () => {

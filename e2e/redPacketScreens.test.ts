@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
-import { advance, holdClock } from './pageAndSimClock.ts';
+import { advance, advanceTo, advanceUntil, holdClock } from './pageAndSimClock.ts';
 
 const now = new Date('2026-12-28T10:00:00Z');
 const shots = '/tmp/redPackets';
@@ -70,7 +70,11 @@ for (const viewport of [
     await page.screenshot({ path: `${shots}/entry-${size}.png` });
     expect(await ownFaults(page)).toEqual([]);
 
-    await sync(18_000);
+    // The app reads the period on the server's clock as it learnt it at sign-in, which may trail the
+    // page's by a second or two on a loaded machine: the rain is waited for, not counted on.
+    await advanceTo(page, simulator, now.getTime() + 19_000);
+    const rain = page.locator('.route-layer[data-route="redPacketPopup"]');
+    await advanceUntil(page, simulator, async () => (await rain.count()) === 1, 6_000);
     await ui.seeRoute('redPacketPopup');
     await page.clock.runFor(100);
     await page.screenshot({ path: `${shots}/countdown-${size}.png` });

@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import sharp from 'sharp';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { openFromNotice } from './noticeLink.ts';
+import { holdClock } from './pageAndSimClock.ts';
 
 const donePath = '/activity/pdd/done';
 const successPath = '/activity/pdd/success';
@@ -108,12 +109,19 @@ test.describe('the share-and-spin game', () => {
     sim.pdd({ open: true, stage: 3 });
     sim.script(agentUrlPath, { result: { agent_url: 'https://sim.example/i/77' }, times: 'always' });
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openGame(page, sim, ui);
-    await ui.seeRoute('pddShare');
+    await page.clock.install();
+    await openFromNotice(page, sim, ui, 'apppop://agent?x=1', 'shareActivityPopup');
+    // From here only the test moves the page's time, so the link's wait counts from the page's drawing.
+    await holdClock(page);
+    const share = page.locator('.route-layer[data-route="pddShare"]');
+    await expect(async () => {
+      await page.clock.runFor(50);
+      await expect(share).toHaveCount(1, { timeout: 100 });
+    }).toPass({ timeout: 15_000 });
     const before = sim.requests(agentUrlPath).length;
-    await page.clock.runFor(450);
+    await page.clock.runFor(400);
     expect(sim.requests(agentUrlPath)).toHaveLength(before);
-    await page.clock.runFor(100);
+    await page.clock.runFor(150);
     await expect.poll(() => sim.requests(agentUrlPath).length).toBe(before + 1);
 
     await page.getByTestId('pdd-choice-right').dblclick();

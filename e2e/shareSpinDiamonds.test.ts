@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { openFromNotice } from './noticeLink.ts';
+import { holdClock } from './pageAndSimClock.ts';
 
 const donePath = '/activity/pdd/done';
 
@@ -13,6 +14,8 @@ async function openGame(page: Page, sim: Sim, ui: Ui) {
   await openFromNotice(page, sim, ui, 'apppop://agent?x=1', 'shareActivityPopup');
   await expect(page.getByTestId('pddPopup')).toBeVisible();
   await expect.poll(() => sim.requests('/activity/pdd/getConfig').length).toBeGreaterThan(0);
+  // From here only the test moves the page's time, so pages that close themselves are caught open.
+  await holdClock(page);
 }
 
 /** Runs the page's clock in small steps until the route is on top, so pages that close themselves are caught. */

@@ -14,6 +14,8 @@ for (const viewport of [
     sim,
     ui,
   }) => {
+    // Forty seconds of a running row on the page's clock.
+    test.slow();
     await page.setViewportSize(viewport);
     // The model without panels, whose foot is free for the ticker.
     sim.luckyDraw({ model: 3 });
@@ -26,7 +28,7 @@ for (const viewport of [
     await expect(ticker.locator('b')).toHaveCount(0);
     await expect(ticker).toContainText('Exp200');
     await expect(ticker).not.toContainText('eko**');
-    await page.screenshot({ path: `/tmp/b51B/winner-ticker-lucky-${viewport.width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`winner-ticker-lucky-${viewport.width}.png`) });
     // The running row cuts its wins at the page's edges by design; nothing may lie on them.
     const faults = (await layoutFaults(page, ['.lucky-card__glow', '.lucky-page__dg'])).filter(
       (fault) =>
