@@ -176,7 +176,8 @@ async function stillScreen(page: Page): Promise<Buffer> {
   return page.screenshot({
     animations: 'disabled',
     style:
-      'canvas, [data-animation], .marquee-strip__lane, .seconds-countdown, [data-testid="win-banner"]' +
+      'canvas, [data-animation], .marquee-strip__lane, .seconds-countdown, .activity-entry__chip,' +
+      ' [data-testid="win-banner"]' +
       ' { visibility: hidden !important; }',
   });
 }
