@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { openFromNotice } from './noticeLink.ts';
+import { holdClock } from './pageAndSimClock.ts';
 
 const configPath = '/activity/lottery/queryByLottery';
 const revealPath = '/activity/lottery/updateAccountLottery';
@@ -26,6 +27,8 @@ test.describe('the lottery tickets', () => {
     const waiting = Array<string>(5).fill('Menunggu hasil');
     expect(await results(page)).toEqual(waiting);
 
+    // From here only the test moves the page's time, so the second before the results is the page's.
+    await holdClock(page);
     await page.getByTestId('lottery-card-reveal').first().dblclick();
     await page.clock.runFor(900);
     expect(sim.requests(revealPath)).toEqual([]);
