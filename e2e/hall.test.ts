@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { returningPlayerToken } from '../simulator/accounts.ts';
 import { expect, test, type Sim, type Ui } from './harness.ts';
+import { holdClock } from './pageAndSimClock.ts';
 
 /** A returning player's hall without its sign-in windows, on a clock the test moves. */
 async function openHall(page: Page, sim: Sim, ui: Ui) {
@@ -132,6 +133,8 @@ test('the top board counts a promotion down and refreshes the wallet one tick af
   await openHall(page, sim, ui);
   const chip = page.getByTestId('entry-sccz');
   await expect(chip).toContainText(/^\d{2,}:\d{2}:\d{2}$/);
+  // From here only the test moves the page's time, so the jump below lands where it is aimed.
+  await holdClock(page);
   // The first recharge ends on the next four-hour mark of the server's clock.
   const now = await page.evaluate(() => Date.now());
   const end = Math.ceil((Math.floor(now / 1000) + 1) / 14_400) * 14_400 * 1000;
