@@ -40,7 +40,7 @@ import { setLuckyDraw, type LuckyDrawSetting } from './draws/luckyDraw.ts';
 import { setJackpot, type JackpotSetting } from './draws/jackpot.ts';
 import { setLotteryTickets, type LotteryTicketSetting } from './draws/lotteryTickets.ts';
 import { setPuzzle, type PuzzleSetting } from './rebates/puzzle.ts';
-import { setPdd, type PddSetting } from './shareSpin/pdd.ts';
+import { isPddPrizes, setPdd, type PddSetting } from './shareSpin/pdd.ts';
 import { setRelief, type ReliefSetting } from './rebates/relief.ts';
 import { setRebates, type RebateSetting } from './rebates/rebates.ts';
 import { seedAwardGifts, type SeededGift } from './rewards/awardCenter.ts';
@@ -668,6 +668,7 @@ export class SimState implements SimControl {
         agentCount: isCount,
         validCount: isCount,
         needCount: isCount,
+        prizes: isPddPrizes,
       },
       'pdd',
     );

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { accountsOf, returningPlayerToken } from '../accounts.ts';
 import { callApi, freshWorld, resultOf } from '../api/testCall.ts';
 import type { JsonObject } from '../json.ts';
-import { pddGoal, setPdd } from './pdd.ts';
+import { isPddPrizes, pddGoal, setPdd } from './pdd.ts';
 
 function pddPlayer() {
   const world = freshWorld();
@@ -52,6 +52,34 @@ describe('the share-and-spin game', () => {
     setPdd(player, { stage: 3, spins: 0 });
     done();
     expect(config()['enable_times']).toBe(0);
+  });
+
+  it('plays a stage given its own prizes, with the progress and the end taken from them', () => {
+    const { player, config, done, current } = pddPlayer();
+    setPdd(player, {
+      stage: 5,
+      prizes: [
+        { id: 40, prize: 4, prize_num: 100, remark_type: '' },
+        { id: 41, prize: 1, prize_num: 70_000, remark_type: '' },
+      ],
+    });
+    const progressBefore = config()['progress_amount'] as number;
+    expect(current()).toEqual({ stage: 5, id: 40 });
+    expect(done().code).toBe(0);
+    expect(config()['is_done']).toBe(false);
+    expect(done().code).toBe(0);
+    expect(config()).toMatchObject({ is_done: true, progress_amount: progressBefore + 70_000 });
+    // Setting "opened" counts against the stage's own list.
+    setPdd(player, { opened: 9 });
+    expect(config()['is_done']).toBe(true);
+  });
+
+  it('takes a prize list for a stage only when every prize is whole and of a kind the client knows', () => {
+    const prize = { id: 1, prize: 3, prize_num: 100, remark_type: '' };
+    expect(isPddPrizes([prize])).toBe(true);
+    const { remark_type: _, ...noRemark } = prize;
+    for (const bad of [[], [{ ...prize, prize: 9 }], [{ ...prize, prize_num: 1.5 }], [noRemark]])
+      expect(isPddPrizes(bad)).toBe(false);
   });
 
   it('pays the goal once, and only when the game is over and enough friends are valid', () => {

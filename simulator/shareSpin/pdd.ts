@@ -11,21 +11,21 @@ import type { Envelope, JsonObject } from '../json.ts';
 
 export const pddGoal = 10_000_000;
 
-/** Kinds as the client reads them: 1 gold, 2 diamonds, 3 to 5 the puzzle pieces. */
-interface Prize {
+/** Kinds as the client reads them: 1 gold, 2 diamonds, 3 to 5 the puzzle pieces, 6 to 8 the cards. */
+export interface PddPrize {
   id: number;
   prize: number;
   prize_num: number;
   remark_type: string;
 }
 
-const gold = (id: number, amount: number, remark = ''): Prize => ({
+const gold = (id: number, amount: number, remark = ''): PddPrize => ({
   id,
   prize: 1,
   prize_num: amount,
   remark_type: remark,
 });
-const gem = (id: number, kind: number, amount: number): Prize => ({
+const gem = (id: number, kind: number, amount: number): PddPrize => ({
   id,
   prize: kind,
   prize_num: amount,
@@ -33,7 +33,7 @@ const gem = (id: number, kind: number, amount: number): Prize => ({
 });
 
 /** The prizes of stages 1 to 5 and the spins each stage starts with. */
-const programme: { prizes: Prize[]; spins: number }[] = [
+const programme: { prizes: PddPrize[]; spins: number }[] = [
   { prizes: [gold(1, 9_000_000)], spins: 1 },
   { prizes: [gold(2, 300_000), gold(3, 200_000)], spins: 2 },
   { prizes: [gold(4, 150_000), gold(5, 100_000)], spins: 0 },
@@ -56,6 +56,8 @@ interface PddState {
   needCount: number;
   chosen: boolean;
   cashedOut: boolean;
+  /** Each stage's prizes: the programme's, unless a test gave a stage its own. */
+  prizes: PddPrize[][];
 }
 
 export interface PddSetting {
@@ -69,6 +71,27 @@ export interface PddSetting {
   agentCount?: number;
   validCount?: number;
   needCount?: number;
+  /** The prizes of the stage, in place of the programme's. */
+  prizes?: PddPrize[];
+}
+
+/** A prize list a test may give a stage: ids, kinds and amounts as whole numbers, a kind the client knows. */
+export function isPddPrizes(value: unknown): boolean {
+  const whole = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;
+  return (
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every(
+      (p: Partial<PddPrize> | null) =>
+        typeof p === 'object' &&
+        p !== null &&
+        whole(p.id) &&
+        whole(p.prize) &&
+        p.prize! <= 8 &&
+        whole(p.prize_num) &&
+        typeof p.remark_type === 'string',
+    )
+  );
 }
 
 const states = new WeakMap<Player, PddState>();
@@ -86,6 +109,7 @@ function stateOf(player: Player): PddState {
       needCount: 5,
       chosen: false,
       cashedOut: false,
+      prizes: programme.map((stage) => stage.prizes),
     };
     states.set(player, state);
   }
@@ -94,7 +118,7 @@ function stateOf(player: Player): PddState {
 
 export function setPdd(player: Player, setting: PddSetting): void {
   const state = stateOf(player);
-  const { open, stage, opened, spins, agentCount, validCount, needCount } = setting;
+  const { open, stage, opened, spins, agentCount, validCount, needCount, prizes } = setting;
   if (open !== undefined) state.open = open;
   if (stage !== undefined) {
     state.stage = stage;
@@ -102,7 +126,8 @@ export function setPdd(player: Player, setting: PddSetting): void {
     state.spins = programme[stage - 1]!.spins;
     state.cashedOut = false;
   }
-  if (opened !== undefined) state.opened = Math.min(opened, programme[state.stage - 1]!.prizes.length);
+  if (prizes !== undefined) state.prizes[state.stage - 1] = prizes.map((prize) => ({ ...prize }));
+  if (opened !== undefined) state.opened = Math.min(opened, prizesOf(state).length);
   if (spins !== undefined) state.spins = spins;
   if (agentCount !== undefined) state.agentCount = agentCount;
   if (validCount !== undefined) state.validCount = validCount;
@@ -114,12 +139,15 @@ export function pddAccountKeys(player: Player): JsonObject {
   return { is_open_pdd: stateOf(player).open };
 }
 
-const finished = (state: PddState) => state.stage === 5 && state.opened >= programme[4]!.prizes.length;
+/** The prizes of the current stage. */
+const prizesOf = (state: PddState) => state.prizes[state.stage - 1]!;
+
+const finished = (state: PddState) => state.stage === 5 && state.opened >= prizesOf(state).length;
 
 /** Gold opened so far, the goal reveal's included. */
 function progress(state: PddState): number {
   let sum = 0;
-  programme.forEach(({ prizes }, index) => {
+  state.prizes.forEach((prizes, index) => {
     const stage = index + 1;
     const openedHere = stage < state.stage ? prizes.length : stage === state.stage ? state.opened : 0;
     for (const prize of prizes.slice(0, openedHere)) if (prize.prize === 1) sum += prize.prize_num;
@@ -128,7 +156,7 @@ function progress(state: PddState): number {
 }
 
 function config(state: PddState): JsonObject {
-  const { prizes } = programme[state.stage - 1]!;
+  const prizes = prizesOf(state);
   return {
     goals_amount: pddGoal,
     agent_count: state.agentCount,
@@ -161,7 +189,7 @@ export const pddPaths: ApiPaths = {
   '/activity/pdd/done': signedIn((player, _world, params) => {
     const state = stateOf(player);
     if (!state.open) return closed;
-    const { prizes } = programme[state.stage - 1]!;
+    const prizes = prizesOf(state);
     const current = prizes[state.opened];
     if (params['stage'] !== state.stage || !current || params['id'] !== current.id) return notCurrent;
     state.opened += 1;
