@@ -1,5 +1,5 @@
 import { HbyPacketView } from '../../../features/rebates/redPacket/HbyPopup.tsx';
-import { RedPacketEntryView } from '../../../features/rebates/redPacket/RedPacketEntry.tsx';
+import { RedPacketEntryView } from '../../../features/rebates/redPacket/RedPacketEntryView.tsx';
 import { RedPacketResultView } from '../../../features/rebates/redPacket/RedPacketResultPopup.tsx';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { popRoute } from '../../../ui/navigator/navigator.ts';

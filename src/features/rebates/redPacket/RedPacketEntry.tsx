@@ -3,7 +3,7 @@
  * the start or the end, can be dragged and dismissed, opens the rain by itself when a period starts
  * and on a tap while it rains.
  */
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { screenFlags } from '../../../core/screenFlags.ts';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
 import { useHolderState } from '../../../core/state/holders.tsx';
@@ -11,15 +11,15 @@ import { UserProvider } from '../../../core/state/userProvider.ts';
 import { showToastText } from '../../../core/toast.ts';
 import { translate } from '../../../core/i18n/translate.ts';
 import type { ActivityTimeWindow } from '../../../models/records/account.ts';
-import { AppImage } from '../../../ui/components/AppImage.tsx';
-import { DraggableFloatButton } from '../../../ui/components/controls/DraggableFloatButton.tsx';
-import { TimerCountdownLabel } from '../../../ui/countdown/TimerCountdownLabel.tsx';
 import { routeNames } from '../../../ui/navigator/navigator.ts';
 import { showPopup } from '../../../ui/popup/index.ts';
-import { scaleSize, useScreenMetrics } from '../../../ui/scale.ts';
-import { entryVisible, readRainPeriods, type EntryReading, type RedPacketEntryPhase } from './entryPhase.ts';
+import { entryVisible, readRainPeriods, type EntryReading } from './entryPhase.ts';
 import { rainShown, subscribeRainSession } from './rainSession.ts';
-import './redPacketEntry.css';
+
+// The packet's view loads the first time it has to show, not with the app.
+const RedPacketEntryView = lazy(() =>
+  import('./RedPacketEntryView.tsx').then((m) => ({ default: m.RedPacketEntryView })),
+);
 
 const noPeriods: readonly ActivityTimeWindow[] = [];
 
@@ -89,64 +89,14 @@ export function RedPacketEntry() {
     if (state.phase !== 'open') change({ ...state, dismissed: true });
   };
   return (
-    <RedPacketEntryView
-      phase={state.phase}
-      target={state.target}
-      timerKey={timerKey}
-      onTap={tap}
-      onDismiss={dismiss}
-    />
-  );
-}
-
-export interface RedPacketEntryViewProps {
-  phase: RedPacketEntryPhase;
-  /** Server seconds it counts to. */
-  target: number;
-  timerKey: string;
-  onTap: () => void;
-  onDismiss: () => void;
-}
-
-/** "mm:ss", or "hh:mm:ss" from an hour on. */
-export const entryTimeText = ([hours, minutes, seconds]: string[]): string =>
-  hours === '00' ? `${minutes}:${seconds}` : `${hours}:${minutes}:${seconds}`;
-
-export function RedPacketEntryView({ phase, target, timerKey, onTap, onDismiss }: RedPacketEntryViewProps) {
-  const metrics = useScreenMetrics();
-  const area = { width: metrics.screenWidth, height: metrics.screenHeight };
-  const size = scaleSize(124);
-  const start = { x: area.width - size, y: area.height / 2 + scaleSize(62) - scaleSize(80) };
-  // The close icon's press is its own: it must not start a drag or reach the packet's tap.
-  const keepPress = (event: PointerEvent) => event.stopPropagation();
-  return (
-    <div className="rain-entry-layer">
-      <DraggableFloatButton size={size} startPosition={start} area={area} onTap={onTap}>
-        <div className="rain-entry" data-testid="rain-entry" data-phase={phase}>
-          <AppImage name="red_packet/d_1" fit="fill" className="rain-entry__image" />
-          <div className="rain-entry__time">
-            <AppImage name="red_packet/d_2" fit="fill" className="rain-entry__plate" />
-            <TimerCountdownLabel
-              taskName={timerKey}
-              endTime={target}
-              showDays={false}
-              builder={(_, parts) => <span className="rain-entry__time-text">{entryTimeText(parts)}</span>}
-            />
-          </div>
-          <div
-            className="rain-entry__dismiss"
-            role="button"
-            data-testid="rain-entry-dismiss"
-            onPointerDown={keepPress}
-            onClick={(event) => {
-              event.stopPropagation();
-              onDismiss();
-            }}
-          >
-            <AppImage name="red_packet/icon_gb" className="rain-entry__dismiss-image" />
-          </div>
-        </div>
-      </DraggableFloatButton>
-    </div>
+    <Suspense>
+      <RedPacketEntryView
+        phase={state.phase}
+        target={state.target}
+        timerKey={timerKey}
+        onTap={tap}
+        onDismiss={dismiss}
+      />
+    </Suspense>
   );
 }
