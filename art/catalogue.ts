@@ -52,6 +52,7 @@ import { shareSpinImages } from './shareSpin.ts';
 import { shareSpinPageImages } from './shareSpinPages.ts';
 import { shareSpinDiamondImages } from './shareSpinDiamonds.ts';
 import { shareSpinPuzzleImages } from './shareSpinPuzzle.ts';
+import { shareSpinTipImages } from './shareSpinTips.ts';
 
 export function catalogue(measure: Measure): ArtImage[] {
   const images = [
@@ -66,6 +67,7 @@ export function catalogue(measure: Measure): ArtImage[] {
     ...shareSpinPageImages,
     ...shareSpinDiamondImages,
     ...shareSpinPuzzleImages,
+    ...shareSpinTipImages,
     ...flags,
     ...avatarImages,
     ...digits(measure),
