@@ -221,25 +221,37 @@ function cashoutCard(s: Svg): void {
   );
 }
 
-/** The tasks' board: deep magenta with a gold rim and a lighter band where the amount stands. */
+/**
+ * The tasks' board: a deep magenta head where the amount stands in yellow, over a light body on which
+ * the pills read before and after they are ticked.
+ */
 function tasksBoard(s: Svg): void {
   const w = s.width;
   const h = s.height;
+  const head = 100;
   s.add(
     rect(2, 2, w - 4, h - 4, 30, `fill="${vertical(s, [gold.light, gold.deep, gold.bronze])}"`),
-    rect(8, 8, w - 16, h - 16, 25, `fill="${vertical(s, ['#b3135e', '#7b0346', '#4e0230'])}"`),
-    rect(14, 14, w - 28, h - 28, 20, 'fill="none" stroke="#ff9fc6" stroke-opacity="0.45" stroke-width="2"'),
+    rect(8, 8, w - 16, h - 16, 25, `fill="${vertical(s, ['#fff4f8', '#ffdce9'])}"`),
+    path(
+      `M8,33Q8,8 33,8H${w - 33}Q${w - 8},8 ${w - 8},33V${head}Q${w / 2},${head + 16} 8,${head}Z`,
+      `fill="${vertical(s, ['#b3135e', '#7b0346'])}"`,
+    ),
+    path(
+      `M8,${head}Q${w / 2},${head + 16} ${w - 8},${head}`,
+      `fill="none" stroke="${gold.light}" stroke-width="3"`,
+    ),
     rect(
-      60,
-      22,
-      w - 120,
+      120,
+      14,
+      w - 240,
       80,
       40,
       `fill="${s.radial([
-        { at: 0, color: '#ff6aa8', opacity: 0.55 },
+        { at: 0, color: '#ff6aa8', opacity: 0.6 },
         { at: 1, color: '#ff6aa8', opacity: 0 },
       ])}"`,
     ),
+    rect(16, 16, w - 32, h - 32, 20, 'fill="none" stroke="#ffffff" stroke-opacity="0.5" stroke-width="2"'),
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
-import { NinePatchImage } from '../../../ui/components/AppImage.tsx';
+import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { formatPddAmount } from '../pddAmount.ts';
 import { PddProvider } from '../pddProvider.ts';
@@ -42,7 +42,7 @@ export function PddInviteTasks() {
   return (
     <div className="pdd-tips" data-testid="pdd-invite-tasks">
       <div className="pdd-tips__board pdd-tasks__board">
-        <NinePatchImage name="pdd/d15" className="pdd-tips__fill" centerSlice={{ left: 53, top: 240 }} />
+        <AppImage name="pdd/d15" fit="fill" className="pdd-tips__fill" />
         <span className="pdd-tasks__heading">{translate('pddAct106')}</span>
         <PddNumberBadge rpSize={33} text={formatPddAmount(coin)} className="pdd-tasks__badge" />
         <div className="pdd-tasks__list">

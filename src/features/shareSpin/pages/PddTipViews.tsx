@@ -1,7 +1,11 @@
-/** The plain tip panels: each explains one step of the cash-out and closes with its button. */
+/**
+ * The plain tip panels: each explains one step of the cash-out and closes with its button. Their
+ * boards are scaled whole, as the game's other pages draw theirs, since a nine-patch shows seams at
+ * fractional scale units; only the caption ribbon, which grows with its text, stretches.
+ */
 import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
 import { useHolderState } from '../../../core/state/holders.tsx';
-import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
+import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { HtmlText } from '../../../ui/html/HtmlText.tsx';
@@ -53,10 +57,11 @@ export function PddTip3View() {
         strokeColor={0xff5f3519}
       />
       <Banner text={translate('pddAct73')} className="pdd-tip3__banner" />
-      <NinePatchBox name="pdd/zf1" centerSlice={{ left: 54, top: 142 }} className="pdd-tip3__card">
+      <div className="pdd-tip3__card">
+        <AppImage name="pdd/zf1" fit="fill" className="pdd-tips__fill" />
         <span className="pdd-tip3__card-text">{translate('pddActt7')}</span>
         <AppImage name="pdd/zf3" className="pdd-tip3__logo" />
-      </NinePatchBox>
+      </div>
       <PddTipButton textKey="common_btn_6" className="pdd-tip3__button" />
     </div>
   );
@@ -70,7 +75,8 @@ export function PddTip4View() {
   return (
     <div className="pdd-tips" data-testid="pdd-tip4">
       <Banner text={fillPlaceholders('pddAct77', { coin: amounts.coin })} className="pdd-tip4__banner" />
-      <NinePatchBox name="pdd/d19" centerSlice={{ left: 80, top: 253 }} className="pdd-tip4__card">
+      <div className="pdd-tip4__card">
+        <AppImage name="pdd/d19" fit="fill" className="pdd-tips__fill" />
         <AppImage name="pdd/zf2" className="pdd-tip4__picture" />
         <span className="pdd-tip4__wallet">
           <AppImage name="pdd/zf3" className="pdd-tip4__logo" />
@@ -94,7 +100,7 @@ export function PddTip4View() {
           className="pdd-tip4__step pdd-tip4__step--now"
         />
         <span className="pdd-tip4__step pdd-tip4__step--last">{translate('pddAct76')}</span>
-      </NinePatchBox>
+      </div>
       <PddTipButton textKey="common_btn_7" className="pdd-tip4__button" />
     </div>
   );
@@ -106,7 +112,7 @@ export function PddTip6View() {
   return (
     <div className="pdd-tips" data-testid="pdd-tip6">
       <div className="pdd-tips__board pdd-tip6__board">
-        <NinePatchImage name="pdd/jg_2" className="pdd-tips__fill" centerSlice={{ left: 26, top: 137 }} />
+        <AppImage name="pdd/jg_2" fit="fill" className="pdd-tips__fill" />
         <FramedAvatar className="pdd-tip6__avatar" />
         <div className="pdd-tip6__plate">
           <div className="pdd-tip6__plate-dark">
@@ -134,7 +140,7 @@ export function PddTip12View() {
   return (
     <div className="pdd-tips" data-testid="pdd-tip12">
       <div className="pdd-tips__board pdd-tip12__board">
-        <NinePatchImage name="pdd/jg_2" className="pdd-tips__fill" centerSlice={{ left: 34, top: 181 }} />
+        <AppImage name="pdd/jg_2" fit="fill" className="pdd-tips__fill" />
         <div className="pdd-tip12__box">
           <div className="pdd-tip12__box-inner">
             <AppImage name="pdd/icon_tj" className="pdd-tip12__icon" />
