@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
+import { advanceTo, holdClock } from './pageAndSimClock.ts';
 import { prizeClosesByItself, prizeDigits } from './walletSteps.ts';
 
 const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
@@ -9,6 +10,8 @@ const stageButton = (page: Page, stage: 1 | 2) =>
 /** The button's label as a reader gets it, without its outline's copy. */
 const stageLabel = (page: Page, stage: 1 | 2) =>
   stageButton(page, stage).locator('.layered-text__layer:not([aria-hidden])');
+const balance = (page: Page) =>
+  page.getByTestId('player-balance').locator('.layered-text__layer:not([aria-hidden])');
 const toast = (page: Page, text: string) => page.locator('.toast').filter({ hasText: text });
 const bonusClaims = (sim: Sim) => sim.requests('/activity/sccz/getBonus').map((request) => request.params);
 
@@ -101,10 +104,9 @@ test('a joined player’s second stage counts down from 25:00:00 when its time i
 }) => {
   await page.clock.install();
   await ui.openQuietHall();
-  // The page's clock stops on a whole second and the platform's is set to it, so both agree.
-  const stop = Math.ceil((await page.evaluate(() => Date.now())) / 1000 + 1) * 1000;
-  await page.clock.pauseAt(stop);
-  simulator.control.clock({ nowMs: stop });
+  await holdClock(page);
+  const second = Math.ceil((await page.evaluate(() => Date.now())) / 1000);
+  await advanceTo(page, simulator, second * 1000);
   sim.script('/activity/sccz/getConfig', {
     result: {
       is_join: true,
@@ -113,10 +115,23 @@ test('a joined player’s second stage counts down from 25:00:00 when its time i
       first_amount: 1_250_000,
       first_is_get: true,
       second_amount: 1_250_000,
-      second_time: stop / 1000 + 90_000,
+      // 90,000 s from the second the stage's first tick reads.
+      second_time: second + 1 + 90_000,
     },
   });
-  await openFirstCharge(page, ui);
+  await ui.tap('entry-sccz');
+  await ui.seeRoute('firstChargePopup');
+  // The pop-up's wallet refresh, 200 ms after it opens, sets the app's server clock to the platform's.
+  // That clock is put 100 ms into the page's held second just before, so the reply's time falls in
+  // that second unless answering it takes most of a second; a new balance shows when it has landed.
+  await expect(balance(page)).toHaveText('12,500');
+  sim.returningPlayer({ gameAmount: 2_000_000 });
+  simulator.control.clock({ nowMs: second * 1000 + 100 });
+  await page.clock.runFor(300);
+  await expect(balance(page)).not.toHaveText('12,500');
+  await expect(stageButton(page, 2)).toBeVisible();
+  // The stage first reads the clock again on its tick, a second after it was drawn.
+  await page.clock.runFor(1_000);
   await expect(stageLabel(page, 2)).toHaveText('25:00:00');
   await page.clock.runFor(1_000);
   await expect(stageLabel(page, 2)).toHaveText('24:59:59');
