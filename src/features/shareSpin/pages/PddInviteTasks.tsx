@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
-import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { formatPddAmount } from '../pddAmount.ts';
 import { PddProvider } from '../pddProvider.ts';
 import { PddNumberBadge } from '../pieces/PddDisplay.tsx';
 import { PddTaskPill, type PddTaskPillHandle } from '../pieces/PddTaskPill.tsx';
 import { pddInviteTaskKeys, playPddInviteTasks } from './pddInviteTasks.ts';
-import { PddTipButton } from './PddTipButton.tsx';
+import { PddTipBoard, PddTipButton } from './PddTipFrame.tsx';
 import './pddTipViews.css';
 
 /** Gives the pills a moment on screen before the first of them fills. */
@@ -40,18 +39,15 @@ export function PddInviteTasks() {
   });
 
   return (
-    <div className="pdd-tips" data-testid="pdd-invite-tasks">
-      <div className="pdd-tips__board pdd-tasks__board">
-        <AppImage name="pdd/d15" fit="fill" className="pdd-tips__fill" />
-        <span className="pdd-tasks__heading">{translate('pddAct106')}</span>
-        <PddNumberBadge rpSize={33} text={formatPddAmount(coin)} className="pdd-tasks__badge" />
-        <div className="pdd-tasks__list">
-          {pddInviteTaskKeys.map((key, i) => (
-            <PddTaskPill key={key} text={translate(key)} handle={pills[i]!} testId={`pdd-task-${i}`} />
-          ))}
-        </div>
-        <PddTipButton textKey="pddAct68" className="pdd-tips__board-button pdd-tasks__button" />
+    <PddTipBoard testId="pdd-invite-tasks" picture="pdd/d15" className="pdd-tasks__board">
+      <span className="pdd-tasks__heading">{translate('pddAct106')}</span>
+      <PddNumberBadge rpSize={33} text={formatPddAmount(coin)} className="pdd-tasks__badge" />
+      <div className="pdd-tasks__list">
+        {pddInviteTaskKeys.map((key, i) => (
+          <PddTaskPill key={key} text={translate(key)} handle={pills[i]!} testId={`pdd-task-${i}`} />
+        ))}
       </div>
-    </div>
+      <PddTipButton textKey="pddAct68" className="pdd-tips__board-button pdd-tasks__button" />
+    </PddTipBoard>
   );
 }

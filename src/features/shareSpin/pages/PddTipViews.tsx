@@ -1,7 +1,6 @@
 /**
  * The plain tip panels: each explains one step of the cash-out and closes with its button. Their
- * boards are scaled whole, as the game's other pages draw theirs, since a nine-patch shows seams at
- * fractional scale units; only the caption ribbon, which grows with its text, stretches.
+ * pictures are scaled whole; only the caption ribbon, which grows with its text, stretches.
  */
 import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
 import { useHolderState } from '../../../core/state/holders.tsx';
@@ -13,7 +12,7 @@ import { formatPddAmount } from '../pddAmount.ts';
 import { PddProvider } from '../pddProvider.ts';
 import { PddUserAvatarRow } from '../pieces/PddDisplay.tsx';
 import { pddTipAmounts } from './pddCommonTip.ts';
-import { PddTipButton } from './PddTipButton.tsx';
+import { PddTipBoard, PddTipButton } from './PddTipFrame.tsx';
 import './pddTipViews.css';
 
 const titleGold = [0xffffd933, 0xfffdff9e, 0xfffcf06e, 0xfff8d00f, 0xfffad92c];
@@ -110,27 +109,24 @@ export function PddTip4View() {
 export function PddTip6View() {
   const coin = useCashout();
   return (
-    <div className="pdd-tips" data-testid="pdd-tip6">
-      <div className="pdd-tips__board pdd-tip6__board">
-        <AppImage name="pdd/jg_2" fit="fill" className="pdd-tips__fill" />
-        <FramedAvatar className="pdd-tip6__avatar" />
-        <div className="pdd-tip6__plate">
-          <div className="pdd-tip6__plate-dark">
-            <div className="pdd-tip6__plate-blue">
-              <div className="pdd-tip6__amount-box">
-                <span className="pdd-tip6__amount">{coin}</span>
-              </div>
+    <PddTipBoard testId="pdd-tip6" picture="pdd/jg_2" className="pdd-tip6__board">
+      <FramedAvatar className="pdd-tip6__avatar" />
+      <div className="pdd-tip6__plate">
+        <div className="pdd-tip6__plate-dark">
+          <div className="pdd-tip6__plate-blue">
+            <div className="pdd-tip6__amount-box">
+              <span className="pdd-tip6__amount">{coin}</span>
             </div>
           </div>
         </div>
-        <PddTipButton textKey="pddAct102" className="pdd-tips__board-button" />
-        <span className="pdd-tip6__caption">{translate('pddAct103')}</span>
-        <span className="pdd-tip6__wallet">
-          <AppImage name="pdd/zf3" className="pdd-tip6__logo" />
-          <AppImage name="pdd/zf4" className="pdd-tip6__mark" />
-        </span>
       </div>
-    </div>
+      <PddTipButton textKey="pddAct102" className="pdd-tips__board-button" />
+      <span className="pdd-tip6__caption">{translate('pddAct103')}</span>
+      <span className="pdd-tip6__wallet">
+        <AppImage name="pdd/zf3" className="pdd-tip6__logo" />
+        <AppImage name="pdd/zf4" className="pdd-tip6__mark" />
+      </span>
+    </PddTipBoard>
   );
 }
 
@@ -138,34 +134,28 @@ export function PddTip6View() {
 export function PddTip12View() {
   const coin = useCashout();
   return (
-    <div className="pdd-tips" data-testid="pdd-tip12">
-      <div className="pdd-tips__board pdd-tip12__board">
-        <AppImage name="pdd/jg_2" fit="fill" className="pdd-tips__fill" />
-        <div className="pdd-tip12__box">
-          <div className="pdd-tip12__box-inner">
-            <AppImage name="pdd/icon_tj" className="pdd-tip12__icon" />
-            <span className="pdd-tip12__note">{translate('pddAct13')}</span>
-          </div>
+    <PddTipBoard testId="pdd-tip12" picture="pdd/jg_2" className="pdd-tip12__board">
+      <div className="pdd-tip12__box">
+        <div className="pdd-tip12__box-inner">
+          <AppImage name="pdd/icon_tj" className="pdd-tip12__icon" />
+          <span className="pdd-tip12__note">{translate('pddAct13')}</span>
         </div>
-        <FramedAvatar className="pdd-tip12__avatar" />
-        <HtmlText text={fillPlaceholders('pddAct95', { coin })} className="pdd-tip12__caption" />
-        <PddTipButton textKey="common_btn_8" className="pdd-tips__board-button pdd-tip12__button" />
       </div>
-    </div>
+      <FramedAvatar className="pdd-tip12__avatar" />
+      <HtmlText text={fillPlaceholders('pddAct95', { coin })} className="pdd-tip12__caption" />
+      <PddTipButton textKey="common_btn_8" className="pdd-tips__board-button pdd-tip12__button" />
+    </PddTipBoard>
   );
 }
 
 /** The diamonds have become the exchange card; the puzzle comes next. */
 export function PddZuanExchangeTipView() {
   return (
-    <div className="pdd-tips" data-testid="pdd-zuan-tip">
-      <div className="pdd-tips__board pdd-zuan-tip__board">
-        <AppImage name="pdd/img_gfgg" className="pdd-tips__fill" />
-        <AppImage name="pdd/icon_bq" className="pdd-zuan-tip__stamp" />
-        <span className="pdd-zuan-tip__title">{translate('pddAct29')}</span>
-        <HtmlText text={translate('pddAct30')} className="pdd-zuan-tip__text" />
-        <PddTipButton textKey="pddAct31" className="pdd-tips__board-button pdd-zuan-tip__button" />
-      </div>
-    </div>
+    <PddTipBoard testId="pdd-zuan-tip" picture="pdd/img_gfgg" className="pdd-zuan-tip__board">
+      <AppImage name="pdd/icon_bq" className="pdd-zuan-tip__stamp" />
+      <span className="pdd-zuan-tip__title">{translate('pddAct29')}</span>
+      <HtmlText text={translate('pddAct30')} className="pdd-zuan-tip__text" />
+      <PddTipButton textKey="pddAct31" className="pdd-tips__board-button pdd-zuan-tip__button" />
+    </PddTipBoard>
   );
 }
