@@ -203,7 +203,7 @@ function walletCard(s: Svg): void {
 function cashoutCard(s: Svg): void {
   const w = s.width;
   const h = s.height;
-  const head = 156;
+  const head = 140;
   s.add(
     `<g filter="${s.shadow(4, 6, night.abyss, 0.4)}">`,
     rect(4, 4, w - 8, h - 8, 28, `fill="#ffffff" stroke="#b8dcff" stroke-width="4"`),
