@@ -11,7 +11,7 @@ const vertical = (s: Svg, stops: readonly string[]) =>
   s.linear(stops.map((color, i) => ({ at: stops.length === 1 ? 0 : i / (stops.length - 1), color })));
 
 /** A brilliant-cut gem in the box (x, y, w, h). */
-function gem(s: Svg, x: number, y: number, w: number, h: number): void {
+export function gem(s: Svg, x: number, y: number, w: number, h: number): void {
   const p = (fx: number, fy: number) => `${n(x + w * fx)},${n(y + h * fy)}`;
   s.add(
     path(

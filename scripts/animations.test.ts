@@ -35,6 +35,12 @@ describe('the skeletons', () => {
     ['phone-girl', ['animation']],
     ['alottery1', ['animation']],
     ['alottery2', ['animation']],
+    ['xjfr', ['animation']],
+    ['caitiao', ['caitiao']],
+    ['txct', ['animation']],
+    ['cdp', ['animation']],
+    ['rp100', ['animation']],
+    ['gb', ['animation']],
   ])('%s loads in the runtime with the animations its screens play', (name, animations) => {
     const { atlas, data } = load(committed(`${name}.json`), committed(`${name}.atlas`));
     expect(atlas.pages.map((page) => page.name)).toEqual([`${name}.png`]);
@@ -42,10 +48,12 @@ describe('the skeletons', () => {
     expect(animations.every((animation) => data.findAnimation(animation) !== null)).toBe(true);
   });
 
-  // The turntable sizes their views by these squares, centred on the wheel.
+  // The turntable sizes their views by these squares, centred on the wheel, and the wheel's button its
+  // glow.
   it.each([
     ['alottery1', 640],
     ['alottery2', 554],
+    ['gb', 400],
   ])('%s loops without a seam inside a square of %i centred on its origin', (name, size) => {
     const { data } = load(committed(`${name}.json`), committed(`${name}.atlas`));
     const { duration } = data.findAnimation('animation')!;
@@ -80,6 +88,60 @@ describe('the skeletons', () => {
       );
     }
     expect(start.box.width).toBeCloseTo(size, 0);
+  });
+
+  // The player fits its view to the box the skeleton covers in its first animation, then moves the
+  // skeleton by the page's offset: what shows must still fall inside that box, or the view cuts it.
+  it.each([
+    ['xjfr', 'animation', 0, 0],
+    ['caitiao', 'caitiao', 0, 0],
+    ['txct', 'animation', -875, -25],
+    ['cdp', 'animation', 0, 0],
+    ['rp100', 'animation', 0, 50],
+    ['gb', 'animation', 0, 0],
+  ])('%s plays %s whole in its view when its page moves it by (%i, %i)', (name, animation, x, y) => {
+    const { data } = load(committed(`${name}.json`), committed(`${name}.atlas`));
+    const { duration } = data.findAnimation(animation)!;
+    const times = Array.from({ length: Math.ceil(duration / 0.05) + 1 }, (_, i) =>
+      Math.min(i * 0.05, duration),
+    );
+    const box = times
+      .map((time) => posed(data, animation, time).getBoundsRect())
+      .reduce((a, b) => {
+        const left = Math.min(a.x, b.x);
+        const bottom = Math.min(a.y, b.y);
+        return {
+          x: left,
+          y: bottom,
+          width: Math.max(a.x + a.width, b.x + b.width) - left,
+          height: Math.max(a.y + a.height, b.y + b.height) - bottom,
+        };
+      });
+    let shown = 0;
+    for (const time of times) {
+      const skeleton = posed(data, animation, time);
+      skeleton.x = x;
+      skeleton.y = -y;
+      skeleton.updateWorldTransform(spine.Physics.update);
+      for (const slot of skeleton.slots) {
+        if (slot.appliedPose.color.a < 0.05) continue;
+        const attachment = slot.appliedPose.attachment as spine.RegionAttachment;
+        const corners: number[] = [];
+        attachment.computeWorldVertices(slot, attachment.getOffsets(slot.appliedPose), corners, 0, 2);
+        if (Math.hypot(corners[0]! - corners[4]!, corners[1]! - corners[5]!) < 1) continue;
+        shown += 1;
+        for (let i = 0; i < 8; i += 2) {
+          const [cx, cy] = [corners[i]!, corners[i + 1]!];
+          const inside =
+            cx >= box.x - 4 && cx <= box.x + box.width + 4 && cy >= box.y - 4 && cy <= box.y + box.height + 4;
+          expect(
+            inside,
+            `${name} ${slot.data.name} at ${time.toFixed(2)}s: ${cx.toFixed(0)}, ${cy.toFixed(0)}`,
+          ).toBe(true);
+        }
+      }
+    }
+    expect(shown).toBeGreaterThan(times.length);
   });
 
   it('keep every picture on its page, apart from the others', () => {

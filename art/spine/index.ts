@@ -9,6 +9,7 @@ import { phoneGirl } from './phoneGirl.ts';
 import { rewardGoldRim, rewardRing, rewardShine } from './rewardFrames.ts';
 import type { Rig } from './rig.ts';
 import { settlement } from './settlement.ts';
+import { shareSpinRigs } from './shareSpin.ts';
 
 export const rigs: Rig[] = [
   coinBurst,
@@ -23,4 +24,5 @@ export const rigs: Rig[] = [
   rewardGoldRim,
   lotteryTicketRig,
   jackstar,
+  ...shareSpinRigs,
 ];
