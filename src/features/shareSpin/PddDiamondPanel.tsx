@@ -10,17 +10,29 @@ import { decimalSubtract, formatNumberTrimmed } from '../../ui/format/money.ts';
 import { HtmlText } from '../../ui/html/HtmlText.tsx';
 import { formatPddAmount } from './pddAmount.ts';
 import { PddProvider } from './pddProvider.ts';
-import { gaugePulses, missingDiamondsText, pddDiamondGoal, trackDiamonds, type DiamondTrack } from './pages/pddDiamonds.ts';
+import {
+  gaugePulses,
+  missingDiamondsText,
+  pddDiamondGoal,
+  trackDiamonds,
+  type DiamondTrack,
+} from './pages/pddDiamonds.ts';
 import { PddDiamondGauge, PddGradientBox, PddRpAmount } from './pieces/PddDisplay.tsx';
-import './pages/pddDiamonds.css';
+import './pddDiamondPanel.css';
 
 const goal = Array.from({ length: pddDiamondGoal }, (_, i) => i);
 
 function Total({ caption, value, highlight }: { caption: string; value: string; highlight?: boolean }) {
   return (
-    <div className="pdd-zpanel__total">
-      <span className="pdd-zpanel__total-caption">{translate(caption)}</span>
-      <span className={highlight ? 'pdd-zpanel__total-value pdd-zpanel__total-value--hot' : 'pdd-zpanel__total-value'}>
+    <div className="pdd-diamond-panel__total">
+      <span className="pdd-diamond-panel__total-caption">{translate(caption)}</span>
+      <span
+        className={
+          highlight
+            ? 'pdd-diamond-panel__total-value pdd-diamond-panel__total-value--hot'
+            : 'pdd-diamond-panel__total-value'
+        }
+      >
         {value}
       </span>
     </div>
@@ -45,65 +57,74 @@ export function PddDiamondPanel() {
   const missingAmount = decimalSubtract(coin, progress);
 
   return (
-    <div className="pdd-zpanel" data-testid="pdd-diamond-panel" data-step={step}>
-      <AppImage name="pdd/k1" fit="fill" className="pdd-zpanel__frame" />
-      <PddGradientBox rimColours={['#C31B64', '#FFA6B6']} innerColour="#6A023C" className="pdd-zpanel__box">
-        <AppImage name="pdd/dw" className="pdd-zpanel__dw" />
-        <AppImage name="pdd/icon_yz" className="pdd-zpanel__yz" />
-        <div className="pdd-zpanel__banner">
-          <AppImage name="pdd/bt_3" fit="fill" className="pdd-zpanel__banner-picture" />
-          <span className="pdd-zpanel__banner-text">{translate('pddAct36')}</span>
+    <div className="pdd-diamond-panel" data-testid="pdd-diamond-panel" data-step={step}>
+      <AppImage name="pdd/k1" fit="fill" className="pdd-diamond-panel__frame" />
+      <PddGradientBox
+        rimColours={['#C31B64', '#FFA6B6']}
+        innerColour="#6A023C"
+        className="pdd-diamond-panel__box"
+      >
+        <AppImage name="pdd/dw" className="pdd-diamond-panel__dw" />
+        <AppImage name="pdd/icon_yz" className="pdd-diamond-panel__yz" />
+        <div className="pdd-diamond-panel__banner">
+          <AppImage name="pdd/bt_3" fit="fill" className="pdd-diamond-panel__banner-picture" />
+          <span className="pdd-diamond-panel__banner-text">{translate('pddAct36')}</span>
         </div>
-        <HtmlText text={caption} className="pdd-zpanel__caption" />
-        <div className="pdd-zpanel__figure" data-testid="pdd-diamond-figure">
+        <HtmlText text={caption} className="pdd-diamond-panel__caption" />
+        <div className="pdd-diamond-panel__figure" data-testid="pdd-diamond-figure">
           {zuan3 ? (
-            <span className="pdd-zpanel__missing">{missing}</span>
+            <span className="pdd-diamond-panel__missing">{missing}</span>
           ) : (
-            <PddRpAmount text={formatPddAmount(coin)} colour="#FFE325" amountSize={20} rpSize={9} />
+            <PddRpAmount text={formatPddAmount(coin)} colour="#FFE325" />
           )}
         </div>
-        <div className="pdd-zpanel__bar">
+        <div className="pdd-diamond-panel__bar">
           {zuan3 ? (
-            <div className="pdd-zpanel__steps" data-testid="pdd-diamond-steps">
-              <span className="pdd-zpanel__line" />
-              <div className="pdd-zpanel__badges">
+            <div className="pdd-diamond-panel__steps" data-testid="pdd-diamond-steps">
+              <span className="pdd-diamond-panel__line" />
+              <div className="pdd-diamond-panel__badges">
                 {[0, 1, 2].map((i) => (
-                  <span key={i} className="pdd-zpanel__badge">
-                    <AppImage name="pdd/icon_gx" className="pdd-zpanel__badge-tick" />
+                  <span key={i} className="pdd-diamond-panel__badge">
+                    <AppImage name="pdd/icon_gx" className="pdd-diamond-panel__badge-tick" />
                   </span>
                 ))}
               </div>
-              <div className="pdd-zpanel__labels">
+              <div className="pdd-diamond-panel__labels">
                 {['pddAct43', 'pddAct44', 'pddAct45'].map((key) => (
-                  <span key={key} className="pdd-zpanel__label">
+                  <span key={key} className="pdd-diamond-panel__label">
                     {translate(key)}
                   </span>
                 ))}
               </div>
             </div>
           ) : (
-            <div className="pdd-zpanel__totals" data-testid="pdd-diamond-totals">
+            <div className="pdd-diamond-panel__totals" data-testid="pdd-diamond-totals">
               <Total caption="pddAct38" value={`Rp${formatPddAmount(progress)}`} />
-              <span className="pdd-zpanel__divider" />
+              <span className="pdd-diamond-panel__divider" />
               <Total caption="pddAct39" value={formatNumberTrimmed(diamonds)} />
-              <span className="pdd-zpanel__divider" />
+              <span className="pdd-diamond-panel__divider" />
               <Total caption="pddAct40" value={missing} highlight />
             </div>
           )}
         </div>
       </PddGradientBox>
-      <div className="pdd-zpanel__strip">
-        <div className="pdd-zpanel__gauges">
+      <div className="pdd-diamond-panel__strip">
+        <div className="pdd-diamond-panel__gauges">
           {goal.map((i) => (
-            <span key={i} className="pdd-zpanel__gauge" data-pulse={gaugePulses(i, track)}>
-              <PddDiamondGauge fill={track.current - i} width={10} height={9} pulseWhenFull={gaugePulses(i, track)} />
+            <span key={i} className="pdd-diamond-panel__gauge" data-pulse={gaugePulses(i, track)}>
+              <PddDiamondGauge
+                fill={track.current - i}
+                width={19.5}
+                height={17.5}
+                pulseWhenFull={gaugePulses(i, track)}
+              />
             </span>
           ))}
         </div>
-        <AppImage name="pdd/icon_rp" className="pdd-zpanel__rp" />
-        <span className="pdd-zpanel__tag">
-          <AppImage name="pdd/d_8" fit="fill" className="pdd-zpanel__tag-picture" />
-          <span className="pdd-zpanel__tag-text">{`Rp${formatPddAmount(missingAmount)}`}</span>
+        <AppImage name="pdd/icon_rp" className="pdd-diamond-panel__rp" />
+        <span className="pdd-diamond-panel__tag">
+          <AppImage name="pdd/d_8" fit="fill" className="pdd-diamond-panel__tag-picture" />
+          <span className="pdd-diamond-panel__tag-text">{`Rp${formatPddAmount(missingAmount)}`}</span>
         </span>
       </div>
     </div>

@@ -2,6 +2,7 @@
  * The finished game: the won amount with its cash-out button, enabled once enough invited friends are
  * valid, the invitation counts, a way to the share page and the recent cash-outs.
  */
+import type { ReactNode } from 'react';
 import { fillPlaceholders, translate } from '../../core/i18n/translate.ts';
 import { useHolderState } from '../../core/state/holders.tsx';
 import { useClaim, type ClaimSteps } from '../../ui/claim/useClaim.ts';
@@ -9,13 +10,13 @@ import { AppButton } from '../../ui/components/AppButton.tsx';
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { ImageProgressBarH21 } from '../../ui/components/controls/ImageProgressBars.tsx';
 import { WinnerScrollList } from '../../ui/components/tickers/WinnerScrollList.tsx';
-import { loadWinnerLog } from '../../ui/components/tickers/winnerBoard.ts';
+import type { WinnerLoader } from '../../ui/components/tickers/winnerLines.ts';
 import { services } from '../../ui/services.ts';
 import { pddSuccessEndpoint } from './endpoints.ts';
 import { openPddPage } from './openPddPage.tsx';
 import { formatPddAmount } from './pddAmount.ts';
-import { PddRpText } from './PddCashoutPanel.tsx';
 import { PddProvider } from './pddProvider.ts';
+import { loadPddWinners } from './PddWheelPanel.tsx';
 import './pddDonePage.css';
 
 /** Friends still to be made valid, and whether the cash-out is open. */
@@ -31,9 +32,24 @@ export async function requestPddCashOut(steps: ClaimSteps, onDone: () => void): 
   void services().refreshWallet();
 }
 
+/** The amount with a small "Rp" at its top left, both kept readable at the card's small sizes. */
+function PddRpText({ amount, className }: { amount: ReactNode; className: string }) {
+  return (
+    <span className={className}>
+      <span className="pdd-rp__rp">Rp</span>
+      {amount}
+    </span>
+  );
+}
+
 const openShare = () => void openPddPage('pddShare', { hasAddNum: false });
 
-export function PddDonePage({ onDone }: { onDone: () => void }) {
+export interface PddDonePageProps {
+  onDone: () => void;
+  loadWinners?: WinnerLoader;
+}
+
+export function PddDonePage({ onDone, loadWinners = loadPddWinners }: PddDonePageProps) {
   const coin = useHolderState(PddProvider, (s) => s.coin);
   const counts = useHolderState(PddProvider, (s) => s.inviteCounts);
   const { stillNeeded, enabled } = cashOutState(counts);
@@ -105,11 +121,7 @@ export function PddDonePage({ onDone }: { onDone: () => void }) {
         <span className="pdd-done__warning">{translate('pddAct101')}</span>
       </div>
       <div className="pdd-done__card pdd-done__card--winners">
-        <WinnerScrollList
-          rowHeight={52}
-          className="pdd-done__winners"
-          loadWinners={() => loadWinnerLog('pdd')}
-        />
+        <WinnerScrollList rowHeight={52} className="pdd-done__winners" loadWinners={loadWinners} />
       </div>
     </div>
   );

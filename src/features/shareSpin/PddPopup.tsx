@@ -9,6 +9,7 @@ import { fillPlaceholders } from '../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../core/state/holders.tsx';
 import { UserProvider } from '../../core/state/userProvider.ts';
 import type { PddWheelHandle } from '../../ui/components/animated/prizeWheel.ts';
+import type { WinnerLoader } from '../../ui/components/tickers/winnerLines.ts';
 import { HtmlText } from '../../ui/html/HtmlText.tsx';
 import { TimerUtil } from '../../ui/media/timerUtil.ts';
 import { usePopupLifecycle } from '../../ui/popup/index.ts';
@@ -83,19 +84,30 @@ export interface PddPopupViewProps {
   wheel: PddWheelHandle;
   onSpin: () => void;
   onDone: () => void;
+  /** The recent cash-outs; the server's unless given. */
+  loadWinners?: WinnerLoader;
 }
 
-export function PddPopupView({ wheel, onSpin, onDone }: PddPopupViewProps) {
+export function PddPopupView({ wheel, onSpin, onDone, loadWinners }: PddPopupViewProps) {
   const step = useHolderState(PddProvider, (s) => s.stepType);
   const coin = useHolderState(PddProvider, (s) => s.coin);
   if (step === 'DONE')
     return (
       <div className="pdd-popup" data-testid="pddPopup" data-step={step}>
-        <PddDonePage onDone={onDone} />
+        <PddDonePage onDone={onDone} loadWinners={loadWinners} />
       </div>
     );
   return (
     <div className="pdd-popup" data-testid="pddPopup" data-step={step}>
+      <div className="pdd-popup__centre">
+        {cashoutSteps.includes(step) && <PddCashoutPanel />}
+        {(step === 'GET_ZUAN_COIN2' || step === 'GET_ZUAN_COIN3') && <PddDiamondPanel />}
+        {(step === 'GET_PINTU_COIN1' || step === 'GET_PINTU_COIN2') && <PddPuzzlePanel />}
+      </div>
+      <div className="pdd-popup__wheel">
+        <PddWheelPanel wheelHandle={wheel} onSpin={onSpin} loadWinners={loadWinners} />
+      </div>
+      {step === 'GET_PINTU_COIN2' && <PddExchangeFormula />}
       {step !== 'GET_WITHDRAW_COIN_MAX' && (
         <div className="pdd-popup__banner">
           <HtmlText
@@ -104,15 +116,6 @@ export function PddPopupView({ wheel, onSpin, onDone }: PddPopupViewProps) {
           />
         </div>
       )}
-      <div className="pdd-popup__wheel">
-        <PddWheelPanel wheelHandle={wheel} onSpin={onSpin} />
-      </div>
-      <div className="pdd-popup__centre">
-        {cashoutSteps.includes(step) && <PddCashoutPanel />}
-        {(step === 'GET_ZUAN_COIN2' || step === 'GET_ZUAN_COIN3') && <PddDiamondPanel />}
-        {(step === 'GET_PINTU_COIN1' || step === 'GET_PINTU_COIN2') && <PddPuzzlePanel />}
-      </div>
-      {step === 'GET_PINTU_COIN2' && <PddExchangeFormula />}
       <PddCardBadge />
     </div>
   );

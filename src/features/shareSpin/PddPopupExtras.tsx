@@ -1,37 +1,29 @@
 /** Pieces the pop-up lays over its body in some steps: the exchange sum and the numbered card badge. */
-import { translate } from '../../core/i18n/translate.ts';
 import { useHolderState } from '../../core/state/holders.tsx';
 import { openSharePrize } from '../../models/records/promotions/shareCashout.ts';
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { decimalSubtract } from '../../ui/format/money.ts';
 import { formatPddAmount } from './pddAmount.ts';
 import { PddProvider } from './pddProvider.ts';
+import { ExchangePlate, PddExchangeItems } from './PddPuzzlePanel.tsx';
 import './pddPopupExtras.css';
 
-/** The late puzzle phase's sum: the missing amount, diamonds and the exchange card give the cash-out. */
+/** The late puzzle phase's sum: the amount still missing, diamonds and the exchange card give the cash-out. */
 export function PddExchangeFormula() {
   const coin = useHolderState(PddProvider, (s) => s.coin);
   const progress = useHolderState(PddProvider, (s) => s.progressAmount);
   const propCount = useHolderState(PddProvider, (s) => s.propCount);
   return (
     <div className="pdd-formula" data-testid="pdd-formula">
-      <span className="pdd-formula__box">
-        <AppImage name="pdd/bx_1" className="pdd-formula__icon" />
-        <span className="pdd-formula__amount">Rp{formatPddAmount(decimalSubtract(coin, progress))}</span>
-        <span className="pdd-formula__label">{translate('pddAct51')}</span>
+      <span className="pdd-puzzle__box">
+        <ExchangePlate />
+        <AppImage name="pdd/icon_bx3" className="pdd-puzzle__box-img" />
+        <span className="pdd-puzzle__box-text pdd-formula__missing">
+          Rp{formatPddAmount(decimalSubtract(coin, progress))}
+        </span>
       </span>
-      <span className="pdd-formula__sign">+</span>
-      <span className="pdd-formula__box">
-        <AppImage name="pdd/icodj_zs1" className="pdd-formula__icon" />
-        <span className="pdd-formula__amount">x{propCount}</span>
-      </span>
-      <span className="pdd-formula__sign">+</span>
-      <AppImage name="pdd/dj_dhk" className="pdd-formula__icon" />
-      <span className="pdd-formula__sign">=</span>
-      <span className="pdd-formula__box">
-        <AppImage name="pdd/bx_2" className="pdd-formula__icon" />
-        <span className="pdd-formula__amount pdd-formula__amount--goal">Rp{formatPddAmount(coin)}</span>
-      </span>
+      <AppImage name="pdd/icon_j1" className="pdd-puzzle__plus" />
+      <PddExchangeItems props={propCount} amount={formatPddAmount(coin)} />
     </div>
   );
 }

@@ -14,12 +14,6 @@ import './pddPuzzlePanel.css';
 
 const slots = [0, 1, 2, 3, 4] as const;
 
-/** The panel is drawn at this fraction of the design unit (its CSS `--p`), so the big amounts follow it. */
-const panelScale = 0.61;
-const amountSize = 36 * panelScale;
-/** "Rp" beside the amount never drops below the smallest readable size. */
-const rpSize = 11;
-
 /** Pieces still needed out of six, never below none; and which of the five slots are lit. */
 export function pddPuzzleProgress(held: number): { piecesLeft: number; lit: boolean[] } {
   return { piecesLeft: Math.max(6 - held, 0), lit: slots.map((i) => i < held - 1) };
@@ -48,26 +42,10 @@ function ExchangeContent() {
         </span>
         <HtmlText text={translate('pddAct50')} className="pdd-puzzle__lead" />
         <span className="pdd-puzzle__amount">
-          <PddRpAmount text={amount} colour="#FFE325" amountSize={amountSize} rpSize={rpSize} />
+          <PddRpAmount text={amount} colour="#FFE325" amountSize={36} />
         </span>
         <div className="pdd-puzzle__exchange">
-          <span className="pdd-puzzle__diamond">
-            <span className="pdd-puzzle__plate">
-              <AppImage name="pdd/d_10" className="pdd-puzzle__fill" />
-              <span className="pdd-puzzle__plate-text">{translate('pddAct51')}</span>
-            </span>
-            <AppImage name="pdd/icodj_zs1" className="pdd-puzzle__gem" />
-            <span className="pdd-puzzle__count" data-testid="pdd-puzzle-props">
-              x{props}
-            </span>
-          </span>
-          <AppImage name="pdd/icon_j1" className="pdd-puzzle__plus" />
-          <AppImage name="pdd/dj_dhk" className="pdd-puzzle__card-img" />
-          <AppImage name="pdd/icon_jt" className="pdd-puzzle__arrow" />
-          <span className="pdd-puzzle__box">
-            <AppImage name="pdd/icon_bx3" className="pdd-puzzle__box-img" />
-            <span className="pdd-puzzle__box-text">Rp{amount}</span>
-          </span>
+          <PddExchangeItems props={props} amount={amount} />
         </div>
       </PddGradientBox>
       <div className="pdd-puzzle__track">
@@ -99,6 +77,38 @@ function ExchangeContent() {
         </span>
       </div>
     </>
+  );
+}
+
+/** Diamonds and an exchange card give the cash-out box. */
+export function PddExchangeItems({ props, amount }: { props: number; amount: string }) {
+  return (
+    <>
+      <span className="pdd-puzzle__diamond">
+        <ExchangePlate />
+        <AppImage name="pdd/icodj_zs1" className="pdd-puzzle__gem" />
+        <span className="pdd-puzzle__count" data-testid="pdd-puzzle-props">
+          x{props}
+        </span>
+      </span>
+      <AppImage name="pdd/icon_j1" className="pdd-puzzle__plus" />
+      <AppImage name="pdd/dj_dhk" className="pdd-puzzle__card-img" />
+      <AppImage name="pdd/icon_jt" className="pdd-puzzle__arrow" />
+      <span className="pdd-puzzle__box">
+        <AppImage name="pdd/icon_bx3" className="pdd-puzzle__box-img" />
+        <span className="pdd-puzzle__box-text">Rp{amount}</span>
+      </span>
+    </>
+  );
+}
+
+/** The "still missing" tag over an item of the exchange. */
+export function ExchangePlate() {
+  return (
+    <span className="pdd-puzzle__plate">
+      <AppImage name="pdd/d_10" className="pdd-puzzle__fill" />
+      <span className="pdd-puzzle__plate-text">{translate('pddAct51')}</span>
+    </span>
   );
 }
 
@@ -141,8 +151,8 @@ function PieceContent() {
           <PddRpAmount
             text={amount}
             colour="#FFE325"
-            amountSize={amountSize}
-            rpSize={rpSize}
+            amountSize={36}
+            rpSize={15}
             weight={500}
             rpOffset={{ right: 0.5 }}
           />

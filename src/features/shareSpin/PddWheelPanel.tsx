@@ -15,6 +15,7 @@ import { TapArea } from '../../ui/components/TapArea.tsx';
 import { StrokedText } from '../../ui/components/text/StrokeText.tsx';
 import { WinnerScrollList } from '../../ui/components/tickers/WinnerScrollList.tsx';
 import { loadWinnerLog } from '../../ui/components/tickers/winnerBoard.ts';
+import type { WinnerLoader } from '../../ui/components/tickers/winnerLines.ts';
 import { formatHundredthsShort } from '../../ui/format/money.ts';
 import { boxWheelSectors, firstWheelSectors, type PddRewardIcon } from './pddSectors.ts';
 import { PddProvider } from './pddProvider.ts';
@@ -25,7 +26,12 @@ export interface PddWheelPanelProps {
   onSpin: () => void;
   /** Draws this step instead of the game's. */
   stepOverride?: EPddStepType;
+  /** The recent cash-outs under the wheel; the server's unless given. */
+  loadWinners?: WinnerLoader;
 }
+
+/** The server's recent cash-outs of the game. */
+export const loadPddWinners: WinnerLoader = () => loadWinnerLog('pdd');
 
 /** One conic gradient for the sectors, which run clockwise from the top in wheel order. */
 function facePaint(sectors: readonly PddRewardIcon[], shade: (index: number) => string): string {
@@ -40,7 +46,12 @@ function facePaint(sectors: readonly PddRewardIcon[], shade: (index: number) => 
 const firstFace = facePaint(firstWheelSectors, (i) => (i === 0 ? '#ffc53a' : i % 2 ? '#b8265a' : '#7c1546'));
 const boxFace = facePaint(boxWheelSectors, (i) => (i % 2 ? '#8a1b52' : '#c0336a'));
 
-export function PddWheelPanel({ wheelHandle, onSpin, stepOverride }: PddWheelPanelProps) {
+export function PddWheelPanel({
+  wheelHandle,
+  onSpin,
+  stepOverride,
+  loadWinners = loadPddWinners,
+}: PddWheelPanelProps) {
   const holder = useStateHolder(PddProvider);
   const stepType = useHolderState(PddProvider, (s) => s.stepType);
   const step = stepOverride ?? stepType;
@@ -107,7 +118,7 @@ export function PddWheelPanel({ wheelHandle, onSpin, stepOverride }: PddWheelPan
           rowHeight={44}
           className="pdd-wheel-panel__winners"
           loadWinners={async () => {
-            const winners = await loadWinnerLog('pdd');
+            const winners = await loadWinners();
             if (winners) holder.setPddStage({ winners });
             return winners;
           }}
