@@ -91,25 +91,6 @@ function chest(s: Svg, ramp: Ramp): void {
   );
 }
 
-/** Confetti pieces falling across the whole picture. */
-function confetti(s: Svg, count: number, seed: number): void {
-  const colours = [gold.light, accent.magenta, accent.cyan, '#7dff8a', '#ffffff', gold.base];
-  let x = seed;
-  const next = () => {
-    x = (x * 9301 + 49297) % 233280;
-    return x / 233280;
-  };
-  for (let i = 0; i < count; i++) {
-    const cx = next() * s.width;
-    const cy = next() * s.height;
-    const turn = Math.round(next() * 180);
-    const size = 6 + next() * 10;
-    s.add(
-      `<rect x="${n(cx)}" y="${n(cy)}" width="${n(size)}" height="${n(size * 0.45)}" rx="2" fill="${colours[i % colours.length]}" transform="rotate(${turn} ${n(cx)} ${n(cy)})"/>`,
-    );
-  }
-}
-
 /** Soft rays about the centre. */
 function rays(s: Svg, count: number, colour: string, opacity: number): void {
   const c = s.width / 2;
@@ -233,15 +214,6 @@ export const shareSpinPageImages: ArtImage[] = [
       const a = (i / 8) * Math.PI * 2;
       s.add(circle(n(114.5 + 100 * Math.cos(a)), n(114.5 + 100 * Math.sin(a)), 6, `fill="${gold.cream}"`));
     }
-  }),
-  // The celebration bursts the messages and the card pick play over the page.
-  svgImage('pdd/caitiao.png', 600, 350, (s) => confetti(s, 70, 7)),
-  svgImage('pdd/txct.png', 800, 550, (s) => {
-    confetti(s, 90, 19);
-  }),
-  svgImage('pdd/cdp.png', 700, 700, (s) => {
-    rays(s, 18, gold.light, 0.5);
-    confetti(s, 60, 31);
   }),
   // The glow above the puzzle reveal's headings.
   svgImage('pdd/gx_top2.png', 833, 297, (s) => {

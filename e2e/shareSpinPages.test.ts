@@ -1,12 +1,21 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { openFromNotice } from './noticeLink.ts';
+import { holdClock } from './pageAndSimClock.ts';
 
 const donePath = '/activity/pdd/done';
 
 /** Where the screenshots of a test go, to be looked at. */
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}-${page.viewportSize()!.width}.png`) });
+
+/** Where the player's own row stands, in design units from the board's bottom to the row's centre. */
+async function ownRowHeight(page: Page): Promise<number> {
+  const board = (await page.locator('.pdd-goal__box').boundingBox())!;
+  const row = (await page.getByTestId('pdd-reveal-mine').boundingBox())!;
+  const unit = board.width / 323;
+  return (board.y + board.height - (row.y + row.height / 2)) / unit;
+}
 
 test.describe('the share-and-spin pages in play', () => {
   async function openGame(page: Page, sim: Sim, ui: Ui) {
@@ -38,6 +47,65 @@ test.describe('the share-and-spin pages in play', () => {
     await expect(page.getByTestId('pdd-box-coin')).toHaveCount(0);
     expect(ui.consoleErrors()).toEqual([]);
   });
+
+  for (const viewport of [
+    { width: 667, height: 375 },
+    { width: 844, height: 390 },
+  ]) {
+    test(`the goal reveal at ${viewport.width} x ${viewport.height} lifts the player's row on the page's clock, keeps the coins behind the board and closes itself`, async ({
+      page,
+      sim,
+      ui,
+    }) => {
+      await page.setViewportSize(viewport);
+      sim.pdd({ open: true, stage: 1 });
+      await openGame(page, sim, ui);
+      await holdClock(page);
+      await page.getByTestId('pdd-spin').click();
+      const reveal = page.getByTestId('pdd-max-cashout');
+      for (let ms = 0; ms < 8_000 && (await reveal.count()) === 0; ms += 100) await page.clock.runFor(100);
+      // Found within 100 ms of opening: the rise waits half a second after that.
+      await expect(reveal).toHaveAttribute('data-shown', 'false');
+      await page.clock.runFor(380);
+      await expect(reveal).toHaveAttribute('data-shown', 'false');
+      while ((await reveal.getAttribute('data-shown')) === 'false') await page.clock.runFor(20);
+      const shownAt = await page.evaluate(() => Date.now());
+
+      // The row's centre from 11.5 + 20 above the board's bottom to 172.5 + 20, linearly over 1.3 s.
+      const near = async (expected: number) =>
+        expect(Math.abs((await ownRowHeight(page)) - expected)).toBeLessThan(5);
+      await near(11.5 + 20);
+      await page.clock.runFor(650);
+      await near(11.5 + 20 + 161 / 2);
+      await shot(page, 'goal-rising');
+      await page.clock.runFor(700);
+      expect(await ownRowHeight(page)).toBeCloseTo(172.5 + 20, 0);
+      const firstRow = (await page.getByTestId('pdd-reveal-row').first().boundingBox())!;
+      const mine = (await page.getByTestId('pdd-reveal-mine').boundingBox())!;
+      // The rows below it have made room: at most the one unit the design lets them share.
+      expect(firstRow.y).toBeGreaterThan(mine.y + mine.height - 2);
+
+      // The amount is drawn over the coins, not under them.
+      const badge = page.locator('.pdd-goal__badge');
+      await expect(badge).toContainText('100k');
+      const over = await badge.evaluate((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const top = document.elementFromPoint(x + width / 2, y + height / 2);
+        return top !== null && !top.closest('.pdd-burst');
+      });
+      expect(over).toBe(true);
+      await expect(page.getByTestId('pdd-coin-burst')).toHaveAttribute('data-flash', 'true');
+      await shot(page, 'goal-risen');
+
+      // The player cannot close it; it goes by itself 2.8 s after the rise began.
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(shownAt + 2_750 - (await page.evaluate(() => Date.now())));
+      await expect(reveal).toBeVisible();
+      await page.clock.runFor(100);
+      await expect(reveal).toHaveCount(0);
+      expect(ui.consoleErrors()).toEqual([]);
+    });
+  }
 
   test('a full last stage shows each won piece flying onto the board and ends on the done page', async ({
     page,

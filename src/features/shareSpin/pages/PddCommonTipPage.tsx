@@ -4,6 +4,7 @@ import { logError } from '../../../core/logger.ts';
 import { IPddGNumTipParams } from '../../../models/records/promotions/pddParams.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { HtmlText } from '../../../ui/html/HtmlText.tsx';
+import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { popPage } from '../../../ui/navigator/appNavigator.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import type { PddPageArgs } from '../openPddPage.tsx';
@@ -19,7 +20,7 @@ export const pddTipTapDelayMs = 500;
 function MessageA({ text }: { text: string }) {
   return (
     <div className="pdd-tip__stack">
-      <AppImage name="pdd/caitiao" className="pdd-tip__confetti pdd-enter-zoom" />
+      <SpinePlayer name="caitiao" animation="caitiao" isJson loop={false} className="pdd-tip__confetti" />
       <div
         className="pdd-tip__message-a pdd-enter-fade"
         style={{ ['--pdd-duration' as string]: '500ms', ['--pdd-delay' as string]: '300ms' }}
@@ -34,7 +35,15 @@ function MessageB({ text }: { text: string }) {
   return (
     <div className="pdd-tip__stack pdd-tip__stack--b">
       <div className="pdd-tip__burst">
-        <AppImage name="pdd/txct" className="pdd-tip__fill pdd-enter-zoom" />
+        <SpinePlayer
+          name="txct"
+          animation="animation"
+          x={-875}
+          y={-25}
+          isJson
+          loop={false}
+          className="pdd-tip__burst-player"
+        />
       </div>
       <div className="pdd-tip__avatar">
         <div

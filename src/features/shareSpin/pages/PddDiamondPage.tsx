@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
 import { useHolderState } from '../../../core/state/holders.tsx';
 import { IPddGZuanParams } from '../../../models/records/promotions/pddParams.ts';
+import { AnimationController } from '../../../ui/components/animated/animationController.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { StrokedText } from '../../../ui/components/text/StrokeText.tsx';
 import { formatHundredths, formatNumberTrimmed } from '../../../ui/format/money.ts';
 import { HtmlText } from '../../../ui/html/HtmlText.tsx';
+import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { popPage } from '../../../ui/navigator/appNavigator.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import type { PddPageArgs } from '../openPddPage.tsx';
@@ -16,6 +18,7 @@ import { PddProvider } from '../pddProvider.ts';
 import { PddDiamondGauge, PddGradientBox, PddShine } from '../pieces/PddDisplay.tsx';
 import {
   closesOnTap,
+  diamondFlightAt,
   missingDiamondsText,
   pddDiamondFlightMs,
   pddDiamondGoal,
@@ -86,19 +89,28 @@ export function PddDiamondPage({ args }: { args: PddPageArgs }) {
   const life = useScreenLifetime();
   const [tapEnabled, setTapEnabled] = useState(false);
   const [flying, setFlying] = useState(false);
+  const flyer = useRef<HTMLDivElement>(null);
   const diamonds = useHolderState(PddProvider, (s) => s.diamonds);
   const coin = useHolderState(PddProvider, (s) => s.coin);
   const exchange = useHolderState(PddProvider, (s) => s.diamondExchange[1]);
 
   useEffect(() => {
+    // On animation frames, so the flight keeps the page's clock.
+    const flight = new AnimationController(pddDiamondFlightMs, (t) => {
+      const { scale, travel } = diamondFlightAt(t);
+      flyer.current?.style.setProperty('--pdd-flight-scale', String(scale));
+      flyer.current?.style.setProperty('--pdd-flight-travel', String(travel));
+    });
     life.after(pddDiamondTapDelayMs, () => {
       if (params.hasZuanMoveAnim !== true) {
         setTapEnabled(true);
         return;
       }
       setFlying(true);
+      flight.forward();
       life.after(pddDiamondFlightMs, () => popPage());
     });
+    return () => flight.dispose();
   }, [life, params]);
 
   const kind = params.zuanType;
@@ -126,8 +138,9 @@ export function PddDiamondPage({ args }: { args: PddPageArgs }) {
             className="pdd-zuan__note"
           />
         </div>
-        <AppImage name="pdd/cdp" className="pdd-zuan__burst" />
-        <AppImage name="pdd/icon_rp" className="pdd-zuan__money" />
+        <div className="pdd-zuan__money">
+          <SpinePlayer name="rp100" animation="animation" y={50} isJson loop={false} />
+        </div>
         <div className="pdd-zuan__button">
           <Collect enabled={tapEnabled} />
         </div>
@@ -135,15 +148,17 @@ export function PddDiamondPage({ args }: { args: PddPageArgs }) {
     );
   else if (kind === 'gZuan')
     view = (
-      <div className="pdd-zuan__flyer" data-testid="pdd-zuan-flyer" data-flying={flying}>
-        {!flying && <PddShine className="pdd-zuan__flyer-shine" />}
-        <AppImage name="pdd/dj_zs" className="pdd-zuan__flyer-picture" />
+      <>
+        <div ref={flyer} className="pdd-zuan__flyer" data-testid="pdd-zuan-flyer" data-flying={flying}>
+          {!flying && <PddShine className="pdd-zuan__flyer-shine" />}
+          <AppImage name="pdd/dj_zs" className="pdd-zuan__flyer-picture" />
+        </div>
         {!flying && (
           <div className="pdd-zuan__flyer-times">
             <Times value={formatNumberTrimmed(zuanShown)} />
           </div>
         )}
-      </div>
+      </>
     );
   else if (kind === 'gDbZuan')
     view = (
@@ -170,7 +185,11 @@ export function PddDiamondPage({ args }: { args: PddPageArgs }) {
         <HtmlText text={fillPlaceholders('pddAct20', { count: product })} className="pdd-zuan__added" />
         <div className="pdd-zuan__panel">
           <AppImage name="pdd/jg_2" fit="fill" className="pdd-zuan__panel-board" />
-          <PddGradientBox rimColours={['#B3135E', '#FFA1B7']} innerColour="#730342" className="pdd-zuan__panel-box">
+          <PddGradientBox
+            rimColours={['#B3135E', '#FFA1B7']}
+            innerColour="#730342"
+            className="pdd-zuan__panel-box"
+          >
             <div className="pdd-zuan__panel-left">
               <Doubled product={product} />
             </div>
@@ -199,6 +218,7 @@ export function PddDiamondPage({ args }: { args: PddPageArgs }) {
         <AppImage name="pdd/d_7" className="pdd-zuan__ok-banner" />
         <HtmlText text={translate('pddAct23')} className="pdd-zuan__ok-text" shadowColor={0xff5f3519} />
         <div className="pdd-zuan__ok-gauges">
+          {/* Half the 82 x 73 of the design: four rows of those would cover the whole screen and its line. */}
           {goal.map((i) => (
             <PddDiamondGauge key={i} fill={1} width={41} height={36.5} />
           ))}
@@ -226,4 +246,3 @@ export function PddDiamondPage({ args }: { args: PddPageArgs }) {
     </div>
   );
 }
-

@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useStateHolder } from '../../../core/state/holders.tsx';
+import { AnimationController } from '../../../ui/components/animated/animationController.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
+import { soundEffectManager } from '../../../ui/media/sound.ts';
+import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { popPage } from '../../../ui/navigator/appNavigator.ts';
 import { useBackHandler } from '../../../ui/navigator/navigator.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
@@ -15,20 +18,35 @@ import './pddPages.css';
 import './pddDiamonds.css';
 
 export const pddRevealStartMs = 500;
+export const pddRevealRiseMs = 1300;
 export const pddRevealShownMs = 2800;
 
-/** Gold coins bursting over the page, then a flash; the back action waits while they play. */
+/** Gold coins bursting behind the board, then a flash; the back action waits while they play. */
 function PddCoinBurst() {
   const life = useScreenLifetime();
   const [showFlash, setShowFlash] = useState(false);
   useBackHandler(() => undefined);
   useEffect(() => {
+    // The burst is the reveal's own sound, played even with click sounds off.
+    soundEffectManager.playClickSound('def3', { force: true });
     life.after(1000, () => setShowFlash(true));
   }, [life]);
   return (
-    <div className="pdd-burst">
-      <AppImage name="pdd/caitiao" className="pdd-burst__coins" />
-      {showFlash && <AppImage name="pdd/cdp" className="pdd-burst__flash" />}
+    <div className="pdd-burst" data-testid="pdd-coin-burst" data-flash={showFlash}>
+      <div className="pdd-burst__coins">
+        <SpinePlayer name="speff_gxhdjinbi01" animation="animation" x={-25} isJson loop={false} />
+      </div>
+      {showFlash && (
+        <div className="pdd-burst__flash">
+          <SpinePlayer
+            name="cdp"
+            animation="animation"
+            isJson
+            loop={false}
+            className="pdd-burst__flash-player"
+          />
+        </div>
+      )}
     </div>
   );
 }
@@ -37,24 +55,31 @@ function PddCoinBurst() {
 export function PddMaxCashoutPage({ args }: { args: PddPageArgs }) {
   const [coin] = useState(() => intArgument(args['coin']) ?? 0);
   const life = useScreenLifetime();
+  const page = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(false);
   const holder = useStateHolder(PddProvider);
   // Read once: the made-up ranking does not follow the ticker.
   const [winners] = useState(() => holder.now.winners);
   useEffect(() => {
+    // On animation frames, so the rise keeps the page's clock.
+    const rise = new AnimationController(pddRevealRiseMs, (t) =>
+      page.current?.style.setProperty('--pdd-rise', String(t)),
+    );
     life.after(pddRevealStartMs, () => {
       setShown(true);
+      rise.forward();
       life.after(pddRevealShownMs, () => popPage());
     });
+    return () => rise.dispose();
   }, [life]);
   const amount = formatPddAmount(coin);
   return (
-    <div className="pdd-page pdd-goal" data-testid="pdd-max-cashout" data-shown={shown}>
+    <div ref={page} className="pdd-page pdd-goal" data-testid="pdd-max-cashout" data-shown={shown}>
       <div className="pdd-goal__box">
         <PddCoinBurst />
         <div className="pdd-goal__board">
           <AppImage name="pdd/jg_2" fit="fill" className="pdd-goal__frame" />
-          <AppImage name="pdd/bt_1" fit="fill" className="pdd-goal__banner" />
+          <AppImage name="pdd/bt_1" className="pdd-goal__banner" />
           <StrokedGradientText
             text={translate('pddAct24')}
             className="pdd-goal__title"
@@ -71,8 +96,8 @@ export function PddMaxCashoutPage({ args }: { args: PddPageArgs }) {
             <PddUserAvatarRow
               builder={(_a, _n, picture) => (
                 <span className="pdd-goal__face">
-                  {picture}
                   <AppImage name="pdd/tx_1" className="pdd-goal__face-frame" />
+                  {picture}
                 </span>
               )}
             />

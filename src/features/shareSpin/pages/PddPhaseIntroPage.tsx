@@ -16,7 +16,7 @@ import { formatPddAmount } from '../pddAmount.ts';
 import { PddSpinRequestEvent } from '../pddEvents.ts';
 import { PddProvider } from '../pddProvider.ts';
 import { PddWheelPanel } from '../PddWheelPanel.tsx';
-import { pddAvatarColumn, PddGradientBox, PddRpAmount, PddUserAvatarRow } from '../pieces/PddDisplay.tsx';
+import { PddGradientBox, PddRpAmount, PddUserAvatarRow } from '../pieces/PddDisplay.tsx';
 import { introStep } from './pddDiamonds.ts';
 import './pddDiamonds.css';
 
@@ -44,9 +44,16 @@ function DiamondIntro() {
       <AppImage name="pdd/jg_2" fit="fill" className="pdd-intro__board" />
       <PddGradientBox rimColours={['#C01A64', '#FFA6B6']} innerColour="#740342" className="pdd-intro__box">
         <div className="pdd-intro__face">
-          <PddUserAvatarRow builder={pddAvatarColumn} />
+          <PddUserAvatarRow
+            builder={(_a, _n, picture) => (
+              <span className="pdd-intro__face-box">
+                {picture}
+                <AppImage name="common/avatar_border" className="pdd-intro__face-frame" />
+              </span>
+            )}
+          />
         </div>
-        <AppImage name="pdd/bt_2" fit="fill" className="pdd-intro__banner" />
+        <AppImage name="pdd/bt_2" className="pdd-intro__banner" />
         <StrokedGradientText
           text={translate('pddAct24')}
           className="pdd-intro__title"
@@ -90,7 +97,11 @@ export function PddPhaseIntroPage({ args }: { args: PddPageArgs }) {
       void life
         .keep(import('./PddCommonTipPage.tsx'))
         .then((m) =>
-          pushPddPage('pddCommonTipUI', m.PddCommonTipPage, IPddGNumTipParams.toMap(IPddGNumTipParams.of('tip10'))),
+          pushPddPage(
+            'pddCommonTipUI',
+            m.PddCommonTipPage,
+            IPddGNumTipParams.toMap(IPddGNumTipParams.of('tip10')),
+          ),
         );
     life.after(500, () => setTick((n) => n + 1));
   }, [life, step]);

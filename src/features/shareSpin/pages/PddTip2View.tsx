@@ -3,6 +3,7 @@ import { translate } from '../../../core/i18n/translate.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
+import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
 import { popPage } from '../../../ui/navigator/appNavigator.ts';
 import { PddUserAvatarRow } from '../pieces/PddDisplay.tsx';
 import { PddFlipCard } from '../pieces/PddFlipCard.tsx';
@@ -128,7 +129,17 @@ export function PddTip2View() {
         card(1, 3, 1, false, <PrizeFace view={view} />),
         'centre',
       )}
-      {view.celebrating && <AppImage name="pdd/cdp" className="pdd-pick__burst pdd-enter-zoom" />}
+      {view.celebrating && (
+        <div className="pdd-pick__burst">
+          <SpinePlayer
+            name="cdp"
+            animation="animation"
+            isJson
+            loop={false}
+            className="pdd-pick__burst-player"
+          />
+        </div>
+      )}
       {view.anim === 'finish' && (
         <div className="pdd-pick__close pdd-enter-fade" style={{ ['--pdd-duration' as string]: '500ms' }}>
           <AppButton

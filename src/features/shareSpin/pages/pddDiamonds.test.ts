@@ -3,6 +3,7 @@ import { IPddGZuanParams } from '../../../models/records/promotions/pddParams.ts
 import { formatPddAmount } from '../pddAmount.ts';
 import {
   closesOnTap,
+  diamondFlightAt,
   gaugePulses,
   introStep,
   missingDiamondsText,
@@ -30,8 +31,23 @@ describe('the diamond page values', () => {
   });
 
   it('closes on a tap for every kind but the two with a button', () => {
-    const byTap = (['zuanToRp', 'gZuan', 'gDbZuan', 'gZuan2', 'ok', 'prop', 'none'] as const).filter(closesOnTap);
+    const byTap = (['zuanToRp', 'gZuan', 'gDbZuan', 'gZuan2', 'ok', 'prop', 'none'] as const).filter(
+      closesOnTap,
+    );
     expect(byTap).toEqual(['gZuan', 'gDbZuan', 'ok', 'prop', 'none']);
+  });
+
+  it.each([
+    // t, scale, travel
+    [0, 1, 0],
+    [0.25, 0.65, 0],
+    [0.5, 0.3, 0],
+    [0.75, 0.3, 0.5],
+    [1, 0.3, 1],
+  ])('the flying diamond at %f of its flight is scaled %f and has travelled %f', (t, scale, travel) => {
+    const at = diamondFlightAt(t);
+    expect(at.scale).toBeCloseTo(scale, 10);
+    expect(at.travel).toBeCloseTo(travel, 10);
   });
 
   it('counts the missing diamonds exactly', () => {

@@ -19,6 +19,14 @@ const tapClosing: ReadonlySet<EGZuanType> = new Set(['gZuan', 'gDbZuan', 'ok', '
 
 export const closesOnTap = (kind: EGZuanType): boolean => tapClosing.has(kind);
 
+/**
+ * The flying diamond at `t` (0 to 1) of its flight: it shrinks to 0.3 in place in the first half,
+ * then travels (0 to 1) in a straight line to the counter.
+ */
+export function diamondFlightAt(t: number): { scale: number; travel: number } {
+  return t <= 0.5 ? { scale: 1 - 0.7 * 2 * t, travel: 0 } : { scale: 0.3, travel: 2 * t - 1 };
+}
+
 export interface PddDiamondValues {
   zuanShown: number;
   /** The diamonds times the multiple, as text. */
