@@ -25,11 +25,20 @@ import { GallerySection } from '../GallerySection.tsx';
 import type { GalleryPage } from '../galleryPage.ts';
 import './shareSpinPages.css';
 
-/** 200,000 to cash out with 150,000 won; three Tukar pieces held, one of each other. */
+/**
+ * 200,000 to cash out with 150,000 won; three Tukar pieces held, one of each other, no bonus mark;
+ * 25 diamonds and three valid friends of three needed.
+ */
 function useScene() {
   const pdd = useStateHolder(PddProvider);
   return (page: EPddPopupPage, args: Record<string, unknown>) => {
-    pdd.put({ coin: 20_000_000, progressAmount: 15_000_000, pieceCounts: [3, 1, 1, 0] });
+    pdd.put({
+      coin: 20_000_000,
+      progressAmount: 15_000_000,
+      pieceCounts: [3, 1, 1, 0],
+      diamonds: 25,
+      inviteCounts: [5, 3, 3],
+    });
     pdd.notify();
     void openPddPage(page, args);
   };
@@ -71,6 +80,24 @@ function ShareSpinPages() {
           testId="gallery-pdd-tip-b"
           onTap={() => open('pddCommonTipUI', tip('tip5'))}
         />
+        {(
+          [
+            ['Tip 3', 'tip3', 'gallery-pdd-tip3'],
+            ['Tip 4', 'tip4', 'gallery-pdd-tip4'],
+            ['Tip 6', 'tip6', 'gallery-pdd-tip6'],
+            ['Tip 12', 'tip12', 'gallery-pdd-tip12'],
+            ['Swap', 'zuanDuiHuan', 'gallery-pdd-swap'],
+            ['Tasks', 'pddInviteStep3', 'gallery-pdd-tasks'],
+          ] as const
+        ).map(([text, kind, testId]) => (
+          <AppButton
+            key={kind}
+            text={text}
+            status="blue"
+            testId={testId}
+            onTap={() => open('pddCommonTipUI', tip(kind))}
+          />
+        ))}
         <AppButton
           text="Box"
           status="purple"
