@@ -11,6 +11,7 @@ import { UserProvider } from '../../core/state/userProvider.ts';
 import type { PddWheelHandle } from '../../ui/components/animated/prizeWheel.ts';
 import type { WinnerLoader } from '../../ui/components/tickers/winnerLines.ts';
 import { HtmlText } from '../../ui/html/HtmlText.tsx';
+import { SpinePlayer } from '../../ui/media/SpinePlayer.tsx';
 import { TimerUtil } from '../../ui/media/timerUtil.ts';
 import { usePopupLifecycle } from '../../ui/popup/index.ts';
 import { formatPddAmount } from './pddAmount.ts';
@@ -110,6 +111,13 @@ export function PddPopupView({ wheel, onSpin, onDone, loadWinners }: PddPopupVie
       {step === 'GET_PINTU_COIN2' && <PddExchangeFormula />}
       {step !== 'GET_WITHDRAW_COIN_MAX' && (
         <div className="pdd-popup__banner">
+          <SpinePlayer
+            name="xjfr"
+            animation="animation"
+            isJson
+            loop
+            className="pdd-popup__banner-animation"
+          />
           <HtmlText
             text={fillPlaceholders('pddAct2', { coin: formatPddAmount(coin) })}
             className="pdd-popup__banner-text"

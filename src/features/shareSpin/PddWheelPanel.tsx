@@ -17,6 +17,7 @@ import { WinnerScrollList } from '../../ui/components/tickers/WinnerScrollList.t
 import { loadWinnerLog } from '../../ui/components/tickers/winnerBoard.ts';
 import type { WinnerLoader } from '../../ui/components/tickers/winnerLines.ts';
 import { formatHundredthsShort } from '../../ui/format/money.ts';
+import { SpinePlayer } from '../../ui/media/SpinePlayer.tsx';
 import { boxWheelSectors, firstWheelSectors, type PddRewardIcon } from './pddSectors.ts';
 import { PddProvider } from './pddProvider.ts';
 import './pddWheelPanel.css';
@@ -156,6 +157,7 @@ function SpinButton({
   const spinsLeft = useHolderState(PddProvider, (s) => s.spinsLeft);
   return (
     <div className={spinning ? 'pdd-spin pdd-spin--spinning' : 'pdd-spin'}>
+      {spinning && <SpinePlayer name="gb" animation="animation" isJson loop className="pdd-spin__glow" />}
       <TapArea onTap={onSpin} testId="pdd-spin">
         <div className="pdd-spin__button">
           <AppImage name="pdd/wheel_hub" className="pdd-spin__hub" />
