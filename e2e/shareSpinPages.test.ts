@@ -85,15 +85,20 @@ test.describe('the share-and-spin pages in play', () => {
       // The rows below it have made room: at most the one unit the design lets them share.
       expect(firstRow.y).toBeGreaterThan(mine.y + mine.height - 2);
 
-      // The amount is drawn over the coins, not under them.
-      const badge = page.locator('.pdd-goal__badge');
-      await expect(badge).toContainText('100k');
-      const over = await badge.evaluate((element) => {
-        const { x, y, width, height } = element.getBoundingClientRect();
-        const top = document.elementFromPoint(x + width / 2, y + height / 2);
-        return top !== null && !top.closest('.pdd-burst');
+      // The amount and the footnote are drawn over the coins and the flash, not under them: with the
+      // burst made hit-testable for a moment, the topmost element at each text's centre is the text's.
+      await expect(page.locator('.pdd-goal__badge')).toContainText('100k');
+      const onTop = await page.evaluate(() => {
+        const burst = document.querySelector<HTMLElement>('.pdd-burst')!;
+        burst.style.pointerEvents = 'auto';
+        const tops = ['.pdd-goal__badge', '.pdd-goal__foot'].map((selector) => {
+          const { x, y, width, height } = document.querySelector(selector)!.getBoundingClientRect();
+          return document.elementFromPoint(x + width / 2, y + height / 2)?.closest('.pdd-burst') === null;
+        });
+        burst.style.pointerEvents = '';
+        return tops;
       });
-      expect(over).toBe(true);
+      expect(onTop).toEqual([true, true]);
       await expect(page.getByTestId('pdd-coin-burst')).toHaveAttribute('data-flash', 'true');
       await shot(page, 'goal-risen');
 
@@ -134,8 +139,7 @@ test.describe('the share-and-spin pages in play', () => {
     ]);
     // What follows the last piece depends on the pieces held: the invitation tasks or the share page.
     await page.clock.runFor(1_000);
-    if ((await page.getByTestId('pdd-common-tip').count()) > 0)
-      await page.getByTestId('pdd-common-tip').click();
+    if ((await page.getByTestId('pdd-common-tip').count()) > 0) await ui.tap('pdd-tip-close');
     if ((await page.getByTestId('pdd-share-close').count()) > 0) await ui.tap('pdd-share-close');
     await ui.tap('share-activity-tab-1');
     await ui.tap('share-activity-tab-0');
