@@ -11,6 +11,20 @@ const shot = (page: Page, name: string) =>
     animations: 'disabled',
   });
 
+/**
+ * Runs the page's clock, then lets the skeletons that started meanwhile load (on the real clock) and
+ * draw a fifth of a second of frames, so that the pictures show them.
+ */
+async function runAndDraw(page: Page, ms: number) {
+  await page.clock.runFor(ms);
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((image) => image.complete) &&
+      [...document.querySelectorAll('[data-spine]')].every((view) => view.hasAttribute('data-spine-ready')),
+  );
+  await page.clock.runFor(200);
+}
+
 test.describe('the share-and-spin pages from the gallery', () => {
   async function openFromGallery(page: Page, ui: Ui, button: string) {
     await ui.installClock(new Date('2026-12-26T12:00:00+07:00'));
@@ -70,36 +84,36 @@ test.describe('the share-and-spin pages from the gallery', () => {
       test('the pages fit the screen', async ({ page, ui }) => {
         await openFromGallery(page, ui, 'gallery-pdd-pick');
         await ui.see('pdd-card-pick');
-        await page.clock.runFor(600);
-        await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+        await runAndDraw(page, 400);
         await shot(page, 'pick');
         await ui.tap('pdd-card-2');
-        await page.clock.runFor(1_800);
+        await runAndDraw(page, 1_600);
         await shot(page, 'pick-celebrating');
-        await page.clock.runFor(3_600);
+        await runAndDraw(page, 3_400);
         await shot(page, 'pick-done');
         await ui.tap('pdd-pick-close');
 
-        for (const [button, name, testId, steps] of [
-          ['gallery-pdd-piece', 'piece', 'pdd-puzzle-reveal', [300, 1_300]],
-          ['gallery-pdd-tip-a', 'tip-a', 'pdd-common-tip', [900]],
-          ['gallery-pdd-tip-b', 'tip-b', 'pdd-common-tip', [1_300]],
-          ['gallery-pdd-box', 'box', 'pdd-box-coin', [600, 1_300]],
-          ['gallery-pdd-box-max', 'box-max', 'pdd-box-coin', [1_800]],
+        // Each page, pictured after each wait, then closed by its button, a tap, or by itself.
+        for (const [button, name, testId, steps, close] of [
+          ['gallery-pdd-piece', 'piece', 'pdd-puzzle-reveal', [100, 1_300], 'pdd-reveal-close'],
+          ['gallery-pdd-tip-a', 'tip-a', 'pdd-common-tip', [700], 'tap'],
+          ['gallery-pdd-tip-b', 'tip-b', 'pdd-common-tip', [1_100], 'tap'],
+          ['gallery-pdd-box', 'box', 'pdd-box-coin', [400, 1_300], 'pdd-box-close'],
+          ['gallery-pdd-box-max', 'box-max', 'pdd-box-coin', [1_600], 'pdd-box-close'],
+          ['gallery-pdd-goal', 'goal', 'pdd-max-cashout', [950, 1_000], 'self'],
+          ['gallery-pdd-to-rp', 'to-rp', 'pdd-zuan', [1_600], 'pdd-zuan-collect'],
+          ['gallery-pdd-card', 'card', 'pdd-zuan', [1_600], 'tap'],
         ] as const) {
           await ui.tap(button);
-          await ui.see(testId);
+          const shown = await ui.see(testId);
           for (const [i, ms] of steps.entries()) {
-            await page.clock.runFor(ms);
-            await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+            await runAndDraw(page, ms);
             await shot(page, `${name}-${i}`);
           }
-          const close = page.locator('[data-testid="pdd-reveal-close"], [data-testid="pdd-box-close"]');
-          if ((await close.count()) > 0) await close.first().click();
-          else await page.getByTestId('pdd-common-tip').click({ position: { x: 10, y: 10 } });
-          await expect(page.getByTestId('pdd-common-tip').or(page.getByTestId('pdd-box-coin'))).toHaveCount(
-            0,
-          );
+          if (close === 'self') await page.clock.runFor(1_500);
+          else if (close === 'tap') await shown.click({ position: { x: 10, y: 10 } });
+          else await ui.tap(close);
+          await expect(page.getByTestId(testId)).toHaveCount(0);
         }
         expect(ui.consoleErrors()).toEqual([]);
       });

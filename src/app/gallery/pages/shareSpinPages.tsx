@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useStateHolder } from '../../../core/state/holders.tsx';
 import {
+  EGZuanType,
   EPddStepType,
   pddCommonTipNumber,
   type EPddCommonTip,
@@ -117,6 +118,24 @@ function ShareSpinPages() {
           onTap={() =>
             open('pddBoxCoin', { coin: 9_000_000, pddType: EPddStepType.index('GET_WITHDRAW_COIN_MAX') })
           }
+        />
+        <AppButton
+          text="Goal"
+          status="purple"
+          testId="gallery-pdd-goal"
+          onTap={() => open('pddMaxWithDrawCoin', { coin: 20_000_000 })}
+        />
+        <AppButton
+          text="To Rp"
+          status="purple"
+          testId="gallery-pdd-to-rp"
+          onTap={() => open('pddZuan', { zuan: 1_000, zuanType: EGZuanType.index('zuanToRp') })}
+        />
+        <AppButton
+          text="Card"
+          status="purple"
+          testId="gallery-pdd-card"
+          onTap={() => open('pddZuan', { zuan: 7, zuanType: EGZuanType.index('prop') })}
         />
       </GallerySection>
       <GallerySection title="Share-and-spin pieces">
