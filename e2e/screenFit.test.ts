@@ -176,16 +176,19 @@ async function stillScreen(page: Page): Promise<Buffer> {
   return page.screenshot({
     animations: 'disabled',
     style:
-      'canvas, [data-animation], .marquee-strip__lane, .seconds-countdown, .activity-entry__chip,' +
-      ' [data-testid="win-banner"]' +
+      'canvas, [data-animation], .marquee-strip__lane, .seconds-countdown, .activity-entry__chip' +
       ' { visibility: hidden !important; }',
   });
 }
 
 test('a window that changes size lays the hall and its open menu out afresh, as a load at the new size does', async ({
   page,
+  sim,
   ui,
 }) => {
+  // A win banner's showing ends on the page's clock, and while it is up the tag row stops short of its
+  // card; pictures taken seconds apart would then differ by the tags it uncovers. No broadcast comes.
+  sim.script('/message/listMessage', { result: { nextId: 0, list: [] }, times: 'always' });
   const [small, large] = [sizes[3], sizes[1]];
   const openMenu = async () => {
     await ui.tap('board-more');
@@ -209,9 +212,7 @@ test('a window that changes size lays the hall and its open menu out afresh, as 
   await page.setViewportSize(small);
   expect(await differingShare(page, menuSmall, await stillScreen(page))).toBeLessThan(0.005);
   await closeMenu();
-  // On a loaded machine the hall under a closed menu has differed from a fresh load by about 1.3 % of
-  // its pixels, for a cause not yet found; a layout left at the large size would differ far more.
-  expect(await differingShare(page, hallSmall, await stillScreen(page))).toBeLessThan(0.02);
+  expect(await differingShare(page, hallSmall, await stillScreen(page))).toBeLessThan(0.005);
   await page.setViewportSize(large);
   expect(await differingShare(page, hallLarge, await stillScreen(page))).toBeLessThan(0.005);
   expect(ui.consoleErrors()).toEqual([]);
