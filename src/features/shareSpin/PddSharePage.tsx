@@ -144,6 +144,8 @@ export function ShareView({ agentUrl, hasAddNum, onCopy, onGenerate }: ShareView
   const stageNumber = useHolderState(PddProvider, (s) => s.stage?.stage ?? 0);
   return (
     <div className="pdd-share__view">
+      <AppImage name="pdd/jg_2" fit="fill" className="pdd-share__frame" />
+      <AppImage name="pdd/bt_1" className="pdd-share__ribbon" />
       <span className="pdd-share__title">{translate('pddActt1')}</span>
       <div className="pdd-share__card">
         <div className="pdd-share__inner">
