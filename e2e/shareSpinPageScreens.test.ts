@@ -64,6 +64,38 @@ test.describe('the share-and-spin pages from the gallery', () => {
     });
   }
 
+  test('a won diamond shrinks in place, then flies to the counter on the page clock, and its page closes itself', async ({
+    page,
+    ui,
+  }) => {
+    await openFromGallery(page, ui, 'gallery-pdd-fly');
+    const zuan = await ui.see('pdd-zuan');
+    const flyer = page.getByTestId('pdd-zuan-flyer');
+    const start = (await flyer.boundingBox())!;
+    const unit = start.width / 91;
+    const centre = (box: { x: number; y: number; width: number; height: number }) => ({
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    });
+    await zuan.click();
+    await page.clock.runFor(1_700 + 250);
+    await expect(zuan).toBeVisible();
+    // A quarter into the flight: shrunk to 0.65 where it stood.
+    const shrinking = (await flyer.boundingBox())!;
+    expect(shrinking.width / start.width).toBeCloseTo(0.65, 1);
+    expect(centre(shrinking).x).toBeCloseTo(centre(start).x, 0);
+    // Three quarters in: at 0.3, half way along its line to the lower right.
+    await page.clock.runFor(500);
+    const moving = (await flyer.boundingBox())!;
+    expect(moving.width / start.width).toBeCloseTo(0.3, 1);
+    expect(Math.abs(centre(moving).x - centre(start).x - (129.5 / 2) * unit)).toBeLessThan(5 * unit);
+    expect(Math.abs(centre(moving).y - centre(start).y - (102.5 / 2) * unit)).toBeLessThan(5 * unit);
+    await page.clock.runFor(200);
+    await expect(zuan).toBeVisible();
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('pdd-zuan')).toHaveCount(0);
+  });
+
   test('a tip message closes on a tap only after its first half second', async ({ page, ui }) => {
     await openFromGallery(page, ui, 'gallery-pdd-tip-a');
     const tip = await ui.see('pdd-common-tip');

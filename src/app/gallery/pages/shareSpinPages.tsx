@@ -137,6 +137,14 @@ function ShareSpinPages() {
           testId="gallery-pdd-card"
           onTap={() => open('pddZuan', { zuan: 7, zuanType: EGZuanType.index('prop') })}
         />
+        <AppButton
+          text="Fly"
+          status="purple"
+          testId="gallery-pdd-fly"
+          onTap={() =>
+            open('pddZuan', { zuan: 10, zuanType: EGZuanType.index('gZuan'), hasZuanMoveAnim: true })
+          }
+        />
       </GallerySection>
       <GallerySection title="Share-and-spin pieces">
         <div className="gallery-pdd-card">
