@@ -6,17 +6,20 @@ import { HolderProvider, HolderSet } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import { EPddCommonTip, pddCommonTipNumber } from '../../../models/enums.ts';
 import { IPddGNumTipParams } from '../../../models/records/promotions/pddParams.ts';
+import { WinnerLogEntry } from '../../../models/records/promotions/winners.ts';
 import { PddProvider } from '../pddProvider.ts';
 import { boxCoinPicture } from './PddBoxCoinPage.tsx';
 import { PddCardPick, pddCardHome } from './pddCardPick.ts';
 import { pddTipAmounts, pddTipBodies, pddTipText } from './pddCommonTip.ts';
 import { PddCommonTipPage } from './PddCommonTipPage.tsx';
+import { PddMaxCashoutPage } from './PddMaxCashoutPage.tsx';
 import { landingSlot, pddPieceSlots, pieceFill, readPuzzleRevealArgs } from './pddPuzzleReveal.ts';
 import { PddFlipCardState } from '../pieces/pddFlipCard.ts';
 import { PddPulseState } from '../pieces/pddPulse.ts';
 
 const popPage = vi.hoisted(() => vi.fn());
 vi.mock('../../../ui/navigator/appNavigator.ts', () => ({ popPage, popPageWithResult: vi.fn() }));
+vi.mock('../../../ui/media/SpinePlayer.tsx', () => ({ SpinePlayer: () => null }));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -160,6 +163,49 @@ describe('puzzle-piece reveal', () => {
     expect(landingSlot(pieceIdx, counts)).toBe(pddPieceSlots[slot]);
     expect(fills(counts, pieceIdx, false)).toEqual(before);
     expect(fills(counts, pieceIdx, true)).toEqual(after);
+  });
+});
+
+describe('cash-out reveal', () => {
+  function reveal(args: Record<string, unknown>, names: string[]) {
+    const pdd = new PddProvider();
+    pdd.put({ winners: names.map((acct_name) => WinnerLogEntry.fromJson({ acct_name })) });
+    render(
+      <HolderProvider holders={new HolderSet([pdd, new UserProvider()])}>
+        <PddMaxCashoutPage args={args} />
+      </HolderProvider>,
+    );
+    return screen.getAllByTestId('pdd-reveal-row').map((row) => row.textContent);
+  }
+
+  it.each([
+    {
+      args: { coin: 20_000_000 },
+      names: ['wati**', 'indra**', 'ayu**', 'bayu**', 'joko**'],
+      rows: ['wati**100k', 'indra**80k', 'ayu**60k', 'bayu**40k'],
+    },
+    {
+      args: { coin: '5000' },
+      names: ['wati**'],
+      rows: ['wati**25', 'User name20', 'User name15', 'User name10'],
+    },
+    { args: { coin: 'many' }, names: [], rows: ['User name0', 'User name0', 'User name0', 'User name0'] },
+    { args: {}, names: [], rows: ['User name0', 'User name0', 'User name0', 'User name0'] },
+  ])('$args with $names.length winners ranks $rows', ({ args, names, rows }) => {
+    expect(reveal(args, names)).toEqual(rows);
+  });
+
+  it('starts the rise after half a second and closes itself 3.3 s after it first drew', async () => {
+    reveal({ coin: 100 }, []);
+    const page = screen.getByTestId('pdd-max-cashout');
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(page.dataset['shown']).toBe('false');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(page.dataset['shown']).toBe('true');
+    await act(() => vi.advanceTimersByTimeAsync(2_799));
+    expect(popPage).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(popPage).toHaveBeenCalledTimes(1);
   });
 });
 
