@@ -133,7 +133,7 @@ test.describe('the share-and-spin pages from the gallery', () => {
           ['gallery-pdd-box', 'box', 'pdd-box-coin', [400, 1_300], 'pdd-box-close'],
           ['gallery-pdd-box-max', 'box-max', 'pdd-box-coin', [1_600], 'pdd-box-close'],
           ['gallery-pdd-goal', 'goal', 'pdd-max-cashout', [950, 1_000], 'self'],
-          ['gallery-pdd-to-rp', 'to-rp', 'pdd-zuan', [1_600], 'pdd-zuan-collect'],
+          ['gallery-pdd-to-rp', 'to-rp', 'pdd-zuan', [1_600, 1_200], 'pdd-zuan-collect'],
           ['gallery-pdd-card', 'card', 'pdd-zuan', [1_600], 'tap'],
         ] as const) {
           await ui.tap(button);
