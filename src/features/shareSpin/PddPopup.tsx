@@ -110,7 +110,7 @@ export function PddPopupView({ wheel, onSpin, onDone, loadWinners }: PddPopupVie
       </div>
       {step === 'GET_PINTU_COIN2' && <PddExchangeFormula />}
       {step !== 'GET_WITHDRAW_COIN_MAX' && (
-        <div className="pdd-popup__banner">
+        <div className="pdd-popup__banner" data-testid="pdd-banner">
           <SpinePlayer
             name="xjfr"
             animation="animation"
