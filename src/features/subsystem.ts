@@ -22,7 +22,10 @@ export interface SubsystemDescription {
   readonly hall?: Partial<HallEntries>;
   /** The wallet tabs whose bodies it draws. */
   readonly walletTabs?: WalletTabLoaders;
-  /** Its app-wide state holders; the app root creates one of each. */
+  /**
+   * Its app-wide state holders; the app root creates one of each. One that only its lazily loaded screens
+   * use is left out and marked `createdOnFirstUse` instead, so that its code stays out of the app's entry.
+   */
   readonly holders?: readonly (new () => StateHolder)[];
   readonly endpoints?: readonly Endpoint[];
   /** Pieces that lie over every page and pop-up for the app's whole life and decide themselves when to show. */

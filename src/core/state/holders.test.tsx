@@ -163,4 +163,21 @@ describe('useHolderState', () => {
     expect(() => render(<Lost />)).toThrow('outside HolderProvider');
     expect(() => new HolderSet([new Other()]).get(Counter)).toThrow('no Counter');
   });
+
+  it('creates a holder marked for first use when first asked, once per set, and disposes it with the set', () => {
+    class Late extends Counter {
+      static readonly createdOnFirstUse = true;
+    }
+    const holders = new HolderSet([new Other()]);
+    expect(holders.holders).toHaveLength(1);
+    const late = holders.get(Late);
+    expect(late).toBeInstanceOf(Late);
+    expect(holders.get(Late)).toBe(late);
+    expect(holders.holders).toContain(late);
+    expect(new HolderSet([]).get(Late)).not.toBe(late);
+    const { calls } = watch(late);
+    holders.dispose();
+    late.set({ count: 1 });
+    expect(calls).toEqual([]);
+  });
 });

@@ -9,21 +9,44 @@ import type { StateHolder } from './stateHolder.ts';
 export type HolderType<H extends StateHolder> = abstract new (...args: never[]) => H;
 export type StateOf<H> = H extends StateHolder<infer S> ? S : never;
 
+/**
+ * A holder that only its subsystem's lazily loaded screens use: no subsystem lists it, and the set
+ * creates it the first time one of them asks, so its code loads with that screen instead of the app.
+ */
+export interface HolderCreatedOnFirstUse {
+  readonly createdOnFirstUse: true;
+}
+
+/** A new holder of `type` when the type is one the set creates on first use. */
+const createOnFirstUse = <H extends StateHolder>(type: HolderType<H>): H | undefined =>
+  (type as Partial<HolderCreatedOnFirstUse>).createdOnFirstUse === true
+    ? new (type as unknown as new () => H)()
+    : undefined;
+
 export class HolderSet {
   private readonly byType = new Map<unknown, StateHolder>();
 
-  constructor(readonly holders: readonly StateHolder[]) {
+  constructor(holders: readonly StateHolder[]) {
     for (const holder of holders) this.byType.set(holder.constructor, holder);
   }
 
+  /** Those created so far. */
+  get holders(): readonly StateHolder[] {
+    return [...this.byType.values()];
+  }
+
   get<H extends StateHolder>(type: HolderType<H>): H {
-    const holder = this.byType.get(type);
+    let holder = this.byType.get(type);
+    if (!holder) {
+      holder = createOnFirstUse(type);
+      if (holder) this.byType.set(type, holder);
+    }
     if (!holder) throw new Error(`no ${type.name} among the app's state holders`);
     return holder as H;
   }
 
   dispose(): void {
-    for (const holder of this.holders) holder.dispose();
+    for (const holder of this.byType.values()) holder.dispose();
   }
 }
 

@@ -33,6 +33,9 @@ const overlaid = <T>(showLoading: boolean, request: () => Promise<T>) =>
   showLoading ? withLoading(request) : request();
 
 export class RebateProvider extends StateHolder<RebateState> {
+  /** Only the subsystem's own screens read it. */
+  static readonly createdOnFirstUse = true;
+
   constructor() {
     super({ betConfig: undefined, lossConfig: undefined });
   }

@@ -6,16 +6,13 @@ import { rebatesHallEntries } from './hallEntries.ts';
 import { puzzleEndpoints } from './puzzle/endpoints.ts';
 import { reliefEndpoints } from './relief/endpoints.ts';
 import { piggyBankEndpoints } from './piggyBank/endpoints.ts';
-import { PiggyBankProvider } from './piggyBank/piggyBankProvider.ts';
 import type { PuzzleFragmentArgs } from './puzzle/puzzleFragments.ts';
-import { PuzzleProvider } from './puzzle/puzzleProvider.ts';
-import { RebateProvider } from './rebateProvider.ts';
 import { rebateEndpoints } from './rebate/endpoints.ts';
 import { redPacketEndpoints } from './redPacket/endpoints.ts';
 import type { HbyPopupArgs } from './redPacket/hbyData.ts';
 import type { RedPacketRainArgs } from './redPacket/RedPacketRainPopup.tsx';
 import type { RedPacketResultArgs } from './redPacket/RedPacketResultPopup.tsx';
-import { RedPacketEntry } from './redPacket/RedPacketEntry.tsx';
+import { RedPacketEntrySlot } from './redPacket/RedPacketEntrySlot.tsx';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
@@ -97,7 +94,6 @@ export const rebatesSubsystem = {
     ...redPacketEndpoints,
     ...rebateEndpoints,
   ],
-  holders: [RebateProvider, PuzzleProvider, PiggyBankProvider],
   hall: rebatesHallEntries,
-  appOverlays: [RedPacketEntry],
+  appOverlays: [RedPacketEntrySlot],
 } satisfies SubsystemDescription;

@@ -69,6 +69,9 @@ const initialState: PddState = {
 };
 
 export class PddProvider extends StateHolder<PddState> {
+  /** Only the subsystem's own screens read it. */
+  static readonly createdOnFirstUse = true;
+
   private working: PddState = initialState;
 
   constructor() {

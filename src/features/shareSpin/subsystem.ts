@@ -3,7 +3,6 @@ import type { Contract } from '../../ui/popup/index.ts';
 import type { SubsystemDescription } from '../subsystem.ts';
 import { shareSpinEndpoints } from './endpoints.ts';
 import type { PddPopupArgs } from './PddPopup.tsx';
-import { PddProvider } from './pddProvider.ts';
 
 declare module '../../ui/popup/popupTypes.ts' {
   interface PopupContracts {
@@ -16,6 +15,5 @@ export const shareSpinSubsystem = {
   popups: {
     pddPopup: { load: () => import('./PddPopup.tsx').then((m) => m.PddPopup) },
   },
-  holders: [PddProvider],
   endpoints: shareSpinEndpoints,
 } satisfies SubsystemDescription;

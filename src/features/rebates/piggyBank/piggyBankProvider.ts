@@ -72,6 +72,9 @@ const paidAmount = (result: unknown): number => {
 };
 
 export class PiggyBankProvider extends StateHolder<PiggyBankState> {
+  /** Only the subsystem's own screens read it. */
+  static readonly createdOnFirstUse = true;
+
   constructor() {
     super({ config: undefined, tab: 0, collecting: false });
   }

@@ -27,6 +27,9 @@ export type PuzzleOutcome =
 const none: PuzzleOutcome = { kind: 'none' };
 
 export class PuzzleProvider extends StateHolder<PuzzleState> {
+  /** Only the subsystem's own screens read it. */
+  static readonly createdOnFirstUse = true;
+
   constructor() {
     super({ config: undefined, selectedIndex: -1 });
   }
