@@ -7,7 +7,11 @@ import { PopupRouteContent } from '../../ui/popup/PopupRouteContent.tsx';
 export type PddPageArgs = Readonly<Record<string, unknown>>;
 export type PddPageComponent = ComponentType<{ args: PddPageArgs }>;
 
-export function pushPddPage(page: EPddPopupPage, Page: PddPageComponent, args: PddPageArgs): Promise<unknown> {
+export function pushPddPage(
+  page: EPddPopupPage,
+  Page: PddPageComponent,
+  args: PddPageArgs,
+): Promise<unknown> {
   return pushRoute({
     name: page,
     kind: 'dialog',
