@@ -50,6 +50,9 @@ function missingAssetsNotFound(): Plugin {
 const isPlatformModule = (id: string) =>
   /[\\/]node_modules[\\/](@[^\\/]+[\\/])?[^\\/]*capacitor/.test(id) || /[\\/]src[\\/]platform[\\/]/.test(id);
 
+/** The subsystem folder a module lies in, or nothing for a module of no subsystem. */
+const subsystemOf = (id: string) => /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]/.exec(id)?.[1] ?? null;
+
 const deployment = readDeployment();
 
 export default defineConfig({
@@ -103,6 +106,17 @@ export default defineConfig({
           groups: [
             // The entry stays one file.
             { name: 'index', tags: ['$initial'], priority: 2 },
+            // A subsystem's own modules that two or more of its lazy files share are a file of that
+            // subsystem, loaded with the first of them: in the one shared file they came with the login
+            // screen and the hall, which grew slower with every subsystem added. The kit's and the
+            // records' modules they use stay in the shared file, so these files hang only below it.
+            {
+              name: subsystemOf,
+              debugName: 'subsystem',
+              minShareCount: 2,
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
             // What two or more lazy files share is one file, not a file per set of sharers: the login
             // screen came in 22 files, and the hall with the update pop-up before it in 22, each costing
             // the page's thread tasks of its own for the request, the reply and the module. The platform
