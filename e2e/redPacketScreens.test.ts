@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { advance, advanceTo, advanceUntil, holdClock } from './pageAndSimClock.ts';
+import { prizeClosesByItself } from './walletSteps.ts';
 
 const now = new Date('2026-12-28T10:00:00Z');
 const shots = '/tmp/redPackets';
@@ -41,7 +42,7 @@ for (const viewport of [
     expect(await ownFaults(page)).toEqual([]);
     await ui.tap('hby-open');
     await ui.seeRoute('getPricePopup');
-    await page.clock.fastForward(11_000);
+    await prizeClosesByItself(page);
     await ui.seeRoute('hbyPopup');
     await page.clock.runFor(600);
     await page.screenshot({ path: `${shots}/hby-opened-${size}.png` });
