@@ -113,7 +113,8 @@ test.describe('the share-and-spin game', () => {
     await openFromNotice(page, sim, ui, 'apppop://agent?x=1', 'shareActivityPopup');
     // From here only the test moves the page's time, so the link's wait counts from the page's drawing.
     await holdClock(page);
-    const share = page.locator('.route-layer[data-route="pddShare"]');
+    // The page itself, not its route: the route stands while the page's code may still be loading.
+    const share = page.getByTestId('pddShare');
     await expect(async () => {
       await page.clock.runFor(50);
       await expect(share).toHaveCount(1, { timeout: 100 });
