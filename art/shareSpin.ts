@@ -1,7 +1,7 @@
 /**
  * The share-and-spin game's small pictures: the two gift boxes of the wheel, the four puzzle pieces
  * and the exchange card of its puzzle phase with the frame that marks late sectors, and the two
- * friend marks of the done page.
+ * friend marks of the done page, and the strip and pointing hand at the spin button's foot.
  */
 import { accent, gold, night, ramps, type Ramp } from './palette.ts';
 import { svgImage, type ArtImage } from './render.ts';
@@ -85,6 +85,40 @@ function friend(s: Svg, face: string, rim: string): void {
   );
 }
 
+/** A dark-pink ribbon in a gold rim, dark enough that white text reads on it, with glints at its ends. */
+function strip(s: Svg): void {
+  const w = s.width;
+  const h = s.height;
+  s.add(
+    `<g filter="${s.shadow(0, 3, night.abyss, 0.55)}">${rect(3, 3, n(w - 6), n(h - 8), n((h - 8) / 2), `fill="${goldPaint(s)}" stroke="${gold.ink}" stroke-width="2"`)}</g>`,
+    rect(9, 9, n(w - 18), n(h - 20), n((h - 20) / 2), `fill="${vertical(s, '#b8205e', '#5e0a32')}"`),
+    rect(14, 12, n(w - 28), n((h - 20) * 0.32), n((h - 20) * 0.16), 'fill="#ffffff" fill-opacity="0.12"'),
+    rect(9, 9, n(w - 18), n(h - 20), n((h - 20) / 2), `fill="none" stroke="${gold.bronze}" stroke-width="1.5"`),
+    path(sparkle(w * 0.05, h * 0.22, h * 0.16), `fill="${gold.cream}"`),
+    path(sparkle(w * 0.95, h * 0.72, h * 0.13), `fill="${gold.cream}"`),
+  );
+}
+
+/** A cartoon hand in a red cuff with its index finger pointing up and to the left. */
+function pointingHand(s: Svg): void {
+  const k = s.width / 100;
+  const skin = vertical(s, '#ffe6c8', '#f3b584');
+  const line = `stroke="#5a2a10" stroke-width="3" stroke-linejoin="round" stroke-linecap="round"`;
+  // Drawn pointing straight up in a 100-wide box, then turned towards the upper left.
+  s.add(
+    `<g transform="scale(${n(k)}) rotate(-38 52 56)" filter="${s.shadow(1.5, 2.5, night.abyss, 0.5)}">`,
+    rect(41, 10, 15, 48, 7.5, `fill="${skin}" ${line}`),
+    rect(32, 44, 40, 36, 13, `fill="${skin}" ${line}`),
+    path('M56,54Q66,52 70,56M56,63Q66,61 71,65M56,72Q65,70 69,74', `fill="none" ${line}`),
+    path('M34,52Q20,56 24,64Q28,70 44,66', `fill="${skin}" ${line}`),
+    rect(44, 13, 5, 12, 2.5, 'fill="#ffffff" fill-opacity="0.55"'),
+    rect(33, 78, 38, 16, 4, `fill="${vertical(s, ramps.red.mid, ramps.red.bottom)}" stroke="${ramps.red.outline}" stroke-width="3"`),
+    rect(33, 78, 38, 5, 2, `fill="${goldPaint(s)}"`),
+    '</g>',
+    path(sparkle(82 * k, 18 * k, 9 * k), `fill="${gold.light}"`),
+  );
+}
+
 export const shareSpinImages: ArtImage[] = [
   svgImage('pdd/icon_bx1.png', 80, 80, (s) => giftBox(s, ramps.red)),
   svgImage('pdd/icon_bx2.png', 80, 80, (s) => giftBox(s, ramps.purple)),
@@ -112,4 +146,6 @@ export const shareSpinImages: ArtImage[] = [
   }),
   svgImage('pdd/icon_yh1.png', 50, 50, (s) => friend(s, '#e0b000', gold.light)),
   svgImage('pdd/icon_yh2.png', 50, 50, (s) => friend(s, '#8a7d66', '#dbd0bb')),
+  svgImage('pdd/d_6.png', 362, 97, strip),
+  svgImage('pdd/img_sz.png', 113, 114, pointingHand),
 ];
