@@ -13,11 +13,14 @@ import { sectorTurns, type PddWheelHandle } from '../../ui/components/animated/p
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { TapArea } from '../../ui/components/TapArea.tsx';
 import { StrokedText } from '../../ui/components/text/StrokeText.tsx';
+import { HtmlText } from '../../ui/html/HtmlText.tsx';
 import { WinnerScrollList } from '../../ui/components/tickers/WinnerScrollList.tsx';
 import { loadWinnerLog } from '../../ui/components/tickers/winnerBoard.ts';
 import type { WinnerLoader } from '../../ui/components/tickers/winnerLines.ts';
 import { formatHundredthsShort } from '../../ui/format/money.ts';
 import { SpinePlayer } from '../../ui/media/SpinePlayer.tsx';
+import { pddTipAmounts } from './pages/pddCommonTip.ts';
+import { TimedEffect } from './pieces/TimedEffect.tsx';
 import { boxWheelSectors, firstWheelSectors, type PddRewardIcon } from './pddSectors.ts';
 import { PddProvider } from './pddProvider.ts';
 import './pddWheelPanel.css';
@@ -63,6 +66,8 @@ export function PddWheelPanel({
     const current = currentSharePrize(stage);
     return specialPrizeIds[2]! < (current && !current.done ? current.id : 0);
   });
+  const coin = useHolderState(PddProvider, (s) => s.coin);
+  const progressAmount = useHolderState(PddProvider, (s) => s.progressAmount);
   const { puzzlePositions, highlightPositions } = holder.state;
 
   const boxSector = (index: number) => {
@@ -141,6 +146,14 @@ export function PddWheelPanel({
       </div>
       <AppImage name="pdd/wheel_rim" className="pdd-wheel-panel__rim" />
       <AppImage name="pdd/wheel_pointer" className="pdd-wheel-panel__pointer" />
+      {(step === 'GET_ZUAN_COIN2' || step === 'GET_ZUAN_COIN3') && (
+        <MissingStrip {...pddTipAmounts(coin, progressAmount)} />
+      )}
+      <div className="pdd-wheel-panel__hand">
+        <TimedEffect>
+          <AppImage name="pdd/img_sz" className="pdd-wheel-panel__hand-picture" />
+        </TimedEffect>
+      </div>
     </div>
   );
 }
@@ -156,19 +169,21 @@ function SpinButton({
 }) {
   const spinsLeft = useHolderState(PddProvider, (s) => s.spinsLeft);
   return (
-    <div className={spinning ? 'pdd-spin pdd-spin--spinning' : 'pdd-spin'}>
+    <div className="pdd-spin">
       {spinning && <SpinePlayer name="gb" animation="animation" isJson loop className="pdd-spin__glow" />}
       <TapArea onTap={onSpin} testId="pdd-spin">
         <div className="pdd-spin__button">
           <AppImage name="pdd/wheel_hub" className="pdd-spin__hub" />
-          <StrokedText
-            text={translate('common_btn_5')}
-            className="pdd-spin__label"
-            strokeWidth={2}
-            outerStrokeWidth={0}
-            strokeColor={0xff217b12}
-            maxLines={1}
-          />
+          <TimedEffect>
+            <StrokedText
+              text={translate('common_btn_5')}
+              className="pdd-spin__label"
+              strokeWidth={2}
+              outerStrokeWidth={0}
+              strokeColor={0xff217b12}
+              maxLines={1}
+            />
+          </TimedEffect>
           {step !== 'GET_WITHDRAW_COIN_MAX' && (
             <span className="pdd-spin__count">
               {fillPlaceholders('pddAct72', { count: String(spinsLeft) })}
@@ -179,6 +194,20 @@ function SpinButton({
           </span>
         </div>
       </TapArea>
+    </div>
+  );
+}
+
+/** How much is still missing towards the cash-out, on a strip over the spin button's foot. */
+function MissingStrip({ coin, missing }: { coin: string; missing: string }) {
+  return (
+    <div className="pdd-wheel-panel__strip" data-testid="pdd-spin-strip">
+      <AppImage name="pdd/d_6" className="pdd-wheel-panel__strip-picture" />
+      <HtmlText
+        text={fillPlaceholders('pddAct60', { coin1: missing, coin2: coin })}
+        className="pdd-wheel-panel__strip-text"
+        shadowColor={0xff471028}
+      />
     </div>
   );
 }
