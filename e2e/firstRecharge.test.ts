@@ -104,6 +104,8 @@ test('a joined player’s second stage counts down from 25:00:00 when its time i
 }) => {
   await page.clock.install();
   await ui.openQuietHall();
+  // The balance counts up on animation frames, which stop with the page's clock: let it land first.
+  await expect(balance(page)).toHaveText('12,500');
   await holdClock(page);
   const second = Math.ceil((await page.evaluate(() => Date.now())) / 1000);
   await advanceTo(page, simulator, second * 1000);
@@ -124,7 +126,6 @@ test('a joined player’s second stage counts down from 25:00:00 when its time i
   // The pop-up's wallet refresh, 200 ms after it opens, sets the app's server clock to the platform's.
   // That clock is put 100 ms into the page's held second just before, so the reply's time falls in
   // that second unless answering it takes most of a second; a new balance shows when it has landed.
-  await expect(balance(page)).toHaveText('12,500');
   sim.returningPlayer({ gameAmount: 2_000_000 });
   simulator.control.clock({ nowMs: second * 1000 + 100 });
   await page.clock.runFor(300);

@@ -187,6 +187,9 @@ async function picture(page: Page, name: string, width: number) {
   await page.waitForLoadState('networkidle');
   await expect(page.locator('[data-animation="loading"]')).toHaveCount(0);
   await page.clock.runFor(2_000);
+  // The wallet's coupon activity may still be on its way on a loaded machine; the simulator's is complete.
+  const coupon = page.getByTestId('coupon-banner');
+  if ((await coupon.count()) > 0) await expect(coupon).toContainText('50k/50k');
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   // The count-downs on and under the screen started at a moment the test does not fix, so one of their
   // digits may stand a second apart from the kept picture; the coupon banner's runs on the real clock and
