@@ -3,7 +3,7 @@
  * the start or the end, can be dragged and dismissed, opens the rain by itself when a period starts
  * and on a tap while it rains.
  */
-import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { screenFlags } from '../../../core/screenFlags.ts';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
 import { useHolderState } from '../../../core/state/holders.tsx';
@@ -15,11 +15,7 @@ import { routeNames } from '../../../ui/navigator/navigator.ts';
 import { showPopup } from '../../../ui/popup/index.ts';
 import { entryVisible, readRainPeriods, type EntryReading } from './entryPhase.ts';
 import { rainShown, subscribeRainSession } from './rainSession.ts';
-
-// The packet's view loads the first time it has to show, not with the app.
-const RedPacketEntryView = lazy(() =>
-  import('./RedPacketEntryView.tsx').then((m) => ({ default: m.RedPacketEntryView })),
-);
+import { RedPacketEntryView } from './RedPacketEntryView.tsx';
 
 const noPeriods: readonly ActivityTimeWindow[] = [];
 
@@ -89,14 +85,12 @@ export function RedPacketEntry() {
     if (state.phase !== 'open') change({ ...state, dismissed: true });
   };
   return (
-    <Suspense>
-      <RedPacketEntryView
-        phase={state.phase}
-        target={state.target}
-        timerKey={timerKey}
-        onTap={tap}
-        onDismiss={dismiss}
-      />
-    </Suspense>
+    <RedPacketEntryView
+      phase={state.phase}
+      target={state.target}
+      timerKey={timerKey}
+      onTap={tap}
+      onDismiss={dismiss}
+    />
   );
 }
