@@ -189,7 +189,11 @@ async function picture(page: Page, name: string, width: number) {
   await page.clock.runFor(2_000);
   // The wallet's coupon activity may still be on its way on a loaded machine; the simulator's is complete.
   const coupon = page.getByTestId('coupon-banner');
-  if ((await coupon.count()) > 0) await expect(coupon).toContainText('50k/50k');
+  if ((await coupon.count()) > 0)
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(coupon).toContainText('50k/50k', { timeout: 200 });
+    }).toPass({ timeout: 15_000 });
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   // The count-downs on and under the screen started at a moment the test does not fix, so one of their
   // digits may stand a second apart from the kept picture; the coupon banner's runs on the real clock and
