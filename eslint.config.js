@@ -74,6 +74,34 @@ const restrictImports = (files, patterns, wrapped) => ({
 
 const sources = (folder) => [`src/${folder}/**/*.{ts,tsx}`];
 
+/** Names a screen or holder would give its own in-flight flag. */
+const inFlightName = '/^(busy|inFlight|claimsInFlight|requesting|collecting|claiming|sending|submitting)$/i';
+const inFlightMessage =
+  'A money, claim or draw flow runs through useClaim (src/ui/claim/useClaim.ts), which holds its button from the tap until the flow has ended: no flag of its own beside it.';
+
+/** Every money and claim road of a subsystem goes through the kit's claim hook and prize opener. */
+const oneRoad = {
+  files: sources('features/**'),
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "CallExpression[callee.name='showPopup'][arguments.0.value=/^(getPricePopup|bonusGetPricePopup)$/]",
+        message:
+          'A prize opens through openPrize (src/ui/claim/prize.ts) or a claim\'s showPrize, which settle once it has gone.',
+      },
+      { selector: `VariableDeclarator[id.name=${inFlightName}][init.callee.name='useRef']`, message: inFlightMessage },
+      {
+        selector: `VariableDeclarator[init.callee.name='useState'] > ArrayPattern.id > Identifier.elements:first-child[name=${inFlightName}]`,
+        message: inFlightMessage,
+      },
+      { selector: `PropertyDefinition[key.name=${inFlightName}]`, message: inFlightMessage },
+      { selector: `Property[key.name=${inFlightName}][value.type='Literal']`, message: inFlightMessage },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -119,6 +147,7 @@ export default tseslint.config(
   ...Object.entries(wrappers).map(([name, file]) =>
     restrictImports([file], layersAbove(file.split('/')[1]), name),
   ),
+  oneRoad,
   {
     files: ['src/**/*.node.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: { 'no-restricted-imports': 'off' },

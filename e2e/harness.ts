@@ -25,6 +25,8 @@ import type { GiftCode } from '../simulator/rewards/giftCodes.ts';
 import type { RedPacketRainSetting } from '../simulator/rebates/redPackets.ts';
 import type { ReliefSetting } from '../simulator/rebates/relief.ts';
 import type { RebateSetting } from '../simulator/rebates/rebates.ts';
+import type { PlayerMoney } from '../simulator/control.ts';
+import { pageProbes } from './taps.ts';
 
 /** The port in the app's built-in host URLs; the simulator of a worker listens on a free port instead. */
 const builtInPort = '8730';
@@ -40,6 +42,8 @@ export interface Sim {
   gamePlan(choice: GamePlanChoice): void;
   /** The returning player's game balance in hundredths and login password. */
   returningPlayer(setting: ReturningPlayerSetting): void;
+  /** The returning player's money now, in hundredths. */
+  money(): PlayerMoney;
   /** Sets a withdrawal order's status; 4 and 5 give its amount back. */
   withdrawStatus(orderNo: string, status: number): void;
   /** The returning player goes to the built-in game at sign-in, with this server data. */
@@ -171,6 +175,7 @@ export const test = base.extend<
   ],
 
   context: async ({ context, simulator }, use) => {
+    await context.addInitScript(pageProbes);
     await routeBuiltInHosts(context, simulator.port);
     await use(context);
   },
@@ -197,6 +202,7 @@ export const test = base.extend<
         release: (path) => control.release(path),
         gamePlan: (choice) => control.gamePlan(choice),
         returningPlayer: (setting) => control.returningPlayer(setting),
+        money: () => control.money(),
         withdrawStatus: (orderNo, status) => control.withdrawStatus(orderNo, status),
         localGame: (setting) => control.localGame(setting),
         orders: (setting) => control.orders(setting),

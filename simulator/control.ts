@@ -108,6 +108,12 @@ export interface RequestFilter {
   host?: string;
 }
 
+/** Where a player's money lies: the game balance and the safe box. */
+export interface PlayerMoney {
+  game: number;
+  safeBox: number;
+}
+
 /** What a test sets of the returning player: the game balance in hundredths, the login password, a phone. */
 export interface ReturningPlayerSetting {
   gameAmount?: number;
@@ -171,6 +177,8 @@ export interface SimControl {
   gamePlan(choice: GamePlanChoice): void;
   /** Sets the returning player's game balance (hundredths) and, when given, login password and phone. */
   returningPlayer(setting: ReturningPlayerSetting): void;
+  /** The returning player's money now, in hundredths. */
+  money(): PlayerMoney;
   /** Sets a withdrawal order's status; failing (4) or cancelling (5) it gives its amount back once. */
   withdrawStatus(orderNo: string, status: number): void;
   /** Sets up the returning player for the built-in game; a reset goes back to the hall and no data. */
@@ -398,6 +406,12 @@ export class SimState implements SimControl {
     if (gameAmount !== undefined) player.gameAmount = gameAmount;
     if (password !== undefined) player.password = hashPassword(password);
     if (phone !== undefined) player.phone = phone;
+  }
+
+  money(): PlayerMoney {
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    return { game: player.gameAmount, safeBox: player.bankAmount };
   }
 
   withdrawStatus(orderNo: string, status: number): void {

@@ -132,6 +132,7 @@ const verbs: Record<string, Verb> = {
     control.returningPlayer(body as ReturningPlayerSetting);
     return ok;
   },
+  money: (control) => control.money(),
   withdrawStatus(control, body) {
     const { orderNo, status } = checked<{ orderNo: string; status: number }>(
       body,

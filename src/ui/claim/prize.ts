@@ -13,7 +13,23 @@ export interface PrizeArgs extends PrizeOptions {
   hundredths: number;
 }
 
-/** Opens the prize pop-up over whatever is on top, for an amount in hundredths. */
-export function openPrize(hundredths: number, options: PrizeOptions = {}): void {
-  void showPopup('getPricePopup', { hundredths, ...options });
+/**
+ * Opens the prize pop-up over whatever is on top, for an amount in hundredths. Settles once it has
+ * gone: after its "closecb" when it closed itself, at once when it could not be shown or was closed
+ * from outside.
+ */
+export function openPrize(hundredths: number, options: PrizeOptions = {}): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const closecb = () => {
+      try {
+        options.closecb?.();
+      } finally {
+        resolve();
+      }
+    };
+    // The pop-up closes itself with true; anything else means its own close, and "closecb", never come.
+    void showPopup('getPricePopup', { ...options, hundredths, closecb }).then((result) => {
+      if (result !== true) resolve();
+    });
+  });
 }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppButton } from '../components/AppButton.tsx';
 import { hideLoading, LOADING_GROUP, showLoading } from '../components/loading.tsx';
 import { overlayLayers } from '../components/overlayLayers.ts';
+import { appNavigator, pushRoute, routeNames } from '../navigator/navigator.ts';
 import { openPrize } from './prize.ts';
 import { useClaim } from './useClaim.ts';
 
@@ -105,5 +106,39 @@ describe('a claim', () => {
     expect(seen()).toBe('covered');
     await act(() => hideLoading());
     expect(seen()).toBe('open');
+  });
+});
+
+describe('a claim that hands the player over', () => {
+  afterEach(() => {
+    while (appNavigator.pop());
+  });
+
+  function HandOverButton({ screenLoaded }: { screenLoaded: Promise<void> }) {
+    const claim = useClaim(async (steps) => {
+      await steps.handOver(async () => {
+        // The next screen's code is still loading when the request's answer is in.
+        await screenLoaded;
+        await pushRoute({ name: 'next', kind: 'dialog', content: () => null });
+      });
+    });
+    return <AppButton text="pay" testId="pay" disabled={claim.busy} onTap={claim.start} />;
+  }
+
+  it('keeps the button from the tap until the next screen is on top, and lets it go when that never comes', async () => {
+    let loaded = () => {};
+    const { rerender } = render(<HandOverButton screenLoaded={new Promise((done) => (loaded = done))} />);
+    const waiting = () => screen.getByTestId('pay').getAttribute('aria-disabled') === 'true';
+
+    await act(async () => fireEvent.click(screen.getByTestId('pay')));
+    await act(async () => fireEvent.click(screen.getByTestId('pay')));
+    expect([waiting(), appNavigator.size]).toEqual([true, 0]);
+    await act(async () => loaded());
+    expect([waiting(), routeNames()]).toEqual([false, ['next']]);
+
+    appNavigator.pop();
+    rerender(<HandOverButton screenLoaded={Promise.reject(new Error('offline'))} />);
+    await act(async () => fireEvent.click(screen.getByTestId('pay')));
+    expect([waiting(), appNavigator.size]).toEqual([false, 0]);
   });
 });

@@ -1,11 +1,16 @@
 /**
- * A claim button's flow: one run at a time, the button disabled from the tap until the flow ends, its
- * requests under the counted loading overlay, and its prize shown only while the claiming pop-up is on
- * screen (a reply that comes after it closed credits the wallet but shows nothing).
+ * A money or claim button's flow: one run at a time, the button disabled from the tap until the flow
+ * ends, its requests under the counted loading overlay, and its prize shown only while the claiming
+ * pop-up is on screen (a reply that comes after it closed credits the wallet but shows nothing).
+ *
+ * The flow ends when its promise settles, so a flow awaits everything the player goes through: the
+ * confirmation or password dialog it asks (opened once, since a second tap finds the flow running),
+ * the prize until it has closed, and the screen it hands over to until that is on top.
  */
 import { useRef, useState } from 'react';
 import { logError } from '../../core/logger.ts';
 import { withLoading } from '../components/loading.tsx';
+import { handOver } from '../navigator/handOver.ts';
 import { useScreenLifetime } from '../popup/useScreenLifetime.ts';
 import { openPrize, type PrizeOptions } from './prize.ts';
 
@@ -14,8 +19,16 @@ export interface ClaimSteps {
   send<T>(request: () => Promise<T>): Promise<T>;
   /** The claiming pop-up is still on screen. */
   shown(): boolean;
-  /** Opens the prize pop-up for an amount in hundredths above 0, while the claiming pop-up is on screen. */
-  showPrize(hundredths: number, options?: PrizeOptions): void;
+  /**
+   * Opens the prize pop-up for an amount in hundredths above 0, while the claiming pop-up is on
+   * screen; settles once the prize has gone (at once when it shows nothing).
+   */
+  showPrize(hundredths: number, options?: PrizeOptions): Promise<void>;
+  /**
+   * Runs `open` (a payment page, a result pop-up) and settles once what it opened is on top, or once
+   * it settled without showing anything: a flow that hands the player over ends with this.
+   */
+  handOver(open: () => Promise<unknown>): Promise<boolean>;
 }
 
 export interface Claim<A extends unknown[]> {
@@ -35,9 +48,10 @@ export function useClaim<A extends unknown[]>(
   const steps: ClaimSteps = {
     send: withLoading,
     shown: () => !life.released,
-    showPrize: (hundredths, options) => {
-      if (!life.released && hundredths > 0) openPrize(hundredths, options);
+    showPrize: async (hundredths, options) => {
+      if (!life.released && hundredths > 0) await openPrize(hundredths, options);
     },
+    handOver,
   };
   const start = (...args: A) => {
     if (running.current) return;

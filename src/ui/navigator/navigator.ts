@@ -14,4 +14,5 @@ export type { OpenRoute, RouteSpec } from './routeStack.ts';
 export { RouteStackView } from './RouteStackView.tsx';
 export { attachSystemBack, handleSystemBack } from './systemBack.ts';
 export { useBackHandler } from './useBackHandler.ts';
+export { handOver } from './handOver.ts';
 export { hideKeyboard, setHideKeyboard } from './keyboard.ts';

@@ -54,7 +54,7 @@ export interface PopupContracts {
   commonExplainPopup: Contract<ExplainArgs, false>;
   commonExplainPopup2: Contract<ExplainArgs, false>;
   getPriceFlyAnimPopup: Contract<FlyAnimArgs, false>;
-  getPricePopup: Contract<PrizeArgs, false>;
+  getPricePopup: Contract<PrizeArgs, true>;
   inAppReviewPopup: Contract<undefined, boolean>;
   helpPopup: ConstantContract;
 }

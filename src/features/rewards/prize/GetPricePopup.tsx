@@ -36,7 +36,8 @@ export function GetPricePopup({ args }: { args: PrizeArgs }) {
     lifetime.release();
     const after = closecb.current;
     closecb.current = undefined;
-    popPageWithResult(false);
+    // True tells the opener that this close runs "closecb" (see openPrize).
+    popPageWithResult(true);
     await checkVipLevelUp(user, () => appNavigator.size > 0);
     after?.();
   };

@@ -35,7 +35,10 @@ export class PendingRecharge {
 
   constructor(private readonly screen: PayScreen) {}
 
-  /** Keeps the order as the pending one and opens its payment; gives once the payment has been handed over. */
+  /**
+   * Keeps the order as the pending one and opens its payment; settles once the player has been handed
+   * over: the payment page or the question is on top, or the outside app was asked to open.
+   */
   async handOver(order: RechargeOrder, way: RechargeWay): Promise<void> {
     this.orderId = order.order_id ?? 0;
     const failText = fillPlaceholders('rechargePayAppFail', { name: way.name ?? '' });
@@ -51,10 +54,10 @@ export class PendingRecharge {
         return;
       case 'external':
         await openExternalPayUrl(target.url, failText);
-        if (this.screen.asksAfterExternal && this.screen.shown()) this.askPaid();
+        if (this.screen.asksAfterExternal && this.screen.shown()) await this.askPaid();
         return;
       case 'page':
-        this.openTracked(target.popup, () =>
+        await this.openTracked(target.popup, () =>
           showPopup(target.popup, {
             url: target.url,
             openPayFailTips: failText,
@@ -82,25 +85,32 @@ export class PendingRecharge {
     if (status === OrderRechargeStatus.paid) this.screen.paid(reply.result?.amount ?? 0);
   }
 
-  private askPaid(): void {
-    this.openTracked('', async () => {
+  private askPaid(): Promise<void> {
+    return this.openTracked('', async () => {
       if (await showReminderDialog(translate('payResultDesc'), true)) await this.check(false);
     });
   }
 
-  /** Runs `open` and notes the route it pushes under `name` until that route is gone. */
-  private openTracked(name: string, open: () => Promise<unknown>): void {
+  /**
+   * Runs `open` and notes the route it pushes under `name` until that route is gone; settles once that
+   * route is open, or once `open` settled without it.
+   */
+  private openTracked(name: string, open: () => Promise<unknown>): Promise<void> {
     const before = new Set(appNavigator.getSnapshot().map((route) => route.id));
     let opened: number | undefined;
-    const stop = appNavigator.subscribe(() => {
-      const added = appNavigator.getSnapshot().find((route) => !before.has(route.id) && route.name === name);
-      if (!added) return;
-      opened = this.route = added.id;
-      stop();
-    });
-    void open().finally(() => {
-      stop();
-      if (this.route === opened) this.route = undefined;
+    return new Promise<void>((shown) => {
+      const stop = appNavigator.subscribe(() => {
+        const added = appNavigator.getSnapshot().find((route) => !before.has(route.id) && route.name === name);
+        if (!added) return;
+        opened = this.route = added.id;
+        stop();
+        shown();
+      });
+      void open().finally(() => {
+        stop();
+        shown();
+        if (this.route === opened) this.route = undefined;
+      });
     });
   }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CouponActivity, Coupon } from '../../../models/records/promotions/rechargeOffers.ts';
 import { setUpTestSession } from '../../../test/session.ts';
-import type { ClaimSteps } from '../../../ui/claim/useClaim.ts';
+import { claimSteps } from '../../../test/claimSteps.ts';
 import { showPopup } from '../../../ui/popup/index.ts';
 import { RechargeProvider } from '../state/rechargeProvider.ts';
 import { claimCoupons, couponGroups, couponProgress } from './couponActivity.ts';
@@ -48,11 +48,7 @@ describe('the granted coupons by amount', () => {
 });
 
 describe('claimCoupons', () => {
-  const steps = (shown: boolean): ClaimSteps => ({
-    send: (request) => request(),
-    shown: () => shown,
-    showPrize: vi.fn(),
-  });
+  const steps = (shown: boolean) => claimSteps({ shown });
 
   it('reloads the activity and shows what was granted', async () => {
     const recharge = new RechargeProvider();
