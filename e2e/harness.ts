@@ -44,6 +44,8 @@ export interface Sim {
   returningPlayer(setting: ReturningPlayerSetting): void;
   /** The returning player's money now, in hundredths. */
   money(): PlayerMoney;
+  /** The returning player signs in on another device: the app's session is refused from now on. */
+  signInElsewhere(): void;
   /** Sets a withdrawal order's status; 4 and 5 give its amount back. */
   withdrawStatus(orderNo: string, status: number): void;
   /** The returning player goes to the built-in game at sign-in, with this server data. */
@@ -203,6 +205,7 @@ export const test = base.extend<
         gamePlan: (choice) => control.gamePlan(choice),
         returningPlayer: (setting) => control.returningPlayer(setting),
         money: () => control.money(),
+        signInElsewhere: () => control.signInElsewhere(),
         withdrawStatus: (orderNo, status) => control.withdrawStatus(orderNo, status),
         localGame: (setting) => control.localGame(setting),
         orders: (setting) => control.orders(setting),

@@ -14,7 +14,7 @@ import {
 import { defaultGamePlan, setGamePlan } from './api/games.ts';
 import { setLocalGameRecord } from './api/localGame.ts';
 import { setWithdrawStatus } from './withdraw/withdrawal.ts';
-import { accountsOf, returningPlayerToken } from './accounts.ts';
+import { accountsOf, newToken, returningPlayerToken } from './accounts.ts';
 import { hashPassword } from './passwords.ts';
 import { HeldReplies } from './held.ts';
 import { isResourceHost, type HostTable } from './hosts.ts';
@@ -179,6 +179,8 @@ export interface SimControl {
   returningPlayer(setting: ReturningPlayerSetting): void;
   /** The returning player's money now, in hundredths. */
   money(): PlayerMoney;
+  /** The returning player signs in on another device: the session the app holds is refused from now on. */
+  signInElsewhere(): void;
   /** Sets a withdrawal order's status; failing (4) or cancelling (5) it gives its amount back once. */
   withdrawStatus(orderNo: string, status: number): void;
   /** Sets up the returning player for the built-in game; a reset goes back to the hall and no data. */
@@ -412,6 +414,12 @@ export class SimState implements SimControl {
     const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
     if (!player) throw new Error('the returning player has signed in elsewhere');
     return { game: player.gameAmount, safeBox: player.bankAmount };
+  }
+
+  signInElsewhere(): void {
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    player.token = newToken();
   }
 
   withdrawStatus(orderNo: string, status: number): void {

@@ -133,6 +133,10 @@ const verbs: Record<string, Verb> = {
     return ok;
   },
   money: (control) => control.money(),
+  signInElsewhere(control) {
+    control.signInElsewhere();
+    return ok;
+  },
   withdrawStatus(control, body) {
     const { orderNo, status } = checked<{ orderNo: string; status: number }>(
       body,

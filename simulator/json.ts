@@ -8,6 +8,8 @@ export interface Envelope {
   code: number;
   message: string;
   result?: JsonValue;
+  /** The HTTP status it goes out with when not 200 (a refused session's 401); never part of the body. */
+  status?: number;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

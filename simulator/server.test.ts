@@ -60,6 +60,7 @@ describe('wire', () => {
   it("reads a request sealed with yesterday's key and answers under today's", async () => {
     const res = await post(pre, '/adata/get', { a: 1 }, keyOf(pre, -1));
     // Read and answered: without a token the path turns the caller away, under today's key.
+    expect(res.status).toBe(401);
     expect(reply(res, keyOf(pre))).toMatchObject({ code: 401 });
     expect(sim.control.requests()[0]).toMatchObject({ keyDay: -1, params: { a: 1 } });
   });
@@ -252,9 +253,10 @@ describe('faults', () => {
     sim.control.fault(pre, { kind: 'refuse' });
     await expect(post(pre, '/account/getAccountUser')).rejects.toThrow();
     expect(sim.control.requests()).toEqual([]);
-    expect((await post(dev, '/account/getAccountUser')).status).toBe(200);
+    // Answered: without a token the platform's answer is a 401.
+    expect((await post(dev, '/account/getAccountUser')).status).toBe(401);
     sim.control.clearFaults();
-    expect((await post(pre, '/account/getAccountUser')).status).toBe(200);
+    expect((await post(pre, '/account/getAccountUser')).status).toBe(401);
   });
 
   it('answers a slow host after its delay', async () => {

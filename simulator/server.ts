@@ -173,10 +173,11 @@ export function createSimServer(setup: ServerSetup): SimServer {
     const envelope = handler
       ? handler(state.world, decoded.params, { host, path, headers, nowMs: state.now() })
       : { code: 404, message: `unknown path ${path}` };
+    const { status = 200, ...body } = envelope;
     return {
-      status: 200,
+      status,
       headers: { 'content-type': binary },
-      body: encodeReplyBody(envelope, keyHost, state.now()),
+      body: encodeReplyBody(body, keyHost, state.now()),
     };
   }
 

@@ -443,7 +443,7 @@ describe('binding', () => {
     [
       'an unknown session',
       { contact: newPhone, token: 'sim-token-x' },
-      { code: 401, message: 'token tidak berlaku' },
+      { code: 401, message: 'token tidak berlaku', status: 401 },
     ],
   ])('refuses %s, binding nothing', (_, bind, refusal) => {
     const p = platform();

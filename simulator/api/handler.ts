@@ -19,11 +19,12 @@ export type ApiPaths = Readonly<Record<string, ApiHandler>>;
 export const ok = (result?: JsonValue): Envelope =>
   result === undefined ? { code: 0, message: '' } : { code: 0, message: '', result };
 
-const refused: Envelope = { code: 401, message: 'token tidak berlaku' };
+/** The platform turns away a missing or replaced token at the HTTP level, as status 401. */
+const refused: Envelope = { code: 401, message: 'token tidak berlaku', status: 401 };
 
 type PlayerHandler = (player: Player, world: World, params: JsonObject, ctx: ApiContext) => Envelope;
 
-/** A handler for the player whose token the request carries; a missing or unknown token gets code 401. */
+/** A handler for the player whose token the request carries; a missing or unknown token gets a 401. */
 export function signedIn(handler: PlayerHandler): ApiHandler {
   return (world, params, ctx) => {
     const player = playerOf(world, ctx.headers);
