@@ -3,11 +3,12 @@
  * finished. It loads the game when it opens, reloads it quietly after a minute without a spin, and
  * tells its host whether the host may offer to close it.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { eventBus } from '../../core/bus.ts';
 import { fillPlaceholders } from '../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../core/state/holders.tsx';
 import { UserProvider } from '../../core/state/userProvider.ts';
+import { useClaim } from '../../ui/claim/useClaim.ts';
 import type { PddWheelHandle } from '../../ui/components/animated/prizeWheel.ts';
 import type { WinnerLoader } from '../../ui/components/tickers/winnerLines.ts';
 import { HtmlText } from '../../ui/html/HtmlText.tsx';
@@ -43,16 +44,18 @@ export function PddPopup({ args }: { args: PddPopupArgs | undefined }) {
   const user = useStateHolder(UserProvider);
   const [wheel] = useState<PddWheelHandle>(() => ({ state: null }));
   const [ports] = useState(() => appPddPorts(() => user.state.user?.id ?? -1, wheel));
-  const [spin] = useState(() => {
-    const run = createPddSpin(holder, ports);
-    let running: Promise<void> | null = null;
-    const start = () => {
-      running ??= run().finally(() => (running = null));
-      return running;
-    };
-    // A phase introduction asks from inside the spin that opened it: its spin starts when that one ends.
-    const afterCurrent = () => (running ?? Promise.resolve()).then(() => undefined);
-    return Object.assign(start, { afterCurrent });
+  const [spinOnce] = useState(() => createPddSpin(holder, ports));
+  // A phase introduction asks for a spin from inside the spin that opened it: that one goes on into it.
+  const asked = useRef(false);
+  const spin = useClaim(async () => {
+    do {
+      asked.current = false;
+      await spinOnce();
+    } while (asked.current && holder.now.spinsLeft > 0);
+  });
+  const onSpinRequest = useEffectEvent(() => {
+    asked.current = true;
+    if (holder.now.spinsLeft > 0) spin.start();
   });
   const locked = useHolderState(PddProvider, (s) => s.lockClose);
   const onLockChange = args?.onLockChange;
@@ -62,34 +65,39 @@ export function PddPopup({ args }: { args: PddPopupArgs | undefined }) {
   useEffect(() => {
     const tick = () => void pddIdleTick(holder, ports);
     TimerUtil.addTimerTasks({ [idleTimerKey]: tick });
-    const requests = eventBus.on(PddSpinRequestEvent, () => {
-      void spin.afterCurrent().then(() => {
-        if (holder.now.spinsLeft > 0) void spin();
-      });
-    });
+    const requests = eventBus.on(PddSpinRequestEvent, () => onSpinRequest());
     return () => {
       TimerUtil.removeTimerTask(idleTimerKey, tick);
       requests.cancel();
     };
-  }, [holder, ports, spin]);
+  }, [holder, ports]);
 
   useEffect(() => {
     onLockChange?.(locked);
   }, [onLockChange, locked]);
   useEffect(() => () => onLockChange?.(false), [onLockChange]);
 
-  return <PddPopupView wheel={wheel} onSpin={() => void spin()} onDone={() => args?.onDone?.()} />;
+  return (
+    <PddPopupView
+      wheel={wheel}
+      onSpin={() => spin.start()}
+      spinBusy={spin.busy}
+      onDone={() => args?.onDone?.()}
+    />
+  );
 }
 
 export interface PddPopupViewProps {
   wheel: PddWheelHandle;
   onSpin: () => void;
+  /** A spin runs, from its tap until the last page of its result has closed: the button takes no taps. */
+  spinBusy?: boolean;
   onDone: () => void;
   /** The recent cash-outs; the server's unless given. */
   loadWinners?: WinnerLoader;
 }
 
-export function PddPopupView({ wheel, onSpin, onDone, loadWinners }: PddPopupViewProps) {
+export function PddPopupView({ wheel, onSpin, spinBusy, onDone, loadWinners }: PddPopupViewProps) {
   const step = useHolderState(PddProvider, (s) => s.stepType);
   const coin = useHolderState(PddProvider, (s) => s.coin);
   if (step === 'DONE')
@@ -106,7 +114,7 @@ export function PddPopupView({ wheel, onSpin, onDone, loadWinners }: PddPopupVie
         {(step === 'GET_PINTU_COIN1' || step === 'GET_PINTU_COIN2') && <PddPuzzlePanel />}
       </div>
       <div className="pdd-popup__wheel">
-        <PddWheelPanel wheelHandle={wheel} onSpin={onSpin} loadWinners={loadWinners} />
+        <PddWheelPanel wheelHandle={wheel} onSpin={onSpin} spinBusy={spinBusy} loadWinners={loadWinners} />
       </div>
       {step === 'GET_PINTU_COIN2' && <PddExchangeFormula />}
       {step !== 'GET_WITHDRAW_COIN_MAX' && (

@@ -4,13 +4,14 @@
  * server must accept before the invitation shows.
  */
 import { QRCodeSVG } from 'qrcode.react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { acceptedAgentLink } from '../../core/agentLink.ts';
 import { translate } from '../../core/i18n/translate.ts';
 import { useHolderState } from '../../core/state/holders.tsx';
 import { showToastText } from '../../core/toast.ts';
 import { isJsonObject } from '../../models/conversion.ts';
 import { platform } from '../../platform/index.ts';
+import { useClaim } from '../../ui/claim/useClaim.ts';
 import { AppButton } from '../../ui/components/AppButton.tsx';
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { withLoading } from '../../ui/components/loading.tsx';
@@ -40,9 +41,10 @@ export function PddSharePage({ args }: { args: PddPageArgs }) {
   const [agentUrl, setAgentUrl] = useState('');
   const [chosen, setChosen] = useState(false);
   const [pulsing, setPulsing] = useState(true);
-  const [choosing, setChoosing] = useState(false);
-  // A second tap in the same frame finds the ref set before the state has come.
-  const choiceSent = useRef(false);
+  const invite = useClaim(async (steps) => {
+    const reply = await steps.send(() => pddChooseEndpoint.post());
+    if (reply.code === 0) setChosen(true);
+  });
   useBackHandler(() => popPage());
 
   const loadAgentUrl = async () => {
@@ -60,20 +62,13 @@ export function PddSharePage({ args }: { args: PddPageArgs }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const choose = async (option: 0 | 1) => {
+  const choose = (option: 0 | 1) => {
     setPulsing(false);
     if (option === 0) {
       popPageWithResult(true);
       return;
     }
-    if (choiceSent.current) return;
-    choiceSent.current = true;
-    setChoosing(true);
-    const reply = await life.keep(withLoading(() => pddChooseEndpoint.post())).finally(() => {
-      choiceSent.current = false;
-      setChoosing(false);
-    });
-    if (reply.code === 0) setChosen(true);
+    invite.start();
   };
 
   const copy = async () => {
@@ -85,13 +80,13 @@ export function PddSharePage({ args }: { args: PddPageArgs }) {
     <div className="pdd-share" data-testid="pddShare">
       {openCheck && !chosen ? (
         <div className={pulsing ? 'pdd-share__cards pdd-share__cards--pulsing' : 'pdd-share__cards'}>
-          <ChoiceCard side="left" count="1" lastKey="pddAct81" onTap={() => void choose(0)} />
+          <ChoiceCard side="left" count="1" lastKey="pddAct81" onTap={() => choose(0)} />
           <ChoiceCard
             side="right"
             count="5"
             lastKey="pddAct83"
-            onTap={() => void choose(1)}
-            disabled={choosing}
+            onTap={() => choose(1)}
+            disabled={invite.busy}
           />
         </div>
       ) : (

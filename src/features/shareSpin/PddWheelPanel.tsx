@@ -1,7 +1,7 @@
 /**
  * The wheel half of the game: the face for the step (eight amounts for the first spin, ten boxes
  * after), the spin button with the spins left, and the recent cash-outs under it. The spin itself is
- * the pop-up's; this panel only hands it the button's taps.
+ * the pop-up's; this panel only hands it the button's taps, and takes none while the spin runs.
  */
 import type { CSSProperties } from 'react';
 import { fillPlaceholders, translate } from '../../core/i18n/translate.ts';
@@ -28,6 +28,8 @@ import './pddWheelPanel.css';
 export interface PddWheelPanelProps {
   wheelHandle: PddWheelHandle;
   onSpin: () => void;
+  /** The spin runs: its button takes no taps until the spin's result has been shown. */
+  spinBusy?: boolean;
   /** Draws this step instead of the game's. */
   stepOverride?: EPddStepType;
   /** The recent cash-outs under the wheel; the server's unless given. */
@@ -53,6 +55,7 @@ const boxFace = facePaint(boxWheelSectors, (i) => (i % 2 ? '#8a1b52' : '#c0336a'
 export function PddWheelPanel({
   wheelHandle,
   onSpin,
+  spinBusy = false,
   stepOverride,
   loadWinners = loadPddWinners,
 }: PddWheelPanelProps) {
@@ -141,7 +144,9 @@ export function PddWheelPanel({
               style={{ '--paint': first ? firstFace : boxFace } as CSSProperties}
             />
           }
-          centreBuilder={(spinning) => <SpinButton step={step} spinning={spinning} onSpin={onSpin} />}
+          centreBuilder={(spinning) => (
+            <SpinButton step={step} spinning={spinning} onSpin={onSpin} busy={spinBusy} />
+          )}
         />
       </div>
       <AppImage name="pdd/wheel_rim" className="pdd-wheel-panel__rim" />
@@ -162,16 +167,18 @@ function SpinButton({
   step,
   spinning,
   onSpin,
+  busy,
 }: {
   step: EPddStepType;
   spinning: boolean;
   onSpin: () => void;
+  busy: boolean;
 }) {
   const spinsLeft = useHolderState(PddProvider, (s) => s.spinsLeft);
   return (
     <div className="pdd-spin">
       {spinning && <SpinePlayer name="gb" animation="animation" isJson loop className="pdd-spin__glow" />}
-      <TapArea onTap={onSpin} testId="pdd-spin">
+      <TapArea onTap={onSpin} disabled={busy} testId="pdd-spin">
         <div className="pdd-spin__button">
           <AppImage name="pdd/wheel_hub" className="pdd-spin__hub" />
           <TimedEffect>

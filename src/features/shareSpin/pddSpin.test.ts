@@ -100,12 +100,28 @@ describe('a spin', () => {
     expect(holder.state.spinsLeft).toBe(2);
   });
 
-  it('is one at a time: a second press while one runs sends nothing more', async () => {
-    const { ports, events } = world([ok(stage2)]);
+  it('asks once for a reply slower than several turns of the wheel, and lands on it', async () => {
+    let answer: (reply: Reply) => void = () => {};
+    const slow = new Promise<Reply>((resolve) => (answer = resolve));
+    const { ports, events } = world([]);
     const holder = await loadedHolder(ports);
-    const spin = createPddSpin(holder, ports);
-    await Promise.all([spin(), spin()]);
-    expect(events.filter((e) => e.startsWith('done'))).toHaveLength(1);
+    ports.done = (stage, id) => {
+      events.push(`done ${stage} ${id}`);
+      return slow;
+    };
+    let turns = 0;
+    ports.spinWheel = async (isDone, target) => {
+      for (;;) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (++turns === 5) answer(ok(stage2));
+        if (isDone()) break;
+      }
+      events.push(`land ${target}`);
+    };
+    await createPddSpin(holder, ports)();
+    expect(events.filter((e) => e.startsWith('done'))).toEqual(['done 2 7']);
+    expect(turns).toBeGreaterThanOrEqual(5);
+    expect(events).toContain('pddBoxCoin');
   });
 
   it('opens the share page instead when no spin is left', async () => {

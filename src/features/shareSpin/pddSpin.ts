@@ -57,18 +57,36 @@ export async function spinWheelUntil(
   await spinWheelTo(wheel, cycleTurns * turnMs + 1000, target, 0, { turns: cycleTurns, curve: landing });
 }
 
-interface SpinRequest {
-  reply: ApiResponse<ShareCashoutConfig> | undefined;
-  failures: number;
-  inFlight: boolean;
-  abandoned: boolean;
+type DoneReply = ApiResponse<ShareCashoutConfig>;
+
+/**
+ * Asks for the prize until a reply is usable, one request at a time: after a failure it asks again
+ * once the wheel has ended its round (`turned`), and every third failure asks the player whether to go
+ * on. Undefined when the player gave up.
+ */
+async function askUntilAnswered(
+  ports: PddSpinPorts,
+  ask: () => Promise<DoneReply>,
+  turned: () => Promise<void>,
+): Promise<DoneReply | undefined> {
+  for (let failures = 1; ; failures++) {
+    const reply = await ask();
+    if (usableConfig(reply)) return reply;
+    if (failures % 3 === 0) {
+      ports.removeVeil();
+      if (!(await ports.askRetry(translate('netRetry')))) return undefined;
+      ports.putVeil();
+    }
+    await turned();
+  }
 }
 
-/** The pop-up's spin action; a second call while one runs does nothing. */
+/**
+ * The pop-up's spin action. It keeps no guard of its own: the pop-up runs it as the spin button's
+ * claim, which keeps it to one at a time until the last page of its result has closed.
+ */
 export function createPddSpin(holder: PddProvider, ports: PddSpinPorts): () => Promise<void> {
-  let busy = false;
-
-  const spin = async () => {
+  return async () => {
     const { stepType, spinsLeft, stage } = holder.now;
     if (stepType !== 'GET_WITHDRAW_COIN_MAX' && spinsLeft < 1) {
       await ports.openPage('pddShare', { openCheck: false });
@@ -83,42 +101,23 @@ export function createPddSpin(holder: PddProvider, ports: PddSpinPorts): () => P
     }
     const target = stepType === 'GET_WITHDRAW_COIN_MAX' ? 0 : chooseTargetSector(holder, ports);
     holder.put({ idleTicks: -1 });
-    const request: SpinRequest = { reply: undefined, failures: 0, inFlight: false, abandoned: false };
-    const send = async () => {
-      if (request.reply || request.inFlight || request.abandoned) return;
-      request.inFlight = true;
-      const reply = await ports.done(stage.stage, prize.id);
-      if (usableConfig(reply)) request.reply = reply;
-      else {
-        request.failures += 1;
-        if (request.failures % 3 === 0) {
-          ports.removeVeil();
-          if (await ports.askRetry(translate('netRetry'))) ports.putVeil();
-          else request.abandoned = true;
-        }
-      }
-      request.inFlight = false;
-    };
     ports.putVeil();
-    void send();
+    // The end of each round of the wheel, which a failed asking waits for before it asks again.
+    let turnEnded = () => {};
+    const turned = () => new Promise<void>((resolve) => (turnEnded = resolve));
+    let answer: { reply: DoneReply | undefined } | undefined;
+    void askUntilAnswered(ports, () => ports.done(stage.stage, prize.id), turned).then((reply) => {
+      answer = { reply };
+    });
     await ports.spinWheel(() => {
-      void send();
-      return request.reply !== undefined || request.abandoned;
+      turnEnded();
+      return answer !== undefined;
     }, target);
     ports.removeVeil();
-    if (request.abandoned) await loadPddConfig(holder, ports, { silent: true });
-    else await handlePddResult(holder, ports, target, request.reply);
+    // Given up: the prize stays open as the server has it.
+    if (answer && !answer.reply) await loadPddConfig(holder, ports, { silent: true });
+    else await handlePddResult(holder, ports, target, answer?.reply);
     holder.put({ idleTicks: 1 });
     holder.notify();
-  };
-
-  return async () => {
-    if (busy) return;
-    busy = true;
-    try {
-      await spin();
-    } finally {
-      busy = false;
-    }
   };
 }
