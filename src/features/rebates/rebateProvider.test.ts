@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lossRebateActivityId } from '../../../simulator/rebates/rebates.ts';
+import { claimSteps } from '../../test/claimSteps.ts';
 import { setUpTestSession } from '../../test/session.ts';
 import { GiftPack } from '../../models/records/promotions/purchases.ts';
 import { LossRebatePendingRecord } from '../../models/records/promotions/lossRebates.ts';
@@ -23,9 +24,6 @@ const betQuery = '/activity/fl/queryByBetFL';
 const lossQuery = '/activity/fl/queryByLossFL';
 const betClaim = '/activity/fl/getBetFL';
 const lossClaim = '/activity/fl/getLossFL';
-
-/** Lets the silent reload a claim starts come back. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
   popups.opened = [];
@@ -57,28 +55,27 @@ describe('RebateProvider loads', () => {
 describe('bet rebate claim', () => {
   it.each([0, 0.5, -10])('of %d sends nothing and toasts', async (amount) => {
     const holder = await loaded();
-    const prizes: number[] = [];
-    await claimBetRebate(holder, amount, (h) => prizes.push(h));
+    const steps = claimSteps();
+    await claimBetRebate(steps, holder, amount);
     expect(session.sent(betClaim)).toEqual([]);
     expect(session.out.toasts).toEqual(['Tidak ada koin']);
-    expect(prizes).toEqual([]);
+    expect(steps.showPrize).not.toHaveBeenCalled();
   });
 
   it('pays once: yesterday reads 0 at once, one silent reload follows, and the prize is the amount shown', async () => {
     session.sim.control.rebates({ bet: { yesterday: 1250 } });
     const holder = await loaded();
     const queriesBefore = session.sent(betQuery).length;
-    const prizes: number[] = [];
+    const steps = claimSteps();
     // The reload is held back and would bring 999: what shows meanwhile is the claim's own change.
     session.sim.control.script(betQuery, { code: 0, result: { bet_yestoday_rewards: 999 }, hold: true });
-    await claimBetRebate(holder, 1250, (h) => prizes.push(h));
+    await claimBetRebate(steps, holder, 1250);
     expect(holder.state.betConfig?.bet_yestoday_rewards).toBe(0);
-    expect(prizes).toEqual([1250]);
-    await settle();
+    expect(steps.showPrize.mock.calls).toEqual([[1250, { autoClose: true }]]);
+    await vi.waitFor(() => expect(session.sent(betQuery)).toHaveLength(queriesBefore + 1));
     session.sim.control.release(betQuery);
-    await settle();
+    await vi.waitFor(() => expect(holder.state.betConfig?.bet_yestoday_rewards).toBe(999));
     expect(session.sent(betQuery)).toHaveLength(queriesBefore + 1);
-    expect(holder.state.betConfig?.bet_yestoday_rewards).toBe(999);
     expect(await holder.loadBetRebate()).toBe(true);
     expect(holder.state.betConfig?.bet_log[0]?.amount).toBe(1250);
 
@@ -98,7 +95,7 @@ describe('loss rebate claim', () => {
     ],
   ])('with %s sends nothing and toasts', async (_, pending) => {
     const holder = await loaded();
-    await claimLossRebate(holder, pending, 500, 12, () => {});
+    await claimLossRebate(claimSteps(), holder, pending, 500, 12);
     expect(session.sent(lossClaim)).toEqual([]);
     expect(session.out.toasts).toEqual(['Belum ada']);
   });
@@ -106,25 +103,35 @@ describe('loss rebate claim', () => {
   it('sends a pending period of id 0 that carries an amount, with "id" 0', async () => {
     const holder = await loaded();
     await claimLossRebate(
+      claimSteps(),
       holder,
       LossRebatePendingRecord.create({ id: 0, amount_received: 10 }),
       10,
       0,
-      () => {},
     );
     expect(session.sent(lossClaim)).toEqual([{ id: 0 }]);
   });
 
-  it('paid: the prize is the reward shown, not the answer, and the loss answer reloads silently', async () => {
+  it('paid: the prize is the reward shown, not the answer, the claim is gone at once and the loss answer reloads silently', async () => {
     session.sim.control.rebates({ loss: { reward: 3_000_000 } });
     const holder = await loaded();
     const pending = holder.state.lossConfig?.pending_record;
-    const prizes: number[] = [];
-    await claimLossRebate(holder, pending, 2_500_000, 100, (h) => prizes.push(h));
-    expect(prizes).toEqual([2_500_000]);
+    const steps = claimSteps();
+    // The reload is held back and would bring 777: what shows meanwhile is the claim's own change.
+    session.sim.control.script(lossQuery, { result: { reward_amount: 777 }, hold: true });
+    await claimLossRebate(steps, holder, pending, 2_500_000, 100);
+    expect(steps.showPrize.mock.calls).toEqual([[2_500_000, { autoClose: true }]]);
     expect(popups.opened).toEqual([]);
-    await settle();
-    expect(session.sent(lossQuery)).toHaveLength(2);
+    // Before the reload answers, the control finds nothing to claim: a second tap sends nothing.
+    expect(holder.state.lossConfig).toMatchObject({ reward_amount: 0, is_can_get: false });
+    await claimLossRebate(steps, holder, holder.state.lossConfig?.pending_record, 0, 100);
+    expect(session.sent(lossClaim)).toHaveLength(1);
+    expect(session.out.toasts).toEqual(['Belum ada']);
+
+    await vi.waitFor(() => expect(session.sent(lossQuery)).toHaveLength(2));
+    session.sim.control.release(lossQuery);
+    await vi.waitFor(() => expect(holder.state.lossConfig?.reward_amount).toBe(777));
+    expect(await holder.loadLossRebate()).toBe(true);
     expect(holder.state.lossConfig?.pending_record).toBeUndefined();
     expect(holder.state.lossConfig?.loss_rebate[0]).toMatchObject({ id: pending?.id, status: 4 });
   });
@@ -133,9 +140,11 @@ describe('loss rebate claim', () => {
     session.sim.control.rebates({ loss: { recharge: 5_000_000 } });
     const holder = await loaded();
     const pending = holder.state.lossConfig?.pending_record;
-    const prizes: number[] = [];
-    await claimLossRebate(holder, pending, 3_000_000, 3725, (h) => prizes.push(h));
-    expect(prizes).toEqual([]);
+    const steps = claimSteps();
+    await claimLossRebate(steps, holder, pending, 3_000_000, 3725);
+    expect(steps.showPrize).not.toHaveBeenCalled();
+    // The claim ends once the tip is on top.
+    expect(steps.handOver).toHaveBeenCalledOnce();
     const [[kind, args]] = popups.opened as [[string, Record<string, unknown>]];
     expect(kind).toBe('piggyRechargeTipPopup');
     expect(args['time']).toBe(3725);
@@ -172,7 +181,7 @@ describe('loss rebate claim', () => {
   it('answered without a result opens the tip with an empty "data2", whose button offers nothing', async () => {
     const holder = await loaded();
     session.sim.control.script(lossClaim, { code: 0 });
-    await claimLossRebate(holder, holder.state.lossConfig?.pending_record, 100, 0, () => {});
+    await claimLossRebate(claimSteps(), holder, holder.state.lossConfig?.pending_record, 100, 0);
     const [[, args]] = popups.opened as [[string, Record<string, unknown>]];
     expect(args['data2']).toEqual({});
     expect(args['time']).toBe(0);
@@ -184,9 +193,10 @@ describe('loss rebate claim', () => {
     const holder = await loaded();
     const held = holder.state.lossConfig;
     session.sim.control.script(lossClaim, { code: 3702, message: 'Rebate tidak ditemukan' });
-    const prizes: number[] = [];
-    await claimLossRebate(holder, held?.pending_record, 100, 0, (h) => prizes.push(h));
-    expect(prizes).toEqual([]);
+    const steps = claimSteps();
+    await claimLossRebate(steps, holder, held?.pending_record, 100, 0);
+    expect(steps.showPrize).not.toHaveBeenCalled();
+    expect(steps.handOver).not.toHaveBeenCalled();
     expect(popups.opened).toEqual([]);
     expect(holder.state.lossConfig).toBe(held);
   });

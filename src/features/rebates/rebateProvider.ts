@@ -1,19 +1,17 @@
 /**
  * The bet and loss rebates for the whole app: the last answer of each query, which the two rebate
- * pop-ups and the records pop-up read. Every load replaces its answer (a failed one leaves none);
- * a bet claim zeroes yesterday's rebate at once and reloads silently; a paid loss claim reloads
- * silently; a loss claim that needs a recharge first opens the tip that leads to that recharge.
+ * pop-ups and the records pop-up read. Every load replaces its answer (a failed one leaves none); a
+ * paid claim takes what it collected off the answer at once, so the claim control greys out before
+ * the silent reload it starts answers.
  */
 import { StateHolder } from '../../core/state/stateHolder.ts';
 import { BetRebateConfig } from '../../models/records/promotions/betRebates.ts';
 import {
-  LossRebateClaimResult,
-  LossRebatePendingRecord,
-  type LossRebateConfig,
+  LossRebateConfig,
+  type LossRebateClaimResult,
+  type LossRebatePendingRecord,
 } from '../../models/records/promotions/lossRebates.ts';
-import { openActivityRechargeOffer } from '../../ui/claim/activityRechargeOffer.ts';
 import { withLoading } from '../../ui/components/loading.tsx';
-import { showPopup } from '../../ui/popup/index.ts';
 import {
   betRebateClaimEndpoint,
   betRebateQueryEndpoint,
@@ -59,41 +57,36 @@ export class RebateProvider extends StateHolder<RebateState> {
 
   /** Collects yesterday's bet rebate; true when the server paid it. */
   async requestBetRebate(): Promise<boolean> {
-    const reply = await withLoading(() => betRebateClaimEndpoint.post());
+    const reply = await betRebateClaimEndpoint.post();
     if (reply.code !== 0) return false;
     const { betConfig } = this.state;
-    // The claimed amount is gone at once, so the claim control greys out before the reload answers.
     if (betConfig)
       this.update({ betConfig: BetRebateConfig.create({ ...betConfig, bet_yestoday_rewards: 0 }) });
     void this.loadBetRebate();
     return true;
   }
 
-  /**
-   * Collects the pending loss period; true when the server paid it. Answered but not paid, it opens
-   * the recharge tip with the seconds the count-down showed, whose button offers the recharge asked for.
-   */
-  async requestLossRebate(pending: LossRebatePendingRecord, secondsLeft: number): Promise<boolean> {
-    const reply = await withLoading(() => lossRebateClaimEndpoint.post({ id: pending.id }));
-    if (reply.code !== 0) return false;
+  /** Collects the pending loss period: paid, refused, or answered with the recharge it needs first. */
+  async requestLossRebate(pending: LossRebatePendingRecord): Promise<LossRebateClaim> {
+    const reply = await lossRebateClaimEndpoint.post({ id: pending.id });
+    if (reply.code !== 0) return { kind: 'refused' };
     const answer = reply.result;
-    if (answer?.is_ok) {
-      void this.loadLossRebate();
-      return true;
-    }
-    void showPopup('piggyRechargeTipPopup', {
-      time: Math.max(0, Math.trunc(secondsLeft)),
-      data: LossRebatePendingRecord.toJson(pending),
-      data2: answer ? LossRebateClaimResult.toJson(answer) : {},
-      okCb: () => openLossRebateOffer(answer),
-    });
-    return false;
+    if (!answer?.is_ok) return { kind: 'recharge', answer };
+    const { lossConfig } = this.state;
+    if (lossConfig)
+      this.update({
+        lossConfig: LossRebateConfig.create({
+          ...lossConfig,
+          pending_record: undefined,
+          reward_amount: 0,
+          is_can_get: false,
+        }),
+      });
+    void this.loadLossRebate();
+    return { kind: 'paid' };
   }
 }
 
-/** The recharge a loss claim asked for, offered with no bonus in the ways it allows. */
-export function openLossRebateOffer(answer: LossRebateClaimResult | undefined): void {
-  void openActivityRechargeOffer(answer?.activity_id, answer?.amount ?? 0, {
-    payWays: answer?.pay_way ?? [],
-  });
-}
+/** How a loss claim was answered; a recharge asked for may come without its details. */
+export type LossRebateClaim =
+  { kind: 'paid' } | { kind: 'refused' } | { kind: 'recharge'; answer: LossRebateClaimResult | undefined };

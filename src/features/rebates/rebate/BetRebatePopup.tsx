@@ -34,9 +34,7 @@ export function BetRebatePopup() {
     firstStep: () => void holder.loadBetRebate({ showLoading: true }),
     reloadOn: { event: RechargeResultEvent, run: () => void holder.loadBetRebate() },
   });
-  const claim = useClaim(async (steps, amount: number) => {
-    await claimBetRebate(holder, amount, (hundredths) => steps.showPrize(hundredths, { autoClose: true }));
-  });
+  const claim = useClaim((steps, amount: number) => claimBetRebate(steps, holder, amount));
   return (
     <BetRebateView
       config={config}

@@ -36,13 +36,11 @@ export function LossRebatePopup() {
     firstStep: () => void holder.loadLossRebate({ showLoading: true }),
     reloadOn: { event: RechargeResultEvent, run: () => void holder.loadLossRebate() },
   });
-  const claim = useClaim(async (steps) => {
+  const claim = useClaim((steps) => {
     const shown = holder.state.lossConfig;
     // Without a deadline no count-down was shown.
     const seconds = (shown?.dead_line ?? 0) >= 0 ? secondsShown.current : 0;
-    await claimLossRebate(holder, shown?.pending_record, shown?.reward_amount ?? 0, seconds, (h) =>
-      steps.showPrize(h, { autoClose: true }),
-    );
+    return claimLossRebate(steps, holder, shown?.pending_record, shown?.reward_amount ?? 0, seconds);
   });
   return (
     <LossRebateView

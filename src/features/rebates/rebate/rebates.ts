@@ -8,11 +8,13 @@ import type { BetRebateProgress, BetRebateRecord } from '../../../models/records
 import { PiggyBankLossRecord } from '../../../models/records/promotions/betRebates.ts';
 import {
   LossRebateClaimResult,
-  type LossRebatePendingRecord,
+  LossRebatePendingRecord,
   type LossRebateRecord,
   type LossRebateTier,
 } from '../../../models/records/promotions/lossRebates.ts';
 import { ratio } from '../../../models/ratio.ts';
+import { openActivityRechargeOffer } from '../../../ui/claim/activityRechargeOffer.ts';
+import type { ClaimSteps } from '../../../ui/claim/useClaim.ts';
 import { splitHms } from '../../../ui/countdown/countdownParts.ts';
 import { dateTimeParts } from '../../../ui/format/datedLists.ts';
 import {
@@ -23,7 +25,7 @@ import {
   formatPercent,
   fromHundredths,
 } from '../../../ui/format/money.ts';
-import type { PopupArgs } from '../../../ui/popup/index.ts';
+import { showPopup, type PopupArgs } from '../../../ui/popup/index.ts';
 import type { RebateProvider } from '../rebateProvider.ts';
 
 export const STATUS_GREEN = '#44DC56';
@@ -132,20 +134,20 @@ export function readRechargeTip(args: PopupArgs | undefined): RechargeTip {
 /** "hh:mm:ss" of the seconds left, hours past 24. */
 export const clockText = (seconds: number) => splitHms(seconds).join(':');
 
-/** Shows a won amount in hundredths; the pop-ups pass the prize opener of their claim. */
-export type ShowPrize = (hundredths: number) => void;
-
-/** Collects yesterday's bet rebate of `amount` hundredths; less than one sends nothing. */
+/**
+ * Collects yesterday's bet rebate of `amount` hundredths and shows it until its prize has gone; less
+ * than one sends nothing.
+ */
 export async function claimBetRebate(
+  steps: ClaimSteps,
   holder: RebateProvider,
   amount: number,
-  showPrize: ShowPrize,
 ): Promise<void> {
   if (!(amount >= 1)) {
     showToastText(translate('piggyBankYesNoCoin'));
     return;
   }
-  if (await holder.requestBetRebate()) showPrize(amount);
+  if (await steps.send(() => holder.requestBetRebate())) await steps.showPrize(amount, { autoClose: true });
 }
 
 /** Whether a pending loss period can be claimed: it names a period or carries an amount. */
@@ -155,19 +157,37 @@ export const hasPendingLoss = (
   pending !== undefined && (pending.id !== 0 || pending.amount_received !== 0);
 
 /**
- * Collects the pending loss period; without one it sends nothing. `secondsShown` is what the
- * count-down showed last, handed to the recharge tip when the server asks for a recharge first.
+ * Collects the pending loss period; without one it sends nothing. Paid, it shows the reward the pop-up
+ * offered until its prize has gone; answered with a recharge to make first, it hands the player over
+ * to the recharge tip, which counts on from `secondsShown`, what the count-down showed last.
  */
 export async function claimLossRebate(
+  steps: ClaimSteps,
   holder: RebateProvider,
   pending: LossRebatePendingRecord | undefined,
   rewardAmount: number,
   secondsShown: number,
-  showPrize: ShowPrize,
 ): Promise<void> {
   if (!hasPendingLoss(pending)) {
     showToastText(translate('FLBetPendingErr'));
     return;
   }
-  if (await holder.requestLossRebate(pending, secondsShown)) showPrize(rewardAmount);
+  const claim = await steps.send(() => holder.requestLossRebate(pending));
+  if (claim.kind === 'paid') await steps.showPrize(rewardAmount, { autoClose: true });
+  else if (claim.kind === 'recharge')
+    await steps.handOver(() =>
+      showPopup('piggyRechargeTipPopup', {
+        time: Math.max(0, Math.trunc(secondsShown)),
+        data: LossRebatePendingRecord.toJson(pending),
+        data2: claim.answer ? LossRebateClaimResult.toJson(claim.answer) : {},
+        okCb: () => openLossRebateOffer(claim.answer),
+      }),
+    );
+}
+
+/** The recharge a loss claim asked for, offered with no bonus in the ways it allows. */
+function openLossRebateOffer(answer: LossRebateClaimResult | undefined): void {
+  void openActivityRechargeOffer(answer?.activity_id, answer?.amount ?? 0, {
+    payWays: answer?.pay_way ?? [],
+  });
 }

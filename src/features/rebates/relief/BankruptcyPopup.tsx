@@ -105,8 +105,8 @@ export function BankruptcyPopup() {
     follow();
   };
 
-  // Busy from the tap until the recharge pop-up it opened has closed.
-  const buy = useClaim(async () => {
+  // Held from the tap until the recharge pop-up it opens is on top; turning resumes once that has closed.
+  const buy = useClaim(async (steps) => {
     const prize = prizes[carouselRingIndex(ring)];
     if (!config || !prize) return;
     if (prize.status) {
@@ -115,11 +115,13 @@ export function BankruptcyPopup() {
       return;
     }
     stopTimer();
-    await openActivityRechargeOffer(config.id, prize.amount, {
-      bonus: prize.fav_amount,
-      payWays: config.pay_ways,
+    await steps.handOver(async () => {
+      await openActivityRechargeOffer(config.id, prize.amount, {
+        bonus: prize.fav_amount,
+        payWays: config.pay_ways,
+      });
+      if (!released.current) restartTimer(prizes);
     });
-    if (!released.current) restartTimer(prizes);
   });
 
   useBackHandler(close);

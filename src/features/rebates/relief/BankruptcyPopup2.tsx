@@ -71,9 +71,10 @@ export function BankruptcyPopup2() {
       return;
     }
     const reply = await steps.send(() => reliefDailyClaimEndpoint.post({ day: row.day }));
-    if (reply.code !== 0 || !steps.shown()) return;
-    if (row.rewardHundredths > 0) await showPopup('getPricePopup', { hundredths: row.rewardHundredths });
-    if (steps.shown()) void load((request) => request);
+    if (reply.code !== 0) return;
+    await steps.showPrize(row.rewardHundredths);
+    // The day shows as claimed once the reload is in; until then its button stays held.
+    if (steps.shown()) await load((request) => request);
   });
 
   useBackHandler(close);

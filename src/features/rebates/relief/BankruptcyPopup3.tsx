@@ -96,15 +96,15 @@ export function BankruptcyPopup3() {
     return () => life.release();
   }, []);
 
-  // One offer at a time: the buttons take no tap until its recharge pop-up has closed.
-  const offer = useClaim(async (_steps, tap: DepositTap) => {
+  // One offer at a time: the buttons take no tap until its recharge pop-up is on top.
+  const offer = useClaim(async (steps, tap: DepositTap) => {
     if (tap.kind === 'toast') {
       showToastText(tap.params ? fillPlaceholders(tap.key, tap.params) : translate(tap.key));
       return;
     }
     const { amount, bonus } = offerHundredths(tap.deposit, tap.bonus);
     lastBonus.current = bonus;
-    await openActivityRechargeOffer(config?.activity_id, amount, { bonus });
+    await steps.handOver(() => openActivityRechargeOffer(config?.activity_id, amount, { bonus }));
   });
 
   useBackHandler(close);

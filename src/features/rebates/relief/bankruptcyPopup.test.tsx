@@ -5,11 +5,22 @@ import { eventBus, RechargeResultEvent } from '../../../core/bus.ts';
 import { openPopup, setUpPopupStack, signedInAs, tap } from '../../../test/popupStack.tsx';
 import { setUpTestSession } from '../../../test/session.ts';
 import { routeNames } from '../../../ui/navigator/navigator.ts';
+import { closePopup } from '../../../ui/popup/index.ts';
 import { rebatesSubsystem } from '../subsystem.ts';
 
 const path = '/activity/pclb/getConfig';
 const session = setUpTestSession({ texts: { bankruptcyBuyed: 'Sudah dibeli' } });
-setUpPopupStack({ bankruptcyPopup: rebatesSubsystem.popups.bankruptcyPopup }, { page: 'home' });
+/** The recharge offer's screen comes once `offerLoaded` is called: until then its route is not on top. */
+let offerLoaded = () => {};
+const offerLoading = new Promise<void>((resolve) => (offerLoaded = resolve));
+const Offer = () => <div data-testid="rechargeCommonPopup" />;
+setUpPopupStack(
+  {
+    bankruptcyPopup: rebatesSubsystem.popups.bankruptcyPopup,
+    rechargeCommonPopup: { load: () => offerLoading.then(() => Offer) },
+  },
+  { page: 'home' },
+);
 beforeEach(() => {
   vi.useFakeTimers({
     toFake: [
@@ -27,6 +38,7 @@ beforeEach(() => {
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const page = () => screen.queryByTestId('bankruptcyPopup');
 const current = () => Number(page()?.dataset['current']);
+const buyHeld = () => screen.getByTestId('relief-pack-buy').getAttribute('aria-disabled') === 'true';
 
 /** Packages of these bought flags, opened once the page has loaded them. */
 async function openPage(bought: boolean[]) {
@@ -82,6 +94,23 @@ describe('the relief package carousel', () => {
     await tap('relief-pack-buy');
     expect(session.out.toasts).toEqual(['Sudah dibeli']);
     expect(routeNames()).not.toContain('rechargeCommonPopup');
+  });
+
+  it('holds the buy until its offer is on top, and turns again only once the offer has closed', async () => {
+    await openPage([false, false, false]);
+    await tap('relief-pack-buy');
+    await tap('relief-pack-buy');
+    expect(buyHeld()).toBe(true);
+    await act(async () => offerLoaded());
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('rechargeCommonPopup'));
+    expect(routeNames().filter((name) => name === 'rechargeCommonPopup')).toHaveLength(1);
+    await vi.waitFor(() => expect(buyHeld()).toBe(false));
+    // No turning behind the offer.
+    await wait(10_000);
+    expect(current()).toBe(0);
+    act(() => closePopup('rechargeCommonPopup'));
+    await wait(5_000);
+    expect(current()).toBe(1);
   });
 
   it('closes after a paid order of its own activity, not of another one', async () => {
