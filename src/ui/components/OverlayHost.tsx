@@ -1,5 +1,7 @@
 import { useSyncExternalStore, type MouseEvent } from 'react';
 import { appNavigator } from '../navigator/appNavigator.ts';
+import { useCloseControlHoles } from './closeControlHoles.ts';
+import { LOADING_GROUP } from './loading.tsx';
 import { overlayLayers } from './overlayLayers.ts';
 import './overlay.css';
 
@@ -15,12 +17,17 @@ const noticeOnTop = () => appNavigator.top()?.aboveOverlays === true;
 export function OverlayHost() {
   const layers = useSyncExternalStore(overlayLayers.subscribe, overlayLayers.getLayers);
   const hidden = useSyncExternalStore(appNavigator.subscribe, noticeOnTop);
+  const holes = useCloseControlHoles(layers.some((layer) => layer.tag === LOADING_GROUP));
   return layers.map((layer) => (
     <div
       key={layer.id}
       className="overlay-layer"
       data-overlay={layer.tag}
-      style={{ background: layer.barrierColor, display: hidden ? 'none' : undefined }}
+      style={{
+        background: layer.barrierColor,
+        display: hidden ? 'none' : undefined,
+        clipPath: layer.tag === LOADING_GROUP ? holes : undefined,
+      }}
       onClick={swallow}
       onPointerDown={swallow}
     >

@@ -1,4 +1,5 @@
 import { eventBus } from '../../core/bus.ts';
+import { holdLoading } from '../components/loading.tsx';
 
 /** A bus record type, as `eventBus.on` takes it. */
 export type RecordClass<T> = abstract new (...args: never[]) => T;
@@ -38,6 +39,19 @@ export class ScreenLifetime {
     });
   }
 
+  /**
+   * Runs the task under the loading overlay and settles as `keep` does. The overlay goes at the task's
+   * end or at the screen's release, whichever comes first: a pop-up closed while its load hangs does
+   * not leave the overlay over what lies below.
+   */
+  loading<T>(task: () => Promise<T>): Promise<T> {
+    const release = holdLoading();
+    this.onRelease(release);
+    const running = task();
+    void running.then(release, release);
+    return this.keep(running);
+  }
+
   /** Runs `step` once after `ms` unless the screen is released first. */
   after(ms: number, step: () => void): void {
     if (this.released) return;
@@ -69,6 +83,12 @@ export class ScreenLifetime {
       if (!this.released) handler(record);
     });
     this.cleanups.add(() => subscription.cancel());
+  }
+
+  /** Runs `cleanup` at release (at once when already released). */
+  onRelease(cleanup: () => void): void {
+    if (this.released) cleanup();
+    else this.cleanups.add(cleanup);
   }
 
   release(): void {

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { withLoading } from '../components/loading.tsx';
 import { usePopupLifecycle } from './usePopupLifecycle.ts';
 import { useScreenLifetime } from './useScreenLifetime.ts';
 
@@ -24,7 +23,7 @@ export function usePopupConfig<T>(load: () => Promise<T | undefined>, onEmpty: (
     if (loaded === undefined) onEmpty();
     else setConfig(loaded);
   };
-  usePopupLifecycle({ firstStep: () => apply(withLoading(load)) });
+  usePopupLifecycle({ firstStep: () => apply(life.loading(load)) });
   const reload = async () => {
     if (!life.released) await apply(load());
   };

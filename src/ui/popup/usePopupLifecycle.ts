@@ -1,5 +1,7 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { logError } from '../../core/logger.ts';
+import { beginFirstLoad } from '../navigator/firstLoads.ts';
+import { RouteContext } from '../navigator/routeContext.ts';
 import { firstLoadDelay, ScreenLifetime, type RecordClass } from './screenLifetime.ts';
 
 export interface PopupLifecycleOptions<T extends object> {
@@ -23,9 +25,14 @@ export function usePopupLifecycle<T extends object = object>(options: PopupLifec
   const event = options.reloadOn?.event;
   const firstStep = useEffectEvent((life: ScreenLifetime) => options.firstStep?.(life));
   const reload = useEffectEvent((record: T, life: ScreenLifetime) => options.reloadOn?.run(record, life));
+  const routeId = useContext(RouteContext)?.id;
 
   useEffect(() => {
     const life = new ScreenLifetime();
+    // From creation to the end of the first step (or the release): the loading overlay of that load
+    // leaves this route's close controls free.
+    const firstLoadEnded = routeId === undefined ? () => {} : beginFirstLoad(routeId);
+    life.onRelease(firstLoadEnded);
     const listen = () => {
       if (event) life.listen(event, (record) => reload(record, life));
     };
@@ -37,11 +44,13 @@ export function usePopupLifecycle<T extends object = object>(options: PopupLifec
         // An unexpected failure ends the step; the screen stays open as it is.
         logError(`first step failed ${String(error)}`);
         return;
+      } finally {
+        firstLoadEnded();
       }
       if (!listenFromCreation) listen();
     };
     if (noDelay) void start();
     else life.after(firstLoadDelay, () => void start());
     return () => life.release();
-  }, [noDelay, listenFromCreation, event]);
+  }, [noDelay, listenFromCreation, event, routeId]);
 }

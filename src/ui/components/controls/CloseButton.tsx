@@ -14,7 +14,7 @@ export interface CloseButtonProps {
 /** The round close button ("btn/close") of boards, pop-ups and cards. */
 export function CloseButton({ onTap, testId, className, imageClassName, style }: CloseButtonProps) {
   return (
-    <div className={className} style={style}>
+    <div className={className} style={style} data-close-control>
       <TapArea onTap={onTap} testId={testId}>
         <AppImage name="btn/close" className={imageClassName} />
       </TapArea>

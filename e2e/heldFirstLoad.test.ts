@@ -1,0 +1,42 @@
+import { expect, test } from './harness.ts';
+import { openFromNotice } from './noticeLink.ts';
+
+/** Pop-ups whose first load a slow server holds back: the loading overlay lies over them meanwhile. */
+const popups = [
+  { name: 'the daily check-in', entry: 'entry-qd', route: 'checkinActivityPopup', path: '/activity/qd/getConfig' },
+  { name: 'the seven-day check-in', link: 'apppop://checkin7', route: 'checkin7ActivityPopup', path: '/activity/checkIn/getConfig' },
+  { name: 'the award centre', link: 'apppop://awardcenter', route: 'awardCenterPopup', path: '/gift_center/my_list' },
+  { name: 'the first recharge', link: 'apppop://firstrecharge', route: 'firstChargePopup', path: '/activity/sccz/getConfig' },
+];
+
+for (const popup of popups) {
+  test(`${popup.name} can be closed by its ✕ while its first load hangs, and takes the overlay with it`, async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    await page.clock.install();
+    sim.script(popup.path, { hold: true, times: 'always' });
+    if (popup.link) await openFromNotice(page, sim, ui, popup.link, popup.route);
+    else {
+      await ui.openQuietHall();
+      await ui.tap(popup.entry);
+      await ui.seeRoute(popup.route);
+    }
+    await page.clock.runFor(300);
+    await expect(page.locator('[data-overlay="_loadKey"]')).toBeVisible();
+    await expect.poll(() => sim.requests(popup.path).length).toBeGreaterThan(0);
+
+    const close = page.locator(`.route-layer[data-route="${popup.route}"] [data-close-control]`).first();
+    const reached = await close.evaluate((control) => {
+      const box = control.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && control.contains(hit);
+    });
+    expect(reached).toBe(true);
+    await close.click();
+    await expect(page.locator(`.route-layer[data-route="${popup.route}"]`)).toHaveCount(0);
+    await expect(page.locator('[data-overlay="_loadKey"]')).toHaveCount(0);
+    sim.release(popup.path);
+  });
+}
