@@ -41,16 +41,13 @@ export function useCloseControlHoles(loadingShown: boolean): string | undefined 
   const active = loadingShown && isFirstLoading(topId);
   const [path, setPath] = useState<string>();
   useEffect(() => {
-    if (!active) {
-      setPath(undefined);
-      return;
-    }
+    if (!active) return;
     let frame = 0;
     const measure = () => {
       setPath(holesPath(topCloseControls(), innerWidth, innerHeight));
       frame = requestAnimationFrame(measure);
     };
-    measure();
+    frame = requestAnimationFrame(measure);
     return () => cancelAnimationFrame(frame);
   }, [active]);
   return active ? path : undefined;
