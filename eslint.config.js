@@ -149,6 +149,20 @@ export default tseslint.config(
   ),
   oneRoad,
   {
+    // One type-check sees Node's types everywhere; the app itself runs in a browser and must not use them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.node.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['process', 'Buffer', '__dirname', '__filename', 'require', 'global', 'setImmediate'].map((name) => ({
+          name,
+          message: 'The app runs in a browser: Node.js globals are for its tests and tools.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/**/*.node.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

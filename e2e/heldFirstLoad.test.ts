@@ -20,7 +20,7 @@ for (const popup of popups) {
     if (popup.link) await openFromNotice(page, sim, ui, popup.link, popup.route);
     else {
       await ui.openQuietHall();
-      await ui.tap(popup.entry);
+      await ui.tap(popup.entry ?? '');
       await ui.seeRoute(popup.route);
     }
     await page.clock.runFor(300);
