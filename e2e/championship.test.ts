@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Sim, type Ui } from './harness.ts';
+import { expect, test } from './harness.ts';
 import { prizeClosesByItself } from './walletSteps.ts';
+import { openChampionship } from './drawSteps.ts';
 import { layoutFaults } from './layoutFaults.ts';
-import { openFromNotice } from './noticeLink.ts';
-
-/** The championship through a notice that links to it, with the page's clock under the test's hand. */
-async function openChampionship(page: Page, sim: Sim, ui: Ui) {
-  await page.clock.install();
-  await openFromNotice(page, sim, ui, 'apppop://rank', 'championshipPopup');
-  await page.clock.runFor(100);
-}
 
 /** What a reader sees of a text: its outline copies are hidden from readers. */
 const shownText = (page: Page, testId: string) =>
@@ -48,6 +41,8 @@ test.describe('the championship', () => {
     await page.getByTestId('champion-box').dblclick();
     await ui.seeRoute('getPricePopup');
     await expect(page.getByTestId('get-price-amount')).toBeVisible();
+    // The claim holds its box until the prize has gone.
+    await expect(page.getByTestId('champion-box')).toHaveAttribute('aria-disabled', 'true');
     expect(sim.requests('/activity/jbs/getBonus').map((entry) => entry.params)).toEqual([
       expect.objectContaining({ bound_id: 202 }),
     ]);

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Sim, type Ui } from './harness.ts';
-import { openFromNotice } from './noticeLink.ts';
+import { jackpotDrawMs as drawMs, jackpotIntroDone as introDone, openJackpot } from './drawSteps.ts';
+import { expect, test } from './harness.ts';
 import { prizeClosesByItself } from './walletSteps.ts';
 
 const drawPath = '/activity/jackpot/draw';
-/** The left roller's intro: 450 ms wait, a 750 ms turn, six of 250 ms, the last one and the 1,250 ms landing. */
-const introMs = 200 + 450 + 750 + 6 * 250 + 250 + 1250;
-/** The same for a draw's thirteen turns, and the 300 ms before the prize. */
-const drawMs = 450 + 750 + 11 * 250 + 250 + 1250 + 300;
 
 const rollerDigits = (page: Page) =>
   page
@@ -26,17 +22,6 @@ const prizeDigits = (page: Page) =>
         .map((name) => (name === 'dot' ? ',' : name === 'period' ? '.' : name))
         .join(''),
     );
-
-/** The jackpot through a notice that links to it, with the page's clock under the test's hand. */
-async function openJackpot(page: Page, sim: Sim, ui: Ui) {
-  await page.clock.install();
-  await openFromNotice(page, sim, ui, 'apppop://jackpot', 'jackpotPopup');
-}
-
-async function introDone(page: Page) {
-  await page.clock.runFor(introMs + 100);
-  await expect(page.getByTestId('jackpot-panel')).toHaveAttribute('data-intro', 'false');
-}
 
 test.describe('the jackpot', () => {
   test('opens with every roller spinning to 7 while the start button is grey and takes no draw', async ({
@@ -75,6 +60,8 @@ test.describe('the jackpot', () => {
     await page.clock.runFor(drawMs + 100);
     expect(await rollerDigits(page)).toEqual(['0', '0', '0', '1', '2', '3']);
     await ui.seeRoute('getPricePopup');
+    // The draw holds its button until the prize has gone.
+    await expect(page.getByTestId('jackpot-panel')).toHaveAttribute('data-drawing', 'true');
     await page.clock.runFor(1_200);
     expect(await prizeDigits(page)).toBe('2,500');
     await prizeClosesByItself(page);

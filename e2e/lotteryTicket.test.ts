@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Sim, type Ui } from './harness.ts';
-import { openFromNotice } from './noticeLink.ts';
+import { expect, test } from './harness.ts';
+import { openLotteryTickets } from './drawSteps.ts';
 import { holdClock } from './pageAndSimClock.ts';
 
 const configPath = '/activity/lottery/queryByLottery';
 const revealPath = '/activity/lottery/updateAccountLottery';
-
-/** The lottery tickets through a notice whose picture links to them, as the server's links do. */
-async function openLotteryTickets(page: Page, sim: Sim, ui: Ui) {
-  await page.clock.install();
-  await openFromNotice(page, sim, ui, 'apppop://lotteryticket', 'lotteryTicketPopup');
-  await page.clock.runFor(300);
-  await expect(page.getByTestId('lottery-card').first()).toBeVisible();
-}
 
 const results = (page: Page) => page.getByTestId('lottery-card-result').allTextContents();
 

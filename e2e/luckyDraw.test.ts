@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Sim, type Ui } from './harness.ts';
+import { expect, test } from './harness.ts';
+import { openLuckyDraw } from './drawSteps.ts';
 import { layoutFaults } from './layoutFaults.ts';
-import { openFromNotice } from './noticeLink.ts';
 
 const bonusPath = '/activity/lucky/getBonus';
-
-/** The lucky draw through a notice that links to it, loaded, with the page's clock under the test's hand. */
-async function openLuckyDraw(page: Page, sim: Sim, ui: Ui) {
-  await page.clock.install();
-  await openFromNotice(page, sim, ui, 'apppop://luckydraw', 'luckyDrawPopup');
-  await page.clock.runFor(300);
-  await expect(page.getByTestId('luckyDrawPopup')).toHaveAttribute('data-loaded', 'true');
-}
 
 const startLabel = (page: Page, board: 'A' | 'B') =>
   page.getByTestId(`lucky-start-${board}`).locator('.app-button__label');

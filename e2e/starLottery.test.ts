@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Sim, type Ui } from './harness.ts';
+import { expect, test, type Sim } from './harness.ts';
 import { prizeClosesByItself } from './walletSteps.ts';
 import { layoutFaults } from './layoutFaults.ts';
-import { openFromNotice } from './noticeLink.ts';
-
-/** The star lottery through a notice that links to it, its info loaded 200 ms after the first frame. */
-async function openStarLottery(page: Page, sim: Sim, ui: Ui) {
-  await page.clock.install();
-  await openFromNotice(page, sim, ui, 'apppop://lottery', 'lotteryPopup');
-  await page.clock.runFor(300);
-}
+import { openStarLottery } from './drawSteps.ts';
 
 const board = (page: Page) => page.getByTestId('star-board');
 const plays = (sim: Sim) => sim.requests('/activity/fs/play');
@@ -49,11 +42,14 @@ test.describe('the star lottery', () => {
     expect(await litLabel(page)).toBe('10K');
     await ui.seeRoute('getPricePopup');
     await expect(page.getByTestId('get-price-amount')).toBeVisible();
+    // The draw holds its button until the prize has gone.
+    await expect(page.getByTestId('star-draw')).toHaveAttribute('aria-disabled', 'true');
     await expect.poll(() => walletRefreshes(sim)).toBeGreaterThan(before);
     expect(plays(sim)).toHaveLength(1);
 
     await prizeClosesByItself(page);
     await ui.seeRoute('lotteryPopup');
+    await expect(page.getByTestId('star-draw')).not.toHaveAttribute('aria-disabled');
     await page.getByTestId('star-draw').click();
     await page.clock.runFor(1000);
     expect(plays(sim)).toHaveLength(1);

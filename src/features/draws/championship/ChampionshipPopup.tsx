@@ -83,7 +83,7 @@ export function ChampionshipPopup() {
     // The period tapped, even if the player has moved to another tab since.
     setConfig((current) => current && claimedConfig(current, claimed));
     showToastText(translate('firstChargeGetPriceOk'));
-    steps.showPrize(view.boundAmount);
+    await steps.showPrize(view.boundAmount);
   });
 
   useBackHandler(close);
@@ -108,7 +108,7 @@ export interface ChampionshipViewProps {
   /** The activity's end, epoch seconds on the server clock. */
   endTime: number;
   player: ChampionPlayer;
-  /** A claim runs: the box takes no tap until it ends. */
+  /** A claim runs: the box takes no tap until it ends, its prize gone. */
   claiming: boolean;
   onTab: (period: ChampionPeriod) => void;
   onClaim: (view: ChampionPeriodView) => void;

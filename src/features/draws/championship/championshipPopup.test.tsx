@@ -104,6 +104,18 @@ describe('the championship pop-up', () => {
     expect(session.sent(bonusPath)).toHaveLength(1);
   });
 
+  it('holds the box from the tap until the prize has gone', async () => {
+    await open();
+    await tap('champion-tab-week');
+    await tap('champion-box');
+    const held = () => screen.getByTestId('champion-box').getAttribute('aria-disabled');
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('getPricePopup'));
+    expect(held()).toBe('true');
+    act(() => closePopup('getPricePopup'));
+    await vi.waitFor(() => expect(held()).toBeNull());
+    expect(session.sent(bonusPath)).toHaveLength(1);
+  });
+
   it('a refused claim leaves the box claimable for another tap', async () => {
     session.sim.control.script(bonusPath, { code: 3007, message: 'Hadiah belum dapat diklaim' });
     await open();

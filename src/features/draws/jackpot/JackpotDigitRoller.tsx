@@ -27,10 +27,9 @@ export interface JackpotDigitRollerProps {
 export function JackpotDigitRoller({ ref, index, initialDigit }: JackpotDigitRollerProps) {
   const [digit, setDigit] = useState(() => initialDigit ?? Math.floor(Math.random() * 10));
   const strip = useRef<HTMLDivElement>(null);
-  const busy = useRef(false);
   const current = useRef(digit);
   const mounted = useRef(true);
-  /** The roll running: its timer and its caller's wait. */
+  /** The roll running, if any: its timer and its caller's wait. */
   const rolling = useRef<{ timer: ReturnType<typeof setTimeout>; landed: () => void } | null>(null);
 
   useEffect(() => {
@@ -50,8 +49,7 @@ export function JackpotDigitRoller({ ref, index, initialDigit }: JackpotDigitRol
     ref,
     () => ({
       rollToDigit: (spin, basis, target) => {
-        if (busy.current || !mounted.current) return Promise.resolve();
-        busy.current = true;
+        if (rolling.current || !mounted.current) return Promise.resolve();
         const { delayMs, turns } = rollPlan(spin, basis);
         const segments = rollSegments(current.current, target, turns);
         const element = strip.current;
@@ -69,7 +67,6 @@ export function JackpotDigitRoller({ ref, index, initialDigit }: JackpotDigitRol
             () => {
               rolling.current = null;
               current.current = target;
-              busy.current = false;
               setDigit(target);
               run?.cancel();
               landed();

@@ -3,7 +3,7 @@
  * the start button. On opening it reads the board (back on today's ranking), spins every roller to 7,
  * and then reads the board every 15 s and at once after a paid recharge. A draw spends one chance,
  * rolls the won number onto the rollers and shows the won sum; the button takes no tap from the tap
- * until the prize pop-up has closed.
+ * until the prize pop-up has gone.
  */
 import { useRef, useState } from 'react';
 import { RechargeResultEvent } from '../../../core/bus.ts';
@@ -12,6 +12,7 @@ import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx'
 import { JackpotProvider, type JackpotRoad } from '../../../core/state/jackpotProvider.ts';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import { showToastText } from '../../../core/toast.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AnimatedAmountText } from '../../../ui/components/animated/AnimatedAmountText.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { ImageTextButton } from '../../../ui/components/controls/ImageTextButton.tsx';
@@ -20,7 +21,7 @@ import { StrokedGradientText } from '../../../ui/components/text/StrokedGradient
 import { CountdownTimerText } from '../../../ui/countdown/CountdownTimerText.tsx';
 import { fromHundredths } from '../../../ui/format/money.ts';
 import { SpinePlayer } from '../../../ui/media/SpinePlayer.tsx';
-import { closePopup, showPopup } from '../../../ui/popup/index.ts';
+import { closePopup } from '../../../ui/popup/index.ts';
 import type { ScreenLifetime } from '../../../ui/popup/screenLifetime.ts';
 import { usePopupLifecycle } from '../../../ui/popup/usePopupLifecycle.ts';
 import { jackpotRoad } from './endpoints.ts';
@@ -49,10 +50,8 @@ export function JackpotDrawPanel({ standalone, road = jackpotRoad }: JackpotDraw
   const prizePool = useHolderState(JackpotProvider, (state) => state.prizePool);
   const users = useStateHolder(UserProvider);
   const [endTime] = useState(() => users.state.user?.exp_time_jackpot ?? 0);
+  // From the opening until the intro spin has ended: the button is grey and takes no tap.
   const [intro, setIntro] = useState(true);
-  const [drawing, setDrawing] = useState(false);
-  // Taps in one frame find these set before the next render.
-  const busy = useRef({ intro: true, drawing: false });
   const rollers = useRef<(DigitRollerHandle | null)[]>([]);
   const lifeRef = useRef<ScreenLifetime | null>(null);
   const stopRefresh = useRef<(() => void) | null>(null);
@@ -80,41 +79,30 @@ export function JackpotDrawPanel({ standalone, road = jackpotRoad }: JackpotDraw
       void jackpot.queryJackpot(road, { reset: true });
       await wait(life, introDelayMs);
       // The intro: every roller comes to rest on 7, the left one last.
-      busy.current.drawing = true;
-      setDrawing(true);
       await life.keep(rollAll(new Array<number>(rollerCount).fill(7), 500));
-      busy.current = { intro: false, drawing: false };
-      setDrawing(false);
       setIntro(false);
       restartJackpotRefresh();
     },
     reloadOn: { event: RechargeResultEvent, run: () => restartJackpotRefresh(true) },
   });
 
-  const drawJackpot = async (notEnough: boolean) => {
-    if (busy.current.drawing || busy.current.intro) return;
+  // From the tap until the prize has gone: one draw at a time.
+  const draw = useClaim(async (steps, notEnough: boolean) => {
     if (notEnough) {
       showToastText(translate('jackpotNoTimesDesc'));
       return;
     }
+    const reply = await jackpot.requestJackpotDraw(road, 1);
     const life = lifeRef.current;
-    busy.current.drawing = true;
-    setDrawing(true);
-    try {
-      const reply = await jackpot.requestJackpotDraw(road, 1);
-      if (!life || life.released) return;
-      if (reply.code === 0) restartJackpotRefresh(true);
-      const prizes = reply.code === 0 ? (reply.result?.list ?? []) : [];
-      const first = prizes[0];
-      if (!first) return;
-      await life.keep(rollAll(winDigits(first.win_number), 1000));
-      await wait(life, afterRollMs);
-      await life.keep(showPopup('getPricePopup', { hundredths: prizeSum(prizes) }));
-    } finally {
-      busy.current.drawing = false;
-      if (!life?.released) setDrawing(false);
-    }
-  };
+    if (!life || !steps.shown()) return;
+    if (reply.code === 0) restartJackpotRefresh(true);
+    const prizes = reply.code === 0 ? (reply.result?.list ?? []) : [];
+    const first = prizes[0];
+    if (!first) return;
+    await life.keep(rollAll(winDigits(first.win_number), 1000));
+    await wait(life, afterRollMs);
+    await steps.showPrize(prizeSum(prizes));
+  });
 
   const notEnough = drawCount < 1;
   const labelColors = notEnough ? [0xffea2727, 0xffea2727] : [0xfffcfffc, 0xfff6ffc9];
@@ -136,7 +124,7 @@ export function JackpotDrawPanel({ standalone, road = jackpotRoad }: JackpotDraw
     <div
       className={`jackpot-panel${standalone ? ' jackpot-panel--standalone' : ''}`}
       data-testid="jackpot-panel"
-      data-drawing={drawing}
+      data-drawing={intro || draw.busy}
       data-intro={intro}
     >
       <SpinePlayer name="jackstar" animation="animation" isJson loop className="jackpot-panel__backdrop" />
@@ -162,8 +150,8 @@ export function JackpotDrawPanel({ standalone, road = jackpotRoad }: JackpotDraw
           className="jackpot-panel__start-button"
           backgroundImage="btn/btn_1"
           grey={intro}
-          disabled={drawing}
-          onTap={() => void drawJackpot(notEnough)}
+          disabled={intro || draw.busy}
+          onTap={() => draw.start(notEnough)}
           testId="jackpot-start"
         >
           {label(translate('jackpotStartGameBtn'), 'jackpot-panel__start-title')}

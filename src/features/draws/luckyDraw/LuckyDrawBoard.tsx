@@ -3,10 +3,12 @@
  * play shuffles the cards, asks for the prize, runs a light round the cards that stops on the won one,
  * and then shows the reward; the button takes no tap until the play ends.
  */
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
+import { useHeldState } from '../../../core/state/holders.tsx';
 import { showToastText } from '../../../core/toast.ts';
 import type { LuckyDrawPrize } from '../../../models/records/promotions/luckyDraw.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
@@ -71,9 +73,9 @@ export function LuckyDrawBoard({
         claim: claim ?? (() => luckyDrawBonusEndpoint.post({ is_a: kind === 'A', code })),
         noPlays: () => showToastText(translate('luckyDrawNoTimes')),
         runLight: (order, target, done) => lightRun.run(order, target, done),
-        reward: (prize, index) => {
+        reward: async (prize, index) => {
           if (prize.fav_amount <= 0) return;
-          void showPopup('getRewardPopup', {
+          await showPopup('getRewardPopup', {
             amount: fromHundredths(prize.fav_amount),
             inboxFileType: prize.prize_type,
             rewardEffect: index === 5 ? 'gold' : 'noraml',
@@ -82,7 +84,8 @@ export function LuckyDrawBoard({
         random,
       }),
   );
-  const state = useSyncExternalStore(play.subscribe, play.getState);
+  const state = useHeldState(play, (shown) => shown);
+  const spin = useClaim((steps) => play.play(steps));
 
   useEffect(
     () => () => {
@@ -95,11 +98,7 @@ export function LuckyDrawBoard({
   const litCard = state.lightShown && light.lit !== null ? light.order[light.lit] : undefined;
   const litSlot = state.lightShown && light.lit !== null ? clockwiseSlots[light.lit] : undefined;
   return (
-    <div
-      className={`lucky-board lucky-board--${kind}`}
-      data-testid={`lucky-board-${kind}`}
-      data-busy={state.busy}
-    >
+    <div className={`lucky-board lucky-board--${kind}`} data-testid={`lucky-board-${kind}`}>
       <div className="lucky-board__cards">
         {cards.map((prize, i) => {
           const { x, y } = cardPlace(state, i);
@@ -132,8 +131,8 @@ export function LuckyDrawBoard({
           text={`${translate('luckyDrawStart')} x${state.plays}`}
           status={kind === 'A' ? 'blue3' : 'yellow3'}
           className="lucky-board__start"
-          onTap={() => play.tap()}
-          disabled={state.busy}
+          onTap={() => spin.start()}
+          disabled={spin.busy}
           redDot={state.plays >= 1}
           testId={`lucky-start-${kind}`}
         />

@@ -1,9 +1,12 @@
 /**
- * One board's play: the shuffle, the claim, the light and the reward, one play at a time. The board
- * is busy from the tap until the play ends, so a second tap never starts a second claim; a board closed
- * during any step stops at its next one and sends or shows nothing more.
+ * One board's play: the shuffle, the claim, the light and the reward. The board runs it as its start
+ * button's claim, which takes no second tap until the play ends; a board closed during any step stops
+ * at its next one and sends or shows nothing more.
  */
+import { StateHolder } from '../../../core/state/stateHolder.ts';
 import type { LuckyDrawPrize, LuckyDrawResult } from '../../../models/records/promotions/luckyDraw.ts';
+import type { ClaimSteps } from '../../../ui/claim/useClaim.ts';
+import { ScreenLifetime } from '../../../ui/popup/screenLifetime.ts';
 import { lightOrder, luckyDrawPermutations } from './luckyDraw.ts';
 
 /** A short pause before the cards move, so the tap shows. */
@@ -13,10 +16,9 @@ export const shuffleMoves: readonly number[] = [250, 250, 250, 200, 100, 200];
 /** The stopped light's card shows alone this long before the board takes a new play. */
 const afterRewardMs = 500;
 
+/** What the board draws: the plays left, and where the shuffle and the light stand. */
 export interface LuckyDrawPlayState {
   plays: number;
-  /** From the tap until the play ends: the start button's `disabled`. */
-  busy: boolean;
   /** 1..6 during the shuffle's moves, 100 before the first play and 6 after it. */
   phase: number;
   permutationIndex: number;
@@ -30,97 +32,59 @@ export interface LuckyDrawPlayPorts {
   noPlays(): void;
   /** Runs the light to position 1..6 of `order` (cards clockwise); `done` after it has stopped. */
   runLight(order: readonly number[], target: number, done: () => void): void;
-  /** The won card's prize and its index in the board's order. */
-  reward(prize: LuckyDrawPrize, index: number): void;
+  /** Opens the won card's reward, when it has one to show; settles when that has closed. */
+  reward(prize: LuckyDrawPrize, index: number): Promise<unknown>;
   random(): number;
 }
 
-export class LuckyDrawPlay {
-  state: LuckyDrawPlayState;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+export class LuckyDrawPlay extends StateHolder<LuckyDrawPlayState> {
+  /** The board's: its release ends every wait and drops a late reply. */
+  private readonly life = new ScreenLifetime();
 
   constructor(
     private readonly prizes: readonly LuckyDrawPrize[],
     plays: number,
     private readonly ports: LuckyDrawPlayPorts,
   ) {
-    this.state = { plays, busy: false, phase: 100, permutationIndex: 0, stepMs: 300, lightShown: false };
+    super({ plays, phase: 100, permutationIndex: 0, stepMs: 300, lightShown: false });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getState = (): LuckyDrawPlayState => this.state;
-
-  dispose(): void {
-    this.disposed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+  override dispose(): void {
+    this.life.release();
+    super.dispose();
   }
 
-  /** The start button's tap. */
-  tap(): void {
-    if (this.state.busy || this.disposed) return;
+  /** One play, from the tap until the reward is on top and half a second more. */
+  async play(steps: ClaimSteps): Promise<void> {
     if (this.state.plays < 1) {
       this.ports.noPlays();
       return;
     }
-    this.set({ busy: true, lightShown: false });
-    void this.play();
-  }
-
-  private async play(): Promise<void> {
+    this.update({ lightShown: false });
     await this.wait(shuffleLeadMs);
     for (const [move, stepMs] of shuffleMoves.entries()) {
-      if (this.disposed) return;
       const permutationIndex = Math.floor(this.ports.random() * luckyDrawPermutations.length);
-      this.set({ stepMs, permutationIndex, phase: move + 1 });
+      this.update({ stepMs, permutationIndex, phase: move + 1 });
       await this.wait(stepMs);
     }
-    if (this.disposed) return;
-    const reply = await this.ports.claim();
-    if (this.disposed) return;
-    if (reply?.code !== 0) {
-      this.set({ busy: false });
-      return;
-    }
+    const reply = await this.life.keep(this.ports.claim());
+    if (reply?.code !== 0) return;
     // The server has spent the play whatever prize it names.
-    this.set({ plays: this.state.plays - 1 });
+    this.update({ plays: this.state.plays - 1 });
     const won = this.prizes.findIndex((prize) => prize.code === reply.result?.code);
     const prize = this.prizes[won];
-    if (!prize) {
-      this.set({ busy: false });
-      return;
-    }
+    if (!prize) return;
     const order = lightOrder(this.state.permutationIndex);
-    this.set({ lightShown: true });
-    this.ports.runLight(order, order.indexOf(won) + 1, () => void this.reward(prize, won));
-  }
-
-  private async reward(prize: LuckyDrawPrize, won: number): Promise<void> {
+    this.update({ lightShown: true });
+    await new Promise<void>((stopped) => this.ports.runLight(order, order.indexOf(won) + 1, stopped));
+    // The reward comes a turn after the light has stopped, to a board still shown.
     await this.wait(0);
-    if (this.disposed) return;
-    this.ports.reward(prize, won);
+    await steps.handOver(() => this.ports.reward(prize, won));
     await this.wait(afterRewardMs);
-    if (!this.disposed) this.set({ busy: false });
   }
 
+  /** Settles after `ms` unless the board has gone by then. */
   private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
-  }
-
-  private set(change: Partial<LuckyDrawPlayState>): void {
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener();
+    return new Promise((resolve) => this.life.after(ms, resolve));
   }
 }

@@ -46,7 +46,7 @@ export function LotteryPopup() {
     },
   });
 
-  // From the tap until the light has stopped and the prize shows: one draw at a time.
+  // From the tap until the light has stopped and the prize has gone: one draw at a time.
   const draw = useClaim(async (steps) => {
     const shownBoard = board.current;
     if (!shownBoard || shownBoard.running || (holder.state.info?.times ?? 0) < 1) return;
@@ -65,7 +65,7 @@ export function LotteryPopup() {
     await new Promise<void>((resolve) => shownBoard.startRunLight(target, resolve));
     setDrawing(false);
     void services().refreshWallet();
-    steps.showPrize(reply.result?.bonus ?? 0);
+    await steps.showPrize(reply.result?.bonus ?? 0);
   });
 
   useBackHandler(close);
@@ -89,7 +89,7 @@ export interface LotteryPageViewProps {
   pointsDot: boolean;
   /** The light runs: the lamps take turns. */
   drawing: boolean;
-  /** A draw runs, from its tap until its prize shows. */
+  /** A draw runs, from its tap until its prize has gone. */
   busy: boolean;
   boardHandle?: Ref<StarLotteryBoardHandle>;
   onDraw: () => void;

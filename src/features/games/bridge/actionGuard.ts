@@ -5,13 +5,14 @@
 export const guardMs = 1_000;
 
 export class ActionGuard {
-  private busy = false;
+  /** An action ran less than a second ago. */
+  private ranLately = false;
 
   /** Runs the action unless one ran in the last second; true when it ran. */
   run(action: () => void): boolean {
-    if (this.busy) return false;
-    this.busy = true;
-    setTimeout(() => (this.busy = false), guardMs);
+    if (this.ranLately) return false;
+    this.ranLately = true;
+    setTimeout(() => (this.ranLately = false), guardMs);
     action();
     return true;
   }

@@ -1,6 +1,7 @@
-import { use, useRef } from 'react';
+import { use } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { logError } from '../../../core/logger.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { showAnimatedDialog } from '../../../ui/components/animatedDialog.tsx';
 import { CommonDialogFrame } from '../../../ui/components/CommonDialogFrame.tsx';
 import { appNavigator, popPageWithResult } from '../../../ui/navigator/navigator.ts';
@@ -18,10 +19,8 @@ export async function confirmGameReport(onReport: () => Promise<void>, onQuit: (
 
 function GameReportDialog({ onReport }: { onReport: () => Promise<void> }) {
   const route = use(RouteContext);
-  const sending = useRef(false);
-  const report = async () => {
-    if (sending.current) return;
-    sending.current = true;
+  // One report for a double tap: a tap while it is being sent does nothing.
+  const report = useClaim(async () => {
     try {
       await onReport();
     } catch (error) {
@@ -30,7 +29,7 @@ function GameReportDialog({ onReport }: { onReport: () => Promise<void> }) {
     }
     // Closed some other way meanwhile: whatever is on top now is not this dialog's to close.
     if (appNavigator.top()?.id === route?.id) popPageWithResult(true);
-  };
+  });
   return (
     // The frame fills its parent: the board's size leaves taps beside it to the barrier.
     <div className="game-report" data-testid="game-report-dialog">
@@ -43,7 +42,7 @@ function GameReportDialog({ onReport }: { onReport: () => Promise<void> }) {
         showExtraButton
         showClose
         extraButtonText={translate('errGameBtn')}
-        onExtra={report}
+        onExtra={() => report.start()}
       />
     </div>
   );

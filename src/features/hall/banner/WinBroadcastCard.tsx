@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { AppEvent, AppEventCode, eventBus } from '../../../core/bus.ts';
 import { translate } from '../../../core/i18n/translate.ts';
 import type { MarqueeMessage } from '../../../models/records/messages.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { NetImage } from '../../../ui/components/images/NetImage.tsx';
 import { showReminderDialog } from '../../../ui/components/reminderDialog.tsx';
@@ -10,7 +11,6 @@ import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { winAmountText } from '../../../ui/components/tickers/winnerLines.ts';
 import { formatNumberTrimmed } from '../../../ui/format/money.ts';
 import { LottieView } from '../../../ui/media/lottie.tsx';
-import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { services } from '../../../ui/services.ts';
 import './winBroadcastCard.css';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
@@ -80,28 +80,22 @@ export function WinBroadcastCard({ message, secondStyle, visible, onClose }: Win
 
 /** The game's picture; a tap offers to leave whatever the player is doing and start that game. */
 function GamePicture({ message }: { message: MarqueeMessage }) {
-  const lifetime = useScreenLifetime();
-  const busy = useRef(false);
   const icon = message.game_icon ?? '';
 
-  const offerGame = async () => {
+  // One offer at a time: a second tap opens no second dialog and starts no second game.
+  const offerGame = useClaim(async (steps) => {
     const gameId = message.game_id ?? -1;
-    if (busy.current || gameId <= 0) return;
-    busy.current = true;
-    try {
-      // A banner gone meanwhile starts nothing: its answer never arrives here.
-      const confirmed = await lifetime.keep(showReminderDialog(translate('adTipsOpenGame'), true));
-      if (!confirmed) return;
-      eventBus.post(new AppEvent(AppEventCode.gameMustQuit));
-      await services().startGame(gameId);
-    } finally {
-      busy.current = false;
-    }
-  };
+    if (gameId <= 0) return;
+    const confirmed = await showReminderDialog(translate('adTipsOpenGame'), true);
+    // A banner gone meanwhile starts nothing.
+    if (!confirmed || !steps.shown()) return;
+    eventBus.post(new AppEvent(AppEventCode.gameMustQuit));
+    await services().startGame(gameId);
+  });
 
   return (
     <div className="win-card__picture">
-      <TapArea onTap={() => void offerGame()} testId="win-card-game">
+      <TapArea onTap={() => offerGame.start()} disabled={offerGame.busy} testId="win-card-game">
         {icon === '' ? (
           <AppImage name="home/recent_game" fit="cover" className="win-card__game" />
         ) : (
