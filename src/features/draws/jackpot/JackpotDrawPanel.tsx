@@ -26,6 +26,7 @@ import type { ScreenLifetime } from '../../../ui/popup/screenLifetime.ts';
 import { usePopupLifecycle } from '../../../ui/popup/usePopupLifecycle.ts';
 import { jackpotRoad } from './endpoints.ts';
 import { prizeSum, rollerCount, rollerSpin, winDigits } from './jackpot.ts';
+import { openPrize } from '../../../ui/claim/prize.ts';
 import { JackpotDigitRoller, type DigitRollerHandle } from './JackpotDigitRoller.tsx';
 import { JackpotOffersPanel } from './JackpotOffers.tsx';
 
@@ -101,7 +102,8 @@ export function JackpotDrawPanel({ standalone, road = jackpotRoad }: JackpotDraw
     if (!first) return;
     await life.keep(rollAll(winDigits(first.win_number), 1000));
     await wait(life, afterRollMs);
-    await steps.showPrize(prizeSum(prizes));
+    // A draw that won nothing still shows its coins.
+    if (steps.shown()) await openPrize(prizeSum(prizes));
   });
 
   const notEnough = drawCount < 1;
