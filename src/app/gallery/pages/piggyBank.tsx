@@ -57,14 +57,11 @@ function Scene({ tab }: { tab: number }) {
   const [shown, setShown] = useState(tab);
   return (
     <PiggyBankPopupView
-      view={piggyBankView({ config, tab: shown, collecting: false })}
+      view={piggyBankView({ config, tab: shown })}
       vip={12}
-      collecting={false}
+      busy={false}
       onTab={setShown}
-      onCollectBet={() => {}}
-      onCollectStep={() => {}}
-      onCollectLoss={() => {}}
-      onLossButton={() => {}}
+      onCollect={() => {}}
       onClose={popPage}
     />
   );

@@ -29,7 +29,7 @@ function RedPackets() {
           testId="gallery-rain-result-won"
           onTap={() =>
             openGalleryDialog('redPacketResultPopup', () => (
-              <RedPacketResultView amount={500_000} rate={0} isEnd={false} onConfirm={close} />
+              <RedPacketResultView amount={500_000} rate={0} isEnd={false} busy={false} onConfirm={close} />
             ))
           }
         />
@@ -39,7 +39,7 @@ function RedPackets() {
           testId="gallery-rain-result-empty"
           onTap={() =>
             openGalleryDialog('redPacketResultPopup', () => (
-              <RedPacketResultView amount={0} rate={0} isEnd={false} onConfirm={close} />
+              <RedPacketResultView amount={0} rate={0} isEnd={false} busy={false} onConfirm={close} />
             ))
           }
         />
@@ -49,7 +49,7 @@ function RedPackets() {
           testId="gallery-rain-summary"
           onTap={() =>
             openGalleryDialog('redPacketResultPopup', () => (
-              <RedPacketResultView amount={500_000} rate={12_500} isEnd onConfirm={close} />
+              <RedPacketResultView amount={500_000} rate={12_500} isEnd busy={false} onConfirm={close} />
             ))
           }
         />

@@ -6,12 +6,14 @@
 import { RechargeResultEvent } from '../../../core/bus.ts';
 import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
+import { needsContactBinding } from '../../../core/state/contactBinding.ts';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import type {
   BetRebateProgress,
   PiggyBankLossRecord,
 } from '../../../models/records/promotions/betRebates.ts';
 import { ratio } from '../../../models/ratio.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
@@ -24,35 +26,39 @@ import { CountdownLabel } from '../../../ui/countdown/CountdownLabel.tsx';
 import { formatAmount, formatHundredths, formatPercent, decimalDivide } from '../../../ui/format/money.ts';
 import { popPage, useBackHandler } from '../../../ui/navigator/navigator.ts';
 import { showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
-import { PiggyBankProvider, piggyBankView, type PiggyBankView } from './piggyBankProvider.ts';
+import {
+  PiggyBankProvider,
+  piggyBankView,
+  type PiggyBankView,
+  type PiggyCollection,
+} from './piggyBankProvider.ts';
 import './piggyBank.css';
 
 export function PiggyBankPopup() {
   const holder = useStateHolder(PiggyBankProvider);
+  const user = useStateHolder(UserProvider);
   const view = useHolderState(PiggyBankProvider, piggyBankView);
-  const collecting = useHolderState(PiggyBankProvider, (state) => state.collecting);
-  const needsBinding = useHolderState(
-    UserProvider,
-    (state) => state.user?.bind_mobile !== true && state.user?.bind_email !== true,
-  );
   const vip = useHolderState(UserProvider, (state) => state.wallet?.vip ?? 0);
   usePopupLifecycle({
     firstStep: () => holder.load({ showLoading: true }),
     reloadOn: { event: RechargeResultEvent, run: () => void holder.load() },
+  });
+  // A bet step pays only to a player who can be reached; the others are asked to bind a contact first.
+  const collect = useClaim(async (steps, collection: PiggyCollection) => {
+    if (collection.part === 'step' && needsContactBinding(user.state.user)) {
+      await steps.handOver(() => showPopup('bindPhoneActivityPopup'));
+      return;
+    }
+    await steps.showPrize(await holder.collect(collection), { autoClose: true });
   });
   useBackHandler(popPage);
   return (
     <PiggyBankPopupView
       view={view}
       vip={vip}
-      collecting={collecting}
+      busy={collect.busy}
       onTab={(tab) => holder.selectTab(tab)}
-      onCollectBet={() => void holder.collectBet()}
-      onCollectStep={(index) =>
-        needsBinding ? void showPopup('bindPhoneActivityPopup') : void holder.collectStep(index)
-      }
-      onCollectLoss={(id) => void holder.collectLoss(id)}
-      onLossButton={() => void holder.collectAnyLoss()}
+      onCollect={collect.start}
       onClose={popPage}
     />
   );
@@ -61,13 +67,10 @@ export function PiggyBankPopup() {
 export interface PiggyBankPopupViewProps {
   view: PiggyBankView;
   vip: number;
-  /** A collection is on its way: no collect button takes a tap. */
-  collecting: boolean;
+  /** A collection runs, up to its prize having gone: no collect button takes a tap. */
+  busy: boolean;
   onTab: (tab: number) => void;
-  onCollectBet: () => void;
-  onCollectStep: (index: number) => void;
-  onCollectLoss: (id: string) => void;
-  onLossButton: () => void;
+  onCollect: (collection: PiggyCollection) => void;
   onClose: () => void;
 }
 
@@ -152,7 +155,7 @@ function Tab({ tab, view, onTab }: { tab: number; view: PiggyBankView; onTab: (t
   );
 }
 
-function BetPart({ view, collecting, onCollectStep }: PiggyBankPopupViewProps) {
+function BetPart({ view, busy, onCollect }: PiggyBankPopupViewProps) {
   return (
     <div className="piggy__bet">
       <AppImage name="piggy_bank/bb2" fit="fill" className="piggy__fill" />
@@ -165,8 +168,8 @@ function BetPart({ view, collecting, onCollectStep }: PiggyBankPopupViewProps) {
               key={index}
               index={index}
               step={step}
-              collecting={collecting}
-              onCollect={onCollectStep}
+              busy={busy}
+              onCollect={() => onCollect({ part: 'step', index })}
             />
           ))}
         </div>
@@ -178,12 +181,7 @@ function BetPart({ view, collecting, onCollectStep }: PiggyBankPopupViewProps) {
 /** The fill's share of the bar: a step of 0 is full once anything is bet. */
 export const stepRatio = (step: BetRebateProgress): number => ratio(step.progress, step.bet_amount);
 
-function StepCell(props: {
-  index: number;
-  step: BetRebateProgress;
-  collecting: boolean;
-  onCollect: (index: number) => void;
-}) {
+function StepCell(props: { index: number; step: BetRebateProgress; busy: boolean; onCollect: () => void }) {
   const { step, index } = props;
   const fill = 165 * stepRatio(step);
   return (
@@ -224,9 +222,9 @@ function StepCell(props: {
           <AppButton
             status="vipBtn"
             text={translate('piggyBankBtnGet')}
-            disabled={props.collecting}
+            disabled={props.busy}
             className="piggy__step-button"
-            onTap={() => props.onCollect(index)}
+            onTap={props.onCollect}
             testId={`piggy-step-collect-${index}`}
           />
         ) : step.status === 6 ? (
@@ -239,7 +237,7 @@ function StepCell(props: {
   );
 }
 
-function CollectArea({ view, collecting, onCollectBet }: PiggyBankPopupViewProps) {
+function CollectArea({ view, busy, onCollect }: PiggyBankPopupViewProps) {
   return (
     <div className="piggy__collect">
       <StrokeText
@@ -257,16 +255,16 @@ function CollectArea({ view, collecting, onCollectBet }: PiggyBankPopupViewProps
         text={translate('piggyBankBtnGet')}
         grey={view.betClaimAmount < 1}
         redDot={view.betClaimAmount > 0}
-        disabled={collecting}
+        disabled={busy}
         className="piggy__collect-button"
-        onTap={onCollectBet}
+        onTap={() => onCollect({ part: 'bet' })}
         testId="piggy-collect"
       />
     </div>
   );
 }
 
-function LossPart({ view, vip, collecting, onCollectLoss, onLossButton }: PiggyBankPopupViewProps) {
+function LossPart({ view, vip, busy, onCollect }: PiggyBankPopupViewProps) {
   const empty = view.lossRecords.length === 0;
   return (
     <div className="piggy__loss">
@@ -285,7 +283,12 @@ function LossPart({ view, vip, collecting, onCollectLoss, onLossButton }: PiggyB
             <AppImage name="piggy_bank/bb2" fit="fill" className="piggy__fill" />
             <div className="piggy__list piggy__list--loss">
               {view.lossRecords.map((record) => (
-                <LossRow key={record.id} record={record} collecting={collecting} onCollect={onCollectLoss} />
+                <LossRow
+                  key={record.id}
+                  record={record}
+                  busy={busy}
+                  onCollect={() => onCollect({ part: 'loss', id: record.id })}
+                />
               ))}
             </div>
           </div>
@@ -307,9 +310,9 @@ function LossPart({ view, vip, collecting, onCollectLoss, onLossButton }: PiggyB
           status="vipBtn"
           text={translate('piggyBankBtnGet2')}
           grey={!view.canClaimLoss}
-          disabled={collecting}
+          disabled={busy}
           className="piggy__loss-button"
-          onTap={onLossButton}
+          onTap={() => onCollect({ part: 'anyLoss' })}
           testId="piggy-loss-collect"
         />
       </div>
@@ -333,11 +336,13 @@ export function dateTime(seconds: number): string {
   return `${dayMonth(seconds)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-function LossRow(props: {
+interface LossClaimProps {
   record: PiggyBankLossRecord;
-  collecting: boolean;
-  onCollect: (id: string) => void;
-}) {
+  busy: boolean;
+  onCollect: () => void;
+}
+
+function LossRow(props: LossClaimProps) {
   const { record } = props;
   return (
     <div className="piggy__row" data-testid={`piggy-loss-${record.id}`} data-status={record.status}>
@@ -356,15 +361,7 @@ function LossRow(props: {
 }
 
 /** A loss record's collect button; a record that counts down may be collected until its time runs out. */
-function LossClaim({
-  record,
-  collecting,
-  onCollect,
-}: {
-  record: PiggyBankLossRecord;
-  collecting: boolean;
-  onCollect: (id: string) => void;
-}) {
+function LossClaim({ record, busy, onCollect }: LossClaimProps) {
   const button = (remaining: number, parts: string[] | undefined) => {
     const open = record.status === 4 || (record.status === 3 && remaining > 0);
     return (
@@ -373,10 +370,10 @@ function LossClaim({
           <AppButton
             status="vipBtn"
             grey={!open}
-            disabled={collecting}
+            disabled={busy}
             className="piggy__claim-button"
             onTap={() => {
-              if (open) onCollect(record.id);
+              if (open) onCollect();
             }}
             testId={`piggy-loss-claim-${record.id}`}
           />

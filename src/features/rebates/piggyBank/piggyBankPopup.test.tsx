@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openPopup, setUpPopupStack, signedInAs } from '../../../test/popupStack.tsx';
 import { setUpTestSession } from '../../../test/session.ts';
-import { routeNames } from '../../../ui/navigator/navigator.ts';
+import { popPage, popRoute, routeNames } from '../../../ui/navigator/navigator.ts';
 import { rebatesSubsystem } from '../subsystem.ts';
 import { PiggyBankProvider } from './piggyBankProvider.ts';
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /** The piggy bank as the server gives it: yesterday's rebate, one step and two losses. */
-async function openPage({ yesterday = 5_000, secondsLeft = 3_600 } = {}) {
+async function openPage({ yesterday = 5_000, secondsLeft = 3_600, bound = true } = {}) {
   session.sim.control.script('/activity/piggy/getConfig', {
     times: 'always',
     result: {
@@ -33,7 +33,7 @@ async function openPage({ yesterday = 5_000, secondsLeft = 3_600 } = {}) {
       ],
     },
   });
-  signedInAs({ bind_mobile: true });
+  signedInAs(bound ? { bind_mobile: true } : {});
   await openPopup('piggyBankPopup');
   await wait(200);
   await vi.waitFor(() => expect(screen.queryAllByTestId(/^piggy-step-\d+$/).length).toBeGreaterThan(0));
@@ -46,13 +46,53 @@ const doubleTap = (testId: string) =>
     fireEvent.click(button);
   });
 
+const held = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
+
 describe('the piggy bank pop-up', () => {
-  it('collects yesterday’s rebate once for a double tap', async () => {
-    await openPage({ yesterday: 5_000 });
-    await doubleTap('piggy-collect');
+  it.each([
+    { part: 'yesterday’s rebate', tab: 0, button: 'piggy-collect', path: '/activity/piggy/getBetBonus' },
+    { part: 'a reached step', tab: 0, button: 'piggy-step-collect-0', path: '/activity/piggy/getBetStep' },
+    { part: 'a loss record', tab: 1, button: 'piggy-loss-claim-501', path: '/activity/piggy/getLossBonus' },
+    { part: 'the loss part', tab: 1, button: 'piggy-loss-collect', path: '/activity/piggy/getLossBonus' },
+  ])(
+    'collects $part once for a double tap and holds every button until its prize has gone',
+    async ({ tab, button, path }) => {
+      await openPage();
+      fireEvent.click(screen.getByTestId(`piggy-tab-${tab}`));
+      session.sim.control.script(path, { result: { amount: 1_000 } });
+      await doubleTap(button);
+      await vi.waitFor(() => expect(routeNames()).toEqual(['home', 'piggyBankPopup', 'getPricePopup']));
+      expect(session.sent(path)).toHaveLength(1);
+      // The prize is on screen: the collection still runs.
+      await wait(50);
+      expect(held(button)).toBe(true);
+      act(() => popRoute());
+      await vi.waitFor(() => expect(held(button)).toBe(false));
+      expect(routeNames()).toEqual(['home', 'piggyBankPopup']);
+      expect(session.sent(path)).toHaveLength(1);
+    },
+  );
+
+  it('shows no prize for a collection paid after the pop-up closed', async () => {
+    await openPage();
+    session.sim.control.script('/activity/piggy/getBetBonus', { hold: true, result: { amount: 5_000 } });
+    fireEvent.click(screen.getByTestId('piggy-collect'));
+    await vi.waitFor(() => expect(session.sent('/activity/piggy/getBetBonus')).toHaveLength(1));
+    act(() => popPage());
+    session.sim.control.release();
+    await vi.waitFor(() => expect(session.sent('/activity/piggy/getConfig')).toHaveLength(2));
+    expect(routeNames()).toEqual(['home']);
+  });
+
+  it('asks a player with no contact bound to bind one, once for two taps, before a step pays', async () => {
+    await openPage({ bound: false });
+    await doubleTap('piggy-step-collect-0');
+    await vi.waitFor(() =>
+      expect(routeNames()).toEqual(['home', 'piggyBankPopup', 'bindPhoneActivityPopup']),
+    );
     await wait(50);
-    expect(session.sent('/activity/piggy/getBetBonus')).toHaveLength(1);
-    await vi.waitFor(() => expect(routeNames()).toContain('getPricePopup'));
+    expect(routeNames()).toEqual(['home', 'piggyBankPopup', 'bindPhoneActivityPopup']);
+    expect(session.sent('/activity/piggy/getBetStep')).toHaveLength(0);
   });
 
   it('answers an empty pig with a toast only', async () => {

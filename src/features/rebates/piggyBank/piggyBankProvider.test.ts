@@ -1,26 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setUpTestSession } from '../../../test/session.ts';
-
-const popups = vi.hoisted(() => ({ opened: [] as [string, Record<string, unknown>][] }));
-vi.mock('../../../ui/popup/index.ts', async (original) => ({
-  ...(await original<typeof import('../../../ui/popup/index.ts')>()),
-  showPopup: (kind: string, args: Record<string, unknown>) => {
-    popups.opened.push([kind, args]);
-    return Promise.resolve(false);
-  },
-}));
-
-const { PiggyBankProvider, piggyBankView } = await import('./piggyBankProvider.ts');
+import { PiggyBankProvider, piggyBankView } from './piggyBankProvider.ts';
 
 const session = setUpTestSession({ texts: { piggyBankYesNoCoin: 'Tidak ada koin' } });
 const config = '/activity/piggy/getConfig';
 const betBonus = '/activity/piggy/getBetBonus';
 const lossBonus = '/activity/piggy/getLossBonus';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-beforeEach(() => {
-  popups.opened = [];
-});
+/** The holder's next change: the silent reload a paid collection starts. */
+const changed = (holder: PiggyBankProvider) =>
+  new Promise<void>((resolve) => {
+    const stop = holder.subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
 
 async function loaded() {
   const holder = new PiggyBankProvider();
@@ -30,19 +24,18 @@ async function loaded() {
 }
 
 describe('the piggy bank holder', () => {
-  it('collects the bet rebate once for two taps, shows its prize and reloads', async () => {
+  it('collects the bet rebate, tells what it paid and reloads; with nothing left only a toast', async () => {
     const holder = await loaded();
     const amount = piggyBankView(holder.state).betClaimAmount;
     expect(amount).toBeGreaterThan(0);
-    await Promise.all([holder.collectBet(), holder.collectBet()]);
+    const reloaded = changed(holder);
+    expect(await holder.collect({ part: 'bet' })).toBe(amount);
     expect(session.sent(betBonus)).toHaveLength(1);
-    expect(popups.opened).toEqual([['getPricePopup', { hundredths: amount, autoClose: true }]]);
-    await settle();
+    await reloaded;
     expect(session.sent(config)).toHaveLength(2);
     expect(piggyBankView(holder.state).betClaimAmount).toBe(0);
 
-    // Nothing left: a toast, and nothing sent.
-    await holder.collectBet();
+    expect(await holder.collect({ part: 'bet' })).toBe(0);
     expect(session.out.toasts).toEqual(['Tidak ada koin']);
     expect(session.sent(betBonus)).toHaveLength(1);
   });
@@ -58,13 +51,24 @@ describe('the piggy bank holder', () => {
 
   it('collects a loss record by its id, and the loss button refuses when nothing is collectable', async () => {
     const holder = await loaded();
-    const [first] = piggyBankView(holder.state).lossRecords;
-    await holder.collectLoss(first!.id);
+    const [first, second] = piggyBankView(holder.state).lossRecords;
+    let reloaded = changed(holder);
+    expect(await holder.collect({ part: 'loss', id: first!.id })).toBe(first!.amount_received);
     expect(session.sent(lossBonus)).toEqual([expect.objectContaining({ id: first!.id })]);
-    await holder.collectAnyLoss();
-    await settle();
-    await holder.collectAnyLoss();
+    await reloaded;
+    reloaded = changed(holder);
+    expect(await holder.collect({ part: 'anyLoss' })).toBe(second!.amount_received);
+    await reloaded;
+    expect(await holder.collect({ part: 'anyLoss' })).toBe(0);
     expect(session.sent(lossBonus)).toHaveLength(2);
     expect(session.out.toasts).toEqual(['Tidak ada koin']);
+  });
+
+  it('tells 0 for a refused collection and reloads nothing', async () => {
+    const holder = await loaded();
+    const load = vi.spyOn(holder, 'load');
+    session.sim.control.script('/activity/piggy/getBetStep', { code: 3801, message: 'Tidak ada' });
+    expect(await holder.collect({ part: 'step', index: 1 })).toBe(0);
+    expect(load).not.toHaveBeenCalled();
   });
 });

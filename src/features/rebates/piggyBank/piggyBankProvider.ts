@@ -1,7 +1,7 @@
 /**
  * The piggy bank for the whole app: its last loaded state and the selected tab, and the collections
- * of its parts. Every collection is one request at a time; a paid one shows its prize and reloads the
- * piggy bank without the loading overlay.
+ * of its parts. A collection that the server accepts reloads the piggy bank without the loading
+ * overlay and tells what it paid; the pop-up shows that as its prize.
  */
 import { translate } from '../../../core/i18n/translate.ts';
 import { StateHolder } from '../../../core/state/stateHolder.ts';
@@ -12,7 +12,6 @@ import type {
   PiggyBankLossRecord,
 } from '../../../models/records/promotions/betRebates.ts';
 import type { ApiResponse } from '../../../net/apiResponse.ts';
-import { openPrize } from '../../../ui/claim/prize.ts';
 import { withLoading } from '../../../ui/components/loading.tsx';
 import {
   piggyBankConfigEndpoint,
@@ -25,9 +24,11 @@ export interface PiggyBankState {
   config: PiggyBankConfig | undefined;
   /** 0 the bet part, 1 the loss part. */
   tab: number;
-  /** A collection is on its way: every collect button waits. */
-  collecting: boolean;
 }
+
+/** What a collect button takes: yesterday's rebate, a reached step, a loss record, or the first loss. */
+export type PiggyCollection =
+  { part: 'bet' } | { part: 'step'; index: number } | { part: 'loss'; id: string } | { part: 'anyLoss' };
 
 /** What the pop-up reads of the state. */
 export interface PiggyBankView {
@@ -76,7 +77,7 @@ export class PiggyBankProvider extends StateHolder<PiggyBankState> {
   static readonly createdOnFirstUse = true;
 
   constructor() {
-    super({ config: undefined, tab: 0, collecting: false });
+    super({ config: undefined, tab: 0 });
   }
 
   async load({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
@@ -90,44 +91,35 @@ export class PiggyBankProvider extends StateHolder<PiggyBankState> {
     this.update({ tab: tab === 1 ? 1 : 0 });
   }
 
-  /** Yesterday's bet rebate; below 1 only a toast. */
-  collectBet(): Promise<void> {
-    if (piggyBankView(this.state).betClaimAmount < 1) {
+  /**
+   * Collects one part and settles with what it paid in hundredths: 0 when nothing was, refused (the
+   * road toasts it) or with nothing there to collect (a toast, and nothing sent).
+   */
+  async collect(collection: PiggyCollection): Promise<number> {
+    const request = this.request(collection);
+    if (!request) {
       showToastText(translate('piggyBankYesNoCoin'));
-      return Promise.resolve();
+      return 0;
     }
-    return this.collect(() => piggyBetBonusEndpoint.post());
+    const reply = await withLoading(request);
+    if (reply.code !== 0) return 0;
+    void this.load();
+    return paidAmount(reply.result);
   }
 
-  collectStep(index: number): Promise<void> {
-    return this.collect(() => piggyBetStepEndpoint.post({ index }));
-  }
-
-  collectLoss(id: string): Promise<void> {
-    return this.collect(() => piggyLossBonusEndpoint.post({ id }));
-  }
-
-  /** The loss part's button: the first record to collect, or a toast while there is none. */
-  collectAnyLoss(): Promise<void> {
-    if (!this.state.config?.is_can_get) {
-      showToastText(translate('piggyBankYesNoCoin'));
-      return Promise.resolve();
-    }
-    return this.collect(() => piggyLossBonusEndpoint.post({ id: '' }));
-  }
-
-  private async collect(request: () => Promise<ApiResponse<unknown>>): Promise<void> {
-    // A tap while a collection is on its way does nothing.
-    if (this.state.collecting) return;
-    this.update({ collecting: true });
-    try {
-      const reply = await withLoading(request);
-      if (reply.code !== 0) return;
-      const amount = paidAmount(reply.result);
-      if (amount > 0) openPrize(amount, { autoClose: true });
-      void this.load();
-    } finally {
-      this.update({ collecting: false });
+  /** The request behind a collection; none while yesterday's rebate is below 1 or no loss is collectable. */
+  private request(collection: PiggyCollection): (() => Promise<ApiResponse<unknown>>) | undefined {
+    switch (collection.part) {
+      case 'bet':
+        if (piggyBankView(this.state).betClaimAmount < 1) return undefined;
+        return () => piggyBetBonusEndpoint.post();
+      case 'step':
+        return () => piggyBetStepEndpoint.post({ index: collection.index });
+      case 'loss':
+        return () => piggyLossBonusEndpoint.post({ id: collection.id });
+      case 'anyLoss':
+        if (!this.state.config?.is_can_get) return undefined;
+        return () => piggyLossBonusEndpoint.post({ id: '' });
     }
   }
 }

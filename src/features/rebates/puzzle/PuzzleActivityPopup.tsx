@@ -2,7 +2,7 @@
  * The puzzle activity's page, a book: the level tabs at its left edge, the shown level's six pieces on
  * the left page, the draw progress and button on the right one. Everything comes from the app's puzzle
  * holder, so the page shows what it held from an earlier opening until its own load arrives; a claim or
- * a draw holds every claim button until its flow ends.
+ * a draw holds every claim button until its reward or its fragments are on top.
  */
 import type { CSSProperties } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
@@ -59,13 +59,16 @@ export function PuzzleActivityPopup() {
     else outcome = await holder.drawPuzzleFragments(action.level);
     if (!steps.shown()) return;
     if (outcome.kind === 'prize')
-      void showPopup('getRewardPopup', {
-        amount: fromHundredths(outcome.hundredths),
-        inboxFileType: 1,
-        rewardEffect: 'gold',
-        ...(outcome.toAwardCenter ? { isToAwardCenter: true } : {}),
-      });
-    if (outcome.kind === 'fragments') void showPopup('puzzleFragmentPopup', { list: outcome.list });
+      await steps.handOver(() =>
+        showPopup('getRewardPopup', {
+          amount: fromHundredths(outcome.hundredths),
+          inboxFileType: 1,
+          rewardEffect: 'gold',
+          ...(outcome.toAwardCenter ? { isToAwardCenter: true } : {}),
+        }),
+      );
+    if (outcome.kind === 'fragments')
+      await steps.handOver(() => showPopup('puzzleFragmentPopup', { list: outcome.list }));
   });
 
   useBackHandler(close);

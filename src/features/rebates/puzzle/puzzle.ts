@@ -1,5 +1,9 @@
 /** The puzzle's rules as plain functions of its configuration: which level opens, what each panel shows. */
-import { PuzzleLevel, type PuzzleConfig } from '../../../models/records/promotions/relief.ts';
+import {
+  PuzzleLevel,
+  type PuzzleConfig,
+  type PuzzlePiece,
+} from '../../../models/records/promotions/relief.ts';
 
 /** Stands in wherever a level is asked for and none exists: nothing passed, no pieces, all zero. */
 export const emptyPuzzleLevel: PuzzleLevel = PuzzleLevel.create();
@@ -23,6 +27,10 @@ export function firstUnfinishedLevelIndex(config: PuzzleConfig | undefined): num
 export function levelAt(config: PuzzleConfig | undefined, index: number): PuzzleLevel {
   return levelsOf(config)[index] ?? emptyPuzzleLevel;
 }
+
+/** A piece whose bonus is taken: every fragment in, and nothing left to claim. */
+export const pieceClaimed = (piece: PuzzlePiece): boolean =>
+  piece.fen_mu > 0 && piece.fen_zi >= piece.fen_mu && !piece.has_red;
 
 /** Passed and its bonus not claimed yet. */
 export const canClaimLevel = (level: PuzzleLevel): boolean => level.pass_ok && !level.is_pass;

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { puzzleCode, puzzleLevelCodes } from '../../../../simulator/rebates/puzzle.ts';
 import { setUpTestSession } from '../../../test/session.ts';
+import type { PuzzleLevel } from '../../../models/records/promotions/relief.ts';
 import { emptyPuzzleLevel } from './puzzle.ts';
 import { PuzzleProvider } from './puzzleProvider.ts';
 
@@ -16,8 +17,17 @@ async function opened(setting: Parameters<typeof session.sim.control.puzzle>[0] 
   return holder;
 }
 
-/** Lets the silent reload a claim or draw starts come back. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Settles once `fact` holds of the holder: the silent reload a claim or draw starts has come back. */
+const reloadedTo = (holder: PuzzleProvider, fact: (level: PuzzleLevel) => boolean) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (!fact(holder.currentPuzzleLevel())) return;
+      stop();
+      resolve();
+    };
+    const stop = holder.subscribe(check);
+    check();
+  });
 
 describe('PuzzleProvider', () => {
   it.each([
@@ -88,15 +98,13 @@ describe('PuzzleProvider', () => {
       ],
     });
     expect(session.sent(drawsPath)).toEqual([{ code: puzzleCode, lv_code: lv, is_recharge: true }]);
-    await settle();
+    await reloadedTo(holder, (level) => level.draw_recharge === 0);
     expect(holder.currentPuzzleLevel().itmes.map((p) => p.fen_zi)).toEqual([0, 1, 0, 0, 1, 0]);
-    expect(holder.currentPuzzleLevel().draw_recharge).toBe(0);
 
     // None left: the server refuses, nothing is reloaded.
-    const loads = session.sent(configPath).length;
+    const load = vi.spyOn(holder, 'loadPuzzleConfig');
     expect(await holder.drawPuzzleFragments(holder.currentPuzzleLevel())).toEqual({ kind: 'none' });
-    await settle();
-    expect(session.sent(configPath)).toHaveLength(loads);
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('a piece claim sends its code and a level claim none; only the level’s prize leads to the award centre', async () => {
@@ -115,12 +123,19 @@ describe('PuzzleProvider', () => {
       { code: puzzleCode, lv_code: lv, item_code: piece.item_code },
       { code: puzzleCode, lv_code: lv },
     ]);
-    await settle();
-    expect(holder.currentPuzzleLevel()).toMatchObject({ is_pass: true });
+    await reloadedTo(holder, (level) => level.is_pass);
     expect(holder.currentPuzzleLevel().itmes[3]!.has_red).toBe(false);
 
-    // Claimed already: refused, told by the road's toast only.
+    // Claimed already: nothing more is asked.
+    expect(await holder.claimPuzzleBonus(3)).toEqual({ kind: 'none' });
     expect(await holder.claimPuzzleLevel()).toEqual({ kind: 'none' });
+    expect(session.sent(bonusPath)).toHaveLength(2);
+  });
+
+  it('a piece still missing fragments is asked for all the same, and the server refuses it', async () => {
+    const holder = await opened({ fragments: [0, 0, 0, 0, 0, 0] });
+    expect(await holder.claimPuzzleBonus(0)).toEqual({ kind: 'none' });
+    expect(session.sent(bonusPath)).toHaveLength(1);
   });
 
   it('a tap on a piece a reload removed sends nothing', async () => {

@@ -7,7 +7,13 @@ import { StateHolder } from '../../../core/state/stateHolder.ts';
 import type { PuzzleConfig, PuzzleDrawItem, PuzzleLevel } from '../../../models/records/promotions/relief.ts';
 import { hideLoading, showLoading, withLoading } from '../../../ui/components/loading.tsx';
 import { puzzleBonusEndpoint, puzzleConfigEndpoint, puzzleDrawsEndpoint } from './endpoints.ts';
-import { firstOpenLevelIndex, firstUnfinishedLevelIndex, isLastLevelSelected, levelAt } from './puzzle.ts';
+import {
+  firstOpenLevelIndex,
+  firstUnfinishedLevelIndex,
+  isLastLevelSelected,
+  levelAt,
+  pieceClaimed,
+} from './puzzle.ts';
 
 export interface PuzzleState {
   config: PuzzleConfig | undefined;
@@ -82,19 +88,24 @@ export class PuzzleProvider extends StateHolder<PuzzleState> {
     return withLoading(() => puzzleDrawsEndpoint.post({ code, lv_code: lvCode, is_recharge: true }));
   }
 
-  /** Claims piece `index` of the shown level; a piece no longer there (a reload removed it) sends nothing. */
+  /**
+   * Claims piece `index` of the shown level; a piece no longer there (a reload removed it) or already
+   * claimed sends nothing.
+   */
   async claimPuzzleBonus(index: number): Promise<PuzzleOutcome> {
     const piece = this.currentPuzzleLevel().itmes[index];
-    if (!piece) return none;
+    if (!piece || pieceClaimed(piece)) return none;
     return this.claimed(
       await this.requestPuzzleBonus(this.code(), this.currentPuzzleLevel().lv_code, piece.item_code),
       false,
     );
   }
 
-  /** Claims the shown level's bonus; the server decides whether there is one. */
+  /** Claims the shown level's bonus; the server decides whether there is one, unless it is claimed already. */
   async claimPuzzleLevel(): Promise<PuzzleOutcome> {
-    return this.claimed(await this.requestPuzzleBonus(this.code(), this.currentPuzzleLevel().lv_code), true);
+    const level = this.currentPuzzleLevel();
+    if (level.is_pass) return none;
+    return this.claimed(await this.requestPuzzleBonus(this.code(), level.lv_code), true);
   }
 
   /**

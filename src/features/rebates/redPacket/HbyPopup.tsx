@@ -33,7 +33,7 @@ export function HbyPopup({ args }: { args: HbyPopupArgs | undefined }) {
 
   const claim = useClaim(async (steps, shown: RedPacketWin) => {
     if (needsContactBinding(user.state.user)) {
-      void showPopup('bindPhoneActivityPopup');
+      await steps.handOver(() => showPopup('bindPhoneActivityPopup'));
       return;
     }
     const reply = await steps.send(() => hbyBonusEndpoint.post({ winId: shown.win_id }));
@@ -43,7 +43,7 @@ export function HbyPopup({ args }: { args: HbyPopupArgs | undefined }) {
       return;
     }
     setOpened(true);
-    steps.showPrize(shown.amount);
+    await steps.showPrize(shown.amount);
   });
 
   // Nothing to open: the pop-up is gone at once, which also lets the hall show its next window.

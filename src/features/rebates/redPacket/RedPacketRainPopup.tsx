@@ -1,15 +1,15 @@
 /**
  * The red packet rain: a short count-down, then two packets falling every second until the period
  * ends; a tapped packet may win (the server pays at most one win a period), and the end opens the
- * summary once nothing lies over the rain and no claim is on its way.
+ * summary once nothing lies over the rain and no packet is still being opened.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { serverNowSeconds } from '../../../core/serverClock.ts';
 import type { ActivityTimeWindow } from '../../../models/records/account.ts';
 import type { RedPacketRainBonus } from '../../../models/records/promotions/relief.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
@@ -52,15 +52,17 @@ const packetStart = 50;
 
 const resultKind = 'redPacketResultPopup';
 
-function openResult(bonus: RedPacketRainBonus, isEnd = false): void {
-  void showPopup(resultKind, isEnd ? { getHongBaoYu: bonus, isEnd } : { getHongBaoYu: bonus });
+function openResult(bonus: RedPacketRainBonus, isEnd = false): Promise<unknown> {
+  return showPopup(resultKind, isEnd ? { getHongBaoYu: bonus, isEnd } : { getHongBaoYu: bonus });
 }
+
+const nothingWon: RedPacketRainBonus = { id: 0, amount: 0, rate: 0 };
 
 /** Closes the rain and opens its summary: the period's one win, or nothing won. */
 function finishRedPacketRain(period: ActivityTimeWindow): void {
   while (routeNames().includes(resultKind)) closePopup(resultKind);
   closePopup('redPacketPopup');
-  openResult(rainSummary(rainSession.lastRainBonus, period.id), true);
+  void openResult(rainSummary(rainSession.lastRainBonus, period.id), true);
 }
 
 export function RedPacketPopup({
@@ -79,15 +81,43 @@ export function RedPacketPopup({
   const [packets, setPackets] = useState<readonly RainPacket[]>([]);
   const clockRef = useRef(clock);
   const tapIndex = useRef(0);
-  const claimsInFlight = useRef(0);
   const nextKey = useRef(0);
-  const mounted = useRef(true);
+
+  const remove = (key: number) => setPackets((list) => list.filter((packet) => packet.key !== key));
+
+  /**
+   * A tapped packet, one at a time: it leaves the rain at once, rolls its chance and, when that wins in
+   * a period not won yet, claims; its result is on top before the next packet can be opened, so one
+   * reply is shown once and a packet tapped twice opens once.
+   */
+  const openPacket = useClaim(async (steps, key: number) => {
+    remove(key);
+    const wins =
+      tapWins(tapIndex.current, Math.floor(random() * 100)) &&
+      !periodWon(rainSession.lastRainBonus, period.id);
+    tapIndex.current = nextTapIndex(tapIndex.current);
+    if (!wins) {
+      await steps.handOver(() => openResult(nothingWon));
+      return;
+    }
+    const reply = await steps.send(() => rainBonusEndpoint.post({ id: period.id }));
+    const bonus = reply.code === 0 ? reply.result : undefined;
+    if (!bonus) return;
+    // The money is paid: even a reply that comes after the rain closed counts for the period.
+    if (bonus.amount > 0) rainSession.lastRainBonus = bonus;
+    if (steps.shown())
+      await steps.handOver(() => openResult({ id: bonus.id, amount: bonus.amount, rate: 0 }));
+  });
+  // The ticker's end waits for a packet still being opened; it reads the claim's state from here.
+  const opening = useRef(false);
+  useLayoutEffect(() => {
+    opening.current = openPacket.busy;
+  }, [openPacket.busy]);
 
   useEffect(() => {
-    mounted.current = true;
     setRainPopupOpen(true);
     const ticker = setInterval(() => {
-      const canEnd = topRouteName() === 'redPacketPopup' && claimsInFlight.current === 0;
+      const canEnd = topRouteName() === 'redPacketPopup' && !opening.current;
       const { clock: next, step } = rainTick(clockRef.current, canEnd);
       clockRef.current = next;
       if (step === 'end') {
@@ -108,7 +138,6 @@ export function RedPacketPopup({
       }
     }, 1000);
     return () => {
-      mounted.current = false;
       clearInterval(ticker);
       setRainPopupOpen(false);
     };
@@ -119,42 +148,13 @@ export function RedPacketPopup({
   const close = () => closePopup('redPacketPopup');
   useBackHandler(close);
 
-  const remove = (key: number) => setPackets((list) => list.filter((packet) => packet.key !== key));
-
-  const openNextHbyPacket = async () => {
-    const n = Math.floor(random() * 100);
-    const wins = tapWins(tapIndex.current, n) && !periodWon(rainSession.lastRainBonus, period.id);
-    tapIndex.current = nextTapIndex(tapIndex.current);
-    if (!wins) {
-      openResult({ id: 0, amount: 0, rate: 0 });
-      return;
-    }
-    claimsInFlight.current += 1;
-    let reply;
-    try {
-      reply = await withLoading(() => rainBonusEndpoint.post({ id: period.id }));
-    } finally {
-      claimsInFlight.current -= 1;
-    }
-    const bonus = reply.code === 0 ? reply.result : undefined;
-    if (!bonus) return;
-    // The money is paid: even a reply that comes after the rain closed counts for the period.
-    if (bonus.amount > 0) rainSession.lastRainBonus = bonus;
-    if (mounted.current) openResult({ id: bonus.id, amount: bonus.amount, rate: 0 });
-  };
-
-  const tapPacket = (key: number) => {
-    remove(key);
-    void openNextHbyPacket();
-  };
-
   return (
     <RedPacketRainView
       countdown={clock.countdown}
       remaining={clock.remaining}
       packets={packets}
       fallDistance={metrics.screenHeight + scaleSize((packetSize.height + packetStart) * 2)}
-      onTapPacket={tapPacket}
+      onTapPacket={openPacket.start}
       onLanded={remove}
       onClose={close}
     />

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
 import type { RedPacketRainBonus } from '../../../models/records/promotions/relief.ts';
-import { openPrize } from '../../../ui/claim/prize.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { GoldAmountText } from '../../../ui/components/text/GoldAmountText.tsx';
@@ -19,6 +19,8 @@ export interface RedPacketResultArgs {
   isEnd?: boolean;
 }
 
+const close = () => closePopup('redPacketResultPopup');
+
 export function RedPacketResultPopup({ args }: { args: RedPacketResultArgs }) {
   const { amount, rate } = args.getHongBaoYu;
   const isEnd = args.isEnd === true;
@@ -26,12 +28,21 @@ export function RedPacketResultPopup({ args }: { args: RedPacketResultArgs }) {
     countRainResult(1);
     return () => countRainResult(-1);
   }, []);
-  const confirm = () => {
-    closePopup('redPacketResultPopup');
-    if (isEnd && amount > 0) openPrize(amount);
-  };
-  useBackHandler(() => closePopup('redPacketResultPopup'));
-  return <RedPacketResultView amount={amount} rate={rate} isEnd={isEnd} onConfirm={confirm} />;
+  // The summary's win shows as the prize over it, and the summary goes once the prize has.
+  const confirm = useClaim(async (steps) => {
+    if (isEnd) await steps.showPrize(amount);
+    close();
+  });
+  useBackHandler(close);
+  return (
+    <RedPacketResultView
+      amount={amount}
+      rate={rate}
+      isEnd={isEnd}
+      busy={confirm.busy}
+      onConfirm={confirm.start}
+    />
+  );
 }
 
 export interface RedPacketResultViewProps {
@@ -40,10 +51,12 @@ export interface RedPacketResultViewProps {
   /** Ten-thousandths; shown in the summary only. */
   rate: number;
   isEnd: boolean;
+  /** The summary's prize is on screen. */
+  busy: boolean;
   onConfirm: () => void;
 }
 
-export function RedPacketResultView({ amount, rate, isEnd, onConfirm }: RedPacketResultViewProps) {
+export function RedPacketResultView({ amount, rate, isEnd, busy, onConfirm }: RedPacketResultViewProps) {
   const won = amount > 0;
   return (
     <div className="rain-result" data-testid="redPacketResultPopup" data-end={isEnd}>
@@ -107,6 +120,7 @@ export function RedPacketResultView({ amount, rate, isEnd, onConfirm }: RedPacke
           status="green"
           strokeColor={0xff15690d}
           className="rain-result__confirm"
+          disabled={busy}
           onTap={onConfirm}
           testId="rain-result-confirm"
         />

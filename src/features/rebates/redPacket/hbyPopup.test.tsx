@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvent, AppEventCode, eventBus } from '../../../core/bus.ts';
 import { setUpPopupStack, signedInAs, tap } from '../../../test/popupStack.tsx';
 import { setUpTestSession } from '../../../test/session.ts';
@@ -12,9 +12,17 @@ import { rebatesSubsystem } from '../subsystem.ts';
 const openPath = '/activity/hby/getBonus';
 const session = setUpTestSession();
 const prizes: unknown[] = [];
+/** The binding pop-up's code arrives when this settles, late on a slow phone. */
+let bindingArrived = Promise.resolve();
 setUpPopupStack(
   {
     hbyPopup: rebatesSubsystem.popups.hbyPopup,
+    bindPhoneActivityPopup: {
+      load: async () => {
+        await bindingArrived;
+        return () => <p>bind</p>;
+      },
+    },
     getPricePopup: {
       load:
         async () =>
@@ -26,6 +34,9 @@ setUpPopupStack(
 );
 
 beforeAll(() => import('./HbyPopup.tsx'));
+beforeEach(() => {
+  bindingArrived = Promise.resolve();
+});
 
 const wins = {
   data: {
@@ -83,11 +94,18 @@ describe('the won red packet', () => {
     expect(services().refreshWallet).not.toHaveBeenCalled();
   });
 
-  it('without a bound contact asks to bind one and sends nothing', async () => {
+  it('without a bound contact asks once to bind one, however often it is tapped, and sends nothing', async () => {
     signedInAs({ id: 10001 });
     await open(wins);
+    let arrive!: () => void;
+    bindingArrived = new Promise((resolve) => (arrive = resolve));
+    // The second tap comes while the binding pop-up is still on its way.
     await tap('hby-open');
-    await vi.waitFor(() => expect(routeNames()).toEqual(['home', 'hbyPopup', 'bindPhoneActivityPopup']));
+    await tap('hby-open');
+    await act(async () => arrive());
+    await vi.waitFor(() => expect(routeNames()).toContain('bindPhoneActivityPopup'));
+    await tap('hby-open');
+    expect(routeNames()).toEqual(['home', 'hbyPopup', 'bindPhoneActivityPopup']);
     expect(session.sent(openPath)).toEqual([]);
   });
 });
