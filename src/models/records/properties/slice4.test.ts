@@ -1,0 +1,3 @@
+import { checkRecordSlice } from '../../../test/recordProperties.ts';
+
+checkRecordSlice(4);
