@@ -99,7 +99,7 @@ async function startupSteps(splash: SplashScreenState, env: StartupEnv): Promise
     });
     if (stop) return;
   }
-  resendEnterGameReports();
+  void resendEnterGameReports();
   await fetchAppLinks();
   initScreenMetrics(screenMetrics, true);
   await autoLogin(splash, {

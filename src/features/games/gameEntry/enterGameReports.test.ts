@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EnteredGameRecord } from '../../../models/records/games.ts';
 
 import { getStoredList, setStoredList } from '../../../core/storage.ts';
@@ -14,16 +14,12 @@ import { setUpTestSession } from '../../../test/session.ts';
 
 const session = setUpTestSession({ token: null });
 
-beforeEach(async () => {});
 
 const record = (values: Partial<EnteredGameRecord>) => EnteredGameRecord.create(values);
 const logIds = () => readEnterGameRecords().map((entry) => entry.logId);
 
 /** The reports the simulator received, without the two keys the road adds to every request. */
-async function reportsSent(count: number): Promise<Record<string, unknown>[]> {
-  const deadline = Date.now() + 2_000;
-  while (session.sim.control.requests({ path: '/game/enterGame' }).length < count && Date.now() < deadline)
-    await new Promise((done) => setTimeout(done, 5));
+function reportsSent(): Record<string, unknown>[] {
   return session.sim.control.requests({ path: '/game/enterGame' }).map(({ params }) => {
     const { x_pkg: _pkg, x_cid: _cid, ...own } = params ?? {};
     return own;
@@ -79,17 +75,17 @@ describe('reportEnterGame', () => {
     ['no log id', { progress: 1, nowTime: 500 }, { log_id: null, rate: 10000, ms: 500 }],
   ])('%s', async (_name, values, sent) => {
     saveEnterGameRecord(record(values));
-    reportEnterGame(record(values));
+    const answered = reportEnterGame(record(values));
     expect(readEnterGameRecords()).toEqual([]);
-    expect(await reportsSent(1)).toEqual([sent]);
+    await answered;
+    expect(reportsSent()).toEqual([sent]);
   });
 
   it('a failing report shows nothing and its record does not come back', async () => {
     session.sim.control.script('/game/enterGame', { code: 500, message: 'rusak' });
     saveEnterGameRecord(record({ logId: 8 }));
-    reportEnterGame(record({ logId: 8 }));
-    expect(await reportsSent(1)).toHaveLength(1);
-    await new Promise((done) => setTimeout(done, 20));
+    await reportEnterGame(record({ logId: 8 }));
+    expect(reportsSent()).toHaveLength(1);
     expect(session.out.toasts).toEqual([]);
     expect(readEnterGameRecords()).toEqual([]);
   });
@@ -101,14 +97,13 @@ describe('resendEnterGameReports', () => {
     saveEnterGameRecord(record({ logId: 2, startTime: 0, nowTime: 200 }));
     await resendEnterGameReports();
     expect(readEnterGameRecords()).toEqual([]);
-    const sent = await reportsSent(2);
+    const sent = reportsSent();
     expect(sent.map((params) => params['log_id']).sort()).toEqual([1, 2]);
     expect(sent).toHaveLength(2);
   });
 
   it('sends nothing when nothing is pending', async () => {
     await resendEnterGameReports();
-    await new Promise((done) => setTimeout(done, 20));
-    expect(await reportsSent(0)).toEqual([]);
+    expect(reportsSent()).toEqual([]);
   });
 });

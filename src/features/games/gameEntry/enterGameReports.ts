@@ -40,17 +40,20 @@ export function enterGameRate(progress: number): number {
   return decimalMultiply(progress, 10_000);
 }
 
-/** Takes the record off the pending list and sends its report without waiting for the answer. */
-export function reportEnterGame(record: EnteredGameRecord): void {
+/**
+ * Takes the record off the pending list and sends its report; settles once it is answered, which no
+ * caller needs to wait for.
+ */
+export async function reportEnterGame(record: EnteredGameRecord): Promise<void> {
   const rate = record.progress === undefined ? 0 : enterGameRate(record.progress);
   const ms = Math.max(0, (record.nowTime ?? 0) - (record.startTime ?? 0));
   removeEnterGameRecord(record.logId);
-  enterGameEndpoint
+  await enterGameEndpoint
     .post({ log_id: record.logId ?? null, rate, ms })
     .catch((error: unknown) => logError(`reportEnterGame ${String(error)}`));
 }
 
-/** Reports every record a previous run left pending, in list order. */
+/** Reports every record a previous run left pending, in list order; settles once all are answered. */
 export async function resendEnterGameReports(): Promise<void> {
-  for (const record of readEnterGameRecords()) reportEnterGame(record);
+  await Promise.all(readEnterGameRecords().map(reportEnterGame));
 }

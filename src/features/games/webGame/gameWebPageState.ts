@@ -251,7 +251,7 @@ export class GameWebPageState extends StateHolder<GameWebPageSnapshot> implement
       const record = this.enteredRecord;
       if (!record) return;
       record.nowTime = Date.now();
-      reportEnterGame(record);
+      void reportEnterGame(record);
     });
   }
 
