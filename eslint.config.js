@@ -149,6 +149,20 @@ export default tseslint.config(
   ),
   oneRoad,
   {
+    // A picture written to a file compares nothing: it is for a person, under `npm run shots`.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/shots.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='screenshot'] > ObjectExpression > Property[key.name='path']",
+          message: 'Keep a picture for looking at with keepShot (e2e/shots.ts); a test compares or asserts.',
+        },
+      ],
+    },
+  },
+  {
     // One type-check sees Node's types everywhere; the app itself runs in a browser and must not use them.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.node.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],

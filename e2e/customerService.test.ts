@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Ui } from './harness.ts';
+import { keepShot } from './shots.ts';
 
 const chatFrame = (page: Page) => page.getByTestId('webViewPotraitPopup').frameLocator('iframe');
 
@@ -16,7 +17,7 @@ async function openChat(page: Page, ui: Ui, button: string, greeting: string, sh
   await expect(popup.getByTestId('in-app-web-page-cover')).toHaveCount(0);
   await expect(popup.getByTestId('page-back')).toBeVisible();
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.screenshot({ path: `test-results/${shot}.png` });
+  await keepShot(page, shot);
   const address = await popup.locator('iframe').getAttribute('src');
   await ui.tap('page-back');
   await expect(popup).toHaveCount(0);

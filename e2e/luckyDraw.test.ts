@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './harness.ts';
 import { openLuckyDraw } from './drawSteps.ts';
 import { layoutFaults } from './layoutFaults.ts';
+import { keepShot } from './shots.ts';
 
 const bonusPath = '/activity/lucky/getBonus';
 
@@ -71,7 +72,7 @@ for (const viewport of [
       sim.luckyDraw({ model });
       await openLuckyDraw(page, sim, ui);
       await page.clock.runFor(1_000);
-      await page.screenshot({ path: `/tmp/b48/lucky/lucky-${model}-${viewport.width}.png` });
+      await keepShot(page, `lucky-${model}-${viewport.width}`);
       const faults = (await layoutFaults(page, ['.lucky-card__glow', '.lucky-page__dg', '.lucky-panel__fill'])).filter((fault) =>
         /lucky/.test(fault.what),
       );

@@ -3,6 +3,7 @@ import { expect, test, type Sim, type Ui } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
 import { holdClock } from './pageAndSimClock.ts';
+import { keepShot } from './shots.ts';
 
 const bonusPath = '/activity/pintu/getBonus';
 const drawsPath = '/activity/pintu/getDraws';
@@ -65,7 +66,7 @@ test.describe('the puzzle', () => {
     await page.clock.runFor(200);
     await expect(popped(4)).toHaveAttribute('data-shown', 'true');
     await page.clock.runFor(1_000);
-    await page.screenshot({ path: '/tmp/b51/puzzle/fragments.png' });
+    await keepShot(page, 'fragments');
 
     await ui.tap('puzzle-fragments-confirm');
     await page.clock.resume();
@@ -145,7 +146,7 @@ for (const viewport of [
       (await layoutFaults(page, ['.puzzle-piece__picture', '.puzzle-page__bg'])).filter((fault) =>
         /puzzle/.test(fault.what),
       );
-    await page.screenshot({ path: `/tmp/b51/puzzle/page-${viewport.width}.png` });
+    await keepShot(page, `page-${viewport.width}`);
     expect(await puzzleFaults()).toEqual([]);
 
     await ui.tap('puzzle-draw');
@@ -164,7 +165,7 @@ for (const viewport of [
         ),
       )
       .toBe(false);
-    await page.screenshot({ path: `/tmp/b51/puzzle/fragments-${viewport.width}.png` });
+    await keepShot(page, `fragments-${viewport.width}`);
     expect(await puzzleFaults()).toEqual([]);
   });
 }

@@ -1,4 +1,5 @@
 import { expect, test } from './harness.ts';
+import { keepShot } from './shots.ts';
 
 // The gallery's build shows the rebate pop-ups with data the simulator never sends.
 test.use({ appBuild: 'dist-dev', timezoneId: 'Asia/Jakarta' });
@@ -24,5 +25,5 @@ test('the recharge tip counts hours past a day, and the loss records colour each
   await expect(statuses).toHaveText(['Selesai', 'Perlu isi ulang', 'Sudah diklaim', '']);
   await expect(statuses.first()).toHaveCSS('color', 'rgb(68, 220, 86)');
   await expect(statuses.nth(1)).toHaveCSS('color', 'rgb(194, 69, 99)');
-  await page.screenshot({ path: '/tmp/c_shots/loss-records-667.png', animations: 'disabled' });
+  await keepShot(page, 'loss-records-667', { animations: 'disabled' });
 });

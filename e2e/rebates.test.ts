@@ -3,6 +3,7 @@ import { expect, test, type Sim, type Ui } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
 import { prizeClosesByItself } from './walletSteps.ts';
+import { keepShot } from './shots.ts';
 
 const betQuery = '/activity/fl/queryByBetFL';
 const lossQuery = '/activity/fl/queryByLossFL';
@@ -157,7 +158,7 @@ for (const viewport of [
       await page.setViewportSize(viewport);
       await open(page, sim, ui);
       await page.clock.runFor(600);
-      await page.screenshot({ path: `/tmp/c_shots/${name}-${viewport.width}.png`, animations: 'disabled' });
+      await keepShot(page, `${name}-${viewport.width}`, { animations: 'disabled' });
       const faults = await layoutFaults(page, [
         '.bet-target__fill-move',
         '.loss-rebate__pig',

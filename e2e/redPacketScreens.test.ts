@@ -3,9 +3,9 @@ import { expect, test } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { advance, advanceTo, advanceUntil, holdClock } from './pageAndSimClock.ts';
 import { prizeClosesByItself } from './walletSteps.ts';
+import { keepShot } from './shots.ts';
 
 const now = new Date('2026-12-28T10:00:00Z');
-const shots = '/tmp/redPackets';
 
 /** Faults of the red packets' own boxes; the backdrops and the falling packets run past edges on purpose. */
 async function ownFaults(page: Page) {
@@ -38,14 +38,14 @@ for (const viewport of [
     await ui.open();
     await ui.seeRoute('hbyPopup');
     await page.clock.runFor(1_000);
-    await page.screenshot({ path: `${shots}/hby-closed-${size}.png` });
+    await keepShot(page, `hby-closed-${size}`);
     expect(await ownFaults(page)).toEqual([]);
     await ui.tap('hby-open');
     await ui.seeRoute('getPricePopup');
     await prizeClosesByItself(page);
     await ui.seeRoute('hbyPopup');
     await page.clock.runFor(600);
-    await page.screenshot({ path: `${shots}/hby-opened-${size}.png` });
+    await keepShot(page, `hby-opened-${size}`);
     expect(await ownFaults(page)).toEqual([]);
   });
 
@@ -68,7 +68,7 @@ for (const viewport of [
     const sync = (ms: number) => advance(page, simulator, ms);
     await sync(2_000);
     await expect(page.getByTestId('rain-entry')).toBeVisible();
-    await page.screenshot({ path: `${shots}/entry-${size}.png` });
+    await keepShot(page, `entry-${size}`);
     expect(await ownFaults(page)).toEqual([]);
 
     // The app reads the period on the server's clock as it learnt it at sign-in, which may trail the
@@ -78,28 +78,28 @@ for (const viewport of [
     await advanceUntil(page, simulator, async () => (await rain.count()) === 1, 6_000);
     await ui.seeRoute('redPacketPopup');
     await page.clock.runFor(100);
-    await page.screenshot({ path: `${shots}/countdown-${size}.png` });
+    await keepShot(page, `countdown-${size}`);
     await sync(6_000);
-    await page.screenshot({ path: `${shots}/rain-${size}.png` });
+    await keepShot(page, `rain-${size}`);
     expect(await ownFaults(page)).toEqual([]);
 
     await page.getByTestId('rain-packet').first().dispatchEvent('pointerdown');
     await ui.seeRoute('redPacketResultPopup');
     await page.clock.runFor(600);
-    await page.screenshot({ path: `${shots}/result-won-${size}.png` });
+    await keepShot(page, `result-won-${size}`);
     expect(await ownFaults(page)).toEqual([]);
     await ui.tap('rain-result-confirm');
     await page.getByTestId('rain-packet').first().dispatchEvent('pointerdown');
     await ui.seeRoute('redPacketResultPopup');
     await page.clock.runFor(600);
-    await page.screenshot({ path: `${shots}/result-empty-${size}.png` });
+    await keepShot(page, `result-empty-${size}`);
     expect(await ownFaults(page)).toEqual([]);
     await ui.tap('rain-result-confirm');
 
     await sync(58_000);
     await expect(page.getByTestId('redPacketResultPopup')).toHaveAttribute('data-end', 'true');
     await page.clock.runFor(600);
-    await page.screenshot({ path: `${shots}/summary-${size}.png` });
+    await keepShot(page, `summary-${size}`);
     expect(await ownFaults(page)).toEqual([]);
   });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { freshHostConfig } from '../simulator/scenarios.ts';
 import { expect, test, type Ui } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
+import { keepShot } from './shots.ts';
 
 /** Phones from 16:9 to 21:9, the two design checks, and a 4:3 tablet. */
 const sizes = [
@@ -119,7 +120,7 @@ async function visit(page: Page, step: Step): Promise<void> {
   await expect(topLayer(page)).toHaveAttribute('data-route', step.route);
   await expectFit(page, step.name);
   if (step.shot)
-    await page.screenshot({ path: `test-results/screen-fit/${step.name}-${page.viewportSize()?.width}.png` });
+    await keepShot(page, `${step.name}-${page.viewportSize()?.width}`);
   for (const next of step.then ?? []) await visit(page, next);
   await page.keyboard.press('Escape');
   await expect(topLayer(page)).toHaveAttribute('data-route', below);
@@ -138,7 +139,7 @@ for (const viewport of sizes) {
     await openHall(page, ui);
     await expect(page.getByTestId('win-card')).toHaveClass(/win-card--shown/);
     await expectFit(page, 'hall');
-    await page.screenshot({ path: `test-results/screen-fit/hall-${viewport.width}.png` });
+    await keepShot(page, `hall-${viewport.width}`);
 
     for (const step of steps) await visit(page, step);
     expect(ui.consoleErrors()).toEqual([]);

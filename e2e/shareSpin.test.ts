@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { openFromNotice } from './noticeLink.ts';
 import { holdClock } from './pageAndSimClock.ts';
+import { keepShot } from './shots.ts';
 
 const donePath = '/activity/pdd/done';
 const successPath = '/activity/pdd/success';
@@ -18,9 +19,8 @@ async function openGame(page: Page, sim: Sim, ui: Ui) {
   await expect.poll(() => sim.requests('/activity/pdd/getConfig').length).toBeGreaterThan(0);
 }
 
-/** Where the screenshots of a test go, to be looked at. */
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}-${page.viewportSize()!.width}.png`) });
+/** A picture of the screen to be looked at (`npm run shots`). */
+const shot = (page: Page, name: string) => keepShot(page, `${name}-${page.viewportSize()!.width}`);
 
 test.describe('the share-and-spin game', () => {
   test('the opening holds the close button back and dims the screen; the first spin reveals the goal', async ({

@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { openFromNotice } from './noticeLink.ts';
 import { holdClock } from './pageAndSimClock.ts';
+import { keepShot } from './shots.ts';
 
 const donePath = '/activity/pdd/done';
 
-/** Where the screenshots of a test go, to be looked at. */
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}-${page.viewportSize()!.width}.png`) });
+/** A picture of the screen to be looked at (`npm run shots`). */
+const shot = (page: Page, name: string) => keepShot(page, `${name}-${page.viewportSize()!.width}`);
 
 async function openGame(page: Page, sim: Sim, ui: Ui) {
   await page.clock.install();

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness.ts';
 import { openFromNotice } from './noticeLink.ts';
+import { keepShot } from './shots.ts';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}-${page.viewportSize()!.width}.png`) });
+/** A picture of the screen to be looked at (`npm run shots`). */
+const shot = (page: Page, name: string) => keepShot(page, `${name}-${page.viewportSize()!.width}`);
 
 for (const viewport of [
   { width: 667, height: 375 },

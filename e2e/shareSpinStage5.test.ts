@@ -3,6 +3,7 @@ import type { PddPrize } from '../simulator/shareSpin/pdd.ts';
 import { expect, test } from './harness.ts';
 import { openFromNotice } from './noticeLink.ts';
 import { advance, advanceUntil, holdClock } from './pageAndSimClock.ts';
+import { keepShot } from './shots.ts';
 
 const donePath = '/activity/pdd/done';
 const [tukar, uang, tunai, luckyCard] = [3, 4, 5, 7];
@@ -27,8 +28,8 @@ const run = [
   { prize: prize(38, tunai, 100), sectors: [4], shows: 'pinTu' },
 ] as const;
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}-${page.viewportSize()!.width}.png`) });
+/** A picture of the screen to be looked at (`npm run shots`). */
+const shot = (page: Page, name: string) => keepShot(page, `${name}-${page.viewportSize()!.width}`);
 
 const topRoute = (page: Page) => page.locator('.route-layer').last().getAttribute('data-route');
 

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Ui } from './harness.ts';
 import { holdClock } from './pageAndSimClock.ts';
+import { keepShot } from './shots.ts';
 
 test.use({ appBuild: 'dist-dev', timezoneId: 'Asia/Jakarta' });
 
-/** Where the screenshots of a test go, to be looked at. */
+/** A picture of the screen to be looked at (`npm run shots`). */
 const shot = (page: Page, name: string) =>
-  page.screenshot({
-    path: test.info().outputPath(`${name}-${page.viewportSize()!.width}.png`),
+  keepShot(page, `${name}-${page.viewportSize()!.width}`, {
     // The pills' bump and the entrances stand at their end, as the player sees them once played.
     animations: 'disabled',
   });

@@ -3,6 +3,7 @@ import { expect, test, type Sim } from './harness.ts';
 import { prizeClosesByItself } from './walletSteps.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { openStarLottery } from './drawSteps.ts';
+import { keepShot } from './shots.ts';
 
 const board = (page: Page) => page.getByTestId('star-board');
 const plays = (sim: Sim) => sim.requests('/activity/fs/play');
@@ -134,7 +135,7 @@ for (const viewport of [
         ),
       )
       .toBe(0);
-    await page.screenshot({ path: `/tmp/b48/star-lottery-${viewport.width}.png` });
+    await keepShot(page, `star-lottery-${viewport.width}`);
     const faults = (
       await layoutFaults(page, ['.star-page__bg', '.star-lamps__lamp', '.star-board__light'])
     ).filter((fault) => /star/.test(fault.what));
@@ -142,6 +143,6 @@ for (const viewport of [
     await ui.tap('star-tasks');
     await ui.seeRoute('lotteryRewardPopup');
     await page.clock.runFor(1000);
-    await page.screenshot({ path: `/tmp/b48/star-tasks-${viewport.width}.png` });
+    await keepShot(page, `star-tasks-${viewport.width}`);
   });
 }

@@ -1,6 +1,7 @@
 import { expect, test } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
+import { keepShot } from './shots.ts';
 
 const winnersPath = '/activity/lucky/getWinUser';
 
@@ -28,7 +29,7 @@ for (const viewport of [
     await expect(ticker.locator('b')).toHaveCount(0);
     await expect(ticker).toContainText('Exp200');
     await expect(ticker).not.toContainText('eko**');
-    await page.screenshot({ path: test.info().outputPath(`winner-ticker-lucky-${viewport.width}.png`) });
+    await keepShot(page, `winner-ticker-lucky-${viewport.width}`);
     // The running row cuts its wins at the page's edges by design; nothing may lie on them.
     const faults = (await layoutFaults(page, ['.lucky-card__glow', '.lucky-page__dg'])).filter(
       (fault) =>
