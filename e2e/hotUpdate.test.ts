@@ -47,16 +47,19 @@ const texts = {
   downloadErr: 'Pembaruan gagal diunduh',
 };
 
-/** Spoils a manifest of the installed set in the browser's file store, as failing storage would. */
-async function spoilInstalledManifest(page: Page, name: string) {
-  await page.evaluate(async (file) => {
-    const hot = await (await navigator.storage.getDirectory()).getDirectoryHandle('hot_update');
-    const current = (await (await (await hot.getFileHandle('current')).getFile()).text()).trim();
-    const assets = await (await hot.getDirectoryHandle(current)).getDirectoryHandle('assets');
-    const writable = await (await assets.getFileHandle(file)).createWritable();
-    await writable.write('{"version": "1.0.1", "ass');
-    await writable.close();
-  }, name);
+/** Overwrites a manifest of the installed set in the browser's file store, as failing storage would. */
+async function spoilInstalledManifest(page: Page, name: string, text: string) {
+  await page.evaluate(
+    async ({ file, spoilt }) => {
+      const hot = await (await navigator.storage.getDirectory()).getDirectoryHandle('hot_update');
+      const current = (await (await (await hot.getFileHandle('current')).getFile()).text()).trim();
+      const assets = await (await hot.getDirectoryHandle(current)).getDirectoryHandle('assets');
+      const writable = await (await assets.getFileHandle(file)).createWritable();
+      await writable.write(spoilt);
+      await writable.close();
+    },
+    { file: name, spoilt: text },
+  );
 }
 
 /** The update offered, taken and confirmed: the app restarts into the hall. */
@@ -67,8 +70,13 @@ async function takeUpdate(page: Page, ui: Ui) {
   return ui.seeHall();
 }
 
-for (const name of ['v.manifest', 'p.manifest']) {
-  test(`with its ${name} spoilt on the device the app starts on its built-in files, and the next check installs the update again`, async ({
+const torn = '{"version": "1.0.1", "ass';
+for (const [name, what, text] of [
+  ['v.manifest', 'torn', torn],
+  ['p.manifest', 'torn', torn],
+  ['p.manifest', 'without its file list', '{"version": "1.0.1"}'],
+] as const) {
+  test(`with its ${name} ${what} on the device the app starts on its built-in files, and the next check installs the update again`, async ({
     page,
     sim,
     ui,
@@ -80,7 +88,7 @@ for (const name of ['v.manifest', 'p.manifest']) {
     await takeUpdate(page, ui);
     expect(sim.requests('/auth/checkVersionHot').at(-1)?.params).toMatchObject({ version: '1.0.1' });
 
-    await spoilInstalledManifest(page, name);
+    await spoilInstalledManifest(page, name, text);
     await page.reload();
     await ui.see('hotUpdatePopup-update');
     expect(sim.requests('/auth/checkVersionHot').at(-1)?.params).toMatchObject({ version: '1.0.0' });

@@ -23,9 +23,6 @@ import {
 } from './adjustTokens.ts';
 import { Float, type MapTextValue } from './mapText.ts';
 
-/** The longest start-up waits for Adjust's ids when the SDK never calls back. */
-export const adjustIdsWaitMs = 3_000;
-
 /** [Adjust id, Google advertising id]; "" for each one the SDK does not have. */
 export type AdjustIds = [adid: string, googleAdId: string];
 
@@ -98,10 +95,10 @@ export class AdjustService {
   }
 
   /**
-   * Starts Adjust and gives its ids at its first callback, and after 3 s at the latest whatever the
-   * SDK does. A failing SDK gives no ids and is logged: attribution never stops start-up.
+   * Starts Adjust and gives its ids at its first callback, and when `limit` settles at the latest
+   * whatever the SDK does. A failing SDK gives no ids and is logged: attribution never stops start-up.
    */
-  async initAdjust(): Promise<AdjustIds> {
+  async initAdjust(limit: Promise<void>): Promise<AdjustIds> {
     if (!this.attributionAvailable) return noIds;
     try {
       mergeAdjustConfigAsset(this.configs, await this.assets.loadText(adjustConfigAssetPath));
@@ -111,7 +108,7 @@ export class AdjustService {
     const appToken = this.attributionPageKey('appToken');
     if (appToken === '') return noIds;
     try {
-      return await this.start(appToken);
+      return await this.start(appToken, limit);
     } catch (error) {
       logError(`Adjust start ${String(error)}`);
       return noIds;
@@ -120,10 +117,10 @@ export class AdjustService {
 
   /**
    * The ids are asked for as Adjust starts and again at its first callback (its own id comes with the
-   * first session). The 3 s limit does not wait for those answers: it gives each id as the SDK last
+   * first session). The limit does not wait for those answers: it gives each id as the SDK last
    * answered, so a plugin call that never settles costs its id, not start-up's time.
    */
-  private start(appToken: string): Promise<AdjustIds> {
+  private start(appToken: string, limit: Promise<void>): Promise<AdjustIds> {
     const { sdk } = this;
     const ids: AdjustIds = ['', ''];
     const keep = (index: 0 | 1) => (id: string) => {
@@ -147,7 +144,7 @@ export class AdjustService {
       void readIds();
       this.trackPageEvent('appActivated');
       this.trackPageEvent('pageSplash');
-      setTimeout(give, adjustIdsWaitMs);
+      void limit.then(give);
     });
   }
 

@@ -8,9 +8,6 @@ export type AppsFlyerEventValues = Readonly<Record<string, string | number>>;
 
 const nextTurn = () => new Promise<void>((done) => setTimeout(done, 0));
 
-/** Start-up waits this long for AppsFlyer's start and id; a plugin that never answers costs only the id. */
-export const appsFlyerWaitMs = 3_000;
-
 export class AppsFlyerService {
   /** Set once the client is created; everything else is skipped without it. */
   private client: AppsFlyerSdk | undefined;
@@ -25,24 +22,16 @@ export class AppsFlyerService {
   }
 
   /**
-   * The AppsFlyer id, or "" when AppsFlyer is off. A client that cannot start, or does not answer
-   * within the limit, costs the id, never start-up: the failure is logged.
+   * The AppsFlyer id, or "" when AppsFlyer is off. A client that cannot start, or has not answered
+   * when `limit` settles, costs the id, never start-up: the failure is logged.
    */
-  async initAppsFlyer(): Promise<string> {
+  async initAppsFlyer(limit: Promise<void>): Promise<string> {
     const key = buildConfig().afDevKey;
     if (key === '' || !this.sdk) return '';
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<string>((done) => {
-      timer = setTimeout(() => {
-        logError(`AppsFlyer start took over ${appsFlyerWaitMs} ms`);
-        done('');
-      }, appsFlyerWaitMs);
-    });
-    try {
-      return await Promise.race([this.startClient(this.sdk, key), limit]);
-    } finally {
-      clearTimeout(timer);
-    }
+    const id = await Promise.race([this.startClient(this.sdk, key), limit.then(() => null)]);
+    if (id !== null) return id;
+    logError('AppsFlyer gave no id within the limit');
+    return '';
   }
 
   private async startClient(client: AppsFlyerSdk, key: string): Promise<string> {

@@ -1,21 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildConfig } from '../../core/buildConfig.ts';
-import { collectAppInfo, deviceId, loadDeviceAndAppInfo } from '../../core/deviceIdentity.ts';
+import {
+  collectAppInfo,
+  deviceId,
+  loadDeviceAndAppInfo,
+  type AttributionIds,
+} from '../../core/deviceIdentity.ts';
 import type {
   AdjustAttributionData,
   AdjustCallbacks,
   AdjustSdk,
   AdjustStart,
   AppsFlyerSdk,
+  AttributionSdks,
 } from '../../platform/attribution.ts';
 import type { BundledAssets } from '../../platform/assets.ts';
 import { platform, setPlatform } from '../../platform/index.ts';
 import { captureLog } from '../../test/logCapture.ts';
 import { testDevice } from '../../test/platform.ts';
 import { setUpTestSession } from '../../test/session.ts';
-import { adjustIdsWaitMs } from './adjust.ts';
-import { appsFlyerWaitMs } from './appsFlyer.ts';
-import { collectAttributionIds, createAttribution } from './index.ts';
+import { attributionIdsWaitMs, collectAttributionIds, createAttribution } from './index.ts';
 
 const session = setUpTestSession();
 const log = captureLog();
@@ -91,17 +95,28 @@ async function runAsPackage(packageName: string) {
   await loadDeviceAndAppInfo({ ...testDevice, packageInfo: async () => ({ ...info, packageName }) });
 }
 
-/** Adjust starting for a package of the table, on the fake clock; `result.ids` is set once they came. */
-async function startAdjustOnFakeClock(plugin: Partial<AdjustSdk> = {}) {
+/** Collects the ids on the fake clock; `result.ids` is set once the step has ended. */
+async function collectOnFakeClock(sdks: AttributionSdks) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const result = { ids: undefined as AttributionIds | undefined };
+  void createAttribution({ sdks, assets: noAsset })
+    .collectAttributionIds()
+    .then((ids) => (result.ids = ids));
+  await vi.advanceTimersByTimeAsync(0);
+  return result;
+}
+
+/** Adjust alone starting for a package of the table, on the fake clock; `result.ids` is [adid, Google id]. */
+async function startAdjustOnFakeClock(plugin: Partial<AdjustSdk> = {}) {
   await runAsPackage('com.qlv.salvane');
   const { fake, sdk } = fakeAdjust();
   Object.assign(sdk, plugin);
-  const result = { ids: undefined as unknown };
-  void createAttribution({ sdks: { adjust: sdk }, assets: noAsset })
-    .adjust.initAdjust()
-    .then((ids) => (result.ids = ids));
-  await vi.advanceTimersByTimeAsync(0);
+  const collected = await collectOnFakeClock({ adjust: sdk });
+  const result = {
+    get ids() {
+      return collected.ids && [collected.ids.adjustAdid, collected.ids.adjustId];
+    },
+  };
   return { fake, result };
 }
 
@@ -109,7 +124,7 @@ async function startAdjustOnFakeClock(plugin: Partial<AdjustSdk> = {}) {
 async function startedAdjust() {
   await runAsPackage('com.qlv.salvane');
   const { fake, sdk } = fakeAdjust({ answers: true });
-  await createAttribution({ sdks: { adjust: sdk }, assets: noAsset }).adjust.initAdjust();
+  await createAttribution({ sdks: { adjust: sdk }, assets: noAsset }).collectAttributionIds();
   log.lines.length = 0;
   return fake;
 }
@@ -214,7 +229,7 @@ describe('Adjust', () => {
 
   it("starts without its verbose log in a players' build and gives the ids after 3 s when the SDK never calls back", async () => {
     const { fake, result } = await startAdjustOnFakeClock();
-    await vi.advanceTimersByTimeAsync(adjustIdsWaitMs - 1);
+    await vi.advanceTimersByTimeAsync(attributionIdsWaitMs - 1);
     expect(fake.order).toEqual(['reset', 'authorization', 'start']);
     expect(fake.started).toMatchObject({ appToken: 'h2u9rcz5dl0b', verboseLog: false });
     expect(fake.events).toEqual(['m7c2qp', 't9v4ln']);
@@ -254,7 +269,7 @@ describe('Adjust', () => {
   ])('gives the ids within 3 s when %s', async (_, plugin, callback, ids) => {
     const { fake, result } = await startAdjustOnFakeClock(plugin);
     if (callback === 'session') fake.callbacks.sessionSucceeded({});
-    await vi.advanceTimersByTimeAsync(adjustIdsWaitMs);
+    await vi.advanceTimersByTimeAsync(attributionIdsWaitMs);
     expect(result.ids).toEqual(ids);
   });
 
@@ -340,7 +355,7 @@ describe('AppsFlyer', () => {
       sdks: { adjust: fakeAdjust().sdk, appsFlyer: appsFlyer.sdk },
       assets: noAsset,
     });
-    await expect(attribution.appsFlyer.initAppsFlyer()).resolves.toBe('af-1');
+    await expect(attribution.collectAttributionIds()).resolves.toMatchObject({ appsflyerId: 'af-1' });
     expect(appsFlyer.fake.calls).toEqual(['init af-key', 'start']);
     attribution.appsFlyer.setCustomerUserId('10001');
     attribution.appsFlyer.logEvent('enter_salvane', { from: 'login' });
@@ -363,7 +378,7 @@ describe('AppsFlyer', () => {
       sdks: { adjust: fakeAdjust().sdk, appsFlyer: linked ? appsFlyer.sdk : undefined },
       assets: noAsset,
     });
-    await expect(attribution.appsFlyer.initAppsFlyer()).resolves.toBe('');
+    await expect(attribution.collectAttributionIds()).resolves.toMatchObject({ appsflyerId: '' });
     attribution.appsFlyer.setCustomerUserId('10001');
     attribution.appsFlyer.logEvent('enter_salvane', { from: 'login' });
     expect(appsFlyer.fake).toMatchObject({ calls: [], events: [], userIds: [] });
@@ -374,24 +389,46 @@ describe('AppsFlyer', () => {
     ['start', { start: () => new Promise<void>(() => {}) }],
     ['id', { appsFlyerId: () => new Promise<string>(() => {}) }],
   ] as const)('gives no id after the limit when its %s never answers', async (_name, plugin) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     buildConfig().afDevKey = 'af-key';
     const appsFlyer = fakeAppsFlyer();
     Object.assign(appsFlyer.sdk, plugin);
-    const attribution = createAttribution({
-      sdks: { adjust: fakeAdjust().sdk, appsFlyer: appsFlyer.sdk },
-      assets: noAsset,
-    });
-    let id: string | undefined;
-    void attribution.appsFlyer.initAppsFlyer().then((value) => (id = value));
-    await vi.advanceTimersByTimeAsync(appsFlyerWaitMs - 1);
-    expect(id).toBeUndefined();
+    const result = await collectOnFakeClock({ adjust: fakeAdjust().sdk, appsFlyer: appsFlyer.sdk });
+    await vi.advanceTimersByTimeAsync(attributionIdsWaitMs - 1);
+    expect(result.ids).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    expect(id).toBe('');
+    expect(result.ids?.appsflyerId).toBe('');
   });
 });
 
 describe('start-up', () => {
+  const never = () => new Promise<never>(() => {});
+
+  it.each([
+    ['neither plugin answers', false, false, attributionIdsWaitMs, ['', '', '']],
+    ['only AppsFlyer answers', true, false, attributionIdsWaitMs, ['af-1', '', '']],
+    ['only Adjust answers', false, true, attributionIdsWaitMs, ['', 'adj-1', 'gaid-1']],
+    ['both answer', true, true, 0, ['af-1', 'adj-1', 'gaid-1']],
+  ])(
+    'starts both services at once and ends within one limit when %s, keeping the ids that came',
+    async (_, appsFlyerAnswers, adjustAnswers, endsAt, [appsflyerId, adjustAdid, adjustId]) => {
+      buildConfig().afDevKey = 'af-key';
+      await runAsPackage('com.qlv.salvane');
+      const adjust = fakeAdjust({ answers: adjustAnswers });
+      if (!adjustAnswers) Object.assign(adjust.sdk, { adid: never, googleAdId: never });
+      const appsFlyer = fakeAppsFlyer();
+      if (!appsFlyerAnswers) appsFlyer.sdk.appsFlyerId = never;
+      const result = await collectOnFakeClock({ adjust: adjust.sdk, appsFlyer: appsFlyer.sdk });
+      expect(appsFlyer.fake.calls).toEqual(['init af-key', 'start']);
+      expect(adjust.fake.order).toEqual(['reset', 'authorization', 'start']);
+      if (endsAt > 0) {
+        await vi.advanceTimersByTimeAsync(endsAt - 1);
+        expect(result.ids).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      expect(result.ids).toEqual({ appsflyerId, adjustAdid, adjustId });
+    },
+  );
+
   it('carries on with the ids it has when an SDK fails to start', async () => {
     buildConfig().afDevKey = 'af-key';
     await runAsPackage('com.qlv.salvane');

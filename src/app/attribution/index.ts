@@ -11,11 +11,23 @@ import { AdjustService } from './adjust.ts';
 import { AppsFlyerService, type AppsFlyerEventValues } from './appsFlyer.ts';
 import { AttributionReport } from './attributionReport.ts';
 
+/** The longest start-up waits for the attribution ids, whichever service stays silent. */
+export const attributionIdsWaitMs = 3_000;
+
 export interface Attribution {
   readonly appsFlyer: AppsFlyerService;
   readonly adjust: AdjustService;
-  /** Starts AppsFlyer, then Adjust, and gives their ids. */
+  /** Starts AppsFlyer and Adjust together and gives their ids, within one limit. */
   collectAttributionIds(): Promise<AttributionIds>;
+}
+
+/** Settles once `ms` have passed; `clear` drops the timer when nothing waits for it any more. */
+function timeLimit(ms: number): { reached: Promise<void>; clear(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const reached = new Promise<void>((done) => {
+    timer = setTimeout(done, ms);
+  });
+  return { reached, clear: () => clearTimeout(timer) };
 }
 
 export function createAttribution(deps: { sdks: AttributionSdks; assets: BundledAssets }): Attribution {
@@ -33,9 +45,17 @@ export function createAttribution(deps: { sdks: AttributionSdks; assets: Bundled
     appsFlyer,
     adjust,
     async collectAttributionIds() {
-      const appsflyerId = await appsFlyer.initAppsFlyer();
-      const [adjustAdid, adjustId] = await adjust.initAdjust();
-      return { appsflyerId, adjustAdid, adjustId };
+      // One after the other, two silent plugins would cost start-up a limit each.
+      const limit = timeLimit(attributionIdsWaitMs);
+      try {
+        const [appsflyerId, [adjustAdid, adjustId]] = await Promise.all([
+          appsFlyer.initAppsFlyer(limit.reached),
+          adjust.initAdjust(limit.reached),
+        ]);
+        return { appsflyerId, adjustAdid, adjustId };
+      } finally {
+        limit.clear();
+      }
     },
   };
 }

@@ -4,7 +4,7 @@ import { readAgentCode } from '../../core/agentCode.ts';
 import { SavedAccount } from '../../models/records/signIn.ts';
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { pushRoute } from '../../ui/navigator/navigator.ts';
-import { appLog, logError } from '../../core/logger.ts';
+import { appLog } from '../../core/logger.ts';
 import { changeLanguage } from './changeLanguage.ts';
 import { currentLanguage } from '../../core/i18n/translate.ts';
 import './languageSwitcher.css';
@@ -47,7 +47,7 @@ export function LanguageSwitcher() {
         <select
           aria-label="account"
           value=""
-          onChange={() => logError(JSON.stringify(SavedAccount.toJson(sampleAccount)))}
+          onChange={() => appLog(JSON.stringify(SavedAccount.toJson(sampleAccount)))}
         >
           <option value="" disabled hidden />
           <option value="sample">{sampleAccount.phoneNum ?? ''}</option>

@@ -33,6 +33,7 @@ vi.mock('../signIn/autoLogin.ts', () => ({ autoLogin: vi.fn(step('autoLogin', un
 vi.mock('../dialogs/index.ts', () => ({ showNetRetryDialog: vi.fn(step('retryDialog', true)) }));
 vi.mock('../runner.ts', () => ({ releaseLaunchImage: vi.fn(step('releaseLaunchImage', undefined)) }));
 
+const { collectAttributionIds } = await import('../attribution/index.ts');
 const { checkAppVersion } = await import('./versionCheck.ts');
 const { autoLogin } = await import('../signIn/autoLogin.ts');
 const { runStartupSequence } = await import('./runStartupSequence.ts');
@@ -66,6 +67,30 @@ describe('runStartupSequence', () => {
     ]);
     expect(startup.shell.wakeLock.keepScreenOn).toHaveBeenCalledOnce();
     expect(loadingShown()).toBe(false);
+  });
+
+  it('checks the app version only once the attribution ids are in', async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let reached = () => {};
+    const collecting = new Promise<void>((done) => (reached = done));
+    vi.mocked(collectAttributionIds).mockImplementationOnce(async () => {
+      steps.push('attributionIds');
+      reached();
+      await held;
+    });
+    const startup = runStartupSequence(new SplashScreenState(), env());
+    await collecting;
+    expect(steps.at(-1)).toBe('attributionIds');
+    release();
+    await startup;
+    expect(steps.slice(-5)).toEqual([
+      'attributionIds',
+      'checkVersion',
+      'resendReports',
+      'appLinks',
+      'autoLogin',
+    ]);
   });
 
   it('stops at an offered update: no reports, no server lines, no sign-in', async () => {

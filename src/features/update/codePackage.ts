@@ -7,7 +7,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { deviceInfo } from '../../core/deviceIdentity.ts';
-import { logError } from '../../core/logger.ts';
+import { appLog, logError } from '../../core/logger.ts';
 import { unzipEntries } from '../../net/zlib.ts';
 import { platform } from '../../platform/index.ts';
 import { fetchText } from './download/fetchBody.ts';
@@ -119,7 +119,7 @@ export async function downloadCodePackage(
   const abi = await selectAbi();
   if (abi === null || abi === '') return true;
   const url = `${versionBase}/lib/${abi}/modbin.zip`;
-  logError(`Downloader so - ${url}`);
+  appLog(`Downloader so - ${url}`);
   // A partial file stays for the next attempt to resume.
   if (!(await new ResumableDownloader(url, packageFile).download())) return false;
   const discard = () =>

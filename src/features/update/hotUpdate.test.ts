@@ -345,18 +345,22 @@ describe('the hot copies at start-up', () => {
     expect(resolveHotUpdateFile(hotImagePath)).toBeNull();
   });
 
+  const torn = '{"version": "1.0.1", "ass';
   it.each([
-    ['version manifest, at start-up', 'v.manifest', 'start'],
-    ['project manifest, at start-up', 'p.manifest', 'start'],
-    ['version manifest, at a check', 'v.manifest', 'check'],
-    ['project manifest, at a check', 'p.manifest', 'check'],
+    ['version manifest cannot be read, at start-up', 'v.manifest', torn, 'start'],
+    ['project manifest cannot be read, at start-up', 'p.manifest', torn, 'start'],
+    ['version manifest cannot be read, at a check', 'v.manifest', torn, 'check'],
+    ['project manifest cannot be read, at a check', 'p.manifest', torn, 'check'],
+    ['version manifest names no version, at start-up', 'v.manifest', '{"assets": {}}', 'start'],
+    ['project manifest lists no files, at start-up', 'p.manifest', '{"version": "1.0.1"}', 'start'],
+    ['project manifest lists no files, at a check', 'p.manifest', '{"version": "1.0.1"}', 'check'],
   ])(
-    'sets a set aside whose %s cannot be read, and the next check installs the update afresh',
-    async (_, name, when) => {
+    'sets a set aside whose %s, and the next check installs the update afresh',
+    async (_, name, spoilt, when) => {
       sim.control.announceUpdate({ version: '1.0.1', files: 2 });
       const update = sim.control.announceUpdate({ version: '1.0.2', files: 2 });
       await installedSet();
-      const spoil = () => files.write(`hot_update/1.0.1/assets/${name}`, '{"version": "1.0.1", "ass');
+      const spoil = () => files.write(`hot_update/1.0.1/assets/${name}`, spoilt);
       if (when === 'start') {
         await spoil();
         await initHotUpdate();

@@ -1,7 +1,7 @@
 /**
  * Start-up of the hot update: the two folders, the set of hot files in charge, and the manifests that
  * asset lookups read until the next restart. Nothing here stops start-up: without a file store, or
- * with a set that cannot be read, the app runs on its built-in assets.
+ * with a set whose manifests are spoilt, the app runs on its built-in assets.
  */
 import { appLog, logError } from '../../core/logger.ts';
 import { appStorage } from '../../core/storage.ts';
@@ -62,7 +62,7 @@ async function moveSingleFolderUpdate(builtIn: HotUpdateManifest | null): Promis
   }
 }
 
-/** The set in charge with its manifest, or null (set aside when it cannot be read or is outdated). */
+/** The set in charge with its manifest, or null (set aside when a manifest is spoilt or it is outdated). */
 async function loadSetInCharge(
   builtIn: HotUpdateManifest | null,
 ): Promise<{ name: string; manifest: HotUpdateManifest } | null> {
@@ -72,7 +72,7 @@ async function loadSetInCharge(
   const manifest = await loadManifest(projectManifestName, folder, null);
   const version = await loadManifest(versionManifestName, folder);
   if (!manifest || !version) {
-    await setAside(name, 'a manifest cannot be read');
+    await setAside(name, 'a manifest is spoilt');
     return null;
   }
   // A newer app package brings newer built-in assets: what an older update left behind no longer counts.

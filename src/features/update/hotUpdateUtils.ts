@@ -66,14 +66,13 @@ function baseCandidates(url: string): string[] {
 }
 
 /**
- * The first of the URL and its mirrors whose version manifest names a version; the URL itself when
- * none does. A candidate that is not https (unless the deployment allows http) is not asked.
+ * The first of the URL and its mirrors that serves a version manifest (which names a version); the URL
+ * itself when none does. A candidate that is not https (unless the deployment allows http) is not asked.
  */
 export async function probeUpdateBase(url: string, trust: UpdateTrust = deploymentTrust): Promise<string> {
   for (const candidate of baseCandidates(url)) {
     if (!isTrustedBase(candidate, trust)) continue;
-    const found = await loadRemoteManifest(`${candidate}${versionManifestName}`);
-    if (found && found.manifest.version !== '') return candidate;
+    if (await loadRemoteManifest(versionManifestName, `${candidate}${versionManifestName}`)) return candidate;
   }
   return url;
 }
@@ -123,8 +122,8 @@ export class HotUpdateUtils {
   private localFolder = '';
 
   /**
-   * The manifest of the set in charge, else the built-in one. A set whose manifest cannot be read
-   * any more is set aside: the built-in manifest answers, and the update is fetched afresh.
+   * The manifest of the set in charge, else the built-in one. A set whose manifest has been spoilt
+   * since start-up is set aside: the built-in manifest answers, and the update is fetched afresh.
    */
   private async localManifest(name: ManifestName): Promise<HotUpdateManifest | null> {
     if (this.localFolder !== '') {
@@ -132,7 +131,7 @@ export class HotUpdateUtils {
       if (manifest) return manifest;
       const inCharge = await setInCharge();
       if (inCharge !== null && setFolder(inCharge) === this.localFolder)
-        await setAside(inCharge, `its ${name} cannot be read`);
+        await setAside(inCharge, `its ${name} is spoilt`);
       this.localFolder = '';
     }
     return loadManifest(name, null);
@@ -164,7 +163,7 @@ export class HotUpdateUtils {
     this.localVersionManifest = localVersion;
     appLog(`热更新本地版本号:${localVersion.version}`);
 
-    const remoteVersion = await loadRemoteManifest(`${baseUrl}${versionManifestName}`);
+    const remoteVersion = await loadRemoteManifest(versionManifestName, `${baseUrl}${versionManifestName}`);
     if (!remoteVersion) {
       appLog(`热更新远程加载配置失败${versionManifestName}`);
       return 'remoteManifestError';
@@ -183,7 +182,7 @@ export class HotUpdateUtils {
       return 'localManifestError';
     }
     const url = this.remoteProjectManifestUrl;
-    const remoteProject = await loadRemoteManifest(url);
+    const remoteProject = await loadRemoteManifest(projectManifestName, url);
     if (!remoteProject) {
       appLog(`热更新远程加载配置失败${url}`);
       return 'remoteManifestError';

@@ -20,17 +20,26 @@ export const manifestAssetPaths = [`assets/${projectManifestName}`, `assets/${ve
 export const defaultManifest = (): HotUpdateManifest =>
   HotUpdateManifest.fromJson({ version: '1.0.0', assets: {} });
 
-/** Throws for a text that is not a JSON object or that the record reader refuses. */
-export function parseHotManifest(text: string): HotUpdateManifest {
+/**
+ * Throws for a text that is not a JSON object, that the record reader refuses, or that lacks what the
+ * file must hold: every manifest names its version, and a project manifest lists its files. A manifest
+ * short of either is as spoilt as one that does not parse: trusted, it would stand for files it does
+ * not describe.
+ */
+export function parseHotManifest(text: string, name: ManifestName): HotUpdateManifest {
   const json: unknown = JSON.parse(text);
   if (!isJsonObject(json)) throw new TypeError('a manifest is a JSON object');
-  return HotUpdateManifest.fromJson(json);
+  const manifest = HotUpdateManifest.fromJson(json);
+  if (manifest.version === '') throw new TypeError(`${name} names no version`);
+  if (name === projectManifestName && !isJsonObject(json['assets']))
+    throw new TypeError(`${name} lists no files`);
+  return manifest;
 }
 
 /**
  * The manifest in <folder>/assets/ when a folder is given and holds it, else the built-in one (the
  * default manifest when the app has none; `builtIn` when the caller has read it already); null for a
- * text that does not parse.
+ * spoilt one.
  */
 export async function loadManifest(
   name: ManifestName,
@@ -41,7 +50,7 @@ export async function loadManifest(
   try {
     const path = `${folder}/assets/${name}`;
     if (folder !== null && (await files.stat(path))?.kind === 'file')
-      return parseHotManifest(await files.readText(path));
+      return parseHotManifest(await files.readText(path), name);
     if (builtIn !== undefined) return builtIn;
     let text: string;
     try {
@@ -49,7 +58,7 @@ export async function loadManifest(
     } catch {
       return defaultManifest();
     }
-    return parseHotManifest(text);
+    return parseHotManifest(text, name);
   } catch (error) {
     logError(`manifest ${name} in ${folder ?? 'the app'}: ${String(error)}`);
     return null;
@@ -63,10 +72,10 @@ export interface RemoteManifest {
 }
 
 /** The manifest at the URL with the bytes it came in; null on any failure, which is logged. */
-export async function loadRemoteManifest(url: string): Promise<RemoteManifest | null> {
+export async function loadRemoteManifest(name: ManifestName, url: string): Promise<RemoteManifest | null> {
   try {
     const bytes = await fetchBody(url);
-    return { manifest: parseHotManifest(new TextDecoder().decode(bytes)), bytes };
+    return { manifest: parseHotManifest(new TextDecoder().decode(bytes), name), bytes };
   } catch (error) {
     logError(`remote manifest ${url}: ${String(error)}`);
     return null;

@@ -4,7 +4,7 @@ import { storeEntryPath } from '../../platform/fileStore.ts';
 import { platform } from '../../platform/index.ts';
 import { downloadFile } from './download/fileDownload.ts';
 import { fileMd5Hex } from './download/fileMd5.ts';
-import { parseHotManifest } from './manifests.ts';
+import { parseHotManifest, versionManifestName } from './manifests.ts';
 
 export type ProgressCallback = (done: number, total: number) => void;
 
@@ -48,7 +48,7 @@ export async function failedCheck(path: string, check: FileCheck): Promise<strin
     return actual !== '' && actual === check.md5.toLowerCase() ? '' : `MD5 ${actual} is not ${check.md5}`;
   }
   try {
-    const { version } = parseHotManifest(await platform().files.readText(path));
+    const { version } = parseHotManifest(await platform().files.readText(path), versionManifestName);
     return version === check.version ? '' : `version ${version} is not ${check.version}`;
   } catch (error) {
     return String(error);

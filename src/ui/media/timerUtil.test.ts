@@ -78,13 +78,13 @@ describe('TimerUtil', () => {
     expect(later).toHaveBeenCalledTimes(2);
   });
 
-  it('logs the start at error level and each call at debug level', () => {
+  it('logs the start and each call at debug level', () => {
     appLogger.minimum = 'debug';
     const lines: string[] = [];
     appLogger.sink = (level, line) => lines.push(`${level}:${line}`);
     timers.addTimerTasks({ red_packet_widget: () => {} });
     vi.advanceTimersByTime(1000);
     appLogger.minimum = 'error';
-    expect(lines).toEqual(['error:  _TimerUtil startTiming', 'debug: _TimerUtil cb key red_packet_widget']);
+    expect(lines).toEqual(['debug: _TimerUtil startTiming', 'debug: _TimerUtil cb key red_packet_widget']);
   });
 });

@@ -35,7 +35,7 @@ export class TimerUtilRegistry {
   }
 
   startTiming(): void {
-    logError('_TimerUtil startTiming');
+    appLog('_TimerUtil startTiming');
     this.cancelTiming();
     this.ticker = setInterval(() => this.tick(), 1000);
   }

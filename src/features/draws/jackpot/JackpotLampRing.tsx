@@ -3,7 +3,7 @@
  * 2.5 s. The browser's animation engine plays the pulse, so nothing re-renders while it runs.
  */
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { logError } from '../../../core/logger.ts';
+import { appLog } from '../../../core/logger.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { lampPlaces, lampPulse } from './jackpot.ts';
 
@@ -36,14 +36,14 @@ export function JackpotLampRing({ width, height }: JackpotLampRingProps) {
 
   useEffect(() => {
     if (!visible) return;
-    logError('upItems');
+    appLog('upItems');
     const stars = box.current?.querySelectorAll<HTMLElement>('[data-lamp]') ?? [];
     // Element.animate is missing in test DOMs; the stars then stand still.
     if (stars.length === 0 || typeof stars[0]!.animate !== 'function') return;
     const runs = [...stars].map((star) =>
       star.animate(pulseKeyframes(Number(star.dataset['lamp'])), { duration: pulseMs, iterations: Infinity }),
     );
-    logError('animStatusListener 0');
+    appLog('animStatusListener 0');
     return () => runs.forEach((run) => run.cancel());
   }, [visible, width, height]);
 

@@ -170,7 +170,7 @@ export class LocalGamePageState extends StateHolder<LocalGamePageSnapshot> {
   }
 
   onGameConsole(message: string): void {
-    logError(`game+console+${message}`);
+    appLog(`game+console+${message}`);
     const keyword = consoleErrorKeywords.find((text) => message.includes(text));
     if (keyword === undefined || this.gameOver) return;
     showToastText(keyword);

@@ -6,6 +6,7 @@ import { EnteredGameRecord, StartGameResult } from '../../../models/records/game
 import { platform, setPlatform } from '../../../platform/index.ts';
 import { recordingWebViews, type RecordedWebView } from '../../../platform/testPlatform.ts';
 import { settle } from '../../../test/appEvents.tsx';
+import { captureErrorLog } from '../../../test/logCapture.ts';
 import { setUpPopupStack } from '../../../test/popupStack.tsx';
 import { setUpTestSession } from '../../../test/session.ts';
 import { handleSystemBack, pushRoute, routeNames } from '../../../ui/navigator/navigator.ts';
@@ -17,6 +18,7 @@ import { balanceChangedScript, messageListenerScript } from './gameWebPageState.
 vi.mock('../../../ui/media/LogoLoader.tsx', () => ({ LogoLoader: () => <div /> }));
 
 const session = setUpTestSession({ texts: { gameLoading3: 'Memuat {percentage}%' } });
+const errors = captureErrorLog();
 setUpPopupStack({}, { page: 'home' });
 
 let views: ReturnType<typeof recordingWebViews>;
@@ -72,6 +74,21 @@ describe('the game web view screen', () => {
     expect(report?.['ms']).toBeGreaterThanOrEqual(0);
     expect(readEnterGameRecords()).toEqual([]);
     expect(screen.queryByTestId('game-loading-text')).toBeNull();
+  });
+
+  it("keeps a game's load and console out of the error log, which gets its failed requests", async () => {
+    const view = await openGame();
+    act(() => {
+      view.events.onLoadStart?.('https://game.example.id/play');
+      view.events.onConsoleMessage?.('boot');
+      view.events.onLoadStop?.('https://game.example.id/play');
+    });
+    expect(errors.lines).toEqual([]);
+    act(() => view.events.onResourceError?.('GET /a.js', 'net::ERR_FAILED'));
+    expect(errors.lines.map((line) => line.trim())).toEqual([
+      'onReceivedError+request+GET /a.js',
+      'onReceivedError+error+net::ERR_FAILED',
+    ]);
   });
 
   it('finishes on a console keyword, and a later keyword does nothing', async () => {

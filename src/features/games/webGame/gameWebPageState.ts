@@ -158,8 +158,8 @@ export class GameWebPageState extends StateHolder<GameWebPageSnapshot> implement
 
   webViewEvents(): WebViewEvents {
     return {
-      onLoadStart: () => logError('onLoadStart =========================='),
-      onLoadStop: () => logError('onLoadStop =========================='),
+      onLoadStart: () => appLog('onLoadStart =========================='),
+      onLoadStop: () => appLog('onLoadStop =========================='),
       onConsoleMessage: (message) => this.onGameConsole(message),
       onResourceError: (request, error) =>
         this.recordError(
@@ -220,7 +220,7 @@ export class GameWebPageState extends StateHolder<GameWebPageSnapshot> implement
   }
 
   onGameConsole(message: string): void {
-    logError(`game+console+${cleanErrorText(message)}`);
+    appLog(`game+console+${cleanErrorText(message)}`);
     if (this.showLog) this.appendLog([message]);
     const hit = (keywords: readonly string[]) => keywords.some((keyword) => message.includes(keyword));
     if (hit(this.startKeywords)) this.frame.updateLoadingLayer({ progress: 0.9999 });
