@@ -1,20 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type Sim, type Ui } from './harness.ts';
+import { expect, test, type Sim } from './harness.ts';
+import { openHall, openSlots, openVipPage, reelDigits } from './vipSteps.ts';
 import { prizeDigits } from './walletSteps.ts';
-
-/** The hall as the returning player (VIP 2), the page's clock under the test's hand. */
-async function openHall(page: Page, ui: Ui) {
-  await page.clock.install();
-  await ui.openQuietHall();
-}
-
-/** The hall's VIP badge, then the level list's load 200 ms after the first frame. */
-async function openVipPage(page: Page, ui: Ui) {
-  await ui.tap('vip-badge');
-  await ui.seeRoute('vipPopup');
-  await page.clock.runFor(300);
-  await expect(page.getByTestId('vip-card')).toBeVisible();
-}
 
 const walletRefreshes = (sim: Sim) => sim.requests('/account/getAccountWallet').length;
 
@@ -141,20 +127,6 @@ test.describe('the VIP page', () => {
     expect(ui.consoleErrors()).toEqual([]);
   });
 });
-
-/** The VIP slots from the hall's bottom bar: the configuration and the opening roll. */
-async function openSlots(page: Page, ui: Ui) {
-  await ui.tap('entry-vipSlots');
-  await ui.seeRoute('vipSlotsPopup');
-  await page.clock.runFor(200 + 1300);
-}
-
-/** The number pictures the prize pop-up spells its amount with. */
-
-const reelDigits = (page: Page) =>
-  page
-    .getByTestId('vip-reel')
-    .evaluateAll((reels) => reels.map((reel) => reel.getAttribute('data-digit')).join(''));
 
 test.describe('the VIP slots', () => {
   test('a draw spells the prize in whole units on the reels and shows it in the prize pop-up', async ({
