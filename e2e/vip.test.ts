@@ -39,6 +39,29 @@ test.describe('the VIP page', () => {
     expect(ui.consoleErrors()).toEqual([]);
   });
 
+  test('a claimed reward’s row claims nothing more while the reload after its claim is on its way', async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    await openHall(page, ui);
+    await openVipPage(page, ui);
+    sim.script('/account/getVipNewConfigList', { hold: true, result: { list: [] } });
+    const draws = page.getByTestId('vip-row-2-14');
+    await draws.click();
+    await ui.tap('vip-prompt-button');
+    await ui.seeRoute('vipPopup');
+    await expect.poll(() => sim.requests('/account/getVipNewConfigList').length).toBe(2);
+    await expect(draws.getByTestId('vip-row-claimed')).toBeVisible();
+    await draws.click();
+    await ui.seeRoute('vipPromptPopup');
+    await expect(page.getByTestId('vip-prompt-button')).toHaveText('Sudah diklaim');
+    await ui.tap('vip-prompt-button');
+    await ui.seeRoute('vipPopup');
+    expect(sim.requests('/account/getVipNewBonus')).toHaveLength(1);
+    sim.release('/account/getVipNewConfigList');
+  });
+
   test('a refused claim from the header’s chest keeps the prompt and its button, and reloads nothing', async ({
     page,
     sim,
