@@ -180,14 +180,26 @@ test.describe('the VIP slots', () => {
     await expect(page.getByTestId('vip-slots-draw')).toContainText('1');
   });
 
-  test('two quick taps send one draw', async ({ page, sim, ui }) => {
+  test('two quick taps send one draw, and the button takes no tap until the prize has gone', async ({
+    page,
+    sim,
+    ui,
+  }) => {
     await openHall(page, ui);
     await openSlots(page, ui);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     const draw = page.getByTestId('vip-slots-draw');
     await draw.click();
-    await draw.click();
+    // Straight to the button: a click by the pointer would wait for it to take taps again.
+    await draw.dispatchEvent('click');
+    await expect(draw).toHaveAttribute('aria-disabled', 'true');
     await page.clock.runFor(1500);
     await ui.seeRoute('getPricePopup');
+    await expect(page.getByTestId('get-price-amount')).toBeVisible();
+    await draw.dispatchEvent('click');
+    await page.clock.runFor(3000);
+    await ui.seeRoute('vipSlotsPopup');
+    await expect(draw).not.toHaveAttribute('aria-disabled');
     expect(sim.requests('/activity/mrcj/getBonus')).toHaveLength(1);
   });
 
