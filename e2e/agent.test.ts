@@ -2,47 +2,10 @@ import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import sharp from 'sharp';
 import { freshHostConfig } from '../simulator/scenarios.ts';
-import { expect, test, type Sim, type Ui } from './harness.ts';
+import { openAgent, openPanel, openTurntable } from './agentSteps.ts';
+import { expect, test } from './harness.ts';
 
 const toast = (page: Page, text: string) => page.locator('.toast').filter({ hasText: text });
-
-/** The agent pop-up through a notice whose picture links to it, as the server's links do. */
-async function openAgent(page: Page, sim: Sim, ui: Ui, link = 'apppop://agent?x=1') {
-  sim.script('/notice/getNotices', {
-    times: 'always',
-    result: {
-      notices: [
-        { id: 21, title: 'Agen', img: 'notice/weekend.png', img_target: link, notice_type: 2, body_type: 2 },
-      ],
-    },
-  });
-  await page.clock.install();
-  await ui.openQuietHall();
-  await ui.tap('board-more');
-  await ui.tap('more-bar-notices');
-  await ui.seeRoute('bulletinPopup');
-  await ui.tap('bulletin-tab-event');
-  await page.getByTestId('notice-picture').click();
-  await ui.seeRoute('shareActivityPopup');
-}
-
-/**
- * The turntable as the hall's activity window opens it after the sign-in. The page's clock stops
- * before the window comes, so the test counts the pop-up's time from its opening.
- */
-async function openTurntable(page: Page, sim: Sim, ui: Ui) {
-  sim.script('/account/getActWindows', {
-    result: { list: [{ code: 'turntable', page: 1, window_inex: 1 }] },
-    hold: true,
-  });
-  await page.clock.install();
-  await ui.openQuietHall();
-  await expect.poll(() => sim.requests('/account/getActWindows').length).toBe(1);
-  // Far enough ahead that a busy machine has not passed it by the time the clock gets the call.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
-  sim.release('/account/getActWindows');
-  await ui.seeRoute('aLotteryPopup');
-}
 
 const popup = (page: Page) => page.getByTestId('shareActivityPopup');
 
@@ -191,13 +154,6 @@ test('the share pop-up fetches the link on the first channel tap and shares it, 
   await expect(toast(page, 'Gambar tersimpan')).toBeVisible();
   expect(sim.requests('/accountagent/getAgentUrl')).toHaveLength(1);
 });
-
-/** The share panel on tab 0, with the page's clock stopped so only the test moves it. */
-async function openPanel(page: Page, sim: Sim, ui: Ui) {
-  await openAgent(page, sim, ui);
-  await expect(page.getByTestId('share-withdraw-panel')).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
-}
 
 for (const [where, open] of [
   ['the turntable pop-up', openTurntable],

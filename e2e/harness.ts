@@ -25,6 +25,7 @@ import type { GiftCode } from '../simulator/rewards/giftCodes.ts';
 import type { RedPacketRainSetting } from '../simulator/rebates/redPackets.ts';
 import type { ReliefSetting } from '../simulator/rebates/relief.ts';
 import type { RebateSetting } from '../simulator/rebates/rebates.ts';
+import type { AgentTurntableSetting } from '../simulator/agent/agent.ts';
 import type { PlayerMoney } from '../simulator/control.ts';
 import { pageProbes } from './taps.ts';
 
@@ -86,6 +87,8 @@ export interface Sim {
   relief(setting: ReliefSetting): void;
   /** The bet and loss rebates: amounts, deadlines in seconds from now, the recharge a loss claim needs. */
   rebates(setting: RebateSetting): void;
+  /** The agent turntable round: what it still misses of its target, in hundredths. */
+  agentTurntable(setting: AgentTurntableSetting): void;
 }
 
 /** Drives the app as a player would. */
@@ -224,6 +227,7 @@ export const test = base.extend<
         redPacketRain: (setting) => control.redPacketRain(setting),
         relief: (setting) => control.relief(setting),
         rebates: (setting) => control.rebates(setting),
+        agentTurntable: (setting) => control.agentTurntable(setting),
         announceUpdate: (setting) => control.announceUpdate(setting),
         updateFault: (setting) => control.updateFault(setting),
       });

@@ -1,20 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type Sim, type Ui } from './harness.ts';
+import { expect, test, type Sim } from './harness.ts';
+import { openHall, openSlots, openVipPage, reelDigits } from './vipSteps.ts';
 import { prizeDigits } from './walletSteps.ts';
-
-/** The hall as the returning player (VIP 2), the page's clock under the test's hand. */
-async function openHall(page: Page, ui: Ui) {
-  await page.clock.install();
-  await ui.openQuietHall();
-}
-
-/** The hall's VIP badge, then the level list's load 200 ms after the first frame. */
-async function openVipPage(page: Page, ui: Ui) {
-  await ui.tap('vip-badge');
-  await ui.seeRoute('vipPopup');
-  await page.clock.runFor(300);
-  await expect(page.getByTestId('vip-card')).toBeVisible();
-}
 
 const walletRefreshes = (sim: Sim) => sim.requests('/account/getAccountWallet').length;
 
@@ -51,6 +37,29 @@ test.describe('the VIP page', () => {
     await page.clock.runFor(1000);
     expect(walletRefreshes(sim)).toBe(before + 1);
     expect(ui.consoleErrors()).toEqual([]);
+  });
+
+  test('a claimed reward’s row claims nothing more while the reload after its claim is on its way', async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    await openHall(page, ui);
+    await openVipPage(page, ui);
+    sim.script('/account/getVipNewConfigList', { hold: true, result: { list: [] } });
+    const draws = page.getByTestId('vip-row-2-14');
+    await draws.click();
+    await ui.tap('vip-prompt-button');
+    await ui.seeRoute('vipPopup');
+    await expect.poll(() => sim.requests('/account/getVipNewConfigList').length).toBe(2);
+    await expect(draws.getByTestId('vip-row-claimed')).toBeVisible();
+    await draws.click();
+    await ui.seeRoute('vipPromptPopup');
+    await expect(page.getByTestId('vip-prompt-button')).toHaveText('Sudah diklaim');
+    await ui.tap('vip-prompt-button');
+    await ui.seeRoute('vipPopup');
+    expect(sim.requests('/account/getVipNewBonus')).toHaveLength(1);
+    sim.release('/account/getVipNewConfigList');
   });
 
   test('a refused claim from the header’s chest keeps the prompt and its button, and reloads nothing', async ({
@@ -142,20 +151,6 @@ test.describe('the VIP page', () => {
   });
 });
 
-/** The VIP slots from the hall's bottom bar: the configuration and the opening roll. */
-async function openSlots(page: Page, ui: Ui) {
-  await ui.tap('entry-vipSlots');
-  await ui.seeRoute('vipSlotsPopup');
-  await page.clock.runFor(200 + 1300);
-}
-
-/** The number pictures the prize pop-up spells its amount with. */
-
-const reelDigits = (page: Page) =>
-  page
-    .getByTestId('vip-reel')
-    .evaluateAll((reels) => reels.map((reel) => reel.getAttribute('data-digit')).join(''));
-
 test.describe('the VIP slots', () => {
   test('a draw spells the prize in whole units on the reels and shows it in the prize pop-up', async ({
     page,
@@ -185,14 +180,26 @@ test.describe('the VIP slots', () => {
     await expect(page.getByTestId('vip-slots-draw')).toContainText('1');
   });
 
-  test('two quick taps send one draw', async ({ page, sim, ui }) => {
+  test('two quick taps send one draw, and the button takes no tap until the prize has gone', async ({
+    page,
+    sim,
+    ui,
+  }) => {
     await openHall(page, ui);
     await openSlots(page, ui);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     const draw = page.getByTestId('vip-slots-draw');
     await draw.click();
-    await draw.click();
+    // Straight to the button: a click by the pointer would wait for it to take taps again.
+    await draw.dispatchEvent('click');
+    await expect(draw).toHaveAttribute('aria-disabled', 'true');
     await page.clock.runFor(1500);
     await ui.seeRoute('getPricePopup');
+    await expect(page.getByTestId('get-price-amount')).toBeVisible();
+    await draw.dispatchEvent('click');
+    await page.clock.runFor(3000);
+    await ui.seeRoute('vipSlotsPopup');
+    await expect(draw).not.toHaveAttribute('aria-disabled');
     expect(sim.requests('/activity/mrcj/getBonus')).toHaveLength(1);
   });
 

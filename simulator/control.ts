@@ -45,6 +45,7 @@ import { setRelief, type ReliefSetting } from './rebates/relief.ts';
 import { setRebates, type RebateSetting } from './rebates/rebates.ts';
 import { seedAwardGifts, type SeededGift } from './rewards/awardCenter.ts';
 import { addGiftCodes, type GiftCode } from './rewards/giftCodes.ts';
+import { setAgentTurntable, type AgentTurntableSetting } from './agent/agent.ts';
 
 /** A queued answer for one path; every field is optional. */
 export interface ScriptReply {
@@ -217,6 +218,8 @@ export interface SimControl {
   relief(setting: ReliefSetting): void;
   /** The returning player's bet and loss rebates: amounts, deadlines (seconds from now), a recharge asked for. */
   rebates(setting: RebateSetting): void;
+  /** The returning player's agent turntable round: what it still misses of its target. */
+  agentTurntable(setting: AgentTurntableSetting): void;
 }
 
 interface QueuedScript {
@@ -564,6 +567,17 @@ export class SimState implements SimControl {
     const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
     if (!player) throw new Error('the returning player has signed in elsewhere');
     setRebates(player, checkedSetting, Math.floor(this.now() / 1000));
+  }
+
+  agentTurntable(setting: AgentTurntableSetting): void {
+    const checkedSetting = checked<AgentTurntableSetting>(
+      setting,
+      { prizePool: Number.isSafeInteger },
+      'agentTurntable',
+    );
+    const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
+    if (!player) throw new Error('the returning player has signed in elsewhere');
+    setAgentTurntable(this.world, player, checkedSetting, this.now());
   }
 
   settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined {

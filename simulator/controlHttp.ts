@@ -215,6 +215,10 @@ const verbs: Record<string, Verb> = {
     control.rebates(body);
     return ok;
   },
+  agentTurntable(control, body) {
+    control.agentTurntable(body);
+    return ok;
+  },
   relief(control, body) {
     control.relief(body);
     return ok;

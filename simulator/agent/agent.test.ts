@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { accountsOf } from '../accounts.ts';
+import { accountsOf, returningPlayerToken } from '../accounts.ts';
 import type { JsonObject } from '../json.ts';
-import { callApi, freshWorld, resultOf } from '../api/testCall.ts';
+import { callApi, freshWorld, resultOf, testNowMs } from '../api/testCall.ts';
+import { setAgentTurntable } from './agent.ts';
 
 const turntable = (world: ReturnType<typeof freshWorld>) =>
   resultOf('/accountagent/listTurntable', {}, { world });
@@ -37,6 +38,17 @@ describe('the agent turntable', () => {
     expect(callApi('/accountagent/withdrawTurntable', {}, { world }).code).not.toBe(0);
     expect(player.gameAmount).toBe(before + (round['total_prize'] as number));
     expect((turntable(world)['records'] as JsonObject[])[0]).toMatchObject({ prize: round['total_prize'] });
+  });
+
+  it('takes a round set as collected, which then pays without a draw', () => {
+    const world = freshWorld();
+    const player = accountsOf(world).players.find((p) => p.token === returningPlayerToken)!;
+    const before = player.gameAmount;
+    setAgentTurntable(world, player, { prizePool: 0 }, testNowMs);
+    const round = turntable(world);
+    expect(round).toMatchObject({ prize_pool: 0, draw_num: 2, free_lottery: true });
+    expect(callApi('/accountagent/withdrawTurntable', {}, { world }).code).toBe(0);
+    expect(player.gameAmount).toBe(before + (round['total_prize'] as number));
   });
 });
 

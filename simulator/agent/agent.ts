@@ -122,6 +122,21 @@ const notReached: Envelope = { code: 1, message: 'Target penarikan belum tercapa
 
 const seconds = (nowMs: number) => Math.floor(nowMs / 1000);
 
+export interface AgentTurntableSetting {
+  /** What the round still misses, in hundredths: 0 has its target collected exactly, below 0 past it. */
+  prizePool?: number;
+}
+
+/** Sets the player's turntable round as a test needs it. */
+export function setAgentTurntable(
+  world: World,
+  player: Player,
+  setting: AgentTurntableSetting,
+  nowMs: number,
+): void {
+  Object.assign(agentOf(world, player, seconds(nowMs)).round, setting);
+}
+
 export const agentPaths: ApiPaths = {
   '/accountagent/listAgentCommission': signedIn(() => ok({ ...summary })),
   '/accountagent/listAgentEffectiveBet': signedIn((_player, _world, _params, ctx) =>

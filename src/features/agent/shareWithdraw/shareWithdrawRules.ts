@@ -20,6 +20,9 @@ export function withdrawStep(round: Round): WithdrawStep {
   return collected === total ? 'withdraw' : 'summary';
 }
 
+/** Nothing of the target is missing: the summary leads on to the agent withdrawal, else to sharing. */
+export const nothingMissing = (prizePool: number): boolean => prizePool < 1;
+
 /** The bar's filled share: 0.001 while nothing is collected or there is no target; not capped at 1. */
 export function progressFraction(round: Round): number {
   const collected = collectedHundredths(round);

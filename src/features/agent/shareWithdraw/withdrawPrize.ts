@@ -7,7 +7,7 @@ import { withdrawStep } from './shareWithdrawRules.ts';
 
 /**
  * From the round the button was drawn with: before the target nothing; at the target the cash-out,
- * then the level tab and the prize; past it the summary pop-up.
+ * then the level tab and the prize, until it has gone; past it the summary pop-up, until it is on top.
  */
 export async function withdrawTurntablePrize(
   steps: ClaimSteps,
@@ -16,12 +16,14 @@ export async function withdrawTurntablePrize(
 ): Promise<void> {
   const step = withdrawStep(round);
   if (step === 'summary') {
-    void showPopup('shareWithdrawPopup', { total_prize: round.total_prize, prize_pool: round.prize_pool });
+    await steps.handOver(() =>
+      showPopup('shareWithdrawPopup', { total_prize: round.total_prize, prize_pool: round.prize_pool }),
+    );
     return;
   }
   if (step === 'none') return;
   const reply = await steps.send(() => withdrawTurntableEndpoint.post());
   if (reply.code !== 0) return;
   onShowAgentLevel();
-  steps.showPrize(round.total_prize ?? 0);
+  await steps.showPrize(round.total_prize ?? 0);
 }

@@ -22,11 +22,13 @@ const panelTitles: Record<VipPanel, string> = {
 export interface VipCardProps {
   entry: VipLevelConfig;
   playerLevel: number;
+  /** A reward's prompt is on its way: the rows take no taps. */
+  opening: boolean;
   onOpen: (item: VipWelfareItem) => void;
 }
 
 /** One level's card: its three panels of welfare rows, in the colours of its level. */
-export function VipCard({ entry, playerLevel, onOpen }: VipCardProps) {
+export function VipCard({ entry, playerLevel, opening, onOpen }: VipCardProps) {
   const card = buildVipCard(entry);
   const colours = vipCardColours(entry.vip);
   return (
@@ -42,7 +44,13 @@ export function VipCard({ entry, playerLevel, onOpen }: VipCardProps) {
           />
           <div className="vip-card__rows">
             {card[panel].map((item) => (
-              <VipWelfareRow key={item.kind} item={item} playerLevel={playerLevel} onOpen={onOpen} />
+              <VipWelfareRow
+                key={item.kind}
+                item={item}
+                playerLevel={playerLevel}
+                opening={opening}
+                onOpen={onOpen}
+              />
             ))}
           </div>
         </div>
@@ -54,6 +62,7 @@ export function VipCard({ entry, playerLevel, onOpen }: VipCardProps) {
 function VipWelfareRow({
   item,
   playerLevel,
+  opening,
   onOpen,
 }: { item: VipWelfareItem } & Omit<VipCardProps, 'entry'>) {
   const marks = vipRowMarks(item, playerLevel);
@@ -81,7 +90,7 @@ function VipWelfareRow({
   );
   if (!opens) return row;
   return (
-    <TapArea onTap={() => onOpen(item)} testId={`vip-row-${item.entry.vip}-${item.kind}`}>
+    <TapArea onTap={() => onOpen(item)} disabled={opening} testId={`vip-row-${item.entry.vip}-${item.kind}`}>
       {row}
     </TapArea>
   );

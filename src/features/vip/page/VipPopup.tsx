@@ -6,6 +6,7 @@ import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useHolderState } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import type { VipLevelConfig } from '../../../models/records/promotions/vip.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
@@ -56,17 +57,19 @@ export function VipPopup() {
   );
   const levels = useVipLevels(standing.vip);
   useBackHandler(close);
-  const open = (item: VipWelfareItem) => {
+  // The prompt is the claim's first step: a second tap before it is on top opens no second one.
+  const prompt = useClaim(async (steps, item: VipWelfareItem) => {
     if (item.entry.vip === 0) return;
-    void showPopup('vipPromptPopup', { config: item, getVipNewBonus: levels.claim });
-  };
+    await steps.handOver(() => showPopup('vipPromptPopup', { config: item, getVipNewBonus: levels.claim }));
+  });
   return (
     <VipPageView
       list={levels.list}
       selected={levels.selected}
       standing={standing}
       onSelect={levels.select}
-      onOpen={open}
+      opening={prompt.busy}
+      onOpen={prompt.start}
     />
   );
 }
@@ -76,11 +79,13 @@ export interface VipPageViewProps {
   selected: number;
   standing: VipStanding;
   onSelect: (position: number) => void;
+  /** A reward's prompt is on its way: no reward opens another. */
+  opening: boolean;
   onOpen: (item: VipWelfareItem) => void;
 }
 
 /** The page's face; it draws only what the list holds an entry for. */
-export function VipPageView({ list, selected, standing, onSelect, onOpen }: VipPageViewProps) {
+export function VipPageView({ list, selected, standing, onSelect, opening, onOpen }: VipPageViewProps) {
   const count = list.length;
   const step = (by: number) => {
     if (count > 0 && selected >= 0) onSelect((selected + by + count) % count);
@@ -92,7 +97,7 @@ export function VipPageView({ list, selected, standing, onSelect, onOpen }: VipP
       <div className={activityStageClass}>
         <AppImage name="vip_new/bg_2" className="vip-page__corner vip-page__corner--left" />
         <AppImage name="vip_new/bg_2" className="vip-page__corner vip-page__corner--right" />
-        {selected >= 0 && <VipHeader list={list} standing={standing} onOpen={onOpen} />}
+        {selected >= 0 && <VipHeader list={list} standing={standing} opening={opening} onOpen={onOpen} />}
         <div className="vip-progress">
           <AppImage name="vip_new/jd_d" fit="fill" className="vip-progress__back" />
           <div className="vip-progress__row">
@@ -112,7 +117,13 @@ export function VipPageView({ list, selected, standing, onSelect, onOpen }: VipP
         </div>
         {entry && (
           <VipCardPager onStep={step}>
-            <VipCard key={selected} entry={entry} playerLevel={standing.vip} onOpen={onOpen} />
+            <VipCard
+              key={selected}
+              entry={entry}
+              playerLevel={standing.vip}
+              opening={opening}
+              onOpen={onOpen}
+            />
           </VipCardPager>
         )}
         <div className="vip-page__arrow vip-page__arrow--left">
@@ -146,7 +157,12 @@ export function VipPageView({ list, selected, standing, onSelect, onOpen }: VipP
 }
 
 /** Avatar, level and the level's upgrade chest, which opens its prompt while it can be claimed. */
-function VipHeader({ list, standing, onOpen }: Pick<VipPageViewProps, 'list' | 'standing' | 'onOpen'>) {
+function VipHeader({
+  list,
+  standing,
+  opening,
+  onOpen,
+}: Pick<VipPageViewProps, 'list' | 'standing' | 'opening' | 'onOpen'>) {
   const own = entryOfLevel(list, standing.vip);
   if (!own) return null;
   const chest = buildVipWelfareItem(6, own);
@@ -168,7 +184,7 @@ function VipHeader({ list, standing, onOpen }: Pick<VipPageViewProps, 'list' | '
         strokeWidth={4}
         strokeColor={0xff3a1070}
       />
-      <TapArea onTap={() => ready && onOpen(chest)} testId="vip-chest">
+      <TapArea onTap={() => ready && onOpen(chest)} disabled={opening} testId="vip-chest">
         <span className="vip-header__chest">
           <AppImage name="championship/bx_3_1" className="vip-header__chest-picture" />
           <span className="vip-header__chest-dot">

@@ -1,7 +1,8 @@
 /**
  * The VIP page's level list: loaded 200 ms after the first frame and again on every prize pop-up's close,
  * under the loading overlay, which stays while any load is pending. Loads may overlap; only the one
- * started last applies. A claim reloads the list and marks the page, so its close refreshes the wallet.
+ * started last applies. A claim reloads the list and marks the page, so its close refreshes the wallet;
+ * until the reload lands, the claimed reward shows as claimed, so its row cannot claim it again.
  */
 import { useEffect, useRef, useState } from 'react';
 import { RewardClosedEvent } from '../../../core/bus.ts';
@@ -11,7 +12,7 @@ import { usePopupLifecycle, type ScreenLifetime } from '../../../ui/popup/index.
 import { services } from '../../../ui/services.ts';
 import { vipBonusEndpoint, vipConfigListEndpoint } from '../endpoints.ts';
 import type { VipClaim } from '../prompt/vipPromptArgs.ts';
-import { positionOfLevel } from './vipWelfare.ts';
+import { positionOfLevel, withRewardClaimed } from './vipWelfare.ts';
 
 export interface VipLevels {
   list: readonly VipLevelConfig[];
@@ -59,9 +60,10 @@ export function useVipLevels(walletLevel: number): VipLevels {
     const reply = await withLoading(() => vipBonusEndpoint.post({ vip, bonus: bonusType }));
     if (reply.code !== 0) return false;
     claimed.current = true;
+    setList((current) => withRewardClaimed(current, vip, bonusType));
     const life = lifetime.current;
     if (life && !life.released) void load(life);
-    onSuccess();
+    await onSuccess();
     return true;
   };
 

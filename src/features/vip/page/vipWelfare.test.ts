@@ -9,6 +9,7 @@ import {
   positionOfLevel,
   vipCardColours,
   vipRowMarks,
+  withRewardClaimed,
 } from './vipWelfare.ts';
 
 /** Every key a value of its own, so a cell that reads the wrong key shows it. */
@@ -145,6 +146,33 @@ describe('rewards that can be claimed', () => {
   ])('row marks of a reward %s', (_name, values, playerLevel, marks) => {
     const item = buildVipWelfareItem(6, entry({ upgrade_amount: 500, ...values }));
     expect(vipRowMarks(item, playerLevel)).toEqual(marks);
+  });
+});
+
+describe('a granted claim, before the reload', () => {
+  const list = [2, 3].map((vip) =>
+    VipLevelConfig.fromJson({ vip, upgrade_status: 2, mrcj_1: 1, mrcj_1_status: 2, saturday_stauts: 2 }),
+  );
+  /** Each level with the statuses of its upgrade, day-1 draws and Saturday rewards. */
+  const statuses = (claimed: readonly VipLevelConfig[]) =>
+    claimed.map(
+      (entry) => `${entry.vip}:${entry.upgrade_status}${entry.mrcj_1_status}${entry.saturday_stauts}`,
+    );
+
+  it.each([
+    ['the draws of day 1 of level 2', 2, 6, ['2:232', '3:222']],
+    ['the Saturday reward by its own status key', 3, 9, ['2:222', '3:223']],
+    ['nothing on a level the list lacks', 7, 1, ['2:222', '3:222']],
+  ] as const)('marks %s claimed', (_name, vip, bonus, expected) => {
+    expect(statuses(withRewardClaimed(list, vip, bonus))).toEqual(expected);
+  });
+
+  it('leaves the server’s list as it came', () => {
+    const claimed = withRewardClaimed(list, 2, 1);
+    expect(claimed[0]).not.toBe(list[0]);
+    expect(claimed[1]).toBe(list[1]);
+    expect(statuses(list)).toEqual(['2:222', '3:222']);
+    expect(withRewardClaimed(list, 2, 0)).toBe(list);
   });
 });
 

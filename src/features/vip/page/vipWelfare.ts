@@ -4,7 +4,7 @@
  * that skips or misses levels shows nothing where an entry is missing instead of another level's data.
  */
 import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
-import type { VipLevelConfig } from '../../../models/records/promotions/vip.ts';
+import { VipLevelConfig } from '../../../models/records/promotions/vip.ts';
 
 export type VipNewDisplayType = 'amountType' | 'timesType' | 'rateType';
 
@@ -269,6 +269,22 @@ export function vipRowMarks(item: VipWelfareItem, playerLevel: number): VipRowMa
   const redDot = claimableNow(item);
   const own = (redDot || (item.entry.vip > 0 && item.entry.vip === playerLevel)) && item.value > 0;
   return { redDot, claimed: item.claimable && item.status === vipStatus.claimed, own };
+}
+
+/**
+ * The list as it stands once a claim of reward `bonus` of level `vip` was granted: that reward marked
+ * claimed, so its row and prompt claim nothing more before the reload brings the server's own list.
+ */
+export function withRewardClaimed(
+  list: readonly VipLevelConfig[],
+  vip: number,
+  bonus: VipNewBonusType,
+): readonly VipLevelConfig[] {
+  const status = vipKinds.find((spec) => spec.bonus === bonus)?.status;
+  if (!status) return list;
+  return list.map((entry) =>
+    entry.vip === vip ? VipLevelConfig.create({ ...entry, [status]: vipStatus.claimed }) : entry,
+  );
 }
 
 /** The entry of a level, wherever the server put it in the list. */

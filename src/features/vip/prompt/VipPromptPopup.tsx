@@ -1,6 +1,7 @@
 /**
  * The VIP prompt: one reward with its state, and the button that claims it while it can be claimed. A
- * claim runs once at a time; on success the prompt closes and the reward goes where its kind says.
+ * claim runs once at a time; on success the prompt closes and the reward goes where its kind says, and
+ * the claim ends once the award centre is on top.
  */
 import { translate } from '../../../core/i18n/translate.ts';
 import { showToastText } from '../../../core/toast.ts';
@@ -26,10 +27,10 @@ const close = () => closePopup('vipPromptPopup');
 export function VipPromptPopup({ args }: { args: VipPromptArgs }) {
   const birthday = useHolderState(UserProvider, (state) => state.user?.birthday);
   const item = args.config;
-  const claim = useClaim(async (_steps, openAwardCenter: boolean) => {
-    await args.getVipNewBonus(item.entry.vip, item.bonusType, () => {
+  const claim = useClaim(async (steps, openAwardCenter: boolean) => {
+    await args.getVipNewBonus(item.entry.vip, item.bonusType, async () => {
       close();
-      if (openAwardCenter) void showPopup('awardCenterPopup');
+      if (openAwardCenter) await steps.handOver(() => showPopup('awardCenterPopup'));
       else showToastText(translate('firstChargeGetPriceOk'));
     });
   });

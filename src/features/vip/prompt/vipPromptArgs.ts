@@ -2,10 +2,14 @@
 import type { VipNewBonusType, VipWelfareItem } from '../page/vipWelfare.ts';
 
 /**
- * Claims one reward of a level; true when the server granted it, after `onSuccess` ran. The opener
- * reloads its list and keeps track of the claim.
+ * Claims one reward of a level; true when the server granted it, once `onSuccess` has settled. The
+ * opener reloads its list and keeps track of the claim.
  */
-export type VipClaim = (vip: number, bonusType: VipNewBonusType, onSuccess: () => void) => Promise<boolean>;
+export type VipClaim = (
+  vip: number,
+  bonusType: VipNewBonusType,
+  onSuccess: () => Promise<void>,
+) => Promise<boolean>;
 
 export interface VipPromptArgs {
   config: VipWelfareItem;

@@ -1,19 +1,20 @@
 /**
  * The daily VIP slots: eight reels that spell a draw's prize in whole currency units, the draws left,
- * a count-down to the activity's end (which reloads the draws and the end), and recent winners.
+ * a count-down to the activity's end (which reloads the draws and the end), and recent winners. The
+ * draw button waits for the opening roll, and a draw holds it until its prize has gone.
  */
 import { useRef, useState, type ReactNode } from 'react';
 import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
 import { showToastText } from '../../../core/toast.ts';
 import { useHolderState } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { activityStageClass } from '../../../ui/components/activityStage.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { ImageTextButton } from '../../../ui/components/controls/ImageTextButton.tsx';
 import { RedDotBadge } from '../../../ui/components/controls/RedDotBadge.tsx';
 import { VipLevelBadge } from '../../../ui/components/controls/VipLevelBadge.tsx';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { WinnerTicker } from '../../../ui/components/tickers/WinnerTicker.tsx';
@@ -38,15 +39,9 @@ export function VipSlotsPopup() {
   const life = useScreenLifetime();
   const level = useHolderState(UserProvider, (state) => state.wallet?.vip ?? 0);
   const [config, setConfig] = useState<VipSlotsConfig>({ drawsLeft: 0, endTime: 0 });
-  const [rolling, setRolling] = useState(true);
-  // Taps in the same frame find these set before the next render.
-  const busy = useRef(true);
+  const [introPending, setIntroPending] = useState(true);
   const reels = useRef<(ReelHandle | null)[]>([]);
 
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    if (!life.released) setRolling(value);
-  };
   const roll = (digits: string, opening: boolean) =>
     Promise.all(reels.current.map((reel, i) => reel?.spin(reelDelayMs(i), Number(digits[i]), opening)));
   const loadConfig = async () => {
@@ -58,37 +53,31 @@ export function VipSlotsPopup() {
     firstStep: async () => {
       void loadConfig();
       await roll('9'.repeat(reelCount), true);
-      setBusy(false);
+      setIntroPending(false);
     },
   });
 
-  const draw = async () => {
-    if (busy.current) return;
+  const draw = useClaim(async (steps) => {
     if (config.drawsLeft === 0) {
       showToastText(translate('vipSlotsNoTimesDesc'));
       return;
     }
-    setBusy(true);
-    try {
-      const reply = await withLoading(() => vipSlotsDrawEndpoint.post());
-      if (reply.code !== 0 || life.released) return;
-      setConfig((current) => ({ ...current, drawsLeft: Math.max(0, current.drawsLeft - 1) }));
-      const amount = replyInt(reply.result, 'amount');
-      if (amount <= 0) return;
-      await roll(reelDigits(amount), false);
-      if (!life.released) await showPopup('getPricePopup', { hundredths: amount, autoClose: true });
-    } finally {
-      setBusy(false);
-    }
-  };
+    const reply = await steps.send(() => vipSlotsDrawEndpoint.post());
+    if (reply.code !== 0 || !steps.shown()) return;
+    setConfig((current) => ({ ...current, drawsLeft: Math.max(0, current.drawsLeft - 1) }));
+    const amount = replyInt(reply.result, 'amount');
+    if (amount <= 0) return;
+    await roll(reelDigits(amount), false);
+    await steps.showPrize(amount, { autoClose: true });
+  });
 
   useBackHandler(popPage);
   return (
     <VipSlotsView
       level={level}
       config={config}
-      rolling={rolling}
-      onDraw={() => void draw()}
+      rolling={introPending || draw.busy}
+      onDraw={draw.start}
       onEnd={() => void loadConfig()}
       reel={(i) => (
         <VipSlotsReel key={i} index={i} life={life} ref={(handle) => void (reels.current[i] = handle)} />
@@ -100,7 +89,7 @@ export function VipSlotsPopup() {
 export interface VipSlotsViewProps {
   level: number;
   config: VipSlotsConfig;
-  /** The opening roll or a draw runs: the button is grey and ignores taps. */
+  /** The opening roll or a draw runs: the button is grey and takes no taps. */
   rolling: boolean;
   onDraw: () => void;
   onEnd: () => void;
@@ -134,6 +123,7 @@ export function VipSlotsView({ level, config, rolling, onDraw, onEnd, reel }: Vi
             className="vip-slots__draw-face"
             backgroundImage="btn/btn_1_1"
             grey={rolling}
+            disabled={rolling}
             onTap={onDraw}
             testId="vip-slots-draw"
           >

@@ -26,7 +26,7 @@ const easeOut = 'cubic-bezier(0, 0, 0.58, 1)';
 export function VipSlotsReel({ life, index, ref }: VipSlotsReelProps) {
   const [initial] = useState(() => Math.floor(Math.random() * 10));
   const digit = useRef(initial);
-  const busy = useRef(false);
+  const spinning = useRef(false);
   const strip = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
 
@@ -43,8 +43,8 @@ export function VipSlotsReel({ life, index, ref }: VipSlotsReelProps) {
 
   useImperativeHandle(ref, () => ({
     async spin(delayMs, target, opening) {
-      if (busy.current) return;
-      busy.current = true;
+      if (spinning.current) return;
+      spinning.current = true;
       await wait(delayMs);
       setMoving(true);
       const from = reelRowOffset(digit.current);
@@ -63,7 +63,7 @@ export function VipSlotsReel({ life, index, ref }: VipSlotsReelProps) {
       await wait(200);
       digit.current = target;
       box.current?.setAttribute('data-digit', String(target));
-      busy.current = false;
+      spinning.current = false;
     },
   }));
 

@@ -1,0 +1,48 @@
+/** Steps the agent programme's browser tests share: its pop-up from a link, its panel, its turntable. */
+import type { Page } from '@playwright/test';
+import { expect, type Sim, type Ui } from './harness.ts';
+
+/** The agent pop-up through a notice whose picture links to it, as the server's links do. */
+export async function openAgent(page: Page, sim: Sim, ui: Ui, link = 'apppop://agent?x=1') {
+  sim.script('/notice/getNotices', {
+    times: 'always',
+    result: {
+      notices: [
+        { id: 21, title: 'Agen', img: 'notice/weekend.png', img_target: link, notice_type: 2, body_type: 2 },
+      ],
+    },
+  });
+  await page.clock.install();
+  await ui.openQuietHall();
+  await ui.tap('board-more');
+  await ui.tap('more-bar-notices');
+  await ui.seeRoute('bulletinPopup');
+  await ui.tap('bulletin-tab-event');
+  await page.getByTestId('notice-picture').click();
+  await ui.seeRoute('shareActivityPopup');
+}
+
+/** The share panel on tab 0, with the page's clock stopped so only the test moves it. */
+export async function openPanel(page: Page, sim: Sim, ui: Ui) {
+  await openAgent(page, sim, ui);
+  await expect(page.getByTestId('share-withdraw-panel')).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
+}
+
+/**
+ * The turntable as the hall's activity window opens it after the sign-in. The page's clock stops
+ * before the window comes, so the test counts the pop-up's time from its opening.
+ */
+export async function openTurntable(page: Page, sim: Sim, ui: Ui) {
+  sim.script('/account/getActWindows', {
+    result: { list: [{ code: 'turntable', page: 1, window_inex: 1 }] },
+    hold: true,
+  });
+  await page.clock.install();
+  await ui.openQuietHall();
+  await expect.poll(() => sim.requests('/account/getActWindows').length).toBe(1);
+  // Far enough ahead that a busy machine has not passed it by the time the clock gets the call.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
+  sim.release('/account/getActWindows');
+  await ui.seeRoute('aLotteryPopup');
+}
