@@ -14,7 +14,6 @@ import { platform } from '../../platform/index.ts';
 import { useClaim } from '../../ui/claim/useClaim.ts';
 import { AppButton } from '../../ui/components/AppButton.tsx';
 import { AppImage } from '../../ui/components/AppImage.tsx';
-import { withLoading } from '../../ui/components/loading.tsx';
 import { TapArea } from '../../ui/components/TapArea.tsx';
 import { HtmlText } from '../../ui/html/HtmlText.tsx';
 import { popPage, popPageWithResult } from '../../ui/navigator/appNavigator.ts';
@@ -48,7 +47,7 @@ export function PddSharePage({ args }: { args: PddPageArgs }) {
   useBackHandler(() => popPage());
 
   const loadAgentUrl = async () => {
-    const reply = await life.keep(withLoading(() => pddAgentUrlEndpoint.post()));
+    const reply = await life.loading(() => pddAgentUrlEndpoint.post());
     const link =
       reply.code === 0 && isJsonObject(reply.result)
         ? acceptedAgentLink(reply.result['agent_url'])

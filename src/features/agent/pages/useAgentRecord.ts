@@ -4,7 +4,6 @@
  */
 import { useState } from 'react';
 import type { ApiResponse } from '../../../net/apiResponse.ts';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 
@@ -12,7 +11,7 @@ export function useAgentRecord<T>(empty: () => T, post: () => Promise<ApiRespons
   const life = useScreenLifetime();
   const [record, setRecord] = useState(empty);
   const load = async () => {
-    const reply = await life.keep(withLoading(post));
+    const reply = await life.loading(post);
     if (reply.code === 0 && reply.result) setRecord(reply.result);
   };
   usePopupLifecycle({ noDelay: true, firstStep: load });

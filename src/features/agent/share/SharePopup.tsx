@@ -42,7 +42,7 @@ export function SharePopup() {
 
   /** Asks for the link; a reply without a usable web address leaves the link as it was. */
   const generate = async (): Promise<string> => {
-    const reply = await life.keep(withLoading(() => agentUrlEndpoint.post()));
+    const reply = await life.loading(() => agentUrlEndpoint.post());
     const accepted =
       reply.code === 0 && isJsonObject(reply.result)
         ? acceptedAgentLink(reply.result['agent_url'])

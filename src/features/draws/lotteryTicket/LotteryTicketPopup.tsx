@@ -10,7 +10,6 @@ import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { activityStageClass } from '../../../ui/components/activityStage.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { useBackHandler } from '../../../ui/navigator/navigator.ts';
 import { closePopup, showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
@@ -42,7 +41,7 @@ export function LotteryTicketPopup() {
   });
 
   const reload = async (markOpened = false) => {
-    const reply = await life.keep(withLoading(() => lotteryTicketConfigEndpoint.post()));
+    const reply = await life.loading(() => lotteryTicketConfigEndpoint.post());
     const next = reply.code === 0 ? reply.result : undefined;
     if (!next) return;
     setConfigs((shown) => ({ current: next, tickets: markOpened ? openedConfig(shown.current) : next }));

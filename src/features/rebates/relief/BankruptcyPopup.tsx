@@ -15,7 +15,6 @@ import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
@@ -79,7 +78,7 @@ export function BankruptcyPopup() {
         close();
         return;
       }
-      const reply = await life.keep(withLoading(() => reliefPackConfigEndpoint.post()));
+      const reply = await life.loading(() => reliefPackConfigEndpoint.post());
       if (reply.code === replaced) return;
       const loaded = reply.result;
       if (!loaded?.is_join || loaded.prizes.length === 0) {

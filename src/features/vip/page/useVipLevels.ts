@@ -32,7 +32,7 @@ export function useVipLevels(walletLevel: number): VipLevels {
   const load = async (life: ScreenLifetime) => {
     lifetime.current = life;
     const started = ++latest.current;
-    const reply = await life.keep(withLoading(() => vipConfigListEndpoint.post()));
+    const reply = await life.loading(() => vipConfigListEndpoint.post());
     if (started !== latest.current) return;
     const next = reply.code === 0 && reply.result ? reply.result.list : undefined;
     if (next) setList(next);
