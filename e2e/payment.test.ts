@@ -116,6 +116,9 @@ test('a double tap on pay makes one order, paid on the simulator’s page in the
 }) => {
   await openRecharge(page, ui);
   await tiles(page).nth(2).click();
+  // 50,000 at the tile's 10200.
+  await expect(page.getByTestId('recharge-summary')).toContainText('51,000');
+  const before = sim.money().game;
   await page.getByTestId('recharge-pay').dblclick();
   await ui.seeRoute('webViewPopup');
   expect(sim.orders()).toHaveLength(1);
@@ -126,9 +129,10 @@ test('a double tap on pay makes one order, paid on the simulator’s page in the
   await ui.tap('web-view-popup-close');
   await ui.seeRoute('getPricePopup');
   await expect(toast(page, 'Isi ulang berhasil')).toBeVisible();
-  // The amount counts up for a second, in digit pictures: "50,000".
+  // What the summary said the player gets, counted up for a second in digit pictures: "51,000".
   await page.clock.runFor(1_500);
-  await expect.poll(() => prizeDigits(page)).toEqual(['3_5', '3_0', '3_dot', '3_0', '3_0', '3_0']);
+  await expect.poll(() => prizeDigits(page)).toEqual(['3_5', '3_1', '3_dot', '3_0', '3_0', '3_0']);
+  expect(sim.money().game - before).toBe(5_100_000);
   expect(sim.requests('/order/rechargeStatus').map((request) => request.params)).toEqual([
     expect.objectContaining({ orderId: 1 }),
   ]);
