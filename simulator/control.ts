@@ -17,6 +17,7 @@ import { setWithdrawStatus } from './withdraw/withdrawal.ts';
 import { accountsOf, returningPlayerToken } from './accounts.ts';
 import { hashPassword } from './passwords.ts';
 import { HeldReplies } from './held.ts';
+import { withoutPasswords } from './loggedParams.ts';
 import { isResourceHost, type HostTable } from './hosts.ts';
 import type { JsonObject, JsonValue } from './json.ts';
 import type { HostConfigFile, PageConfig, StatReport } from './netWorld.ts';
@@ -98,7 +99,10 @@ export interface RequestLogEntry {
   transport: 'plain' | 'encrypted';
   /** Whose key opened an encrypted body: 0 today, -1 yesterday; null on the plain transport. */
   keyDay: 0 | -1 | null;
-  /** The API params, a posted JSON object, or the query's parameters of a GET; null when there are none. */
+  /**
+   * The API params, a posted JSON object, or the query's parameters of a GET, every password (a key
+   * naming "pwd" or "password") as "***"; null when there are none.
+   */
   params: JsonObject | null;
   decodeError?: string;
 }
@@ -293,7 +297,8 @@ export class SimState implements SimControl {
   }
 
   record(entry: Omit<RequestLogEntry, 'seq' | 'timeMs'>): void {
-    this.log.push({ seq: this.log.length + 1, timeMs: this.now(), ...entry });
+    const params = entry.params && withoutPasswords(entry.params);
+    this.log.push({ seq: this.log.length + 1, timeMs: this.now(), ...entry, params });
   }
 
   requests(filter: RequestFilter = {}): RequestLogEntry[] {

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { readDeployment } from '../config/deployment.ts';
 import { SimState, type SimControl } from './control.ts';
 import { buildHostTable } from './hosts.ts';
+import type { JsonObject } from './json.ts';
 import { createSimServer } from './server.ts';
 import type { SentMessage } from './scenarios.ts';
 
@@ -37,6 +38,11 @@ export interface SimulatorOptions {
   log?: boolean;
   /** Told of every text message and e-mail the platform sends (the verification codes). */
   onMessage?: (message: SentMessage) => void;
+  /**
+   * Told of every API request's params as they came, passwords included, which the request log shows
+   * as "***": for a test in this process that checks what the app sent.
+   */
+  onRequest?: (path: string, params: JsonObject) => void;
 }
 
 export interface Simulator {
@@ -58,6 +64,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     stopServiceKeySalt: deployment.stopServiceKeySalt,
     appRoot: options.appRoot,
     log: options.log ?? false,
+    onRequest: options.onRequest,
   });
   await new Promise<void>((listening, fail) => {
     server.once('error', fail);

@@ -14,7 +14,7 @@ import { controlPrefix, isLoopbackAddress, runControlVerb } from './controlHttp.
 import { gamePageAnswer } from './gamePages.ts';
 import { orderPageAnswer } from './wallet/orders.ts';
 import { hostNameOf, hostRoles, type HostRole, type HostTable } from './hosts.ts';
-import type { Envelope } from './json.ts';
+import type { Envelope, JsonObject } from './json.ts';
 import { netAnswer } from './netReplies.ts';
 import { binary, bytesReply, jsonReply, textReply, type Reply } from './reply.ts';
 import { readAppFile } from './staticFiles.ts';
@@ -30,6 +30,8 @@ export interface ServerSetup {
   stopServiceKeySalt: string;
   appRoot?: string;
   log: boolean;
+  /** Told of every API request's params as they came. */
+  onRequest?: (path: string, params: JsonObject) => void;
 }
 
 export interface SimServer {
@@ -149,6 +151,7 @@ export function createSimServer(setup: ServerSetup): SimServer {
       return textReply(400, decoded.error);
     }
     state.record({ ...entry, params: loggedWithdrawalParams(path, decoded.params) });
+    setup.onRequest?.(path, decoded.params);
 
     const script = state.takeScript(path, host);
     if (script) {

@@ -36,7 +36,10 @@ export const signInBatchPaths: readonly string[] = [
 export interface TestSession {
   readonly sim: Simulator;
   readonly out: RoadOutputs;
-  /** The params of every request to the path, oldest first, without the two every request carries. */
+  /**
+   * The params of every request to the path as the app sent them (passwords too), oldest first,
+   * without the two every request carries.
+   */
   sent(path: string): Record<string, unknown>[];
   /** The API paths requested so far, oldest first. */
   paths(): string[];
@@ -48,15 +51,18 @@ export function setUpTestSession(
   const token = options.token === undefined ? returningPlayerToken : options.token;
   let sim: Simulator | undefined;
   let out: RoadOutputs | undefined;
+  // As the requests came: the simulator's request log shows their passwords as "***".
+  const received: { path: string; params: Record<string, unknown> }[] = [];
 
   beforeAll(async () => {
-    sim = await startSimulator({ port: 0 });
+    sim = await startSimulator({ port: 0, onRequest: (path, params) => received.push({ path, params }) });
   });
   afterAll(() => sim?.close());
   beforeEach(async () => {
     installAppState(testAppState());
     installTestTimer();
     session.sim.control.reset();
+    received.length = 0;
     await setUpRoad({ http: nodeHttp, baseUrl: session.sim.origin(apiHost), token: token ?? undefined });
     out = collectOutputs(options.texts);
   });
@@ -75,10 +81,12 @@ export function setUpTestSession(
       return out;
     },
     sent: (path) =>
-      session.sim.control.requests({ path }).map(({ params }) => {
-        const { x_pkg: _pkg, x_cid: _cid, ...own } = params ?? {};
-        return own;
-      }),
+      received
+        .filter((request) => request.path === path)
+        .map(({ params }) => {
+          const { x_pkg: _pkg, x_cid: _cid, ...own } = params;
+          return own;
+        }),
     paths: () => session.sim.control.requests().map((entry) => entry.path),
   };
   return session;
