@@ -129,7 +129,27 @@ interface TabRecharge {
   offer?: RechargeOffer;
 }
 
-/** Every tile of every way the simulator offers, and typed amounts where a way takes them, each alone, with the best coupon for it and with each offer open to its way. */
+/** The player's picks of a way: each tile, and where the way takes typing, an amount of no tile and one of a tile. */
+function picks(way: RechargeWay): [string, AmountChoice][] {
+  const { tiles, isInput } = wayTerms(way);
+  const tilePicks = tiles.map((tile, priceIndex): [string, AmountChoice] => [
+    `the Rp ${tile.price / 100} tile`,
+    { priceIndex, typedText: '' },
+  ]);
+  const typed = isInput ? ['25,000', '50,000'] : [];
+  return [
+    ...tilePicks,
+    ...typed.map((typedText): [string, AmountChoice] => [
+      `${typedText} typed`,
+      { priceIndex: -1, typedText },
+    ]),
+  ];
+}
+
+/**
+ * Every pick of every way the simulator offers, alone, with the most valuable coupon for its amount and
+ * with each offer open to its way.
+ */
 function tabRecharges(): TabRecharge[] {
   const world = freshWorld();
   const ways =
@@ -138,22 +158,9 @@ function tabRecharges(): TabRecharge[] {
     RechargeOfferList.fromJson(resultOf('/activity/rechargefav/getList', {}, { world })),
   ).filter((offer) => offer.id !== -1);
   const activity = CouponActivity.fromJson(resultOf('/activity/coupon/getList', {}, { world }));
-  return ways.flatMap((way) => {
-    const terms = wayTerms(way);
-    const choices: [string, AmountChoice][] = [
-      ...terms.tiles.map((tile, priceIndex): [string, AmountChoice] => [
-        `the tile of ${tile.price}`,
-        { priceIndex, typedText: '' },
-      ]),
-      ...(terms.isInput
-        ? (['25,000', '50,000'].map((typedText) => [`${typedText} typed`, { priceIndex: -1, typedText }]) as [
-            string,
-            AmountChoice,
-          ][])
-        : []),
-    ];
-    return choices.flatMap(([picked, choice]) => {
-      const { amount } = pageAmount(terms, choice);
+  return ways.flatMap((way) =>
+    picks(way).flatMap(([picked, choice]) => {
+      const { amount } = pageAmount(wayTerms(way), choice);
       const coupon = chooseCoupon(activity, amount, testNowMs / 1000);
       const name = `${way.code} ${picked}`;
       return [
@@ -166,8 +173,8 @@ function tabRecharges(): TabRecharge[] {
           offer,
         })),
       ];
-    });
-  });
+    }),
+  );
 }
 
 describe('what paying credits', () => {
