@@ -296,9 +296,11 @@ export class SimState implements SimControl {
     this.faults.clear();
   }
 
-  record(entry: Omit<RequestLogEntry, 'seq' | 'timeMs'>): void {
+  record(entry: Omit<RequestLogEntry, 'seq' | 'timeMs'>): RequestLogEntry {
     const params = entry.params && withoutPasswords(entry.params);
-    this.log.push({ seq: this.log.length + 1, timeMs: this.now(), ...entry, params });
+    const logged = { seq: this.log.length + 1, timeMs: this.now(), ...entry, params };
+    this.log.push(logged);
+    return logged;
   }
 
   requests(filter: RequestFilter = {}): RequestLogEntry[] {

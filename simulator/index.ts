@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { readDeployment } from '../config/deployment.ts';
-import { SimState, type SimControl } from './control.ts';
+import { SimState, type RequestLogEntry, type SimControl } from './control.ts';
 import { buildHostTable } from './hosts.ts';
 import type { JsonObject } from './json.ts';
 import { createSimServer } from './server.ts';
@@ -39,10 +39,10 @@ export interface SimulatorOptions {
   /** Told of every text message and e-mail the platform sends (the verification codes). */
   onMessage?: (message: SentMessage) => void;
   /**
-   * Told of every API request's params as they came, passwords included, which the request log shows
-   * as "***": for a test in this process that checks what the app sent.
+   * Told of every API request the log records, with its params as they came: passwords included, which
+   * the log shows as "***". For a test in this process that checks what the app sent.
    */
-  onRequest?: (path: string, params: JsonObject) => void;
+  onRequest?: (logged: RequestLogEntry, params: JsonObject) => void;
 }
 
 export interface Simulator {

@@ -28,7 +28,7 @@ let sim: Simulator;
 /** The params as they came: the request log shows the vectors' passwords as "***". */
 const received: JsonObject[] = [];
 beforeAll(async () => {
-  sim = await startSimulator({ port: 0, onRequest: (_path, params) => received.push(params) });
+  sim = await startSimulator({ port: 0, onRequest: (_logged, params) => received.push(params) });
 });
 afterAll(() => sim.close());
 

@@ -9,7 +9,7 @@ import {
 import { apiHandlerFor } from './api/registry.ts';
 import { chatPageReply } from './chatPage.ts';
 import { isEncryptedPath } from './codec.ts';
-import type { Fault, SimState } from './control.ts';
+import type { Fault, RequestLogEntry, SimState } from './control.ts';
 import { controlPrefix, isLoopbackAddress, runControlVerb } from './controlHttp.ts';
 import { gamePageAnswer } from './gamePages.ts';
 import { orderPageAnswer } from './wallet/orders.ts';
@@ -30,8 +30,8 @@ export interface ServerSetup {
   stopServiceKeySalt: string;
   appRoot?: string;
   log: boolean;
-  /** Told of every API request's params as they came. */
-  onRequest?: (path: string, params: JsonObject) => void;
+  /** Told of every API request the log records, with its params as they came. */
+  onRequest?: (logged: RequestLogEntry, params: JsonObject) => void;
 }
 
 export interface SimServer {
@@ -150,8 +150,8 @@ export function createSimServer(setup: ServerSetup): SimServer {
       state.record({ ...entry, params: null, decodeError: decoded.error });
       return textReply(400, decoded.error);
     }
-    state.record({ ...entry, params: loggedWithdrawalParams(path, decoded.params) });
-    setup.onRequest?.(path, decoded.params);
+    const logged = state.record({ ...entry, params: loggedWithdrawalParams(path, decoded.params) });
+    setup.onRequest?.(logged, decoded.params);
 
     const script = state.takeScript(path, host);
     if (script) {

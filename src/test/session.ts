@@ -6,7 +6,7 @@
  */
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { returningPlayerToken } from '../../simulator/accounts.ts';
-import { startSimulator, type Simulator } from '../../simulator/index.ts';
+import { startSimulator, type RequestLogEntry, type Simulator } from '../../simulator/index.ts';
 import { collectOutputs, setUpRoad, type RoadOutputs } from './road.ts';
 import { nodeHttp } from '../platform/http.node.ts';
 import { UserProvider } from '../core/state/userProvider.ts';
@@ -51,18 +51,17 @@ export function setUpTestSession(
   const token = options.token === undefined ? returningPlayerToken : options.token;
   let sim: Simulator | undefined;
   let out: RoadOutputs | undefined;
-  // As the requests came: the simulator's request log shows their passwords as "***".
-  const received: { path: string; params: Record<string, unknown> }[] = [];
+  // Each logged request's params as they came: the log shows their passwords as "***".
+  const sentParams = new WeakMap<RequestLogEntry, Record<string, unknown>>();
 
   beforeAll(async () => {
-    sim = await startSimulator({ port: 0, onRequest: (path, params) => received.push({ path, params }) });
+    sim = await startSimulator({ port: 0, onRequest: (logged, params) => sentParams.set(logged, params) });
   });
   afterAll(() => sim?.close());
   beforeEach(async () => {
     installAppState(testAppState());
     installTestTimer();
     session.sim.control.reset();
-    received.length = 0;
     await setUpRoad({ http: nodeHttp, baseUrl: session.sim.origin(apiHost), token: token ?? undefined });
     out = collectOutputs(options.texts);
   });
@@ -81,12 +80,10 @@ export function setUpTestSession(
       return out;
     },
     sent: (path) =>
-      received
-        .filter((request) => request.path === path)
-        .map(({ params }) => {
-          const { x_pkg: _pkg, x_cid: _cid, ...own } = params;
-          return own;
-        }),
+      session.sim.control.requests({ path }).map((logged) => {
+        const { x_pkg: _pkg, x_cid: _cid, ...own } = sentParams.get(logged) ?? logged.params ?? {};
+        return own;
+      }),
     paths: () => session.sim.control.requests().map((entry) => entry.path),
   };
   return session;
