@@ -256,8 +256,9 @@ test.describe('signing in', () => {
     await popup.getByTestId('bind-submit').click();
     await expect(toast(page, 'Kata sandi berhasil diatur ulang')).toBeVisible();
     await ui.seeRoute('login');
+    // The log keeps the password out; signing in with it shows what was sent.
     expect(sim.requests('/auth/resetPasswordEmail').map((entry) => entry.params)).toEqual([
-      expect.objectContaining({ email: demoAccounts.email.email, code: sent!.code, new_pwd: newPassword }),
+      expect.objectContaining({ email: demoAccounts.email.email, code: sent!.code, new_pwd: '***' }),
     ]);
 
     await field(page, 'Masukkan kata sandi').fill(newPassword);

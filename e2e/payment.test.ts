@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Ui } from './harness.ts';
-import { prizeDigits, rechargeTabLoaded } from './walletSteps.ts';
+import { dialogStandsReady, prizeDigits, rechargeTabLoaded } from './walletSteps.ts';
 
 /** The wallet's recharge tab as the returning player sees it, from the hall's button or a notice's link. */
 async function openRecharge(page: Page, ui: Ui, { offerList = true, byNotice = false } = {}) {
@@ -116,6 +116,9 @@ test('a double tap on pay makes one order, paid on the simulator’s page in the
 }) => {
   await openRecharge(page, ui);
   await tiles(page).nth(2).click();
+  // 50,000 at the tile's 10200.
+  await expect(page.getByTestId('recharge-summary')).toContainText('51,000');
+  const before = sim.money().game;
   await page.getByTestId('recharge-pay').dblclick();
   await ui.seeRoute('webViewPopup');
   expect(sim.orders()).toHaveLength(1);
@@ -126,14 +129,86 @@ test('a double tap on pay makes one order, paid on the simulator’s page in the
   await ui.tap('web-view-popup-close');
   await ui.seeRoute('getPricePopup');
   await expect(toast(page, 'Isi ulang berhasil')).toBeVisible();
-  // The amount counts up for a second, in digit pictures: "50,000".
+  // What the summary said the player gets, counted up for a second in digit pictures: "51,000".
   await page.clock.runFor(1_500);
-  await expect.poll(() => prizeDigits(page)).toEqual(['3_5', '3_0', '3_dot', '3_0', '3_0', '3_0']);
+  await expect.poll(() => prizeDigits(page)).toEqual(['3_5', '3_1', '3_dot', '3_0', '3_0', '3_0']);
+  expect(sim.money().game - before).toBe(5_100_000);
   expect(sim.requests('/order/rechargeStatus').map((request) => request.params)).toEqual([
     expect.objectContaining({ orderId: 1 }),
   ]);
   expect(sim.requests('/account/getAccountWallet').length).toBeGreaterThan(walletReads);
   expect(browserLog.lines.join('\n')).not.toContain('sign=');
+  expect(ui.consoleErrors()).toEqual([]);
+});
+
+/** A virtual account that asks for the payer's name and mobile number, with one tile of 50,000. */
+const payerWays = {
+  result: {
+    list: [
+      {
+        id: 9,
+        code: 'VA',
+        name: 'Virtual Account',
+        min_price: 1_000_000,
+        max_price: 100_000_000,
+        price_opts: [{ price: 5_000_000, rate: 10_000, channel_id: 91, product_id: '' }],
+        is_payer_name: true,
+        is_user_mobile: true,
+      },
+    ],
+  },
+};
+
+/** The payer dialog on top, standing where a thumb finds its confirm button. */
+async function payerDialogShown(page: Page) {
+  await dialogStandsReady(page);
+  return page.getByTestId('payer-dialog');
+}
+
+test('a way that asks for the payer’s name and mobile asks in two dialogs, refuses a virtual account name with a digit, and pays with what was confirmed', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  sim.returningPlayer({ phone: '81234567890' });
+  sim.script('/order/getRechargeWay', payerWays);
+  await openRecharge(page, ui, { offerList: false });
+  await tiles(page).nth(0).click();
+  const before = sim.money().game;
+  await ui.tap('recharge-pay');
+
+  const name = await payerDialogShown(page);
+  await expect(name).toContainText('Masukkan nama pemilik rekening pembayar');
+  const lettersOnly = 'Nama hanya boleh berisi huruf dan spasi';
+  await expect(name).toContainText(lettersOnly);
+  await name.locator('input').fill('Budi 2');
+  await page.getByTestId('dialog-confirm').last().click();
+  await expect(toast(page, lettersOnly)).toBeVisible();
+  await expect(name).toBeVisible();
+  await name.locator('input').fill('Budi Santoso');
+  await page.getByTestId('dialog-confirm').last().click();
+
+  // The player's own number, a valid Indonesian one, is filled in.
+  const mobile = await payerDialogShown(page);
+  await expect(mobile).toContainText('Masukkan nomor ponsel pembayar');
+  await expect(mobile.locator('input')).toHaveValue('81234567890');
+  await page.getByTestId('dialog-confirm').last().click();
+  await ui.seeRoute('webViewPopup');
+  expect(sim.requests('/order/recharge').map((request) => request.params)).toEqual([
+    expect.objectContaining({
+      code: 'VA',
+      amount: 5_000_000,
+      channel: 91,
+      payer_name: 'Budi Santoso',
+      user_mobile: '81234567890',
+    }),
+  ]);
+
+  await payFrame(page).getByTestId('sim-pay').click();
+  await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
+  await ui.tap('web-view-popup-close');
+  await ui.seeRoute('getPricePopup');
+  expect(sim.money().game - before).toBe(5_000_000);
   expect(ui.consoleErrors()).toEqual([]);
 });
 

@@ -1,4 +1,7 @@
-/** Steps the wallet's browser tests share: the recharge tab's load and the prize pop-up's amount. */
+/**
+ * Steps the wallet's browser tests share: the recharge tab's load, the standard dialog standing where a
+ * thumb finds it, and the prize pop-up's amount.
+ */
 import type { Page } from '@playwright/test';
 import { expect } from './harness.ts';
 
@@ -38,4 +41,24 @@ export async function prizeClosesByItself(page: Page, { seconds = 10 } = {}) {
   await expect(page.getByTestId('getPricePopup')).toBeVisible();
   await page.clock.runFor(100);
   await page.clock.fastForward(seconds * 1000 + 500);
+}
+
+/**
+ * The newest standard dialog drawn at its board's size and, once its entrance has slid it into place,
+ * its confirm button what a tap at the button's centre lands on.
+ */
+export async function dialogStandsReady(page: Page) {
+  const board = page.locator('.dialog-frame__board').last();
+  await expect(board).toBeVisible();
+  const size = await board.boundingBox();
+  expect(size?.width, 'the board’s width').toBeGreaterThan(300);
+  expect(size?.height, 'the board’s height').toBeGreaterThan(200);
+  await page.clock.runFor(600);
+  const box = await board.getByTestId('dialog-confirm').boundingBox();
+  if (!box) throw new Error('the dialog has no confirm button on screen');
+  const found = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(found, 'what a tap at the confirm button’s centre lands on').toBe('dialog-confirm');
 }

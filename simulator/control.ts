@@ -17,6 +17,7 @@ import { setWithdrawStatus } from './withdraw/withdrawal.ts';
 import { accountsOf, newToken, returningPlayerToken } from './accounts.ts';
 import { hashPassword } from './passwords.ts';
 import { HeldReplies } from './held.ts';
+import { withoutPasswords } from './loggedParams.ts';
 import { isResourceHost, type HostTable } from './hosts.ts';
 import type { JsonObject, JsonValue } from './json.ts';
 import type { HostConfigFile, PageConfig, StatReport } from './netWorld.ts';
@@ -99,7 +100,10 @@ export interface RequestLogEntry {
   transport: 'plain' | 'encrypted';
   /** Whose key opened an encrypted body: 0 today, -1 yesterday; null on the plain transport. */
   keyDay: 0 | -1 | null;
-  /** The API params, a posted JSON object, or the query's parameters of a GET; null when there are none. */
+  /**
+   * The API params, a posted JSON object, or the query's parameters of a GET, every password (a key
+   * naming "pwd" or "password") as "***"; null when there are none.
+   */
   params: JsonObject | null;
   decodeError?: string;
 }
@@ -297,8 +301,11 @@ export class SimState implements SimControl {
     this.faults.clear();
   }
 
-  record(entry: Omit<RequestLogEntry, 'seq' | 'timeMs'>): void {
-    this.log.push({ seq: this.log.length + 1, timeMs: this.now(), ...entry });
+  record(entry: Omit<RequestLogEntry, 'seq' | 'timeMs'>): RequestLogEntry {
+    const params = entry.params && withoutPasswords(entry.params);
+    const logged = { seq: this.log.length + 1, timeMs: this.now(), ...entry, params };
+    this.log.push(logged);
+    return logged;
   }
 
   requests(filter: RequestFilter = {}): RequestLogEntry[] {

@@ -1,7 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import { readDeployment } from '../config/deployment.ts';
-import { SimState, type SimControl } from './control.ts';
+import { SimState, type RequestLogEntry, type SimControl } from './control.ts';
 import { buildHostTable } from './hosts.ts';
+import type { JsonObject } from './json.ts';
 import { createSimServer } from './server.ts';
 import type { SentMessage } from './scenarios.ts';
 
@@ -37,6 +38,11 @@ export interface SimulatorOptions {
   log?: boolean;
   /** Told of every text message and e-mail the platform sends (the verification codes). */
   onMessage?: (message: SentMessage) => void;
+  /**
+   * Told of every API request the log records, with its params as they came: passwords included, which
+   * the log shows as "***". For a test in this process that checks what the app sent.
+   */
+  onRequest?: (logged: RequestLogEntry, params: JsonObject) => void;
 }
 
 export interface Simulator {
@@ -58,6 +64,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     stopServiceKeySalt: deployment.stopServiceKeySalt,
     appRoot: options.appRoot,
     log: options.log ?? false,
+    onRequest: options.onRequest,
   });
   await new Promise<void>((listening, fail) => {
     server.once('error', fail);

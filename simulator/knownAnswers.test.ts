@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { aesDecrypt, encodeBody, transportKeyText, zlibDecode } from './codec.ts';
 import { startSimulator, type Simulator } from './index.ts';
+import type { JsonObject } from './json.ts';
 import { http } from './testHttp.ts';
 
 interface WireCase {
@@ -24,8 +25,10 @@ const { cases } = JSON.parse(
 };
 
 let sim: Simulator;
+/** The params as they came: the request log shows the vectors' passwords as "***". */
+const received: JsonObject[] = [];
 beforeAll(async () => {
-  sim = await startSimulator({ port: 0 });
+  sim = await startSimulator({ port: 0, onRequest: (_logged, params) => received.push(params) });
 });
 afterAll(() => sim.close());
 
@@ -39,17 +42,15 @@ describe.each(cases)('$name', (c) => {
     [1, -1],
   ])('decodes the body on day +%i with the key of day %i', async (daysLater, keyDay) => {
     sim.control.reset();
+    received.length = 0;
     sim.control.clock({ nowMs: (c.dayNumber + daysLater) * 86_400_000 + 3_600_000 });
     const res = await http(sim.port, { host: c.host, path: c.path, body: Buffer.from(c.bodyHex, 'hex') });
     // Read and answered, not refused as unreadable (400); without a token the answer is a 401.
     expect(res.status).not.toBe(400);
     expect(sim.control.requests()).toMatchObject([
-      {
-        transport: c.plain ? 'plain' : 'encrypted',
-        keyDay: c.plain ? null : keyDay,
-        params: JSON.parse(c.json),
-      },
+      { transport: c.plain ? 'plain' : 'encrypted', keyDay: c.plain ? null : keyDay },
     ]);
+    expect(received).toEqual([JSON.parse(c.json)]);
   });
 
   it('encodes to a stream that reads back, with the same header and checksum', () => {

@@ -9,12 +9,12 @@ import {
 import { apiHandlerFor } from './api/registry.ts';
 import { chatPageReply } from './chatPage.ts';
 import { isEncryptedPath } from './codec.ts';
-import type { Fault, SimState } from './control.ts';
+import type { Fault, RequestLogEntry, SimState } from './control.ts';
 import { controlPrefix, isLoopbackAddress, runControlVerb } from './controlHttp.ts';
 import { gamePageAnswer } from './gamePages.ts';
 import { orderPageAnswer } from './wallet/orders.ts';
 import { hostNameOf, hostRoles, type HostRole, type HostTable } from './hosts.ts';
-import type { Envelope } from './json.ts';
+import type { Envelope, JsonObject } from './json.ts';
 import { netAnswer } from './netReplies.ts';
 import { binary, bytesReply, jsonReply, textReply, type Reply } from './reply.ts';
 import { readAppFile } from './staticFiles.ts';
@@ -30,6 +30,8 @@ export interface ServerSetup {
   stopServiceKeySalt: string;
   appRoot?: string;
   log: boolean;
+  /** Told of every API request the log records, with its params as they came. */
+  onRequest?: (logged: RequestLogEntry, params: JsonObject) => void;
 }
 
 export interface SimServer {
@@ -148,7 +150,8 @@ export function createSimServer(setup: ServerSetup): SimServer {
       state.record({ ...entry, params: null, decodeError: decoded.error });
       return textReply(400, decoded.error);
     }
-    state.record({ ...entry, params: loggedWithdrawalParams(path, decoded.params) });
+    const logged = state.record({ ...entry, params: loggedWithdrawalParams(path, decoded.params) });
+    setup.onRequest?.(logged, decoded.params);
 
     const script = state.takeScript(path, host);
     if (script) {

@@ -1,4 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import { amountAfterCoupon, rechargeOrderBody } from '../../src/features/wallet/pay/orderBody.ts';
+import {
+  checkPayment,
+  pageAmount,
+  rechargeCredit,
+  wayTerms,
+  type AmountChoice,
+} from '../../src/features/wallet/recharge/rechargePage.ts';
+import {
+  chooseCoupon,
+  CouponActivity,
+  offersForWay,
+  prepareOfferList,
+  RechargeOfferList,
+  type Coupon,
+  type RechargeOffer,
+} from '../../src/models/records/promotions/rechargeOffers.ts';
+import { RechargeWayList, type RechargeWay } from '../../src/models/records/recharge.ts';
 import { resultOf, callApi, freshWorld, testNowMs } from '../api/testCall.ts';
 import { hostRoles, buildHostTable } from '../hosts.ts';
 import type { JsonObject } from '../json.ts';
@@ -23,7 +41,7 @@ const order = (fields: JsonObject): JsonObject => ({
 });
 
 describe('recharge orders', () => {
-  it('credits a paid order once: the amount, its coupon and its offer’s bonus, and moves the coupon, offer and activity', () => {
+  it('credits a paid order once, and moves the coupon, offer and activity', () => {
     const world = freshWorld();
     const before = balance(world);
     const created = resultOf(
@@ -38,8 +56,8 @@ describe('recharge orders', () => {
     settleOrder(world, 1, 3, testNowMs);
     settleOrder(world, 1, 3, testNowMs);
     settleOrder(world, 1, 5, testNowMs);
-    // 90,000 paid, 10,000 of coupon, 20 % of 90,000 from offer 2.
-    const credited = 9_000_000 + 1_000_000 + 1_800_000;
+    // 90,000 paid and 10,000 of coupon: the tile of 100,000 at its 10300, and 20 % from offer 2.
+    const credited = 10_300_000 + 2_000_000;
     expect(resultOf('/order/rechargeStatus', { orderId: 1 }, { world })).toEqual({
       status: 3,
       amount: credited,
@@ -99,5 +117,108 @@ describe('recharge orders', () => {
     expect(call('POST', '/checkout/1/cancel')!.reply.body.toString()).toContain('dibatalkan');
     expect(worldOrders(world)[0]?.status).toBe(5);
     expect(call('GET', '/elsewhere')).toBeUndefined();
+  });
+});
+
+/** A recharge as the tab makes it: a way, an amount picked or typed, and the coupon or the offer on top. */
+interface TabRecharge {
+  name: string;
+  way: RechargeWay;
+  choice: AmountChoice;
+  coupon?: Coupon;
+  offer?: RechargeOffer;
+}
+
+/** The player's picks of a way: each tile, and where the way takes typing, an amount of no tile and one of a tile. */
+function picks(way: RechargeWay): [string, AmountChoice][] {
+  const { tiles, isInput } = wayTerms(way);
+  const tilePicks = tiles.map((tile, priceIndex): [string, AmountChoice] => [
+    `the Rp ${tile.price / 100} tile`,
+    { priceIndex, typedText: '' },
+  ]);
+  const typed = isInput ? ['25,000', '50,000'] : [];
+  return [
+    ...tilePicks,
+    ...typed.map((typedText): [string, AmountChoice] => [
+      `${typedText} typed`,
+      { priceIndex: -1, typedText },
+    ]),
+  ];
+}
+
+/**
+ * Every pick of every way the simulator offers, alone, with the most valuable coupon for its amount and
+ * with each offer open to its way.
+ */
+function tabRecharges(): TabRecharge[] {
+  const world = freshWorld();
+  const ways =
+    RechargeWayList.fromJson(resultOf('/order/getRechargeWay', { pkg: 'p' }, { world })).list ?? [];
+  const offers = prepareOfferList(
+    RechargeOfferList.fromJson(resultOf('/activity/rechargefav/getList', {}, { world })),
+  ).filter((offer) => offer.id !== -1);
+  const activity = CouponActivity.fromJson(resultOf('/activity/coupon/getList', {}, { world }));
+  return ways.flatMap((way) =>
+    picks(way).flatMap(([picked, choice]) => {
+      const { amount } = pageAmount(wayTerms(way), choice);
+      const coupon = chooseCoupon(activity, amount, testNowMs / 1000);
+      const name = `${way.code} ${picked}`;
+      return [
+        { name, way, choice },
+        ...(coupon ? [{ name: `${name} with coupon ${coupon.id}`, way, choice, coupon }] : []),
+        ...offersForWay(offers, way.code ?? '').map((offer) => ({
+          name: `${name} with offer ${offer.id}`,
+          way,
+          choice,
+          offer,
+        })),
+      ];
+    }),
+  );
+}
+
+describe('what paying credits', () => {
+  it.each(tabRecharges().map((recharge) => [recharge.name, recharge] as const))(
+    '%s: what the recharge tab showed the player would get',
+    (_name, { way, choice, coupon, offer }) => {
+      const terms = wayTerms(way);
+      const { amount, rate } = pageAmount(terms, choice);
+      const { youGet } = rechargeCredit(amount, rate, offer);
+      const check = checkPayment(terms, choice, -1);
+      if (check.kind !== 'pay') throw new Error(`the tab would not pay ${JSON.stringify(choice)}`);
+      const { payment } = check;
+      const body = rechargeOrderBody(
+        {
+          way,
+          amount: amountAfterCoupon(payment.amount, coupon),
+          opts: payment.selectCode,
+          channel: payment.channelId,
+          payerName: '',
+          userMobile: '',
+          offer,
+          coupon,
+        },
+        'device-1',
+      ) as JsonObject;
+
+      const world = freshWorld();
+      const before = balance(world);
+      const id = resultOf('/order/recharge', body, { world })['order_id'] as number;
+      settleOrder(world, id, 3, testNowMs);
+      expect(resultOf('/order/rechargeStatus', { orderId: id }, { world })['amount']).toBe(youGet);
+      expect(balance(world) - before).toBe(youGet);
+    },
+  );
+
+  it('credits an activity pop-up’s order the pack’s amount alone, whatever the way’s rate for it', () => {
+    const world = freshWorld();
+    const before = balance(world);
+    // The QRIS tile of 50,000 runs at 10200 on the recharge tab.
+    const id = resultOf('/order/recharge', order({ amount: 5_000_000, act_id: 7301, act_child_id: 11 }), {
+      world,
+    })['order_id'] as number;
+    settleOrder(world, id, 3, testNowMs);
+    expect(resultOf('/order/rechargeStatus', { orderId: id }, { world })['amount']).toBe(5_000_000);
+    expect(balance(world) - before).toBe(5_000_000);
   });
 });

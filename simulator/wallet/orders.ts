@@ -1,9 +1,9 @@
 /**
  * Recharge orders and store purchases. An order is created unpaid with its own payment page on the pay
- * host; paying it (on that page or from a test) credits the player's game balance once with the amount
- * paid, the coupon's amount and the offer's bonus, uses the coupon up, counts the offer as joined once
- * more and adds the amount paid to the coupon activity. A store purchase token credits its product once.
- * Every amount is an integer in hundredths.
+ * host; paying it (on that page or from a test) credits the player's game balance once with what the
+ * recharge tab showed the player would get, uses the coupon up, counts the offer as joined once more
+ * and adds the amount paid to the coupon activity. A store purchase token credits its product once.
+ * Every amount is an integer in hundredths, every rate in ten-thousandths of an amount.
  */
 import { randomBytes } from 'node:crypto';
 import { accountsOf, type Player } from '../accounts.ts';
@@ -29,6 +29,8 @@ export interface SimOrder {
   amount: number;
   couponId: number | null;
   couponAmount: number;
+  /** The share of the amount before the coupon that paying credits. */
+  rate: number;
   /** The offer that applied ("is_fav"), whose bonus the payment adds. */
   offerId: number | null;
   /** The whole "/order/recharge" body as it came. */
@@ -81,8 +83,9 @@ export function settleOrder(
   if (!player) return order;
   const recharge = playerRecharge(world, player.id, seconds(nowMs));
   const offer = offers(recharge, seconds(nowMs)).find((o) => o.id === order.offerId);
-  const bonus = offer ? Math.floor((order.amount * Number(offer['fav_rate'] ?? 0)) / 10_000) : 0;
-  order.credited = order.amount + order.couponAmount + bonus;
+  // The tab's "you get": the amount it showed, before the coupon, at the way's rate and the offer's.
+  const shown = order.amount + order.couponAmount;
+  order.credited = Math.floor((shown * (order.rate + Number(offer?.['fav_rate'] ?? 0))) / 10_000);
   player.gameAmount += order.credited;
   const coupon = recharge.coupons.find((c) => c.id === order.couponId);
   if (coupon) coupon.used = true;
@@ -107,6 +110,20 @@ export function addPaidOrders(world: World, player: Player, count: number, nowMs
   }
 }
 
+/** Credits exactly the amount. */
+const fullRate = 10_000;
+
+/**
+ * The rate the recharge tab shows for an amount of the way: a tile of that price gives its own, any
+ * other amount the way's typed-amount rate.
+ */
+function wayRate(way: JsonObject, amount: number): number {
+  const tiles = Array.isArray(way['price_opts']) ? (way['price_opts'] as JsonObject[]) : [];
+  const tile = tiles.find((option) => option['price'] === amount);
+  const rate = tile ? tile['rate'] : way['channel_rate'];
+  return typeof rate === 'number' ? rate : 0;
+}
+
 function createOrder(world: World, player: Player, params: JsonObject, nowMs: number): SimOrder | undefined {
   const code = params['code'];
   const amount = int(params['amount']);
@@ -114,6 +131,10 @@ function createOrder(world: World, player: Player, params: JsonObject, nowMs: nu
   const way = waysOf(world, '').find((w) => w['code'] === code);
   const state = ordersOf(world);
   const couponId = int(params['coupon_id']) ?? null;
+  const couponAmount = couponId === null ? 0 : (int(params['coupon_amount']) ?? 0);
+  // An activity's recharge pop-up ("act_child_id") pays its pack's amount, whose bonus is the
+  // activity's to give; a way a test's script made up has no rate here.
+  const rate = way && params['act_child_id'] === undefined ? wayRate(way, amount + couponAmount) : fullRate;
   const order: SimOrder = {
     id: state.orders.length + 1,
     playerId: player.id,
@@ -121,7 +142,8 @@ function createOrder(world: World, player: Player, params: JsonObject, nowMs: nu
     wayName: typeof way?.['name'] === 'string' ? way['name'] : code,
     amount,
     couponId,
-    couponAmount: couponId === null ? 0 : (int(params['coupon_amount']) ?? 0),
+    couponAmount,
+    rate,
     offerId: params['is_fav'] === true ? (int(params['act_id']) ?? null) : null,
     params,
     status: 1,

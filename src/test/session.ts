@@ -6,7 +6,7 @@
  */
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { returningPlayerToken } from '../../simulator/accounts.ts';
-import { startSimulator, type Simulator } from '../../simulator/index.ts';
+import { startSimulator, type RequestLogEntry, type Simulator } from '../../simulator/index.ts';
 import { collectOutputs, setUpRoad, type RoadOutputs } from './road.ts';
 import { nodeHttp } from '../platform/http.node.ts';
 import { UserProvider } from '../core/state/userProvider.ts';
@@ -36,7 +36,10 @@ export const signInBatchPaths: readonly string[] = [
 export interface TestSession {
   readonly sim: Simulator;
   readonly out: RoadOutputs;
-  /** The params of every request to the path, oldest first, without the two every request carries. */
+  /**
+   * The params of every request to the path as the app sent them (passwords too), oldest first,
+   * without the two every request carries.
+   */
   sent(path: string): Record<string, unknown>[];
   /** The API paths requested so far, oldest first. */
   paths(): string[];
@@ -48,9 +51,11 @@ export function setUpTestSession(
   const token = options.token === undefined ? returningPlayerToken : options.token;
   let sim: Simulator | undefined;
   let out: RoadOutputs | undefined;
+  // Each logged request's params as they came: the log shows their passwords as "***".
+  const sentParams = new WeakMap<RequestLogEntry, Record<string, unknown>>();
 
   beforeAll(async () => {
-    sim = await startSimulator({ port: 0 });
+    sim = await startSimulator({ port: 0, onRequest: (logged, params) => sentParams.set(logged, params) });
   });
   afterAll(() => sim?.close());
   beforeEach(async () => {
@@ -75,8 +80,8 @@ export function setUpTestSession(
       return out;
     },
     sent: (path) =>
-      session.sim.control.requests({ path }).map(({ params }) => {
-        const { x_pkg: _pkg, x_cid: _cid, ...own } = params ?? {};
+      session.sim.control.requests({ path }).map((logged) => {
+        const { x_pkg: _pkg, x_cid: _cid, ...own } = sentParams.get(logged) ?? logged.params ?? {};
         return own;
       }),
     paths: () => session.sim.control.requests().map((entry) => entry.path),

@@ -31,7 +31,11 @@ async function confirmEarlyWithdraw(message: string): Promise<boolean> {
       showCancel={false}
       showExtraButton={false}
       showClose
-      contentBuilder={() => <p className="burse-confirm">{message}</p>}
+      contentBuilder={() => (
+        <p className="burse-confirm" data-testid="burse-confirm">
+          {message}
+        </p>
+      )}
     />
   ));
   return result === true;

@@ -77,7 +77,7 @@ describe('BurseProvider', () => {
     burse.canTiming();
   });
 
-  it('withdraws: the flight, then 1.5 s later a wallet refresh and the deposit tab; a second tap during the request is ignored', async () => {
+  it('withdraws: the flight, then 1.5 s later a wallet refresh and the deposit tab; meanwhile other withdrawals and tab changes are ignored', async () => {
     const fake = fakePorts();
     const burse = new BurseProvider(fake.ports);
     burse.setBurseTab('withdrawal');
@@ -85,14 +85,14 @@ describe('BurseProvider', () => {
     fake.log.length = 0;
 
     void burse.requestGoldWithdraw(request);
-    void burse.requestGoldWithdraw(request);
-    burse.setBurseTab('history');
     expect(fake.log).toEqual(['withdraw {"deposit_id":7,"is_zero_fav":false}']);
-    expect(burse.state.tab).toBe('withdrawal');
-
     fake.release();
     await settle();
     expect(burse.state).toMatchObject({ withdrawing: true, shownDepositAmount: 0, shownBalance: 100_000 });
+    void burse.requestGoldWithdraw(request);
+    burse.setBurseTab('history');
+    expect(fake.log).toEqual(['withdraw {"deposit_id":7,"is_zero_fav":false}', 'fly']);
+    expect(burse.state.tab).toBe('withdrawal');
     fake.land();
     // The balance box counts up to the old balance, the deposit and its favour.
     expect(burse.state.shownBalance).toBe(152_550);

@@ -1,7 +1,7 @@
 /**
  * The deposit cards: the plans, the player's current deposit and the history, their count-downs on
- * one 1 s ticker, and the withdrawal of the deposit with the amounts its coin flight shows. From the
- * tap of a withdrawal until its flight and pause end, tab changes and other withdrawals are ignored.
+ * one 1 s ticker, and the withdrawal of the deposit with the amounts its coin flight shows. While a
+ * taken withdrawal's flight and pause run, tab changes and other withdrawals are ignored.
  */
 import { StateHolder } from '../../../core/state/stateHolder.ts';
 import {
@@ -85,8 +85,6 @@ export function secondsLeft(needTime: number | undefined, nowMs: number): number
 
 export class BurseProvider extends StateHolder<BurseState> {
   private ticker: ReturnType<typeof setInterval> | undefined;
-  /** From the tap of a withdrawal until its reply; `withdrawing` takes over from there. */
-  private requesting = false;
 
   constructor(private readonly ports: BursePorts = appPorts) {
     super({
@@ -107,7 +105,7 @@ export class BurseProvider extends StateHolder<BurseState> {
 
   /** Shows the tab and loads its data; `force` reloads the tab already shown. */
   setBurseTab(tab: TabBurse, force = false): void {
-    if (this.state.withdrawing || this.requesting) return;
+    if (this.state.withdrawing) return;
     if (this.state.tab === tab && !force) return;
     this.update({ tab });
     if (tab === 'deposit') void this.loadBursePlans();
@@ -170,14 +168,15 @@ export class BurseProvider extends StateHolder<BurseState> {
   /**
    * Sends the withdrawal; once the server takes it, the deposit box runs down to 0 while the coins fly,
    * the balance box up to what the player gets, and 1.5 s later the wallet is refreshed and the
-   * deposit tab shown. A tap while one runs sends nothing.
+   * deposit tab shown. Nothing is sent while a taken one's flight and pause run; the panel's claim
+   * keeps a second tap from sending while the request is out.
    */
   async requestGoldWithdraw(request: WithdrawRequest): Promise<void> {
-    if (this.state.withdrawing || this.requesting) return;
-    this.requesting = true;
-    const reply = await this.ports
-      .withdraw({ deposit_id: request.depositId, is_zero_fav: request.isZeroFav })
-      .finally(() => (this.requesting = false));
+    if (this.state.withdrawing) return;
+    const reply = await this.ports.withdraw({
+      deposit_id: request.depositId,
+      is_zero_fav: request.isZeroFav,
+    });
     if (reply.code !== 0) return;
     this.update({ withdrawing: true, shownDepositAmount: 0, shownBalance: request.balance });
     this.ports.flyCoins(request.flyKeys, () => void this.finishGoldWithdraw(request));

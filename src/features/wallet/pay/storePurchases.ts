@@ -47,8 +47,8 @@ async function acknowledge(productId: string, token: string): Promise<void> {
 /** What the screen paying through the store does with the outcome. */
 export interface StoreScreen {
   shown(): boolean;
-  /** The server credited the purchase; hundredths. */
-  credited(hundredths: number): void;
+  /** The server credited the purchase (hundredths): shows its prize, settling once the prize has gone. */
+  credited(hundredths: number): Promise<void>;
 }
 
 /** Reports one purchase and reacts; true when the player should be asked to try the report again. */
@@ -62,8 +62,9 @@ async function reportPurchase(screen: StoreScreen, productId: string, token: str
   if (status === 1) {
     await acknowledge(productId, token);
     if (screen.shown()) {
-      screen.credited(reply.result?.amount ?? 0);
+      const prize = screen.credited(reply.result?.amount ?? 0);
       showToastText(translate('ok_toast'));
+      await prize;
     }
     return false;
   }
@@ -73,7 +74,8 @@ async function reportPurchase(screen: StoreScreen, productId: string, token: str
 
 /**
  * The store path of a pay button: the way is checked, the product bought, and its token reported
- * until the server gives a final answer or the player stops asking.
+ * until the server gives a final answer or the player stops asking; a credit ends once its prize has
+ * gone.
  */
 export async function payByStore(screen: StoreScreen, wayCode: string, productId: string): Promise<void> {
   const valid = await withLoading(() => validWayEndpoint.post({ code: wayCode }));

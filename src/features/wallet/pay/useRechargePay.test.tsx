@@ -17,14 +17,20 @@ const { rechargePopup } = walletSubsystem.popups;
 setUpPopupStack({ rechargePopup }, { page: 'home', holders: [RechargeProvider] });
 
 describe('the recharge tab’s pay button', () => {
-  it('checks a store product’s way, buys, reports it and shows its prize once for two taps in one frame', async () => {
+  it('checks a store product’s way, buys, reports it and shows its prize once for two taps in one frame, holding the button until the prize has gone', async () => {
     const { buyProduct } = readyStore();
     session.sim.control.script('/order/getRechargeWay', storeWayReply);
+    let prizeGone = () => {};
+    vi.mocked(openPrize).mockImplementationOnce(() => new Promise<void>((resolve) => (prizeGone = resolve)));
     await act(async () => void showPopup('rechargePopup', {}));
     const tile = await vi.waitFor(() => screen.getAllByTestId('recharge-tile')[0]!, { timeout: 5000 });
     act(() => void fireEvent.click(tile));
     doubleTapInOneFrame('recharge-pay');
     await vi.waitFor(() => expect(openPrize).toHaveBeenCalledOnce());
+    const pay = screen.getByTestId('recharge-pay');
+    expect(pay.getAttribute('aria-disabled')).toBe('true');
+    await act(async () => prizeGone());
+    expect(pay.getAttribute('aria-disabled')).not.toBe('true');
     expect(session.sent('/googlepay/payb')).toEqual([
       expect.objectContaining({ product_id: 'gold_1', token: 'tok-1' }),
     ]);

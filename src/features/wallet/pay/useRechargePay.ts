@@ -32,19 +32,26 @@ export function useRechargePay(activityId: number | undefined) {
   const user = useStateHolder(UserProvider);
   const shown = () => !life.released;
 
-  const showPaid = async (hundredths: number) => {
+  /** The wallet refreshed, then the prize, whose closing reloads the tab; settles once it has gone. */
+  const showPaid = async (hundredths: number, show: typeof openPrize) => {
     await services().refreshWallet();
     if (!shown()) return;
     const { presetAmount, payWayFilter } = recharge.state;
-    openPrize(wholeUnits(hundredths), {
+    await show(wholeUnits(hundredths), {
       closecb: () => {
         void loadRechargePageData(recharge, { amount: presetAmount, payWays: payWayFilter });
         eventBus.post(new RewardClosedEvent());
       },
     });
   };
+  // The order is checked after the pay flow has ended with the hand-over, so its prize opens on its own.
   const [pending] = useState(
-    () => new PendingRecharge({ shown, paid: (amount) => void showPaid(amount), asksAfterExternal: true }),
+    () =>
+      new PendingRecharge({
+        shown,
+        paid: (amount) => void showPaid(amount, openPrize),
+        asksAfterExternal: true,
+      }),
   );
   useEffect(() => {
     const subscription = eventBus.on(AppEvent, (event) => {
@@ -65,10 +72,10 @@ export function useRechargePay(activityId: number | undefined) {
     return details;
   };
 
-  return useClaim(async (_steps, way: RechargeWay, payment: RechargePayment, coupon: Coupon | undefined) => {
+  return useClaim(async (steps, way: RechargeWay, payment: RechargePayment, coupon: Coupon | undefined) => {
     const { selectedOffer, presetAmount } = recharge.state;
     await submitRecharge(
-      { pending, askPayer, shown, credited: (amount) => void showPaid(amount) },
+      { pending, askPayer, shown, credited: (amount) => showPaid(amount, steps.showPrize) },
       { way, payment, coupon, offer: selectedOffer, activityAmount: presetAmount, activityId },
     );
   });

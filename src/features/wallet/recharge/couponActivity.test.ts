@@ -61,6 +61,23 @@ describe('claimCoupons', () => {
     expect(granted.map((coupon) => coupon.amount)).toEqual([500_000, 500_000, 1_000_000]);
   });
 
+  it('ends only once the prompt is on top, so the banner takes no second claim before it is covered', async () => {
+    const held = steps(true);
+    let onTop = () => {};
+    held.handOver.mockImplementation(async (open) => {
+      await open();
+      await new Promise<void>((resolve) => (onTop = resolve));
+      return true;
+    });
+    let ended = false;
+    void claimCoupons(held, new RechargeProvider()).then(() => (ended = true));
+    await vi.waitFor(() => expect(showPopup).toHaveBeenCalledWith('couponPromptPopup', expect.anything()));
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    onTop();
+    await vi.waitFor(() => expect(ended).toBe(true));
+  });
+
   it('still shows the grant but reloads nothing for a wallet already closed', async () => {
     await claimCoupons(steps(false), new RechargeProvider());
     expect(session.sent(listPath)).toEqual([]);

@@ -52,12 +52,13 @@ export function couponGroups(coupons: readonly Coupon[]): CouponGroup[] {
 
 /**
  * Claims the activity's coupons. Coupons granted reload the activity while the wallet is up, so its
- * banner and coupon list show them, and open the prompt with what came; a failure has had its toast.
+ * banner and coupon list show them, and open the prompt with what came; the claim ends once the prompt
+ * covers the banner. A failure has had its toast.
  */
 export async function claimCoupons(steps: ClaimSteps, recharge: RechargeProvider): Promise<void> {
   const reply = await steps.send(() => claimCouponsEndpoint.post());
   const granted = reply.result;
   if (reply.code !== 0 || !granted || granted.coupons.length === 0) return;
   if (steps.shown()) void loadCouponList(recharge);
-  void showPopup('couponPromptPopup', { cdata: UserCouponList.toJson(granted) });
+  await steps.handOver(() => showPopup('couponPromptPopup', { cdata: UserCouponList.toJson(granted) }));
 }

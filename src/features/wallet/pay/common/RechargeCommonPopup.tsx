@@ -74,13 +74,15 @@ export function RechargeCommonPopup({ args }: { args: PopupArgs }) {
   const way = ways[wayIndex];
   const optionIndex = clampIndex(optionChoice, way ? selectOptions(way).length : 0);
 
-  const prize = (hundredths: number, after: () => void) =>
-    openPrize(wholeUnits(hundredths), {
+  /** The prize of a credit; once it closed, `after`, then the activity hears of the recharge. */
+  const prize = (hundredths: number, after: () => void, show: typeof openPrize) =>
+    show(wholeUnits(hundredths), {
       closecb: () => {
         after();
         eventBus.post(new RechargeResultEvent(offer?.actId ?? null));
       },
     });
+  // The order is checked after the pay flow has ended with the hand-over, so its prize opens on its own.
   const [pending] = useState(
     () =>
       new PendingRecharge({
@@ -88,9 +90,13 @@ export function RechargeCommonPopup({ args }: { args: PopupArgs }) {
         asksAfterExternal: false,
         paid: (hundredths) => {
           void services().refreshWallet();
-          prize(hundredths, () => {
-            if (shown()) close();
-          });
+          void prize(
+            hundredths,
+            () => {
+              if (shown()) close();
+            },
+            openPrize,
+          );
         },
       }),
   );
@@ -132,11 +138,11 @@ export function RechargeCommonPopup({ args }: { args: PopupArgs }) {
     },
   });
 
-  const pay = useClaim(async () => {
+  const pay = useClaim(async (steps) => {
     if (!offer || !way) return;
     const typed = way.is_user_mobile === true ? readPhoneInput(phone.current) : undefined;
     await submitRechargeCommon(
-      { pending, shown, credited: (hundredths) => prize(hundredths, () => {}) },
+      { pending, shown, credited: (hundredths) => prize(hundredths, () => {}, steps.showPrize) },
       {
         offer,
         way,

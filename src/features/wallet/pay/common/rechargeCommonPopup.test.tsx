@@ -126,13 +126,19 @@ describe('the activity recharge pop-up', () => {
     expect(session.sent('/order/recharge')).toHaveLength(1);
   });
 
-  it('a double tap on a store product checks the way, buys and reports once, and shows the one prize', async () => {
+  it('a double tap on a store product checks the way, buys and reports once, and shows the one prize, holding the button until it has gone', async () => {
     const { buyProduct } = readyStore();
     session.sim.control.script('/order/getRechargeWay', storeWayReply);
     const storePack = GiftPack.create({ id: 32, price_list: [RechargeOption.create({ amount: 500_000 })] });
+    let prizeGone = () => {};
+    vi.mocked(openPrize).mockImplementationOnce(() => new Promise<void>((resolve) => (prizeGone = resolve)));
     await openWithWays({ data: storePack });
     doubleTapInOneFrame('recharge-common-pay');
     await vi.waitFor(() => expect(openPrize).toHaveBeenCalledOnce());
+    const pay = screen.getByTestId('recharge-common-pay');
+    expect(pay.getAttribute('aria-disabled')).toBe('true');
+    await act(async () => prizeGone());
+    expect(pay.getAttribute('aria-disabled')).not.toBe('true');
     expect(session.sent('/order/validRechargeWay')).toEqual([{ code: 'GP' }]);
     expect(buyProduct).toHaveBeenCalledOnce();
     expect(session.sent('/googlepay/payb')).toEqual([
