@@ -39,7 +39,7 @@ test('a code typed with blanks is sent without them, once for a double tap, and 
   expect(ui.consoleErrors()).toEqual([]);
 });
 
-test('Enter runs one exchange however often it is pressed; a used code toasts and shows no box or prize', async ({
+test('Enter runs one exchange however often it is pressed; the code exchanged is not sent again, and a refused one toasts and shows no box or prize', async ({
   page,
   sim,
   ui,
@@ -55,10 +55,15 @@ test('Enter runs one exchange however often it is pressed; a used code toasts an
 
   await page.clock.runFor(3_000);
   await ui.tap('gift-code-verify');
-  await expect(page.locator('.toast')).toContainText('Kode hadiah sudah digunakan');
+  await codeField(page).fill('SALAH');
+  await ui.tap('gift-code-verify');
+  await expect(page.locator('.toast')).toContainText('Kode hadiah tidak valid');
   await expect(page.getByTestId('gift-code-result')).toHaveCount(0);
   await ui.seeRoute('exchangePopup');
-  expect(sim.requests(path)).toHaveLength(2);
+  expect(sim.requests(path).map((entry) => entry.params)).toEqual([
+    expect.objectContaining({ fav_code: 'HADIAH2025' }),
+    expect.objectContaining({ fav_code: 'SALAH' }),
+  ]);
 });
 
 test('the field takes 18 characters, a blank one sends nothing, and VIP experience alone opens no prize', async ({

@@ -1,4 +1,8 @@
-/** The prize pop-up's contract and its one opener: every screen that shows a won amount opens it here. */
+/**
+ * The prize pop-ups' contract and their one openers: every screen that shows a won amount opens the
+ * prize pop-up, or the bonus prize pop-up, here.
+ */
+import { fromHundredths } from '../format/money.ts';
 import { showPopup } from '../popup/index.ts';
 
 export interface PrizeOptions {
@@ -32,4 +36,13 @@ export function openPrize(hundredths: number, options: PrizeOptions = {}): Promi
       if (result !== true) resolve();
     });
   });
+}
+
+/**
+ * Opens the bonus prize pop-up (a burst with the amount counting up) over whatever is on top, for an
+ * amount in hundredths, 0 included. Settles once it has gone, at once when it could not be shown.
+ */
+export async function openBonusPrize(hundredths: number): Promise<void> {
+  // The pop-up counts in currency units.
+  await showPopup('bonusGetPricePopup', { num: fromHundredths(hundredths) });
 }

@@ -45,6 +45,7 @@ function open(scene: keyof typeof scenes) {
       config={config}
       nowMs={nowMs}
       busy={false}
+      buying={false}
       onClaimDay={() => {}}
       onClaimStreak={() => {}}
       onBuyCard={() => {}}

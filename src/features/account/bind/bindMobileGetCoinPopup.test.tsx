@@ -27,7 +27,8 @@ setUpPopupStack(
     getPricePopup: {
       load: async () =>
         function Prize({ args }) {
-          prizes.push(args);
+          // What the player is shown; the opener's own "closecb" is left out.
+          prizes.push({ hundredths: args.hundredths });
           return <p>hadiah</p>;
         },
     },
@@ -152,7 +153,7 @@ describe('the bind reward calendars', () => {
 });
 
 describe('claiming a day', () => {
-  it("sends the day once for two taps, holds every day's button meanwhile, shows the prize and redraws", async () => {
+  it("sends the day once for two taps, holds every day's button until its prize has gone, and redraws", async () => {
     scriptCalendars();
     await open();
     await vi.waitFor(() => expect(cards('phone')).toHaveLength(7));
@@ -168,9 +169,11 @@ describe('claiming a day', () => {
     await vi.waitFor(() =>
       expect(phoneCard(2).querySelector('.app-button__label')!.textContent).toBe('bindPhoneGetCoin3'),
     );
-    expect(waiting()).toBe(0);
-    expect(session.sent('/activity/bdsj/getBonus')).toEqual([{ day: 2 }]);
     expect(routeNames()).toEqual(['home', 'bindMoblieGetCoinPopup', 'getPricePopup']);
+    expect(waiting()).toBe(phoneWeek.length + emailWeek.length);
+    await act(async () => closePopup('getPricePopup'));
+    await vi.waitFor(() => expect(waiting()).toBe(0));
+    expect(session.sent('/activity/bdsj/getBonus')).toEqual([{ day: 2 }]);
   });
 
   it('opens no prize for a day worth nothing, but still reloads', async () => {

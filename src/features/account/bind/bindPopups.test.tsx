@@ -20,7 +20,8 @@ setUpPopupStack({
   getPricePopup: {
     load: async () =>
       function Prize({ args }) {
-        prizes.push(args);
+        // What the player is shown; the opener's own "closecb" is left out.
+        prizes.push({ hundredths: args.hundredths });
         return <p>hadiah</p>;
       },
   },
@@ -105,7 +106,7 @@ describe('the phone pop-up', () => {
     [500, [{ hundredths: 500 }]],
     [0, []],
   ])(
-    'a binding with the reward %i reloads the player, closes and opens the prize %j',
+    'a binding with the reward %i reloads the player, shows the prize %j over the pop-up and then closes',
     async (amount, prize) => {
       user.setHostConfig(HostConfig.create({ bind_mobile_fav_amount: amount }));
       session.sim.control.script('/account/bindMobile', { code: 0 });
@@ -114,8 +115,12 @@ describe('the phone pop-up', () => {
       type('commonTipsPhoneNumber', '81234567890');
       fillSecrets();
       tap('bind-submit');
+      if (prize.length > 0) {
+        await vi.waitFor(() => expect(routeNames()).toEqual(['login', 'bindMobliePopup', 'getPricePopup']));
+        act(() => closePopup('getPricePopup'));
+      }
       await expect(closed).resolves.toBe(false);
-      await vi.waitFor(() => expect(prizes).toEqual(prize));
+      expect(prizes).toEqual(prize);
       expect(session.out.toasts).toEqual(['bindAccOK']);
       expect(session.paths()).toContain('/account/getAccountUser');
       expect(user.state.user?.id).toBe(10001);

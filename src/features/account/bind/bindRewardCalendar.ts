@@ -81,6 +81,6 @@ export async function claimBindRewardDay(
   if (day.status !== CLAIMABLE) return toast('bindPhoneNoTip');
   const reply = await context.send(() => bonusEndpoint[row].post({ day: day.day }));
   if (reply.code !== 0) return;
-  context.showPrize(day.fav_amount ?? 0);
-  await context.reload();
+  // The calendar reloads under the prize; the claim ends once both are done.
+  await Promise.all([context.showPrize(day.fav_amount ?? 0), context.reload()]);
 }

@@ -6,7 +6,6 @@ import { translate } from '../../../core/i18n/translate.ts';
 import type { UserProvider } from '../../../core/state/userProvider.ts';
 import { showToastText } from '../../../core/toast.ts';
 import type { AccountType } from '../../../models/records/signIn.ts';
-import { openPrize } from '../../../ui/claim/prize.ts';
 import type { ClaimSteps } from '../../../ui/claim/useClaim.ts';
 import type { PhoneInputResult } from '../../../ui/components/account/accountInputs.ts';
 import { popPage } from '../../../ui/navigator/navigator.ts';
@@ -76,19 +75,18 @@ export async function submitBindAccount(form: BindForm, context: BindPopupContex
   context.cb?.();
 }
 
-async function reloadAfterBinding({ user, shown, send, afterBind }: BindPopupContext): Promise<void> {
+async function reloadAfterBinding({ user, shown, send, showPrize, afterBind }: BindPopupContext): Promise<void> {
   if (!shown()) {
     await reloadAccountUser(user);
     return;
   }
   showToastText(translate('bindAccOK'));
   await send(() => reloadAccountUser(user));
+  // The bind prize shows over the pop-up, which closes once it has gone.
+  if (!afterBind) await showPrize(bindReward(user));
   if (!shown()) return;
   popPage();
-  if (afterBind) return afterBind();
-  // Opened straight after the close, which the claim's own prize step would take for a closed pop-up.
-  const reward = bindReward(user);
-  if (reward > 0) openPrize(reward);
+  afterBind?.();
 }
 
 /** The daily bind rewards, which the newer bind forms lead to. */

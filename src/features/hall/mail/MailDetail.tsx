@@ -18,8 +18,15 @@ function AttachmentTile({ file }: { file: MailAttachment }) {
   );
 }
 
+export interface MailDetailProps {
+  mail: Mail;
+  /** A claim of attachments is on its way: the receive button waits for it. */
+  receiving: boolean;
+  onReceive: () => void;
+}
+
 /** The shown mail: title, content, attachments and, until they are received, the receive button. */
-export function MailDetail({ mail, onReceive }: { mail: Mail; onReceive: () => void }) {
+export function MailDetail({ mail, receiving, onReceive }: MailDetailProps) {
   const files = mail.files ?? [];
   return (
     <div className="mail-detail" data-testid="mail-detail">
@@ -42,6 +49,7 @@ export function MailDetail({ mail, onReceive }: { mail: Mail; onReceive: () => v
             <AppButton
               text={translate('mailBtnReceive')}
               status="green"
+              disabled={receiving}
               onTap={onReceive}
               testId="mail-receive"
             />

@@ -5,7 +5,7 @@ import { ActivityPopupFrame } from '../../../ui/components/ActivityPopupFrame.ts
 import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
 import { StatePlaceholder } from '../../../ui/components/controls/StatePlaceholder.tsx';
 import { RefreshList } from '../../../ui/components/lists/RefreshList.tsx';
-import { openPrize } from '../../../ui/claim/prize.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { services } from '../../../ui/services.ts';
@@ -19,7 +19,8 @@ const listSlice = { left: 40, top: 40 };
 
 export function MailPopup() {
   const life = useScreenLifetime();
-  const [box] = useState(() => new MailBox(life, { showPrize: openPrize }));
+  const [box] = useState(() => new MailBox(life));
+  const receive = useClaim((steps) => box.receive(steps));
   const { mails, selectedMailIndex, mailsLoaded } = useSyncExternalStore(box.subscribe, box.getSnapshot);
   usePopupLifecycle({
     firstStep: () => {
@@ -67,7 +68,7 @@ export function MailPopup() {
             ))}
           </RefreshList>
         )}
-        {shown && <MailDetail mail={shown} onReceive={() => void box.receive()} />}
+        {shown && <MailDetail mail={shown} receiving={receive.busy} onReceive={receive.start} />}
       </div>
     </ActivityPopupFrame>
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../simulator/json.ts';
 import type { MailAttachment } from '../../../models/records/messages.ts';
+import { claimSteps } from '../../../test/claimSteps.ts';
 import { setUpTestSession } from '../../../test/session.ts';
 import { ScreenLifetime } from '../../../ui/popup/index.ts';
 import { attachmentTotal, MailBox } from './mailBox.ts';
@@ -19,9 +20,9 @@ const page = (sum: number, from: number, count = 10) => ({
 });
 
 function openBox() {
-  const prizes: number[] = [];
-  const box = new MailBox(new ScreenLifetime(), { showPrize: (num) => prizes.push(num) });
-  return { box, prizes };
+  const steps = claimSteps();
+  const box = new MailBox(new ScreenLifetime());
+  return { box, receive: () => box.receive(steps), prizes: () => steps.showPrize.mock.calls };
 }
 
 describe('loading pages', () => {
@@ -106,28 +107,29 @@ describe('opening a mail', () => {
 describe('receiving attachments', () => {
   const coins = (value: string) => ({ type: 1, value, name: 'Koin' });
 
-  it('pays once: the prize shows the coins in hundredths, the button goes, and a second tap sends nothing', async () => {
-    const { box, prizes } = openBox();
+  it('pays the shown mail: the prize is asked for the coins in hundredths and the button goes', async () => {
+    const { box, receive, prizes } = openBox();
     const files = [coins('150'), coins('250'), { type: 2, value: '1', name: 'Tiket' }];
     session.sim.control.script('/email/getEmailList', { result: { sum: 1, list: [mail(100, 2, files)] } });
     await box.loadMailPage();
-    await Promise.all([box.receive(), box.receive()]);
+    await receive();
     expect(session.sent('/email/gotEmail')).toEqual([{ id: 100 }]);
-    expect([prizes, box.shownMail?.status]).toEqual([[400], 3]);
+    expect([prizes(), box.shownMail?.status]).toEqual([[[400]], 3]);
   });
 
   it.each([
-    ['a failed claim keeps the button and shows nothing', { code: 1 }, [], 2],
-    ['coins summing to 0 show no prize but the button still goes', {}, [], 3],
-  ])('%s', async (_case, reply, prizesShown, status) => {
-    const { box, prizes } = openBox();
+    ['a failed claim keeps the button and asks for no prize', { code: 1 }, [], 2],
+    // The claim's prize step shows nothing for 0.
+    ['coins summing to 0 ask for a prize of 0 and the button still goes', {}, [[0]], 3],
+  ])('%s', async (_case, reply, prizesAsked, status) => {
+    const { box, receive, prizes } = openBox();
     session.sim.control.script('/email/getEmailList', {
       result: { sum: 1, list: [mail(7, 2, [coins('0'), { type: 2, value: '9' }])] },
     });
     session.sim.control.script('/email/gotEmail', reply);
     await box.loadMailPage();
-    await box.receive();
-    expect([prizes, box.shownMail?.status]).toEqual([prizesShown, status]);
+    await receive();
+    expect([prizes(), box.shownMail?.status]).toEqual([prizesAsked, status]);
   });
 });
 

@@ -5,6 +5,7 @@
 import { format } from 'date-fns';
 import { StateHolder } from '../../../core/state/stateHolder.ts';
 import type { Mail, MailAttachment } from '../../../models/records/messages.ts';
+import type { ClaimSteps } from '../../../ui/claim/useClaim.ts';
 import { RefreshController } from '../../../ui/components/lists/refreshController.ts';
 import type { ScreenLifetime } from '../../../ui/popup/index.ts';
 import { claimMailAttachments, fetchMailList, markMailRead } from './mailCalls.ts';
@@ -40,19 +41,10 @@ export function attachmentTotal(files: readonly MailAttachment[] | null | undefi
   return total;
 }
 
-export interface MailBoxPorts {
-  /** Opens the prize pop-up with the amount in hundredths. */
-  showPrize(hundredths: number): void;
-}
-
 export class MailBox extends StateHolder<MailBoxState> {
   readonly refresh = new RefreshController();
-  private claiming = false;
 
-  constructor(
-    private readonly life: ScreenLifetime,
-    private readonly ports: MailBoxPorts,
-  ) {
+  constructor(private readonly life: ScreenLifetime) {
     super({ mails: [], selectedMailIndex: 0, mailsLoaded: false, mailPageNo: 1 });
   }
 
@@ -92,20 +84,14 @@ export class MailBox extends StateHolder<MailBoxState> {
     this.update({ selectedMailIndex: index });
   }
 
-  /** Claims the shown mail's attachments; a tap while a claim is waiting does nothing. */
-  async receive(): Promise<void> {
+  /** Claims the shown mail's attachments; settles once their prize has gone. */
+  async receive({ showPrize }: Pick<ClaimSteps, 'showPrize'>): Promise<void> {
     const mail = this.shownMail;
-    if (!mail || this.claiming) return;
-    this.claiming = true;
-    try {
-      const reply = await this.life.keep(claimMailAttachments(mail.id ?? 0));
-      if (reply.code !== 0) return;
-      const total = attachmentTotal(mail.files);
-      if (total > 0) this.ports.showPrize(total);
-      this.replaceMail(mail, { ...mail, status: 3 });
-    } finally {
-      this.claiming = false;
-    }
+    if (!mail) return;
+    const reply = await this.life.keep(claimMailAttachments(mail.id ?? 0));
+    if (reply.code !== 0) return;
+    this.replaceMail(mail, { ...mail, status: 3 });
+    await showPrize(attachmentTotal(mail.files));
   }
 
   private replaceMail(old: Mail, next: Mail): void {

@@ -15,7 +15,7 @@ const session = setUpTestSession();
 setUpPopupStack({ mailPopup: hallSubsystem.popups.mailPopup });
 
 describe('the mailbox', () => {
-  it('loads after its first wait, receives a welcome gift once, and refreshes the wallet on closing', async () => {
+  it('loads after its first wait, receives a welcome gift once for two taps, and refreshes the wallet on closing', async () => {
     await openPopup('mailPopup');
     await vi.waitFor(() => screen.getByTestId('mail-row-0'));
     expect(session.sent('/email/getEmailList')).toEqual([{ pageNo: 1, pageSize: 10 }]);
@@ -23,6 +23,7 @@ describe('the mailbox', () => {
 
     tap('mail-row-0');
     await vi.waitFor(() => expect(session.sent('/email/readEmail')).toEqual([{ id: 100 }]));
+    tap('mail-receive');
     tap('mail-receive');
     await vi.waitFor(() => expect(routeNames()).toEqual(['login', 'mailPopup', 'getPricePopup']));
     expect(screen.queryByTestId('mail-receive')).toBeNull();

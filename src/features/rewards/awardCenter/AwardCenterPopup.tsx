@@ -69,7 +69,7 @@ export function AwardCenterPopup() {
       return;
     }
     centre.markClaimed(gift);
-    steps.showPrize(gift.amount, { autoClose: true });
+    await steps.showPrize(gift.amount, { autoClose: true });
   });
   return (
     <ActivityPopupFrame titleImage="wz_gift" popupKind="awardCenterPopup" showClose>

@@ -73,12 +73,12 @@ export function Checkin7Popup() {
   const claim = useClaim(async (steps, position: number, row: Checkin7Row, day: SevenDayCheckinDay) => {
     const reply = await steps.send(() => checkin7BonusEndpoint.post(claimParams(position, row)));
     if (!steps.shown()) return;
-    if (reply.code === bindingRequired) void showPopup('bindPhoneActivityPopup');
+    if (reply.code === bindingRequired) await steps.handOver(() => showPopup('bindPhoneActivityPopup'));
     if (reply.code !== 0) return;
-    steps.showPrize(dayTotals(day).coins);
+    const prize = steps.showPrize(dayTotals(day).coins);
     void services().refreshWallet();
     // The wallet posts a balance change only when it moved: an experience day changes no balance.
-    await load();
+    await Promise.all([prize, load()]);
   });
 
   const flashRules = () => {

@@ -1,7 +1,8 @@
 /**
  * The daily check-in: three reward cards, one for each day of the activity. A tap on a card claims
- * it (the server decides whether it can be claimed); the amount won shows in the bonus prize pop-up
- * and the cards reload. A player who has bound neither a phone nor an e-mail is sent to bind one.
+ * it (the server decides whether it can be claimed; a claimed card takes no tap); the amount won shows
+ * in the bonus prize pop-up and the cards reload. A player who has bound neither a phone nor an e-mail
+ * is sent to bind one.
  */
 import { useState } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
@@ -9,6 +10,7 @@ import { needsContactBinding } from '../../../core/state/contactBinding.ts';
 import { useStateHolder } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import type { DailyCheckinConfig } from '../../../models/records/promotions/checkins.ts';
+import { openBonusPrize } from '../../../ui/claim/prize.ts';
 import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { activityStageClass } from '../../../ui/components/activityStage.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
@@ -43,14 +45,17 @@ export function CheckinPopup() {
   // The amount is the card's as the player tapped it, not the reloaded one.
   const claim = useClaim(async (steps, card: DailyCard) => {
     if (needsContactBinding(user.state.user)) {
-      void showPopup('bindPhoneActivityPopup');
+      await steps.handOver(() => showPopup('bindPhoneActivityPopup'));
       return;
     }
     const reply = await steps.send(() => dailyCheckinBonusEndpoint.post({ day: card.day }));
-    if (reply.code !== 0 || !steps.shown()) return;
-    void services().refreshWallet();
-    void showPopup('bonusGetPricePopup', { num: fromHundredths(card.amount) });
-    await load();
+    if (reply.code !== 0) return;
+    const reloaded = load();
+    if (steps.shown()) {
+      void services().refreshWallet();
+      await openBonusPrize(card.amount);
+    }
+    await reloaded;
   });
 
   useBackHandler(ignoreBack);
@@ -66,7 +71,7 @@ export function CheckinPopup() {
 export interface CheckinViewProps {
   /** Empty before the first load. */
   cards: readonly DailyCard[];
-  /** A claim runs: no card takes a tap. */
+  /** A claim runs: no card takes a tap. A claimed card never takes one. */
   busy: boolean;
   onCard: (card: DailyCard) => void;
 }
@@ -88,7 +93,12 @@ export function CheckinView({ cards, busy, onCard }: CheckinViewProps) {
           />
           <div className="checkin__cards">
             {cards.map((card) => (
-              <CheckinCard key={card.day} card={card} disabled={busy} onTap={() => onCard(card)} />
+              <CheckinCard
+                key={card.day}
+                card={card}
+                disabled={busy || card.claimed}
+                onTap={() => onCard(card)}
+              />
             ))}
           </div>
           <span className="checkin__desc">{translate('checkinDesc')}</span>

@@ -26,7 +26,8 @@ setUpPopupStack(
       load:
         async () =>
         ({ args }: { args: PrizeArgs }) =>
-          void opened.prize.push(args),
+          // What the player is shown; the opener's own "closecb" is left out.
+          void opened.prize.push({ hundredths: args.hundredths }),
     },
     rechargeCommonPopup: {
       load:

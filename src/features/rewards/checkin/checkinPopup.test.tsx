@@ -76,6 +76,20 @@ describe('the daily check-in', () => {
     expect(session.sent(configPath)).toHaveLength(2);
   });
 
+  it('a claimed card takes no tap, and no card takes one until the prize has gone', async () => {
+    await open();
+    await tap('checkin-card-1');
+    await tap('checkin-card-2');
+    await vi.waitFor(() => expect(prizes).toHaveLength(1));
+    await tap('checkin-card-3');
+    await wait(100);
+    expect(session.sent(bonusPath)).toEqual([{ day: 2 }]);
+
+    await act(async () => closePopup('bonusGetPricePopup'));
+    await tap('checkin-card-3');
+    await vi.waitFor(() => expect(session.sent(bonusPath)).toEqual([{ day: 2 }, { day: 3 }]));
+  });
+
   it('a grey card still sends its claim, and a refusal shows only the toast', async () => {
     await open();
     await tap('checkin-card-3');

@@ -48,10 +48,11 @@ export function CheckinMonthPopup() {
     },
   });
 
-  const showOutcome = ({ config: claimed, hundredths }: ClaimOutcome) => {
+  /** Shows the claimed states, and the reward until its dialog has gone. */
+  const showOutcome = async ({ config: claimed, hundredths }: ClaimOutcome) => {
     setConfig(claimed);
     const amount = rewardUnits(claimed, hundredths);
-    if (amount > 0) void showPopup('getRewardPopup', { amount, inboxFileType: 1, rewardEffect: 'gold' });
+    if (amount > 0) await showPopup('getRewardPopup', { amount, inboxFileType: 1, rewardEffect: 'gold' });
   };
   // Day -1 is today's check-in; any other day names a streak reward.
   const claim = useClaim(async (steps, day: number) => {
@@ -59,10 +60,13 @@ export function CheckinMonthPopup() {
     const endpoint = day < 0 ? monthlyCheckinBonusEndpoint : monthlyStreakBonusEndpoint;
     const reply = await steps.send(() => endpoint.post());
     if (reply.code !== 0 || !steps.shown()) return;
-    showOutcome(day < 0 ? afterDayClaim(shown) : afterStreakClaim(shown, day));
-    // A check-in also moves the streak: the month is read again while the buttons still wait.
-    if (day < 0) await load();
+    // A check-in also moves the streak: the month is read again beside the reward.
+    if (day < 0) await Promise.all([load(), showOutcome(afterDayClaim(shown))]);
+    else await showOutcome(afterStreakClaim(shown, day));
   });
+
+  // Busy from the tap until the recharge pop-up it opened has closed, so a double tap opens one.
+  const buy = useClaim(() => buyMonthCard(config));
 
   return (
     <CheckinMonthView
@@ -71,7 +75,8 @@ export function CheckinMonthPopup() {
       busy={claim.busy}
       onClaimDay={() => claim.start(-1)}
       onClaimStreak={(day) => claim.start(day)}
-      onBuyCard={() => buyMonthCard(config)}
+      buying={buy.busy}
+      onBuyCard={buy.start}
       onClose={close}
     />
   );

@@ -26,6 +26,8 @@ export interface CheckinMonthViewProps {
   busy: boolean;
   onClaimDay: () => void;
   onClaimStreak: (day: number) => void;
+  /** The month card's recharge is open: its button takes no tap. */
+  buying: boolean;
   onBuyCard: () => void;
   onClose: () => void;
 }
@@ -34,7 +36,7 @@ const explain = () =>
   void showPopup('commonExplainPopup', { content: translate('checkinMonthDesc'), cb: () => {} });
 
 export function CheckinMonthView(props: CheckinMonthViewProps) {
-  const { config, nowMs, onBuyCard, onClose } = props;
+  const { config, nowMs, buying, onBuyCard, onClose } = props;
   const holder = config.is_monthly_card_user;
   return (
     <div className="checkin-month" data-testid="checkinMonthActivityPopup" data-holder={holder}>
@@ -49,7 +51,7 @@ export function CheckinMonthView(props: CheckinMonthViewProps) {
         <AppImage name="checkin_month_activity/bg_1" fit="fill" className="checkin-month__fill" />
         <header className="checkin-month__header">
           <MonthHeading config={config} />
-          <MonthCardPanel config={config} nowMs={nowMs} onBuy={onBuyCard} />
+          <MonthCardPanel config={config} nowMs={nowMs} buying={buying} onBuy={onBuyCard} />
         </header>
         <Calendar config={config} />
         <TodayPanel {...props} />
@@ -141,7 +143,8 @@ function TodayPanel({ config, busy, onClaimDay }: CheckinMonthViewProps) {
           status={config.check_in_status}
           doubled={config.is_monthly_card_user}
           busy={busy}
-          onTap={onClaimDay}
+          // Greyed it still claims and the server decides; once checked in, a tap sends nothing.
+          onTap={config.check_in_status === 3 ? undefined : onClaimDay}
           testId="checkin-month-claim-day"
         />
       </div>

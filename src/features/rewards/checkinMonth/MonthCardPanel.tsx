@@ -13,14 +13,17 @@ import { isMonthCardExpiring, monthCardExpiry } from './checkinMonth.ts';
 export interface MonthCardPanelProps {
   config: MonthlyCheckinConfig;
   nowMs: number;
+  /** The card's recharge is open: the button takes no tap. */
+  buying: boolean;
   onBuy: () => void;
 }
 
-export function MonthCardPanel({ config, nowMs, onBuy }: MonthCardPanelProps) {
+export function MonthCardPanel({ config, nowMs, buying, onBuy }: MonthCardPanelProps) {
   const button = (
     <AppButton
       status="yellow2"
       text={translate('firstChargebtn1')}
+      disabled={buying}
       onTap={onBuy}
       className="month-card__button"
       testId="month-card-buy"

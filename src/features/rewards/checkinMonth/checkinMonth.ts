@@ -161,11 +161,14 @@ export function monthCardExpiry(config: MonthlyCheckinConfig): string {
   return expiry ? formatYmd(expiry) : '';
 }
 
-/** Offers the month card through the activity's recharge; without a price in the reply there is nothing to buy. */
-export function buyMonthCard(config: MonthlyCheckinConfig): void {
+/**
+ * Offers the month card through the activity's recharge, settling once that has closed; without a
+ * price in the reply there is nothing to buy.
+ */
+export async function buyMonthCard(config: MonthlyCheckinConfig): Promise<void> {
   const offer = config.monthly_card_amount;
   if (!offer) return;
-  openActivityRechargeOffer(config.activity_id, offer.amount, {
+  await openActivityRechargeOffer(config.activity_id, offer.amount, {
     bonus: offer.fav_amount,
     payWays: offer.pay_way,
   });

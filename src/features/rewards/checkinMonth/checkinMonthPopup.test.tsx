@@ -10,6 +10,7 @@ import { rewardsSubsystem } from '../subsystem.ts';
 
 const configPath = '/activity/checkInMo/getConfig';
 const dayClaimPath = '/activity/checkInMo/getCheckInBonus';
+const streakClaimPath = '/activity/checkInMo/getConsecCheckInBonus';
 const session = setUpTestSession();
 setUpPopupStack(
   {
@@ -47,6 +48,36 @@ describe('the monthly check-in pop-up', () => {
     session.sim.control.script(dayClaimPath, { code: 3102, message: 'Taruhan hari ini belum cukup' });
     await tap('checkin-month-claim-day');
     await vi.waitFor(() => expect(session.out.toasts).toEqual(['Taruhan hari ini belum cukup[Code:3102]']));
+    expect(session.sent(dayClaimPath)).toHaveLength(1);
+  });
+
+  it('a claim holds every button until its reward has gone, and a day checked in sends nothing again', async () => {
+    const month = (check_in_status: number) => ({
+      result: {
+        time: 20261210,
+        check_in_status,
+        check_in_amount: 250_000,
+        check_in_rewards: [{ ymds: 20261210, type: 0, status: check_in_status }],
+        consec_check_in: [{ day: 3, amount: 500_000, status: 2 }],
+      },
+    });
+    session.sim.control.script(configPath, month(2));
+    session.sim.control.script(configPath, month(3));
+    session.sim.control.script(dayClaimPath, { result: {} });
+    session.sim.control.script(streakClaimPath, { result: {} });
+    await openPage();
+    await tap('checkin-month-claim-day');
+    await vi.waitFor(() => expect(routeNames()).toContain('getRewardPopup'));
+    await tap('checkin-month-claim-streak-3');
+    await wait(100);
+    expect(session.sent(streakClaimPath)).toEqual([]);
+
+    await tap('get-reward-confirm');
+    await vi.waitFor(() => expect(routeNames()).not.toContain('getRewardPopup'));
+    await wait(0);
+    await tap('checkin-month-claim-day');
+    await tap('checkin-month-claim-streak-3');
+    await vi.waitFor(() => expect(session.sent(streakClaimPath)).toHaveLength(1));
     expect(session.sent(dayClaimPath)).toHaveLength(1);
   });
 

@@ -1,9 +1,9 @@
 /**
  * The gift code exchange: the player types a code and exchanges it for coins and VIP experience; what
  * was won shows in a box for a moment and the coins in the prize pop-up. The button and the keyboard's
- * Enter run one exchange at a time.
+ * Enter run one exchange at a time, and a code exchanged once is not sent again.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
 import { useHolderState } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
@@ -39,17 +39,19 @@ export function GiftCodeDialog() {
   const controller = useTextController();
   const [result, setResult] = useState<GiftCodeResult>();
   const links = useHolderState(UserProvider, (state) => giftCodeLinks(state.hostConfig), sameLinks);
+  const exchanged = useRef(new Set<string>());
   const exchange = useClaim(async (steps) => {
     hideKeyboard();
-    const code = giftCodeToSend(controller.text);
+    const code = giftCodeToSend(controller.text, exchanged.current);
     if (code === undefined) return;
     const reply = await steps.send(() => giftCodeEndpoint.post({ fav_code: code }));
+    if (reply.code === 0) exchanged.current.add(code);
     const won = reply.code === 0 ? reply.result : undefined;
     if (!won || !steps.shown()) return;
-    steps.showPrize(won.fav_amount);
     setResult(won);
     // A later exchange's box keeps its own time.
     life.after(resultShownMs, () => setResult((shown) => (shown === won ? undefined : shown)));
+    await steps.showPrize(won.fav_amount);
   });
   return (
     <GiftCodeView

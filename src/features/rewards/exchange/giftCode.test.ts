@@ -12,8 +12,12 @@ describe('the gift code exchange', () => {
     ['\tKODE 1\n', 'KODE 1'],
     ['   ', undefined],
     ['', undefined],
+    // Exchanged before in this dialog, with or without blanks.
+    ['USED', undefined],
+    [' USED ', undefined],
+    ['USED2', 'USED2'],
   ])('sends %j as %j', (typed, sent) => {
-    expect(giftCodeToSend(typed)).toBe(sent);
+    expect(giftCodeToSend(typed, new Set(['USED']))).toBe(sent);
   });
 
   it.each([

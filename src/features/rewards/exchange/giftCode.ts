@@ -10,10 +10,13 @@ export const giftCodeMaxLength = 18;
 /** How long the result box stays after an exchange. */
 export const resultShownMs = 2500;
 
-/** The code as it is sent, without the blanks around it; undefined when nothing is left to send. */
-export function giftCodeToSend(typed: string): string | undefined {
+/**
+ * The code as it is sent, without the blanks around it; undefined when nothing is left to send or the
+ * code was exchanged already, which the server could only refuse.
+ */
+export function giftCodeToSend(typed: string, exchanged: ReadonlySet<string>): string | undefined {
   const code = typed.trim();
-  return code === '' ? undefined : code;
+  return code === '' || exchanged.has(code) ? undefined : code;
 }
 
 /** The result box's text: what was won, coins and VIP experience each only when above 0. */

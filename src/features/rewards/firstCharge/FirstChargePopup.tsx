@@ -73,13 +73,10 @@ export function FirstChargePopup() {
       return;
     const config = holder.state.config;
     const bonus = (stage === 1 ? config?.first_amount : config?.second_amount) ?? 0;
-    const reload = () => {
-      services().reloadAccountUser();
-      return refreshAndLoad();
-    };
-    if (bonus <= 0) return reload();
-    // The stage stays untappable until its prize has closed and the reload shows it claimed.
-    await new Promise<void>((done) => steps.showPrize(bonus, { closecb: () => void reload().finally(done) }));
+    // The stage stays untappable until its prize has gone and the reload shows it claimed.
+    await steps.showPrize(bonus);
+    services().reloadAccountUser();
+    await refreshAndLoad();
   });
 
   // Busy from the tap until the recharge pop-up it opened has closed.

@@ -27,7 +27,11 @@ export function FirstRechargeCard({ prize, position, buying, onTap }: FirstRecha
       data-testid="first-charge-offer"
       data-taken={taken}
     >
-      <TapArea onTap={() => onTap(position)} disabled={taken || buying}>
+      <TapArea
+        onTap={() => onTap(position)}
+        disabled={taken || buying}
+        testId={`first-charge-offer-${position}-tap`}
+      >
         <div className="first-charge-offer__face">
           <AppImage name="recharge_activity/gx" className="first-charge-offer__glow" />
           <AppImage name={serverImageName(prize.img, 'none')} className="first-charge-offer__picture" />

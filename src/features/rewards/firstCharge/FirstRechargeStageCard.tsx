@@ -1,8 +1,8 @@
 /**
  * One bonus stage of a joined player: its amount and a button that reads "claim" once the stage's
- * time has passed, or counts down to it. The whole card claims when tapped, whatever it shows: the
- * server decides. While it counts down it ticks once a second and tells its owner when the time has
- * passed, once, so the owner can reload.
+ * time has passed, or counts down to it. The whole card claims when tapped, whatever it shows (the
+ * server decides), until it has been claimed. While it counts down it ticks once a second and tells
+ * its owner when the time has passed, once, so the owner can reload.
  */
 import { useEffect, useEffectEvent, useReducer } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
@@ -37,7 +37,7 @@ export function FirstRechargeStageCard({ card, claiming, onClaim, onEnd }: First
     <div className="first-charge-stage" data-testid={`first-charge-stage-${card.stage}`}>
       <TapArea
         onTap={() => onClaim(card.stage, card.prizeAmount)}
-        disabled={claiming}
+        disabled={claiming || card.claimed}
         testId={`first-charge-stage-${card.stage}-tap`}
       >
         <div className="first-charge-stage__face">

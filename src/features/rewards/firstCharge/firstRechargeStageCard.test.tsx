@@ -74,11 +74,8 @@ describe('a first-recharge stage card', () => {
     expect(onEnd).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['claimed', { claimed: true, endTime: now - 5 }],
-    ['still counting down', { endTime: now + 3600 }],
-  ])('a tap on a card %s still claims: the server decides', (_name, fields) => {
-    const { onClaim, tap } = showCard(fields);
+  it('a tap on a card still counting down claims: the server decides', () => {
+    const { onClaim, tap } = showCard({ endTime: now + 3600 });
     tap();
     expect(onClaim).toHaveBeenCalledWith(2, 5_000_000);
   });
@@ -89,8 +86,11 @@ describe('a first-recharge stage card', () => {
     expect(label()).toBe('firstChargebtn2');
   });
 
-  it('takes no tap while a claim is on its way', () => {
-    const { onClaim, tap } = showCard({ stage: 1 }, true);
+  it.each([
+    ['while a claim is on its way', { stage: 1 as const }, true],
+    ['once it has been claimed', { claimed: true, endTime: now - 5 }, false],
+  ])('takes no tap %s', (_name, fields, claiming) => {
+    const { onClaim, tap } = showCard(fields, claiming);
     tap();
     expect(onClaim).not.toHaveBeenCalled();
   });

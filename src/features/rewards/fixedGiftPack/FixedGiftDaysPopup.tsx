@@ -6,7 +6,6 @@
 import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
 import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx';
 import type { FixedGiftPackDay } from '../../../models/records/promotions/giftRewards.ts';
-import { openPrize } from '../../../ui/claim/prize.ts';
 import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { activityStageClass } from '../../../ui/components/activityStage.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
@@ -41,13 +40,10 @@ export function FixedGiftDaysPopup({ args }: { args: PopupArgs }) {
   const claim = useClaim(async (steps, day: FixedGiftPackDay) => {
     if (day.status !== dayClaimable) return;
     if (!(await holder.claimFixedGiftDay(position, day.day))) return;
-    // The amount is the day's as it was before the reload.
-    if (holder.state.items[position]?.check_in.length) {
-      steps.showPrize(day.reward_amount, { autoClose: true });
-      return;
-    }
-    if (isTopRoute(kind)) close();
-    openPrize(day.reward_amount, { autoClose: true });
+    // The amount is the day's as it was before the reload; the prize shows over these days.
+    await steps.showPrize(day.reward_amount, { autoClose: true });
+    // A pack whose last day was claimed has none left to show.
+    if (!holder.state.items[position]?.check_in.length && isTopRoute(kind)) close();
   });
   useBackHandler(close);
   return (

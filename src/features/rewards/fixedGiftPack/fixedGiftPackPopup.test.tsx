@@ -131,6 +131,27 @@ describe('the fixed gift pack days', () => {
     expect(routeNames()).toEqual(['home', 'fixedGiftPackPopup', 'getGixedGiftPackPopup']);
   });
 
+  it('shows the last day’s prize over the days, which close once it has gone', async () => {
+    script(pack(5, 1, [day(2, 2_000)]));
+    script(pack(5, 1));
+    session.sim.control.script(bonusPath, { result: {} });
+    let prizeGone = () => {};
+    const under: string[][] = [];
+    vi.mocked(openPrize).mockImplementationOnce(() => {
+      under.push(routeNames());
+      return new Promise<void>((gone) => (prizeGone = gone));
+    });
+    await openPage();
+    await tap('fixed-card-button-0');
+    await vi.waitFor(() => screen.getByTestId('getGixedGiftPackPopup'));
+    await tap('fixed-day-claim-0');
+    await vi.waitFor(() => expect(under).toEqual([['home', 'fixedGiftPackPopup', 'getGixedGiftPackPopup']]));
+    await wait(100);
+    expect(routeNames()).toEqual(['home', 'fixedGiftPackPopup', 'getGixedGiftPackPopup']);
+    await act(async () => prizeGone());
+    await vi.waitFor(() => expect(routeNames()).toEqual(['home', 'fixedGiftPackPopup']));
+  });
+
   it('shows an empty board for a pack position outside the list', async () => {
     script(pack(5, 1, [day(2, 2_000)]));
     await openPage();
