@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Ui } from './harness.ts';
 import { rechargeTabLoaded } from './walletSteps.ts';
+import { keepShot } from './shots.ts';
 
 async function openHall(page: Page, ui: Ui) {
   await page.clock.install();
@@ -195,14 +196,14 @@ for (const viewport of [
     await ui.seeRoute('couponPromptPopup');
     await expect(page.getByTestId('coupon-prompt-group')).toHaveText([/Rp 5,000\s*x2/, /Rp 10,000\s*x1/]);
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-    await page.screenshot({ path: `test-results/coupon-prompt-${viewport.width}.png` });
+    await keepShot(page, `coupon-prompt-${viewport.width}`);
     await ui.tap('coupon-prompt-confirm');
     await ui.seeRoute('rechargePopup');
     expect(sim.requests('/activity/coupon/getCoupons')).toHaveLength(1);
 
     await ui.tap('coupon-open');
     await expect(page.getByTestId('coupon-tile')).toHaveCount(before + 3);
-    await page.screenshot({ path: `test-results/coupon-list-${viewport.width}.png` });
+    await keepShot(page, `coupon-list-${viewport.width}`);
     await page.getByTestId('coupon-list-barrier').click({ position: { x: 5, y: 5 } });
     // The grant came once: a second claim is refused by the server, and no prompt opens.
     await ui.tap('coupon-banner-claim');
@@ -235,7 +236,7 @@ test('the vault tab’s header shows its help mark instead of the records, and t
   ]) {
     await page.setViewportSize(viewport);
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-    await page.screenshot({ path: `test-results/vault-header-${viewport.width}.png` });
+    await keepShot(page, `vault-header-${viewport.width}`);
   }
   await ui.tap('wallet-help');
   await ui.seeRoute('commonExplainPopup');
