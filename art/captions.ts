@@ -44,6 +44,7 @@ const captions: Caption[] = [
   { name: 'wz_qd', words: 'Absen', height: 30 },
   { name: 'wz_vip_draw', words: 'Undian VIP', height: 30 },
   { name: 'wz_lotre', words: 'Lotre', height: 30 },
+  { name: 'wz_championship', words: 'Kejuaraan', height: 30 },
   { name: 'wz_game', words: 'Riwayat Game', height: 75 },
   { name: 'withdraw_bt_5', words: 'Ikat Rekening', height: 75 },
   { name: 'withdraw_bt_6', words: 'Tarik Komisi', height: 75 },

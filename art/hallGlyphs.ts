@@ -3,6 +3,7 @@
  * buttons and the crowns and hearts of the badges.
  */
 import type { Glyph, IconPaint } from './icons.ts';
+import { star } from './shapes.ts';
 import { n } from './svg.ts';
 
 const W = 3;
@@ -80,6 +81,12 @@ export const hallGlyphs = {
     shape('M5,22Q5,8 24,8Q43,8 43,22Z', p) +
     stroke('M5,22H43', p.line) +
     shape('M20,18H28V30H20Z', { ...p, fill: p.mark }),
+  podium: (p) =>
+    shape('M3,29H17V44H3Z', p) +
+    shape('M31,34H45V44H31Z', p) +
+    shape('M17,22H31V44H17Z', p) +
+    stroke('M21.5,29L25,26.5V39', p.mark, 3) +
+    shape(star(24, 10.5, 9, 4), p),
   atm: (p) =>
     shape('M6,4H42V44H6Z', p) +
     shape('M11,9H37V22H11Z', { ...p, fill: p.mark }) +

@@ -85,6 +85,7 @@ const entries: ArtImage[] = (
     { file: 'home/icon_qd7.png', size: 110, ramp: ramps.indigo, glyph: dayCalendar('7') },
     { file: 'home/icon_qd8.png', size: 110, ramp: ramps.purple, glyph: glyphOf('crown'), coin: true },
     { file: 'home/icon_lotre.png', size: 110, ramp: ramps.gold, glyph: glyphOf('ticket'), paint: whiteIcon },
+    { file: 'home/icon_championship.png', size: 110, ramp: ramps.red, glyph: glyphOf('podium') },
     { file: 'home/icon_d_gr.png', size: 80, ramp: ramps.indigo, glyph: glyphOf('records') },
     { file: 'home/icon_d_lr.png', size: 80, ramp: ramps.purple, glyph: glyphOf('trophy') },
     { file: 'home/icon_d_more.png', size: 80, ramp: ramps.indigo, glyph: glyphOf('more'), paint: whiteIcon },

@@ -82,6 +82,75 @@ test.describe('the championship', () => {
   });
 });
 
+test.describe('the hall’s championship entry', () => {
+  const entry = (page: Page) => page.getByTestId('entry-championship');
+
+  test('is absent while the championship is switched off', async ({ page, ui }) => {
+    await page.clock.install();
+    await ui.openQuietHall();
+    await expect(page.getByTestId('entry-sccz')).toBeVisible();
+    await expect(entry(page)).toHaveCount(0);
+  });
+
+  test('switched on, counts the week down with a dot until opened, and opens the championship', async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    // A Saturday: the week's end is Thursday 31 December 00:00 UTC, 115 hours on.
+    await ui.installClock(new Date('2026-12-26T05:00:00Z'));
+    const weekEnd = Date.UTC(2026, 11, 31) / 1000;
+    sim.championship({ open: true, week: { status: 1 } });
+    await ui.openQuietHall();
+    await expect(entry(page)).toContainText(/^11[45]:\d{2}:\d{2}$/);
+    await expect(entry(page).getByTestId('red-dot')).toBeVisible();
+
+    await ui.tap('entry-championship');
+    await ui.seeRoute('championshipPopup');
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('champion-row').first()).toBeVisible();
+    expect(await ui.stored('red_state')).toEqual([JSON.stringify({ tType: 5, time: weekEnd, state: 1 })]);
+
+    await ui.tap('champion-close');
+    await ui.seeRoute('home');
+    await expect(entry(page)).toBeVisible();
+    await expect(entry(page).getByTestId('red-dot')).toHaveCount(0);
+    expect(ui.consoleErrors()).toEqual([]);
+  });
+
+  test('keeps its dot once opened while a reward waits, and loses it once the reward is claimed', async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    sim.championship({ open: true });
+    await page.clock.install();
+    await ui.openQuietHall();
+    const dot = entry(page).getByTestId('red-dot');
+    await expect(dot).toBeVisible();
+    await ui.tap('entry-championship');
+    await ui.seeRoute('championshipPopup');
+    await ui.tap('champion-close');
+    await ui.seeRoute('home');
+    await expect.poll(() => ui.stored('red_state')).toHaveLength(1);
+    // Seen this week, but last week's reward is still waiting.
+    await expect(dot).toBeVisible();
+
+    await ui.tap('entry-championship');
+    await ui.seeRoute('championshipPopup');
+    await page.clock.runFor(100);
+    await ui.tap('champion-tab-week');
+    await ui.tap('champion-box');
+    await prizeClosesByItself(page);
+    await ui.seeRoute('championshipPopup');
+    await ui.tap('champion-close');
+    await ui.seeRoute('home');
+    // The prize's opening refreshed the wallet, which no longer has a reward waiting.
+    await expect(dot).toHaveCount(0);
+    expect(sim.requests('/activity/jbs/getBonus')).toHaveLength(1);
+  });
+});
+
 for (const viewport of [
   { width: 667, height: 375 },
   { width: 844, height: 390 },

@@ -59,7 +59,7 @@ export interface Sim {
   orders(setting?: { addPaid?: number }): SimOrder[];
   /** Pays (3), fails (4) or cancels (5) an unpaid order. */
   settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined;
-  /** Seeds the championship: a period's status, reward and place, or empty lists. */
+  /** Seeds the championship: a period's status, reward and place, empty lists, or its hall entry on. */
   championship(setting: ChampionshipSetting): void;
   /** The returning player's bet of today and the bet the monthly check-in needs, in hundredths. */
   monthlyCheckin(setting: { betAmount?: number; betRequire?: number }): void;

@@ -194,7 +194,10 @@ export interface SimControl {
   orders(setting?: { addPaid?: number }): SimOrder[];
   /** Pays (3), fails (4) or cancels (5) an unpaid order, as its payment page would; paying credits once. */
   settleOrder(id: number, status: 3 | 4 | 5): SimOrder | undefined;
-  /** Seeds the returning player's championship: a period's status, reward and place, or empty lists. */
+  /**
+   * Seeds the returning player's championship: a period's status, reward and place, empty lists, or
+   * the hall's entry switched on.
+   */
   championship(setting: ChampionshipSetting): void;
   /** The returning player's bet of today and the bet the monthly check-in needs, in hundredths. */
   monthlyCheckin(setting: MonthlyCheckinSetting): void;
@@ -743,7 +746,13 @@ export class SimState implements SimControl {
     };
     const checkedSetting = checked<ChampionshipSetting>(
       setting,
-      { day: isPeriod, week: isPeriod, month: isPeriod, empty: (v) => typeof v === 'boolean' },
+      {
+        day: isPeriod,
+        week: isPeriod,
+        month: isPeriod,
+        empty: (v) => typeof v === 'boolean',
+        open: (v) => typeof v === 'boolean',
+      },
       'championship',
     );
     setChampionship(this.world, checkedSetting);

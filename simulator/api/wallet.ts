@@ -7,6 +7,7 @@ import { rechargePaths } from '../wallet/recharge.ts';
 import { vaultWalletKeys } from '../withdraw/vault.ts';
 import { rainPeriodKeys } from '../rebates/redPackets.ts';
 import { reliefKeys } from '../rebates/relief.ts';
+import { championshipAccountKeys } from '../draws/championship.ts';
 import { jackpotWalletKeys } from '../draws/jackpot.ts';
 import { pddAccountKeys } from '../shareSpin/pdd.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
@@ -27,7 +28,6 @@ function hallSwitches(nowMs: number): JsonObject {
     is_open_lucky: true,
     has_lucky: true,
     exp_time_lucky: next(86_400) + 86_400,
-    exp_time_jbs: next(7 * 86_400),
     is_open_qd: true,
     has_open_qd: false,
     is_open_agent: true,
@@ -57,6 +57,7 @@ export function sharedWalletKeys(player: Player, nowMs: number): JsonObject {
     is_open_bdyx: true,
     ...hallSwitches(nowMs),
     ...jackpotWalletKeys(nowMs),
+    ...championshipAccountKeys(player, nowMs),
     server_sys_time: nowMs,
     ...rainPeriodKeys(player),
     ...reliefKeys(player, nowMs),

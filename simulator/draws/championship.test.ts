@@ -10,7 +10,11 @@ function championshipPlayer() {
   const claim = (boundId: number) => callApi('/activity/jbs/getBonus', { bound_id: boundId }, { world });
   const config = () => resultOf('/activity/jbs/getConfig', {}, { world });
   const lists = () => resultOf('/activity/jbs/getList', {}, { world });
-  return { world, player, claim, config, lists };
+  const account = (path: '/account/getAccountUser' | '/account/getAccountWallet') => {
+    const { is_open_jbs, has_jbs, exp_time_jbs } = resultOf(path, {}, { world });
+    return { is_open_jbs, has_jbs, exp_time_jbs };
+  };
+  return { world, player, claim, config, lists, account };
 }
 
 describe('the championship', () => {
@@ -63,6 +67,22 @@ describe('the championship', () => {
     expect(lists()).toEqual({ day_list: [], week_list: [], month_list: [] });
     expect(config()['week_top']).toEqual([]);
   });
+
+  it.each(['/account/getAccountUser', '/account/getAccountWallet'] as const)(
+    '%s carries the hall entry: off until switched on, its dot while a reward waits, the week’s end',
+    (path) => {
+      const { world, claim, account } = championshipPlayer();
+      // testNowMs falls on 2023-11-14; the week's mark after it is Thursday 2023-11-16 00:00 UTC.
+      const weekEnd = Date.UTC(2023, 10, 16) / 1000;
+      expect(account(path)).toEqual({ is_open_jbs: false, has_jbs: true, exp_time_jbs: weekEnd });
+      setChampionship(world, { open: true });
+      expect(account(path)).toMatchObject({ is_open_jbs: true, has_jbs: true });
+      expect(claim(202).code).toBe(0);
+      expect(account(path)).toEqual({ is_open_jbs: true, has_jbs: false, exp_time_jbs: weekEnd });
+      setChampionship(world, { month: { status: 2 } });
+      expect(account(path)['has_jbs']).toBe(true);
+    },
+  );
 
   it('answers 401 without a token', () => {
     expect(callApi('/activity/jbs/getConfig', {}, { token: null }).code).toBe(401);

@@ -2,7 +2,8 @@
  * The championship of each player: the players ranked by their bets of the day, the week and the
  * month, the player among them at their own place, and each period's reward. A reward the server
  * marks claimable (status 2, a finished period) is paid into the game balance once and then reads as
- * claimed (3); any other status refuses the claim and pays nothing.
+ * claimed (3); any other status refuses the claim and pays nothing. The hall's entry is switched off
+ * until a test switches it on; its dot is a reward waiting.
  */
 import { accountsOf, returningPlayerToken, type Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
@@ -42,16 +43,29 @@ interface ChampionshipState {
   periods: Record<Period, PeriodState>;
   /** Seeded empty: no lists and no podium, as a championship nobody has bet in yet. */
   empty: boolean;
+  /** The hall shows its entry (the account's is_open_jbs). */
+  open: boolean;
 }
 
-const statesByWorld = new WeakMap<World, Map<number, ChampionshipState>>();
+// Players belong to one world, so the player alone keys the state.
+const states = new WeakMap<Player, ChampionshipState>();
 
-function championshipOf(world: World, player: Player): ChampionshipState {
-  let players = statesByWorld.get(world);
-  if (!players) statesByWorld.set(world, (players = new Map()));
-  let state = players.get(player.id);
-  if (!state) players.set(player.id, (state = { periods: startingPeriods(), empty: false }));
+function championshipOf(player: Player): ChampionshipState {
+  let state = states.get(player);
+  if (!state) states.set(player, (state = { periods: startingPeriods(), empty: false, open: false }));
   return state;
+}
+
+/** The account's keys of the championship: its entry's switch, its dot and the end of the week running. */
+export function championshipAccountKeys(player: Player, nowMs: number): JsonObject {
+  const { open, periods } = championshipOf(player);
+  const week = 7 * 86_400;
+  return {
+    is_open_jbs: open,
+    has_jbs: championPeriods.some((period) => periods[period].status === 2),
+    // The week ends on a fixed mark, so every refresh within it names the same end.
+    exp_time_jbs: Math.ceil((Math.floor(nowMs / 1000) + 1) / week) * week,
+  };
 }
 
 /** The ranking of a period, the player at their own place when it falls inside the list. */
@@ -90,17 +104,17 @@ function config(player: Player, state: ChampionshipState): JsonObject {
 }
 
 export const championshipPaths: ApiPaths = {
-  '/activity/jbs/getConfig': signedIn((player, world) => ok(config(player, championshipOf(world, player)))),
-  '/activity/jbs/getList': signedIn((player, world) => {
-    const state = championshipOf(world, player);
+  '/activity/jbs/getConfig': signedIn((player) => ok(config(player, championshipOf(player)))),
+  '/activity/jbs/getList': signedIn((player) => {
+    const state = championshipOf(player);
     return ok({
       day_list: rankList(player, 'day', state),
       week_list: rankList(player, 'week', state),
       month_list: rankList(player, 'month', state),
     });
   }),
-  '/activity/jbs/getBonus': signedIn((player, world, params) => {
-    const periods = Object.values(championshipOf(world, player).periods);
+  '/activity/jbs/getBonus': signedIn((player, _world, params) => {
+    const periods = Object.values(championshipOf(player).periods);
     const reward = periods.find((p) => p.boundId === params['bound_id']);
     if (!reward) return { code: 3005, message: 'Hadiah tidak ditemukan' };
     if (reward.status === 3) return { code: 3006, message: 'Hadiah sudah diklaim' };
@@ -118,13 +132,19 @@ export interface ChampionshipSetting {
   week?: ChampionshipPeriodSetting;
   month?: ChampionshipPeriodSetting;
   empty?: boolean;
+  /** Switches the hall's entry on or off. */
+  open?: boolean;
 }
 
-/** Seeds the returning player's championship: a period's status, reward and place, or empty lists. */
+/**
+ * Seeds the returning player's championship: a period's status, reward and place, empty lists, or the
+ * hall's entry switched on.
+ */
 export function setChampionship(world: World, setting: ChampionshipSetting): void {
   const player = accountsOf(world).players.find((p) => p.token === returningPlayerToken);
   if (!player) throw new Error('the returning player has signed in elsewhere');
-  const state = championshipOf(world, player);
+  const state = championshipOf(player);
   for (const period of championPeriods) Object.assign(state.periods[period], setting[period]);
   if (setting.empty !== undefined) state.empty = setting.empty;
+  if (setting.open !== undefined) state.open = setting.open;
 }

@@ -89,7 +89,8 @@ describe('its top-board entry', () => {
       expect(entryIds()).toEqual(['entry-lucky', 'entry-pclb2*']);
 
       showEntries({ is_open_lucky: true, is_open_pclb2: true, is_open_jbs: true, exp_time_jbs: now + 600 });
-      expect(entryIds()).toEqual(['entry-lucky', 'entry-testPromo*', 'entry-pclb2*']);
+      // It borrows the championship's switch, so the championship shows too, in its own place.
+      expect(entryIds()).toEqual(['entry-lucky', 'entry-testPromo*', 'entry-pclb2*', 'entry-championship*']);
       expect(screen.getByTestId('entry-testPromo').textContent).toContain('10:00');
 
       await act(async () =>
@@ -106,7 +107,7 @@ describe('its top-board entry', () => {
 
   it('carries the dot of its server flag even once opened', async () => {
     showEntries({ is_open_jbs: true, has_jbs: true });
-    expect(entryIds()).toEqual(['entry-testPromo*']);
+    expect(entryIds()).toEqual(['entry-testPromo*', 'entry-championship*']);
   });
 });
 

@@ -36,6 +36,21 @@ export const drawsHallEntries = {
       redType: 'jackpot',
       popup: 'jackpotPopup',
     },
+    {
+      id: 'championship',
+      // The board's last promotion, after the first recharge.
+      place: 9,
+      switchKey: 'is_open_jbs',
+      look: stillLook('home/icon_championship', {
+        label: boardLabel('wz_championship', 30),
+        iconBox: { top: -16, height: 110 },
+      }),
+      countdownKey: 'exp_time_jbs',
+      refreshOnEnd: true,
+      serverDot: flagOn('has_jbs'),
+      redType: 'hasJbs',
+      popup: 'championshipPopup',
+    },
   ],
   bottomBar: [
     barEntry({

@@ -82,6 +82,7 @@ describe('the entry strip', () => {
         icon_pintu: 'puzzle/icon.png',
         is_open_lxcz: true,
         is_open_pclb2: true,
+        is_open_jbs: true,
         has_gift_center: true,
       }),
     );
@@ -100,6 +101,7 @@ describe('the entry strip', () => {
       'entry-qd*',
       'entry-jackpot',
       'entry-sccz',
+      'entry-championship',
       'board-awards*',
       'board-more',
     ]);
@@ -138,6 +140,34 @@ describe('the dots', () => {
       redState: [seen],
     });
     expect(strip()).toContain(expected);
+  });
+
+  describe('the championship', () => {
+    const week = now + 3909;
+    const seenAt = (time: number) => JSON.stringify({ tType: RedType.index('hasJbs'), time, state: 1 });
+
+    it.each([
+      ['never opened', [], false, 'entry-championship*'],
+      ['opened this week', [seenAt(week)], false, 'entry-championship'],
+      ['opened this week, with a reward waiting', [seenAt(week)], true, 'entry-championship*'],
+      ['opened the week before', [seenAt(week - 604_800)], false, 'entry-championship*'],
+    ] as const)('%s', async (_case, redState, waiting, expected) => {
+      await showBoard(AccountUser.create({ is_open_jbs: true, has_jbs: waiting, exp_time_jbs: week }), {
+        redState: [...redState],
+      });
+      expect(strip()).toContain(expected);
+      expect(screen.getByTestId('entry-championship').textContent).toContain('01:05:09');
+    });
+
+    it('opens the championship and remembers the week it was opened in', async () => {
+      await showBoard(AccountUser.create({ is_open_jbs: true, exp_time_jbs: week }));
+      await act(async () =>
+        fireEvent.click(within(screen.getByTestId('entry-championship')).getByRole('button')),
+      );
+      expect(showPopup).toHaveBeenCalledWith('championshipPopup');
+      expect(stored.get('red_state')).toEqual([seenAt(week)]);
+      expect(strip()).toContain('entry-championship');
+    });
   });
 
   it('the jackpot shows a dot while draws are left, whatever the history', async () => {
