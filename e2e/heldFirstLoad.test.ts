@@ -26,12 +26,14 @@ for (const popup of popups) {
     await page.clock.runFor(300);
     await expect(page.locator('[data-overlay="_loadKey"]')).toBeVisible();
     await expect.poll(() => sim.requests(popup.path).length).toBeGreaterThan(0);
+    // The overlay's opening over the close controls follows the pop-up's frames.
+    await page.clock.runFor(100);
 
     const close = page.locator(`.route-layer[data-route="${popup.route}"] [data-close-control]`).first();
     const reached = await close.evaluate((control) => {
       const box = control.getBoundingClientRect();
       const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && control.contains(hit);
+      return hit !== null && control.contains(hit) ? true : `${hit?.className} lies over it`;
     });
     expect(reached).toBe(true);
     await close.click();

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useEffectEvent } from 'react';
 import { logError } from '../../core/logger.ts';
-import { beginFirstLoad } from '../navigator/firstLoads.ts';
 import { RouteContext } from '../navigator/routeContext.ts';
 import { firstLoadDelay, ScreenLifetime, type RecordClass } from './screenLifetime.ts';
 
@@ -28,11 +27,7 @@ export function usePopupLifecycle<T extends object = object>(options: PopupLifec
   const routeId = useContext(RouteContext)?.id;
 
   useEffect(() => {
-    const life = new ScreenLifetime();
-    // From creation to the end of the first step (or the release): the loading overlay of that load
-    // leaves this route's close controls free.
-    const firstLoadEnded = routeId === undefined ? () => {} : beginFirstLoad(routeId);
-    life.onRelease(firstLoadEnded);
+    const life = new ScreenLifetime(routeId);
     const listen = () => {
       if (event) life.listen(event, (record) => reload(record, life));
     };
@@ -44,8 +39,6 @@ export function usePopupLifecycle<T extends object = object>(options: PopupLifec
         // An unexpected failure ends the step; the screen stays open as it is.
         logError(`first step failed ${String(error)}`);
         return;
-      } finally {
-        firstLoadEnded();
       }
       if (!listenFromCreation) listen();
     };
