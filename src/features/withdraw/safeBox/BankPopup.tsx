@@ -11,6 +11,7 @@ import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
 import { InputBox } from '../../../ui/components/inputs/InputBox.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { useHolderState } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import { formatHundredthsForInput } from '../../../ui/format/money.ts';
@@ -36,15 +37,16 @@ export function BankPopup() {
     hideKeyboard();
   };
 
-  const move = (isSave: boolean) => {
+  // One move at a time: its password step is part of it, so a second tap finds it running.
+  const move = useClaim(async (_steps, isSave: boolean) => {
     commit();
     const next = safeBoxMove(amount, balances, isSave);
     if ('refused' in next) {
       showToastText(translate(next.refused));
       return;
     }
-    void showPopup('bankPwdConfirmPopup', { ...next.confirm, cb: () => field.setText('') });
-  };
+    await showPopup('bankPwdConfirmPopup', { ...next.confirm, cb: () => field.setText('') });
+  });
 
   return (
     <ActivityPopupFrame titleImage="bank_bt" popupKind="bankPopup" showClose>
@@ -91,13 +93,15 @@ export function BankPopup() {
           <AppButton
             text={translate('bankBtnWithdraw')}
             status="blue"
-            onTap={() => move(false)}
+            disabled={move.busy}
+            onTap={() => move.start(false)}
             testId="safe-box-take-out"
           />
           <AppButton
             text={translate('bankBtnDeposit')}
             status="green"
-            onTap={() => move(true)}
+            disabled={move.busy}
+            onTap={() => move.start(true)}
             testId="safe-box-deposit"
           />
         </div>

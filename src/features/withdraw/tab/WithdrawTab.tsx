@@ -10,6 +10,7 @@ import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx'
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import { showToastText } from '../../../core/toast.ts';
 import type { BankAccount, WithdrawConfig, WithdrawWay } from '../../../models/records/withdrawal.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { withLoading } from '../../../ui/components/loading.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
 import {
@@ -76,6 +77,15 @@ export function WithdrawTab(_props: { args: PopupArgs }) {
     }));
   };
   usePopupLifecycle({ firstStep: load });
+  // The binding runs in the form this opens: one form at a time, however fast the taps come.
+  const bind = useClaim(async (_steps, way: WithdrawWay) => {
+    const { user: account0, hostConfig } = userHolder.state;
+    if (needsContactBinding(account0) && hostConfig?.withdraw_bind_ing_pwd === true) {
+      await showPopup('bindPhoneActivityPopup');
+      return;
+    }
+    await showPopup('withdrawBankPopup', { updBank: () => void load(), withdrawWay: way });
+  });
 
   if (!data) return null;
   const chosen = chosenWay(data.ways, wayIndex);
@@ -146,16 +156,10 @@ export function WithdrawTab(_props: { args: PopupArgs }) {
         price: formatHundredthsForInput(config.rate_amount),
       })}
       field={field}
+      binding={bind.busy}
       actions={{
         selectWay: setWayIndex,
-        bind: () => {
-          const { user: account0, hostConfig } = userHolder.state;
-          if (needsContactBinding(account0) && hostConfig?.withdraw_bind_ing_pwd === true) {
-            void showPopup('bindPhoneActivityPopup');
-            return;
-          }
-          void showPopup('withdrawBankPopup', { updBank: () => void load(), withdrawWay: way });
-        },
+        bind: () => bind.start(way),
         explain: () =>
           void showPopup('commonExplainPopup', {
             content: activityLangText('tixian').replaceAll(
