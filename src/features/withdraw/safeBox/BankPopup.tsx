@@ -17,22 +17,24 @@ import { UserProvider } from '../../../core/state/userProvider.ts';
 import { formatHundredthsForInput } from '../../../ui/format/money.ts';
 import { hideKeyboard } from '../../../ui/navigator/navigator.ts';
 import { showPopup } from '../../../ui/popup/index.ts';
-import { groupedAmountFilter } from '../../../ui/components/inputs/groupedAmountFilter.ts';
+import { useGroupedAmountFilters } from '../../../ui/components/inputs/groupedAmountFilter.ts';
 import { clampSafeBoxAmount, safeBoxBalances, safeBoxFieldText, safeBoxMove } from './safeBox.ts';
 import './safeBox.css';
 
-const amountFilters = [groupedAmountFilter];
+const refuseAmount = () => showToastText(translate('commonTipsAmount'));
 
 export function BankPopup() {
   const balances = useHolderState(UserProvider, (state) => safeBoxBalances(state.user), sameBalances);
   const hasPassword = useHolderState(UserProvider, (state) => state.user?.has_bank_pwd === true);
   const field = useTextController();
   const input = useRef<HTMLInputElement>(null);
+  const amountFilters = useGroupedAmountFilters(refuseAmount);
   // The amount follows the field, so emptying the field after a move also resets it.
   const amount = clampSafeBoxAmount(field.text, balances);
 
+  // A field that holds no amount keeps its text, so the player sees what was refused.
   const commit = () => {
-    field.setText(safeBoxFieldText(amount));
+    if (amount !== undefined) field.setText(safeBoxFieldText(amount));
     input.current?.blur();
     hideKeyboard();
   };
@@ -76,7 +78,10 @@ export function BankPopup() {
                 hintText={translate('bankTipsDeposit')}
                 inputFormatters={amountFilters}
                 textInputAction="done"
-                onEditingComplete={commit}
+                onEditingComplete={() => {
+                  if (amount === undefined) refuseAmount();
+                  commit();
+                }}
               />
             </div>
           </div>
