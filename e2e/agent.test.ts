@@ -3,26 +3,16 @@ import jsQR from 'jsqr';
 import sharp from 'sharp';
 import { freshHostConfig } from '../simulator/scenarios.ts';
 import { expect, test, type Sim, type Ui } from './harness.ts';
+import { noticeLinking, tapNotice } from './withdrawSteps.ts';
 
 const toast = (page: Page, text: string) => page.locator('.toast').filter({ hasText: text });
 
 /** The agent pop-up through a notice whose picture links to it, as the server's links do. */
 async function openAgent(page: Page, sim: Sim, ui: Ui, link = 'apppop://agent?x=1') {
-  sim.script('/notice/getNotices', {
-    times: 'always',
-    result: {
-      notices: [
-        { id: 21, title: 'Agen', img: 'notice/weekend.png', img_target: link, notice_type: 2, body_type: 2 },
-      ],
-    },
-  });
+  noticeLinking(sim, link);
   await page.clock.install();
   await ui.openQuietHall();
-  await ui.tap('board-more');
-  await ui.tap('more-bar-notices');
-  await ui.seeRoute('bulletinPopup');
-  await ui.tap('bulletin-tab-event');
-  await page.getByTestId('notice-picture').click();
+  await tapNotice(page, ui);
   await ui.seeRoute('shareActivityPopup');
 }
 

@@ -8,7 +8,14 @@ export function noticeLinking(sim: Sim, link: string): void {
     times: 'always',
     result: {
       notices: [
-        { id: 21, title: 'Tautan', img: 'notice/weekend.png', img_target: link, notice_type: 2, body_type: 2 },
+        {
+          id: 21,
+          title: 'Tautan',
+          img: 'notice/weekend.png',
+          img_target: link,
+          notice_type: 2,
+          body_type: 2,
+        },
       ],
     },
   });
