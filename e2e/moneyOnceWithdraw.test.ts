@@ -69,7 +69,8 @@ moneyRoads([
     ended: async ({ page }) => {
       await confirmLoginPassword(page);
       await expect(toast(page, 'Permintaan penarikan terkirim')).toBeVisible();
-      await expect(page.getByTestId('withdraw-submit')).toHaveText('30S');
+      // The count-down has started; the page's clock runs on meanwhile.
+      await expect(page.getByTestId('withdraw-submit')).toHaveText(/^\d+S$/);
     },
   },
   {
@@ -86,7 +87,8 @@ moneyRoads([
     },
     ended: async ({ page }) => {
       await expect(toast(page, 'Permintaan penarikan terkirim')).toBeVisible();
-      await expect(page.getByTestId('withdraw-submit')).toHaveText('30S');
+      // The count-down has started; the page's clock runs on meanwhile.
+      await expect(page.getByTestId('withdraw-submit')).toHaveText(/^\d+S$/);
       await expect(page.getByTestId('withdraw-available')).toHaveText('63,456');
     },
   },
