@@ -1,24 +1,14 @@
 /** Steps the agent programme's browser tests share: its pop-up from a link, its panel, its turntable. */
 import type { Page } from '@playwright/test';
 import { expect, type Sim, type Ui } from './harness.ts';
+import { noticeLinking, tapNotice } from './withdrawSteps.ts';
 
 /** The agent pop-up through a notice whose picture links to it, as the server's links do. */
 export async function openAgent(page: Page, sim: Sim, ui: Ui, link = 'apppop://agent?x=1') {
-  sim.script('/notice/getNotices', {
-    times: 'always',
-    result: {
-      notices: [
-        { id: 21, title: 'Agen', img: 'notice/weekend.png', img_target: link, notice_type: 2, body_type: 2 },
-      ],
-    },
-  });
+  noticeLinking(sim, link);
   await page.clock.install();
   await ui.openQuietHall();
-  await ui.tap('board-more');
-  await ui.tap('more-bar-notices');
-  await ui.seeRoute('bulletinPopup');
-  await ui.tap('bulletin-tab-event');
-  await page.getByTestId('notice-picture').click();
+  await tapNotice(page, ui);
   await ui.seeRoute('shareActivityPopup');
 }
 

@@ -5,6 +5,7 @@ import {
   type AnnouncedUpdate,
   type AnnounceSetting,
   type GamePlanChoice,
+  type HostConfigFile,
   type LocalGameSetting,
   type RequestLogEntry,
   type ReturningPlayerSetting,
@@ -41,7 +42,9 @@ export interface Sim {
   release(path?: string): number;
   /** How the test game of the next game starts behaves, and where its close button starts. */
   gamePlan(choice: GamePlanChoice): void;
-  /** The returning player's game balance in hundredths and login password. */
+  /** The host configuration file of a host ("*" for every host); null takes it away. */
+  hostConfig(host: string, config: HostConfigFile | null): void;
+  /** The returning player's game balance in hundredths and passwords. */
   returningPlayer(setting: ReturningPlayerSetting): void;
   /** The returning player's money now, in hundredths. */
   money(): PlayerMoney;
@@ -206,6 +209,7 @@ export const test = base.extend<
         requests: (path) => control.requests(path === undefined ? {} : { path }),
         release: (path) => control.release(path),
         gamePlan: (choice) => control.gamePlan(choice),
+        hostConfig: (host, config) => control.hostConfig(host, config),
         returningPlayer: (setting) => control.returningPlayer(setting),
         money: () => control.money(),
         signInElsewhere: () => control.signInElsewhere(),

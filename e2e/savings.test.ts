@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
+import { noticeLinking, tapNotice } from './withdrawSteps.ts';
 
 /** A fixed instant, so dates, count-downs and the favour records' week are the same every run. */
 const now = new Date('2026-12-26T12:00:00+07:00');
@@ -8,31 +9,12 @@ test.use({ timezoneId: 'Asia/Jakarta' });
 
 /** The hall, then the notice board's event notice whose picture is the link. */
 async function openByLink(page: Page, sim: Sim, ui: Ui, link: string, route: string, still = false) {
-  sim.script('/notice/getNotices', {
-    times: 'always',
-    result: {
-      notices: [
-        {
-          id: 21,
-          title: 'Tabungan',
-          img: 'notice/weekend.png',
-          img_target: link,
-          notice_type: 2,
-          body_type: 2,
-        },
-      ],
-    },
-  });
+  noticeLinking(sim, link);
   await ui.installClock(now);
   await ui.openQuietHall();
   // A still picture's animations start on the stopped clock, so they show the same frame every run.
   if (still) await page.clock.pauseAt(new Date(now.getTime() + 60_000));
-  await ui.tap('board-more');
-  await ui.tap('more-bar-notices');
-  await ui.seeRoute('bulletinPopup');
-  await page.clock.runFor(300);
-  await ui.tap('bulletin-tab-event');
-  await page.getByTestId('notice-picture').click();
+  await tapNotice(page, ui);
   await ui.seeRoute(route);
   await page.clock.runFor(300);
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { freshHostConfig } from '../simulator/scenarios.ts';
-import { expect, test, type Ui } from './harness.ts';
+import { expect, test } from './harness.ts';
+import { bindDana, openAgentWithdrawal, openWithdrawTab } from './withdrawSteps.ts';
 
 const password = 'rahasia123';
 const cardNo = '1234567890123';
@@ -8,27 +9,6 @@ const holder = 'Budi Santoso';
 
 const toast = (page: Page, text: string) => page.locator('.toast').filter({ hasText: text });
 const amountField = (page: Page) => page.getByTestId('withdraw-amount').locator('input');
-
-/** Binds the DANA way's phone number through the form (the host asks for no password). */
-async function bindDana(page: Page, ui: Ui) {
-  await page.getByTestId('withdraw-way').nth(1).click();
-  await ui.tap('withdraw-bind');
-  await ui.seeRoute('withdrawBankPopup');
-  await page.getByTestId('withdraw-mobile').locator('input').fill('81200000001');
-  await ui.tap('withdraw-bind-submit');
-  await ui.tap('dialog-confirm');
-  await ui.seeRoute('withdrawPopup');
-  await expect(page.getByTestId('withdraw-account')).toHaveText('81200000001');
-}
-
-async function openWithdrawTab(page: Page, ui: Ui) {
-  await page.clock.install();
-  await ui.openQuietHall();
-  await ui.tap('bottom-withdraw');
-  await ui.seeRoute('withdrawPopup');
-  await page.clock.runFor(300);
-  await expect(page.getByTestId('withdraw-tab')).toBeVisible();
-}
 
 const orders = (requests: { params: unknown }[]) => requests.map((request) => request.params);
 
@@ -155,31 +135,7 @@ test('an agent withdrawal of 0 sends nothing, and an accepted one lowers what is
   sim,
   ui,
 }) => {
-  sim.script('/notice/getNotices', {
-    times: 'always',
-    result: {
-      notices: [
-        {
-          id: 21,
-          title: 'Agen',
-          img: 'notice/weekend.png',
-          img_target: 'apppop://agent?x=1',
-          notice_type: 2,
-          body_type: 2,
-        },
-      ],
-    },
-  });
-  await page.clock.install();
-  await ui.openQuietHall();
-  await ui.tap('board-more');
-  await ui.tap('more-bar-notices');
-  await ui.tap('bulletin-tab-event');
-  await page.getByTestId('notice-picture').click();
-  await ui.tap('share-activity-tab-1');
-  await ui.tap('agent-withdraw');
-  await ui.seeRoute('withdrawAgentPopup');
-  await page.clock.runFor(300);
+  await openAgentWithdrawal(page, sim, ui);
   await expect(page.getByTestId('withdraw-available')).toHaveText('123,456');
 
   await ui.tap('withdraw-submit');

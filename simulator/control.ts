@@ -14,6 +14,8 @@ import {
 import { defaultGamePlan, setGamePlan } from './api/games.ts';
 import { setLocalGameRecord } from './api/localGame.ts';
 import { setWithdrawStatus } from './withdraw/withdrawal.ts';
+import { vaultWalletKeys } from './withdraw/vault.ts';
+import { commissionOf } from './agent/agent.ts';
 import { accountsOf, newToken, returningPlayerToken } from './accounts.ts';
 import { hashPassword } from './passwords.ts';
 import { HeldReplies } from './held.ts';
@@ -113,16 +115,22 @@ export interface RequestFilter {
   host?: string;
 }
 
-/** Where a player's money lies: the game balance and the safe box. */
+/** Where a player's money lies: the game balance, the safe box, the agent commission and the vault's two parts. */
 export interface PlayerMoney {
   game: number;
   safeBox: number;
+  commission: number;
+  /** The part of the vault that earns favour ("gold_infav") and the part that does not yet ("gold_outfav"). */
+  vaultInfav: number;
+  vaultOutfav: number;
 }
 
-/** What a test sets of the returning player: the game balance in hundredths, the login password, a phone. */
+/** What a test sets of the returning player: the game balance in hundredths, the passwords, a phone. */
 export interface ReturningPlayerSetting {
   gameAmount?: number;
   password?: string;
+  /** The safe box's six-digit transfer password. */
+  transferPassword?: string;
   /** A bound phone: the national number, digits only. */
   phone?: string;
 }
@@ -411,22 +419,35 @@ export class SimState implements SimControl {
   }
 
   returningPlayer(setting: ReturningPlayerSetting): void {
-    const { gameAmount, password, phone } = checked<ReturningPlayerSetting>(
+    const { gameAmount, password, transferPassword, phone } = checked<ReturningPlayerSetting>(
       setting,
-      { gameAmount: (v) => Number.isSafeInteger(v) && (v as number) >= 0, password: isText, phone: isText },
+      {
+        gameAmount: (v) => Number.isSafeInteger(v) && (v as number) >= 0,
+        password: isText,
+        transferPassword: isText,
+        phone: isText,
+      },
       'returningPlayer',
     );
     const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
     if (!player) throw new Error('the returning player has signed in elsewhere');
     if (gameAmount !== undefined) player.gameAmount = gameAmount;
     if (password !== undefined) player.password = hashPassword(password);
+    if (transferPassword !== undefined) player.bankPassword = hashPassword(transferPassword);
     if (phone !== undefined) player.phone = phone;
   }
 
   money(): PlayerMoney {
     const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
     if (!player) throw new Error('the returning player has signed in elsewhere');
-    return { game: player.gameAmount, safeBox: player.bankAmount };
+    const vault = vaultWalletKeys(player, this.now());
+    return {
+      game: player.gameAmount,
+      safeBox: player.bankAmount,
+      commission: commissionOf(player),
+      vaultInfav: vault['gold_infav'] as number,
+      vaultOutfav: vault['gold_outfav'] as number,
+    };
   }
 
   signInElsewhere(): void {

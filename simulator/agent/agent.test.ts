@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { accountsOf, returningPlayerToken } from '../accounts.ts';
 import type { JsonObject } from '../json.ts';
 import { callApi, freshWorld, resultOf, testNowMs } from '../api/testCall.ts';
+import { setWithdrawStatus, withdrawRefusals } from '../withdraw/withdrawal.ts';
 import { setAgentTurntable } from './agent.ts';
 
 const turntable = (world: ReturnType<typeof freshWorld>) =>
@@ -67,5 +68,37 @@ describe('the agent link and lists', () => {
     expect(bets['commission']).toBe(summary['commission']);
     expect(bets['total_commission']).toBe(summary['total_commission']);
     expect((bets['list'] as JsonObject[]).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the agent commission', () => {
+  const commission = (world: ReturnType<typeof freshWorld>) => ({
+    summary: resultOf('/accountagent/listAgentCommission', {}, { world })['commission'],
+    bets: resultOf('/accountagent/listAgentEffectiveBet', {}, { world })['commission'],
+  });
+  const withdraw = (world: ReturnType<typeof freshWorld>, amount: number) =>
+    callApi(
+      '/order/withdrawByProvide',
+      { amount, source: 1, way_id: 2, bank_name: 'DANA', bank_mobile: '81200000002' },
+      { world },
+    );
+
+  it('falls by each agent withdrawal, refuses one above what is left, and takes back a cancelled one', () => {
+    const world = freshWorld();
+    const start = resultOf('/accountagent/listAgentCommission', {}, { world })['commission'] as number;
+    const steps = [
+      [withdraw(world, 5_000_000).code, commission(world)],
+      [withdraw(world, 2_345_600).code, commission(world)],
+      [withdraw(world, start).message, commission(world)],
+    ];
+    const left = start - 7_345_600;
+    expect(steps).toEqual([
+      [0, { summary: start - 5_000_000, bets: start - 5_000_000 }],
+      [0, { summary: left, bets: left }],
+      [withdrawRefusals.commissionShort.message, { summary: left, bets: left }],
+    ]);
+    const history = resultOf('/order/getHistoryWithdraw', { pageNo: 1, pageSize: 1 }, { world });
+    setWithdrawStatus(world, String((history['list'] as JsonObject[])[0]!['order_no']), 5);
+    expect(commission(world).summary).toBe(left + 2_345_600);
   });
 });

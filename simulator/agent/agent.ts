@@ -1,7 +1,8 @@
 /**
  * The agent (referral) programme of each player: the commission summary and the invited players'
- * effective bets, the turntable round with its draws and its cash-out, and the invitation link.
- * Amounts are integers in hundredths; times are seconds on the simulator's clock.
+ * effective bets, the commission left to withdraw (each agent withdrawal takes from it), the turntable
+ * round with its draws and its cash-out, and the invitation link. Amounts are integers in hundredths;
+ * times are seconds on the simulator's clock.
  */
 import type { Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
@@ -71,11 +72,30 @@ function agentOf(world: World, player: Player, now: number): PlayerAgent {
   return agent;
 }
 
+/** What every player may withdraw of the commission to start with. */
+const startingCommission = 12_345_600;
+const commissions = new WeakMap<Player, number>();
+
+/** The commission the player may still withdraw. */
+export const commissionOf = (player: Player): number => commissions.get(player) ?? startingCommission;
+
+/** Takes an agent withdrawal from the commission; false, and nothing taken, when it is more than is left. */
+export function payOutCommission(player: Player, amount: number): boolean {
+  const left = commissionOf(player);
+  if (amount > left) return false;
+  commissions.set(player, left - amount);
+  return true;
+}
+
+/** Gives a failed or cancelled agent withdrawal back to the commission. */
+export function returnCommission(player: Player, amount: number): void {
+  commissions.set(player, commissionOf(player) + amount);
+}
+
 const summary: JsonObject = {
   acct_id: 10001,
   level: 3,
   tier: 1,
-  commission: 12_345_600,
   total_commission: 45_678_900,
   withdrawal_amount_min: 5_000_000,
   register_num: 4,
@@ -138,10 +158,12 @@ export function setAgentTurntable(
 }
 
 export const agentPaths: ApiPaths = {
-  '/accountagent/listAgentCommission': signedIn(() => ok({ ...summary })),
-  '/accountagent/listAgentEffectiveBet': signedIn((_player, _world, _params, ctx) =>
+  '/accountagent/listAgentCommission': signedIn((player) =>
+    ok({ ...summary, commission: commissionOf(player) }),
+  ),
+  '/accountagent/listAgentEffectiveBet': signedIn((player, _world, _params, ctx) =>
     ok({
-      commission: summary['commission']!,
+      commission: commissionOf(player),
       total_commission: summary['total_commission']!,
       list: effectiveBets(seconds(ctx.nowMs)),
     }),

@@ -2,13 +2,15 @@
  * The withdrawal side of each player: the ways to withdraw and what each asks of an account, the banks,
  * the limits, the accounts the player bound (one per way) and the withdrawal orders. A withdraw tab's
  * order debits the game balance when it is taken and a failed (4) or cancelled (5) one gives the amount
- * back, once; an agent order ("source" 1) pays out the agent commission and moves no game coins.
+ * back, once; an agent order ("source" 1) takes its amount from the agent commission, refused when
+ * more than is left, and moves no game coins.
  * Amounts are integers in hundredths; times are seconds on the simulator's clock.
  */
 import { accountsOf, type Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
 import type { Envelope, JsonObject } from '../json.ts';
 import { passwordMatches } from '../passwords.ts';
+import { payOutCommission, returnCommission } from '../agent/agent.ts';
 import type { World } from '../scenarios.ts';
 
 interface BoundAccount {
@@ -85,6 +87,7 @@ export const withdrawRefusals = {
   badPassword: { code: 1163, message: 'Kata sandi salah' },
   incomplete: { code: 1164, message: 'Data rekening belum lengkap' },
   tooMany: { code: 1165, message: 'Batas penarikan hari ini tercapai' },
+  commissionShort: { code: 1166, message: 'Komisi yang bisa ditarik tidak cukup' },
 } as const satisfies Record<string, Envelope>;
 
 const day = 86_400;
@@ -157,7 +160,7 @@ function takeOrder(player: Player, world: World, params: JsonObject, nowMs: numb
   if (source === 0) {
     if (amount > player.gameAmount) return withdrawRefusals.notEnough;
     player.gameAmount -= amount;
-  }
+  } else if (!payOutCommission(player, amount)) return withdrawRefusals.commissionShort;
   const id = Math.max(0, ...state.orders.map((order) => order.id)) + 1;
   state.orders.unshift({
     id,
@@ -270,6 +273,7 @@ export function setWithdrawStatus(world: World, orderNo: string, status: number)
     if ((status === 4 || status === 5) && !order.refunded) {
       order.refunded = true;
       if (order.source === 0) player.gameAmount += order.amount;
+      else returnCommission(player, order.amount);
     }
     return true;
   }

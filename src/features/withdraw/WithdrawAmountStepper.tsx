@@ -1,9 +1,14 @@
 /** The withdrawal amount's field with its minus, plus and MAX controls, on the tab and in the agent pop-up. */
 import { AppImage } from '../../ui/components/AppImage.tsx';
 import { TapArea } from '../../ui/components/TapArea.tsx';
-import { AMOUNT_FIELD_LENGTH, groupedAmountFilter } from '../../ui/components/inputs/groupedAmountFilter.ts';
+import {
+  AMOUNT_FIELD_LENGTH,
+  useGroupedAmountFilters,
+} from '../../ui/components/inputs/groupedAmountFilter.ts';
 import { InputBox } from '../../ui/components/inputs/InputBox.tsx';
 import type { TextController } from '../../ui/components/inputs/textController.ts';
+import { showStop } from './showStop.ts';
+import { invalidAmount } from './withdrawGates.ts';
 import './tab/withdrawTab.css';
 
 export interface AmountStepperActions {
@@ -22,6 +27,7 @@ export function WithdrawAmountStepper({
   actions: AmountStepperActions;
   fieldClassName: string;
 }) {
+  const amountFilters = useGroupedAmountFilters(() => showStop(invalidAmount));
   return (
     <>
       <div className={fieldClassName} data-testid="withdraw-amount">
@@ -29,7 +35,7 @@ export function WithdrawAmountStepper({
           controller={field}
           hintText="0"
           keyboardType="number"
-          inputFormatters={[groupedAmountFilter]}
+          inputFormatters={amountFilters}
           maxLength={AMOUNT_FIELD_LENGTH}
           textAlign="center"
           textInputAction="done"

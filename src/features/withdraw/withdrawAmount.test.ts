@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, clampAmount, readAmount, stepDown, stepUp } from './withdrawAmount.ts';
+import { amountText, clampAmount, stepDown, stepUp } from './withdrawAmount.ts';
 
 describe('the amount field', () => {
-  it.each([
-    ['70,000', 70_000],
-    ['', 0],
-    ['abc', 0],
-    ['1,234,567', 1_234_567],
-  ])('reads %j as %d', (text, amount) => {
-    expect(readAmount(text)).toBe(amount);
-  });
-
   it.each([
     [1, 50_000, 5_000_000, '50,000'],
     [9_999_999, 50_000, 5_000_000, '5,000,000'],

@@ -1,24 +1,11 @@
 /**
  * The withdrawal amount field's rules, shared by the withdraw tab and the agent withdrawal. Amounts here
- * are in currency units; the field shows the whole part grouped by ",".
+ * are in currency units; the field shows the whole part grouped by "," (it reads as typedAmount.ts says).
  */
-import {
-  decimalAdd,
-  decimalSubtract,
-  formatAmount,
-  fromHundredths,
-  stripThousandsSeparators,
-} from '../../ui/format/money.ts';
+import { decimalAdd, decimalSubtract, formatAmount, fromHundredths } from '../../ui/format/money.ts';
 
 /** What a plus or minus tap moves the amount by, in currency units. */
 export const AMOUNT_STEP = 10_000;
-
-/** The field's text as an amount: commas removed, empty or unreadable text counts as 0. */
-export function readAmount(text: string): number {
-  const digits = stripThousandsSeparators(text).trim();
-  const amount = Number(digits === '' ? '0' : digits);
-  return Number.isFinite(amount) ? amount : 0;
-}
 
 /** The text the field shows for an amount: its whole part, grouped. */
 export function amountText(amount: number): string {

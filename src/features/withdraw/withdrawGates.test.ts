@@ -28,6 +28,11 @@ describe('withdrawalStop', () => {
       { kind: 'bindContact' },
     ],
     ['no account for the way', input({ hasAccount: false, amount: 1 }), toast('withdrawTipsBindingCard')],
+    [
+      'no whole amount in the field, after the account',
+      input({ amount: undefined }),
+      toast('commonTipsAmount'),
+    ],
     ['below the minimum', input({ amount: 49_999 }), toast('withdrawTipsAmountMin', '50,000')],
     ['above the maximum', input({ amount: 90_001 }), toast('withdrawTipsAmountMax', '90,000')],
     ['above the balance', input({ amount: 100_001 }, { max: 200_000 }), toast('withdrawTipsNotEnough')],
@@ -72,6 +77,11 @@ describe('agentWithdrawalStop', () => {
   const agent = { contactRequired: false, amount: 1_500, min: 0, available: 1_500, accountComplete: true };
   it.each([
     ['contact first', { contactRequired: true, accountComplete: false }, { kind: 'bindContact' }],
+    [
+      'no whole amount in the field',
+      { amount: undefined, accountComplete: false },
+      toast('commonTipsAmount'),
+    ],
     ['0 is no order even without a minimum', { amount: 0 }, toast('withdrawTipsAmountMin', '0')],
     ['below the minimum', { min: 50_000 }, toast('withdrawTipsAmountMin', '50,000')],
     ['one unit above what is available', { amount: 1_501 }, toast('withdrawTipsAmountMax', '1,500')],

@@ -17,12 +17,16 @@ const toast = (key: string, nnum?: number): WithdrawStop => ({
   nnum: nnum === undefined ? undefined : formatAmount(Math.trunc(nnum)),
 });
 
+/** The field holds no whole amount: a decimal part, or a group left unfinished. */
+export const invalidAmount = toast('commonTipsAmount');
+
 export interface WithdrawGateInput {
   /** Neither a phone nor an e-mail is bound and the host asks for one before a withdrawal. */
   contactRequired: boolean;
   /** The selected way has a saved account. */
   hasAccount: boolean;
-  amount: number;
+  /** The field's amount; undefined when it holds none. */
+  amount: number | undefined;
   limits: WithdrawLimits;
 }
 
@@ -36,6 +40,7 @@ export function withdrawalStop({
   const { min, max, balance, vault, keepAfter, smallest } = limits;
   if (contactRequired) return { kind: 'bindContact' };
   if (!hasAccount) return toast('withdrawTipsBindingCard');
+  if (amount === undefined) return invalidAmount;
   if (amount < min) return toast('withdrawTipsAmountMin', min);
   if (amount > max) return toast('withdrawTipsAmountMax', max);
   if (amount > balance) return toast('withdrawTipsNotEnough');
@@ -47,7 +52,8 @@ export function withdrawalStop({
 
 export interface AgentGateInput {
   contactRequired: boolean;
-  amount: number;
+  /** The field's amount; undefined when it holds none. */
+  amount: number | undefined;
   /** The smallest withdrawal the opener allows. */
   min: number;
   /** What the opener makes available: the maximum and the balance at once. */
@@ -65,6 +71,7 @@ export function agentWithdrawalStop({
   accountComplete,
 }: AgentGateInput): WithdrawStop | undefined {
   if (contactRequired) return { kind: 'bindContact' };
+  if (amount === undefined) return invalidAmount;
   if (amount <= 0 || amount < min) return toast('withdrawTipsAmountMin', min);
   if (amount > available) return toast('withdrawTipsAmountMax', available);
   if (!accountComplete) return toast('withdrawTips0');

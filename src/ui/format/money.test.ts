@@ -12,11 +12,9 @@ import {
   formatPercent,
   fromHundredths,
   groupThousands,
-  stripThousandsSeparators,
   toHundredths,
   toHundredthsInt,
   trimTrailingZeros,
-  typedAmountToHundredths,
 } from './money.ts';
 
 const errors = captureErrorLog();
@@ -194,29 +192,5 @@ describe('units to hundredths', () => {
   it('toHundredths keeps a fraction of a hundredth, exactly', () => {
     expect(toHundredths(1.15)).toBe(115);
     expect(toHundredths(12.349)).toBe(1234.9);
-  });
-
-  it('stripThousandsSeparators removes only the commas', () => {
-    expect(stripThousandsSeparators('1,234,567.8 Rp')).toBe('1234567.8 Rp');
-  });
-
-  it.each([
-    ['12,345.678', 1234567],
-    ['1,000', 100000],
-    ['50', 5000],
-    ['0.5', 50],
-    ['.5', 50],
-    ['7.', 700],
-    ['', 0],
-    ['1e5', 0],
-    ['0x10', 0],
-    ['Infinity', 0],
-    ['NaN', 0],
-    ['-50', 0],
-    [' 50', 0],
-    ['1.2.3', 0],
-    ['١٢', 0],
-  ])('a typed %j is %s hundredths', (text, hundredths) => {
-    expect(typedAmountToHundredths(text)).toBe(hundredths);
   });
 });

@@ -61,24 +61,6 @@ export function toHundredthsInt(units: number | null | undefined): number {
   return new Big(shownValue(units, 'toHundredthsInt')).times(100).round(0, Big.roundDown).toNumber();
 }
 
-/** "12,345.6" → "12345.6": every grouping comma removed, nothing else touched. */
-export function stripThousandsSeparators(text: string): string {
-  return text.replaceAll(',', '');
-}
-
-/** Digits with an optional fraction: what an amount field may hold once its commas are gone. */
-const typedAmountPattern = /^(\d+(\.\d*)?|\.\d+)$/;
-
-/**
- * A typed amount in currency units ("12,345.678") as integer hundredths (1234567), read exactly from
- * its digits. Anything else a number parser would take ("1e5", "0x10", "Infinity", " 5") gives 0.
- */
-export function typedAmountToHundredths(text: string): number {
-  const digits = stripThousandsSeparators(text);
-  if (!typedAmountPattern.test(digits)) return 0;
-  return new Big(digits).times(100).round(0, Big.roundDown).toNumber();
-}
-
 /** "1234567" → "1,234,567": "," between groups of three digits, counted from the right. */
 export function groupThousands(digits: string): string {
   const reversed = [...digits].reverse().join('');

@@ -17,7 +17,7 @@ import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { TrackProgressBar } from '../../../ui/components/controls/ImageProgressBars.tsx';
-import { groupedAmountFilter } from '../../../ui/components/inputs/groupedAmountFilter.ts';
+import { useGroupedAmountFilters } from '../../../ui/components/inputs/groupedAmountFilter.ts';
 import { InputBox } from '../../../ui/components/inputs/InputBox.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
@@ -275,6 +275,7 @@ function LossDepositPanel({
 }) {
   const limits = depositLimits(config);
   const field = useTextController('');
+  const amountFilters = useGroupedAmountFilters(() => showToastText(translate('banNewAmountErr1')));
   const focus = useRef<HTMLInputElement>(null);
   const [typed, setTyped] = useState(0);
   const rebateText = config
@@ -324,7 +325,7 @@ function LossDepositPanel({
             focusNode={focus}
             hintText={translate('bankTipsDeposit')}
             keyboardType="number"
-            inputFormatters={[groupedAmountFilter]}
+            inputFormatters={amountFilters}
             framed={false}
             textAlign="center"
             className="relief-loss__field"

@@ -8,8 +8,8 @@ import {
   decimalMultiply,
   formatAmount,
   formatNumberTrimmed,
-  stripThousandsSeparators,
 } from '../../../ui/format/money.ts';
+import { readTypedAmount } from '../../../ui/format/typedAmount.ts';
 
 export interface DepositLimits {
   /** The smallest and largest deposit. */
@@ -33,10 +33,9 @@ export function depositLimits(config: LossRebate2Config | undefined): DepositLim
   return { min, max, lossMin, rebate };
 }
 
-/** The field's text as a number: "," dropped, empty as 0, anything else unreadable as 0. */
+/** The field's amount: empty, or no whole amount (a group still being typed), as 0. */
 export function typedValue(text: string): number {
-  const value = Number(stripThousandsSeparators(text) || '0');
-  return Number.isNaN(value) ? 0 : value;
+  return readTypedAmount(text) ?? 0;
 }
 
 /** The deposit a change of the field's text keeps: at most the rebate, at least the smallest deposit. */

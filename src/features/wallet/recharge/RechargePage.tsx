@@ -25,7 +25,7 @@ import { RechargeProvider } from '../state/rechargeProvider.ts';
 import { useRechargePay } from '../pay/useRechargePay.ts';
 import {
   AMOUNT_FIELD_LENGTH,
-  groupedAmountFilter,
+  useGroupedAmountFilters,
 } from '../../../ui/components/inputs/groupedAmountFilter.ts';
 import { CouponSelectorRow } from './CouponSelectorRow.tsx';
 import { RechargeOfferSelector, useOfferMenuAutoOpen } from './RechargeOfferSelector.tsx';
@@ -111,6 +111,7 @@ function WayPage({ way, selectIcons, onPay, paying, offerMenu }: WayPageProps) {
   const hasOffers = useHolderState(RechargeProvider, (state) => state.applicableOffers.length >= 2);
   const tipOn = useHolderState(UserProvider, (state) => state.user?.is_open_recharge_tip === true);
   const field = useTextController();
+  const amountFilters = useGroupedAmountFilters(() => showToastText(limitText(way)));
   const [priceIndex, setPriceIndex] = useState(-1);
   const [selectIndex, setSelectIndex] = useState(way.selectCodes.length > 0 ? 0 : -1);
 
@@ -180,12 +181,14 @@ function WayPage({ way, selectIcons, onPay, paying, offerMenu }: WayPageProps) {
               controller={{ text: shownText, setText: typeAmount }}
               hintText={way.isInput ? limitText(way) : translate('rechargeNoInput')}
               keyboardType="number"
-              inputFormatters={[groupedAmountFilter]}
+              inputFormatters={amountFilters}
               maxLength={AMOUNT_FIELD_LENGTH}
               textInputAction="done"
               enabled={way.isInput}
               onEditingComplete={() => {
-                field.setText(clampedFieldText(way, shownText));
+                const clamped = clampedFieldText(way, shownText);
+                if (clamped === undefined) showToastText(limitText(way));
+                else field.setText(clamped);
                 hideKeyboard();
               }}
             />

@@ -13,8 +13,9 @@ import {
   formatAmount,
   formatNumberTrimmed,
   fromHundredths,
-  typedAmountToHundredths,
+  toHundredthsInt,
 } from '../../../ui/format/money.ts';
+import { readTypedAmount } from '../../../ui/format/typedAmount.ts';
 
 /** A price tile of a way, absent values as 0 and "". */
 export interface PriceTile {
@@ -78,7 +79,8 @@ export function pageAmount(way: WayTerms, { priceIndex, typedText }: AmountChoic
   if (tile)
     return { amount: tile.price, rate: tile.rate, fieldText: formatAmount(fromHundredths(tile.price)) };
   if (!way.isInput) return { amount: 0, rate: 0, fieldText: '' };
-  const typed = typedAmountToHundredths(typedText);
+  // A field that holds no amount yet (a group still being typed) shows 0.
+  const typed = toHundredthsInt(readTypedAmount(typedText));
   const same = way.tiles.find((option) => option.price === typed);
   return { amount: typed, rate: same ? same.rate : way.channelRate, fieldText: undefined };
 }
@@ -142,7 +144,9 @@ export function checkPayment(way: WayTerms, choice: AmountChoice, selectIndex: n
     };
   }
   if (choice.typedText === '') return { kind: 'empty' };
-  const amount = typedAmountToHundredths(choice.typedText);
+  const units = readTypedAmount(choice.typedText);
+  if (units === undefined) return { kind: 'outOfLimits' };
+  const amount = toHundredthsInt(units);
   if (amount < way.minPrice || amount > way.maxPrice) return { kind: 'outOfLimits' };
   const same = way.tiles.find((option) => option.price === amount);
   return {
@@ -156,10 +160,15 @@ export function checkPayment(way: WayTerms, choice: AmountChoice, selectIndex: n
   };
 }
 
-/** The field's text after its done action: the typed units held within the way's limits. */
-export function clampedFieldText(way: WayTerms, typedText: string): string {
+/**
+ * The field's text after its done action: the typed units held within the way's limits; undefined
+ * when the field holds no amount, which keeps its text.
+ */
+export function clampedFieldText(way: WayTerms, typedText: string): string | undefined {
   if (typedText === '') return typedText;
-  const typed = typedAmountToHundredths(typedText);
+  const units = readTypedAmount(typedText);
+  if (units === undefined) return undefined;
+  const typed = toHundredthsInt(units);
   const held = typed < way.minPrice ? way.minPrice : typed > way.maxPrice ? way.maxPrice : typed;
   return formatAmount(fromHundredths(held));
 }

@@ -17,6 +17,7 @@ import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { withLoading } from '../../../ui/components/loading.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
 import { fromHundredthsOrZero, toHundredthsInt } from '../../../ui/format/money.ts';
+import { readTypedAmount } from '../../../ui/format/typedAmount.ts';
 import { hideKeyboard } from '../../../ui/navigator/keyboard.ts';
 import { usePopupLifecycle, type PopupArgs } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
@@ -30,8 +31,8 @@ import {
   withdrawWaysEndpoint,
 } from '../endpoints.ts';
 import { showStop } from '../showStop.ts';
-import { amountText, clampAmount, readAmount, stepDown, stepUp } from '../withdrawAmount.ts';
-import { agentWithdrawalStop } from '../withdrawGates.ts';
+import { amountText, clampAmount, stepDown, stepUp } from '../withdrawAmount.ts';
+import { agentWithdrawalStop, invalidAmount } from '../withdrawGates.ts';
 import { WithdrawAgentView } from './WithdrawAgentView.tsx';
 
 /** An amount argument in hundredths: an integer, or its digits when a link brought it as text; else 0. */
@@ -75,12 +76,19 @@ export function WithdrawAgentPopup({ args }: { args: PopupArgs }) {
   };
   usePopupLifecycle({ firstStep: load });
 
-  const setAmount = (amount: number) => {
+  const setAmountText = (amount: number) => {
     setEntered(amount);
     amountField.setText(amountText(amount));
+  };
+  const setAmount = (amount: number) => {
+    setAmountText(amount);
     hideKeyboard();
   };
-  const completeAmount = () => setAmount(clampAmount(readAmount(amountField.text), min, available));
+  const completeAmount = () => {
+    const typed = readTypedAmount(amountField.text);
+    if (typed === undefined) showStop(invalidAmount);
+    else setAmount(clampAmount(typed, min, available));
+  };
 
   const ways = lists?.ways ?? [];
   const chosen = chosenWay(ways, wayIndex);
@@ -89,10 +97,9 @@ export function WithdrawAgentPopup({ args }: { args: PopupArgs }) {
   const submit = async (): Promise<boolean> => {
     if (!lists || !way) return false;
     const { user, hostConfig } = userHolder.state;
-    const amount = readAmount(amountField.text);
-    // What the field shows is what is sent.
-    setEntered(amount);
-    amountField.setText(amountText(amount));
+    const amount = readTypedAmount(amountField.text);
+    // What the field shows is what is sent; a field that holds no amount keeps its text.
+    if (amount !== undefined) setAmountText(amount);
     const account = agentAccount(way, {
       bankName: chosenBankName(lists.banks, chosenBank),
       cardNo: fields.cardNo.text,
@@ -117,8 +124,7 @@ export function WithdrawAgentPopup({ args }: { args: PopupArgs }) {
     if (reply.code !== 0) return false;
     showToastText(translate('withdrawTipsApply'));
     setPaidOut((paid) => paid + hundredths);
-    setEntered(0);
-    amountField.setText('0');
+    setAmountText(0);
     if (!life.released) {
       services().reloadAccountUser();
       void load();

@@ -11,40 +11,44 @@ import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
 import { InputBox } from '../../../ui/components/inputs/InputBox.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { useHolderState } from '../../../core/state/holders.tsx';
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import { formatHundredthsForInput } from '../../../ui/format/money.ts';
 import { hideKeyboard } from '../../../ui/navigator/navigator.ts';
 import { showPopup } from '../../../ui/popup/index.ts';
-import { groupedAmountFilter } from '../../../ui/components/inputs/groupedAmountFilter.ts';
+import { useGroupedAmountFilters } from '../../../ui/components/inputs/groupedAmountFilter.ts';
 import { clampSafeBoxAmount, safeBoxBalances, safeBoxFieldText, safeBoxMove } from './safeBox.ts';
 import './safeBox.css';
 
-const amountFilters = [groupedAmountFilter];
+const refuseAmount = () => showToastText(translate('commonTipsAmount'));
 
 export function BankPopup() {
   const balances = useHolderState(UserProvider, (state) => safeBoxBalances(state.user), sameBalances);
   const hasPassword = useHolderState(UserProvider, (state) => state.user?.has_bank_pwd === true);
   const field = useTextController();
   const input = useRef<HTMLInputElement>(null);
+  const amountFilters = useGroupedAmountFilters(refuseAmount);
   // The amount follows the field, so emptying the field after a move also resets it.
   const amount = clampSafeBoxAmount(field.text, balances);
 
+  // A field that holds no amount keeps its text, so the player sees what was refused.
   const commit = () => {
-    field.setText(safeBoxFieldText(amount));
+    if (amount !== undefined) field.setText(safeBoxFieldText(amount));
     input.current?.blur();
     hideKeyboard();
   };
 
-  const move = (isSave: boolean) => {
+  // One move at a time: its password step is part of it, so a second tap finds it running.
+  const move = useClaim(async (_steps, isSave: boolean) => {
     commit();
     const next = safeBoxMove(amount, balances, isSave);
     if ('refused' in next) {
       showToastText(translate(next.refused));
       return;
     }
-    void showPopup('bankPwdConfirmPopup', { ...next.confirm, cb: () => field.setText('') });
-  };
+    await showPopup('bankPwdConfirmPopup', { ...next.confirm, cb: () => field.setText('') });
+  });
 
   return (
     <ActivityPopupFrame titleImage="bank_bt" popupKind="bankPopup" showClose>
@@ -74,7 +78,10 @@ export function BankPopup() {
                 hintText={translate('bankTipsDeposit')}
                 inputFormatters={amountFilters}
                 textInputAction="done"
-                onEditingComplete={commit}
+                onEditingComplete={() => {
+                  if (amount === undefined) refuseAmount();
+                  commit();
+                }}
               />
             </div>
           </div>
@@ -91,13 +98,15 @@ export function BankPopup() {
           <AppButton
             text={translate('bankBtnWithdraw')}
             status="blue"
-            onTap={() => move(false)}
+            disabled={move.busy}
+            onTap={() => move.start(false)}
             testId="safe-box-take-out"
           />
           <AppButton
             text={translate('bankBtnDeposit')}
             status="green"
-            onTap={() => move(true)}
+            disabled={move.busy}
+            onTap={() => move.start(true)}
             testId="safe-box-deposit"
           />
         </div>

@@ -24,13 +24,19 @@ describe('a safe-box move', () => {
     ],
     ['an empty field', '', [{ refused: 'commonTipsAmount' }, { refused: 'commonTipsAmount' }]],
     ['text that is no amount', '1e5', [{ refused: 'commonTipsAmount' }, { refused: 'commonTipsAmount' }]],
+    ['a decimal part', '100.5', [{ refused: 'commonTipsAmount' }, { refused: 'commonTipsAmount' }]],
+    [
+      'thousands grouped by "."',
+      '1.000',
+      [{ confirm: { isSave: true, amount: '100000' } }, { confirm: { isSave: false, amount: '100000' } }],
+    ],
   ])('%s', (_case, typed, outcome) => {
     expect(moves(typed)).toEqual(outcome);
   });
 
   it('sends whole units only, so the field shows what is sent even from a balance with cents', () => {
     const cents = { game: 12_345, bank: 0 };
-    const amount = clampSafeBoxAmount('999', cents);
+    const amount = clampSafeBoxAmount('999', cents)!;
     expect(safeBoxFieldText(amount)).toBe('123');
     expect(safeBoxMove(amount, cents, true)).toEqual({ confirm: { isSave: true, amount: '12300' } });
   });

@@ -4,7 +4,8 @@
  * what the field shows.
  */
 import type { AccountUser } from '../../../models/records/account.ts';
-import { formatAmount, fromHundredths, typedAmountToHundredths } from '../../../ui/format/money.ts';
+import { formatAmount, fromHundredths, toHundredthsInt } from '../../../ui/format/money.ts';
+import { readTypedAmount } from '../../../ui/format/typedAmount.ts';
 
 export interface SafeBoxBalances {
   /** "game_amount", hundredths. */
@@ -22,11 +23,13 @@ const wholeUnits = (hundredths: number) => Math.trunc(hundredths / 100) * 100;
 
 /**
  * The typed text as hundredths of whole units, at most the larger balance (either move may follow)
- * and never below 0; text that is no amount counts as 0.
+ * and never below 0; undefined when the field holds no amount.
  */
-export function clampSafeBoxAmount(text: string, balances: SafeBoxBalances): number {
+export function clampSafeBoxAmount(text: string, balances: SafeBoxBalances): number | undefined {
+  const typed = readTypedAmount(text);
+  if (typed === undefined) return undefined;
   const upper = wholeUnits(Math.max(balances.game, balances.bank));
-  return Math.max(0, Math.min(wholeUnits(typedAmountToHundredths(text)), upper));
+  return Math.max(0, Math.min(toHundredthsInt(typed), upper));
 }
 
 /** What the field shows for an amount once the player is done with it. */
@@ -45,10 +48,14 @@ export interface SafeBoxMoveArgs {
 
 export type SafeBoxMove = { refused: 'commonTipsAmount' } | { confirm: Omit<SafeBoxMoveArgs, 'cb'> };
 
-/** A move needs an amount above 0 that its source balance covers. */
-export function safeBoxMove(amount: number, balances: SafeBoxBalances, isSave: boolean): SafeBoxMove {
+/** A move needs an amount (undefined: the field holds none) above 0 that its source balance covers. */
+export function safeBoxMove(
+  amount: number | undefined,
+  balances: SafeBoxBalances,
+  isSave: boolean,
+): SafeBoxMove {
   const source = isSave ? balances.game : balances.bank;
-  if (amount <= 0 || amount > source) return { refused: 'commonTipsAmount' };
+  if (amount === undefined || amount <= 0 || amount > source) return { refused: 'commonTipsAmount' };
   return { confirm: { isSave, amount: String(amount) } };
 }
 

@@ -25,6 +25,8 @@ export interface WithdrawFormViewProps {
   /** The description with its limits filled in. */
   description: string;
   field: TextController;
+  /** The binding form opened from here is still open. */
+  binding: boolean;
   actions: {
     selectWay(index: number): void;
     bind(): void;
@@ -57,6 +59,7 @@ export function WithdrawFormView({
   account,
   description,
   field,
+  binding,
   actions,
 }: WithdrawFormViewProps) {
   const need = config.need_amount ?? 0;
@@ -89,7 +92,7 @@ export function WithdrawFormView({
             <>
               <AppImage name="login/icon_4" className="withdraw-tab__coin" />
               <span className="withdraw-tab__hint">{translate('withdrawTipsBinding')}</span>
-              <TapArea onTap={actions.bind} testId="withdraw-bind">
+              <TapArea onTap={actions.bind} disabled={binding} testId="withdraw-bind">
                 <span className="withdraw-tab__small-button">
                   <AppImage name="withdraw/btn1" fit="fill" className="withdraw-tab__fill" />
                   <span className="withdraw-tab__small-label">{translate('withdrawBtnBinding')}</span>

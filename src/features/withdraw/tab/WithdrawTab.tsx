@@ -10,6 +10,7 @@ import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx'
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import { showToastText } from '../../../core/toast.ts';
 import type { BankAccount, WithdrawConfig, WithdrawWay } from '../../../models/records/withdrawal.ts';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { withLoading } from '../../../ui/components/loading.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
 import {
@@ -18,6 +19,7 @@ import {
   formatNumberTrimmed,
   toHundredthsInt,
 } from '../../../ui/format/money.ts';
+import { readTypedAmount } from '../../../ui/format/typedAmount.ts';
 import { hideKeyboard } from '../../../ui/navigator/keyboard.ts';
 import { showPopup, usePopupLifecycle, type PopupArgs } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
@@ -36,12 +38,11 @@ import {
   amountText,
   clampAmount,
   maxWithdrawable,
-  readAmount,
   stepDown,
   stepUp,
   withdrawLimits,
 } from '../withdrawAmount.ts';
-import { withdrawalStop } from '../withdrawGates.ts';
+import { invalidAmount, withdrawalStop } from '../withdrawGates.ts';
 import { WithdrawEmpty } from '../WithdrawEmpty.tsx';
 import { WithdrawFormView } from './WithdrawFormView.tsx';
 
@@ -76,6 +77,15 @@ export function WithdrawTab(_props: { args: PopupArgs }) {
     }));
   };
   usePopupLifecycle({ firstStep: load });
+  // The binding runs in the form this opens: one form at a time, however fast the taps come.
+  const bind = useClaim(async (_steps, way: WithdrawWay) => {
+    const { user: account0, hostConfig } = userHolder.state;
+    if (needsContactBinding(account0) && hostConfig?.withdraw_bind_ing_pwd === true) {
+      await showPopup('bindPhoneActivityPopup');
+      return;
+    }
+    await showPopup('withdrawBankPopup', { updBank: () => void load(), withdrawWay: way });
+  });
 
   if (!data) return null;
   const chosen = chosenWay(data.ways, wayIndex);
@@ -83,18 +93,20 @@ export function WithdrawTab(_props: { args: PopupArgs }) {
   const { way, index: selectedWay } = chosen;
   const account = data.accounts.find((saved) => saved.way_id === way.id);
   const limits = withdrawLimits(data.config, user);
-  const setAmount = (amount: number) => {
+  const setAmountText = (amount: number) => {
     setEntered(amount);
     field.setText(amountText(amount));
+  };
+  const setAmount = (amount: number) => {
+    setAmountText(amount);
     hideKeyboard();
   };
 
   const submit = async (): Promise<boolean> => {
     const { user: account0, hostConfig } = userHolder.state;
-    const amount = readAmount(field.text);
-    // What the field shows is what is sent.
-    setEntered(amount);
-    field.setText(amountText(amount));
+    const amount = readTypedAmount(field.text);
+    // What the field shows is what is sent; a field that holds no amount keeps its text.
+    if (amount !== undefined) setAmountText(amount);
     const stop = withdrawalStop({
       contactRequired: needsContactBinding(account0) && hostConfig?.withdraw_bind_mobile === true,
       hasAccount: account !== undefined,
@@ -121,8 +133,7 @@ export function WithdrawTab(_props: { args: PopupArgs }) {
     );
     if (reply.code !== 0) return false;
     showToastText(translate('withdrawTipsApply'));
-    setEntered(0);
-    field.setText('0');
+    setAmountText(0);
     if (!life.released) {
       services().reloadAccountUser();
       void load();
@@ -146,16 +157,10 @@ export function WithdrawTab(_props: { args: PopupArgs }) {
         price: formatHundredthsForInput(config.rate_amount),
       })}
       field={field}
+      binding={bind.busy}
       actions={{
         selectWay: setWayIndex,
-        bind: () => {
-          const { user: account0, hostConfig } = userHolder.state;
-          if (needsContactBinding(account0) && hostConfig?.withdraw_bind_ing_pwd === true) {
-            void showPopup('bindPhoneActivityPopup');
-            return;
-          }
-          void showPopup('withdrawBankPopup', { updBank: () => void load(), withdrawWay: way });
-        },
+        bind: () => bind.start(way),
         explain: () =>
           void showPopup('commonExplainPopup', {
             content: activityLangText('tixian').replaceAll(
@@ -163,7 +168,11 @@ export function WithdrawTab(_props: { args: PopupArgs }) {
               formatHundredthsForInput(config.withdraw_after_balance),
             ),
           }),
-        completeAmount: () => setAmount(clampAmount(readAmount(field.text), limits.min, limits.max)),
+        completeAmount: () => {
+          const typed = readTypedAmount(field.text);
+          if (typed === undefined) showStop(invalidAmount);
+          else setAmount(clampAmount(typed, limits.min, limits.max));
+        },
         max: () => setAmount(maxWithdrawable(limits)),
         plus: () => setAmount(stepUp(entered, limits.max, maxWithdrawable(limits))),
         minus: () => setAmount(stepDown(entered, limits.min)),

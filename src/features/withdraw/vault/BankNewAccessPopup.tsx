@@ -13,7 +13,7 @@ import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { formatAmount } from '../../../ui/format/money.ts';
 import { hideKeyboard } from '../../../ui/navigator/navigator.ts';
 import { closePopup } from '../../../ui/popup/index.ts';
-import { groupedAmountFilter } from '../../../ui/components/inputs/groupedAmountFilter.ts';
+import { useGroupedAmountFilters } from '../../../ui/components/inputs/groupedAmountFilter.ts';
 import { TitledBoard } from '../TitledBoard.tsx';
 import { vaultDepositEndpoint, vaultWithdrawEndpoint } from './endpoints.ts';
 import {
@@ -24,18 +24,20 @@ import {
 } from './vaultTransfer.ts';
 import './vault.css';
 
-const amountFilters = [groupedAmountFilter];
+const refuseAmount = () => showToastText(translate('banNewAmountErr1'));
 const close = () => closePopup('bankNewAccessPopup');
 
 export function BankNewAccessPopup({ args }: { args?: VaultTransferArgs }) {
   const limits = vaultTransferLimits(args);
   const field = useTextController();
   const input = useRef<HTMLInputElement>(null);
+  const amountFilters = useGroupedAmountFilters(refuseAmount);
   const entered = clampVaultAmount(field.text, limits);
   const succeeded = typeof args?.succCB === 'function' ? args.succCB : undefined;
 
+  // A field that holds no amount keeps its text, so the player sees what was refused.
   const done = () => {
-    field.setText(entered > 0 ? formatAmount(entered) : '');
+    if (entered !== undefined) field.setText(entered > 0 ? formatAmount(entered) : '');
     input.current?.blur();
     hideKeyboard();
   };
@@ -83,7 +85,10 @@ export function BankNewAccessPopup({ args }: { args?: VaultTransferArgs }) {
             inputFormatters={amountFilters}
             textInputAction="done"
             textAlign="center"
-            onEditingComplete={done}
+            onEditingComplete={() => {
+              if (entered === undefined) refuseAmount();
+              done();
+            }}
           />
         </div>
       </div>

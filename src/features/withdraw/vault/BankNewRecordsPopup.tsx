@@ -148,7 +148,7 @@ function Footer({ view }: { view: FavourRecordsView }) {
         {translate('noDataText')}
       </p>
     );
-  if (view.loadingMore) return <div className="vault-records__spinner" data-testid="vault-records-more" />;
+  if (view.loading === 'next') return <div className="vault-records__spinner" data-testid="vault-records-more" />;
   return null;
 }
 

@@ -11,6 +11,7 @@ import { UserProvider } from '../../../core/state/userProvider.ts';
 import { showToastText } from '../../../core/toast.ts';
 import type { VaultBonusRecord, VaultConfig } from '../../../models/records/promotions/gold.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
+import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { withLoading } from '../../../ui/components/loading.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
@@ -120,6 +121,10 @@ interface VaultActionBoxProps {
 }
 
 function VaultActionBox({ icon, title, button, move, testId, children }: VaultActionBoxProps) {
+  // The move's amount pop-up is part of its flow: one at a time, however fast the taps come.
+  const open = useClaim(async () => {
+    await showPopup('bankNewAccessPopup', { ...move, succCB: refreshWallet });
+  });
   return (
     <div className={`vault-box${move.isToBank ? ' vault-box--in' : ''}`} data-testid={testId}>
       <AppImage name="bwt/d_1" className="vault__fill" fit="fill" />
@@ -135,7 +140,8 @@ function VaultActionBox({ icon, title, button, move, testId, children }: VaultAc
         text={translate(button)}
         status={move.isToBank ? 'green' : 'blue'}
         className="vault-box__button"
-        onTap={() => void showPopup('bankNewAccessPopup', { ...move, succCB: refreshWallet })}
+        disabled={open.busy}
+        onTap={() => open.start()}
         testId={`${testId}-open`}
       />
     </div>

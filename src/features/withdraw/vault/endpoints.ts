@@ -19,10 +19,11 @@ export const vaultWithdrawEndpoint = defineEndpoint({
   policy: 'oneInFlight',
 });
 
-/** Pages come one at a time (the records pop-up waits for each), so nothing here cancels another. */
+/** Page 1 of a new range, or a reload after a claim, replaces the page still on its way. */
 export const vaultFavourRecordsEndpoint = defineEndpoint({
   path: '/activity/newGold/getFavRecord',
   result: VaultBonusRecordList,
+  policy: 'latestOnly',
 });
 
 export const vaultEndpoints = [

@@ -43,7 +43,7 @@ describe('the favour records pager', () => {
       await server.answer();
       expect(pager.view.rows).toHaveLength(expected);
     }
-    expect(pager.view).toMatchObject({ noMore: true, pageNo: 4, loadingMore: false });
+    expect(pager.view).toMatchObject({ noMore: true, pageNo: 4, loading: undefined });
     void pager.load(true);
     expect(server.asked).toHaveLength(0);
   });
@@ -55,21 +55,37 @@ describe('the favour records pager', () => {
     await server.answer();
     void pager.load(true);
     await server.answer(failed);
-    expect(pager.view).toMatchObject({ pageNo: 1, noMore: false, loadingMore: false });
+    expect(pager.view).toMatchObject({ pageNo: 1, noMore: false, loading: undefined });
     expect(pager.view.rows).toHaveLength(100);
     void pager.load(true);
     expect(server.asked[0]?.pageNo).toBe(2);
   });
 
-  it('loads page 1 of a range chosen during a request as soon as that request ends', async () => {
+  it('asks page 1 of a range chosen during a request at once, and drops the reply it replaced', async () => {
     const server = heldServer(250);
     const pager = new FavourRecordPager(server.fetch, () => {});
     void pager.load(false);
     const today = secondsRange('Today', undefined, new Date(2026, 11, 26, 12));
     void pager.setRange(today);
-    expect(server.asked).toHaveLength(1);
+    expect(server.asked.map(({ range, pageNo }) => [range === today, pageNo])).toEqual([
+      [false, 1],
+      [true, 1],
+    ]);
+    // The endpoint ends the replaced request; whatever it brings changes nothing.
     await server.answer();
-    expect(server.asked.map(({ range, pageNo }) => [range, pageNo])).toEqual([[today, 1]]);
+    expect(pager.view).toMatchObject({ loadedOnce: false, loading: 'first' });
+    await server.answer();
+    expect(pager.view).toMatchObject({ loadedOnce: true, loading: undefined, pageNo: 1 });
+  });
+
+  it('asks no next page while page 1 of a reload is on its way', async () => {
+    const server = heldServer(250);
+    const pager = new FavourRecordPager(server.fetch, () => {});
+    void pager.load(false);
+    await server.answer();
+    void pager.load(false);
+    void pager.load(true);
+    expect(server.asked.map(({ pageNo }) => pageNo)).toEqual([1]);
   });
 
   it('starts on the last seven days, today included, in local whole days', () => {

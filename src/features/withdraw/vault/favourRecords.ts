@@ -1,7 +1,8 @@
 /**
  * The favour records' paging over a date range: page 1 replaces the rows, each later page appends,
- * and an empty page ends the paging. Requests go strictly one at a time. A page that fails keeps the
- * rows and the page number it had; a new range or reload asked for during a request runs when it ends.
+ * and an empty page ends the paging. Page 1 of a new range, or a reload, goes at once and replaces a
+ * page still on its way (the endpoint is latest-only, and the replaced reply is dropped); the next
+ * page is asked only when no page is on its way. A page that fails keeps the rows and the page number.
  */
 import type { DatePickerBtnType } from '../../../models/enums.ts';
 import type { VaultBonusRecord, VaultBonusRecordList } from '../../../models/records/promotions/gold.ts';
@@ -18,7 +19,8 @@ export interface FavourRecordsView {
   summary: VaultBonusRecordList | undefined;
   pageNo: number;
   noMore: boolean;
-  loadingMore: boolean;
+  /** The page on its way: the first of a range, or the next one, which the list's footer shows. */
+  loading: 'first' | 'next' | undefined;
   loadedOnce: boolean;
 }
 
@@ -40,11 +42,11 @@ export class FavourRecordPager {
     summary: undefined,
     pageNo: 1,
     noMore: false,
-    loadingMore: false,
+    loading: undefined,
     loadedOnce: false,
   };
-  private busy = false;
-  private reloadWaiting = false;
+  /** The page asked last: only its reply counts. */
+  private latest: Promise<unknown> | undefined;
 
   constructor(
     private readonly fetchPage: FetchFavourPage,
@@ -56,28 +58,25 @@ export class FavourRecordPager {
     return this.current;
   }
 
-  /** Another range: page 1 of it now, or as soon as the request under way ends. */
+  /** Another range: its page 1 now. */
   setRange(range: SecondsRange): Promise<void> {
     this.range = range;
     return this.load(false);
   }
 
-  /** Page 1 (`more` false) or the next page; a next page while one runs, or after the last, is dropped. */
+  /** Page 1 (`more` false) or the next page; a next page while a page is on its way, or after the last, is dropped. */
   async load(more: boolean): Promise<void> {
-    if (this.busy) {
-      if (!more) this.reloadWaiting = true;
-      return;
-    }
-    if (more && this.current.noMore) return;
-    this.busy = true;
+    if (more && (this.current.loading !== undefined || this.current.noMore)) return;
     const pageNo = more ? this.current.pageNo + 1 : 1;
-    if (more) this.set({ loadingMore: true });
-    const reply = await this.fetchPage(this.range, pageNo);
+    this.set({ loading: more ? 'next' : 'first' });
+    const request = this.fetchPage(this.range, pageNo);
+    this.latest = request;
+    const reply = await request;
+    if (this.latest !== request) return;
     const page = reply.code === 0 ? reply.result : undefined;
     const list = page?.list ?? [];
-    this.busy = false;
     this.set({
-      loadingMore: false,
+      loading: undefined,
       loadedOnce: true,
       ...(page && {
         summary: page,
@@ -86,10 +85,6 @@ export class FavourRecordPager {
         noMore: list.length === 0,
       }),
     });
-    if (this.reloadWaiting) {
-      this.reloadWaiting = false;
-      await this.load(false);
-    }
   }
 
   private set(change: Partial<FavourRecordsView>): void {

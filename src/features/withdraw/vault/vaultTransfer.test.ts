@@ -34,6 +34,8 @@ describe('a vault move', () => {
     ['a deposit without "maxNum", clamped to the coins', deposit(0), '800', { hundredths: 50_000 }],
     ['a small deposit without "maxNum"', deposit(0), '5', { refused: 'at least 10' }],
     ['typed with separators', { ...deposit(5000), amount: 5000 }, '1,234', { hundredths: 123_400 }],
+    ['grouped by "."', { ...deposit(5000), amount: 5000 }, '1.234', { hundredths: 123_400 }],
+    ['a decimal part', deposit(1000), '5.5', { refused: 'no amount' }],
     ['the whole vault balance', withdrawal(350), '350', { hundredths: 35_000 }],
     ['a withdrawal that leaves too little', withdrawal(350), '300', { refused: 'leave at least 100' }],
     ['a withdrawal below the least move', withdrawal(350), '50', { refused: 'take at least 100' }],

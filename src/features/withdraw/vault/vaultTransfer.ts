@@ -3,7 +3,8 @@
  * amount breaks. Amounts are whole units here; only the request carries hundredths.
  */
 import { fillPlaceholders, translate } from '../../../core/i18n/translate.ts';
-import { formatAmount, toHundredthsInt, typedAmountToHundredths } from '../../../ui/format/money.ts';
+import { formatAmount, toHundredthsInt } from '../../../ui/format/money.ts';
+import { readTypedAmount } from '../../../ui/format/typedAmount.ts';
 
 export interface VaultTransferArgs {
   /** Whole units the move may take: the game coins for a deposit, the vault balance for a withdrawal. */
@@ -44,18 +45,19 @@ export function vaultTransferLimits(args: VaultTransferArgs | undefined): VaultT
   };
 }
 
-/** The typed text in whole units, held within 0 and the move's bound. */
-export function clampVaultAmount(text: string, limits: VaultTransferLimits): number {
-  const typed = Math.trunc(typedAmountToHundredths(text) / 100);
+/** The typed text in whole units, held within 0 and the move's bound; undefined when it is no amount. */
+export function clampVaultAmount(text: string, limits: VaultTransferLimits): number | undefined {
+  const typed = readTypedAmount(text);
+  if (typed === undefined) return undefined;
   return Math.max(0, Math.min(typed, Math.trunc(limits.maxAmount)));
 }
 
 export type VaultSubmission = { refused: string } | { hundredths: number };
 
-/** The amount to send in hundredths, or the text of the limit it breaks. */
-export function vaultSubmission(entered: number, limits: VaultTransferLimits): VaultSubmission {
+/** The amount to send in hundredths, or the text of the limit it breaks; undefined is no amount. */
+export function vaultSubmission(entered: number | undefined, limits: VaultTransferLimits): VaultSubmission {
   const { available, minAmount, maxAmount, maxNumGiven, isToBank } = limits;
-  if (entered <= 0) return { refused: translate('banNewAmountErr1') };
+  if (entered === undefined || entered <= 0) return { refused: translate('banNewAmountErr1') };
   if (isToBank) {
     if (entered < minAmount || (maxNumGiven !== 0 && entered > maxAmount)) {
       return {
