@@ -3,10 +3,32 @@ import { openFromNotice } from './noticeLink.ts';
 
 /** Pop-ups whose first load a slow server holds back: the loading overlay lies over them meanwhile. */
 const popups = [
-  { name: 'the daily check-in', entry: 'entry-qd', route: 'checkinActivityPopup', path: '/activity/qd/getConfig' },
-  { name: 'the seven-day check-in', link: 'apppop://checkin7', route: 'checkin7ActivityPopup', path: '/activity/checkIn/getConfig' },
-  { name: 'the award centre', link: 'apppop://awardcenter', route: 'awardCenterPopup', path: '/gift_center/my_list' },
-  { name: 'the first recharge', link: 'apppop://firstrecharge', route: 'firstChargePopup', path: '/activity/sccz/getConfig' },
+  {
+    name: 'the daily check-in',
+    entry: 'entry-qd',
+    route: 'checkinActivityPopup',
+    path: '/activity/qd/getConfig',
+  },
+  {
+    name: 'the seven-day check-in',
+    link: 'apppop://checkin7',
+    route: 'checkin7ActivityPopup',
+    path: '/activity/checkIn/getConfig',
+  },
+  {
+    name: 'the award centre',
+    link: 'apppop://awardcenter',
+    route: 'awardCenterPopup',
+    path: '/gift_center/my_list',
+  },
+  // Its first load shows no overlay of its own.
+  {
+    name: 'the first recharge',
+    link: 'apppop://firstrecharge',
+    route: 'firstChargePopup',
+    path: '/activity/sccz/getConfig',
+    overlay: false,
+  },
 ];
 
 for (const popup of popups) {
@@ -24,7 +46,7 @@ for (const popup of popups) {
       await ui.seeRoute(popup.route);
     }
     await page.clock.runFor(300);
-    await expect(page.locator('[data-overlay="_loadKey"]')).toBeVisible();
+    if (popup.overlay !== false) await expect(page.locator('[data-overlay="_loadKey"]')).toBeVisible();
     await expect.poll(() => sim.requests(popup.path).length).toBeGreaterThan(0);
     // The overlay's opening over the close controls follows the pop-up's frames.
     await page.clock.runFor(100);

@@ -13,7 +13,6 @@ import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { ActivityPopupFrame } from '../../../ui/components/ActivityPopupFrame.tsx';
 import { StatePlaceholder } from '../../../ui/components/controls/StatePlaceholder.tsx';
 import { DateRangeBoard } from '../../../ui/components/dates/DateRangeBoard.tsx';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { scaleSize } from '../../../ui/scale.ts';
 import { showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
@@ -28,17 +27,15 @@ const nearEnd = 200;
 
 const fetchGiftPage = (range: SecondsRange, afterId: number) => {
   const [start_sec, end_sec] = range;
-  return withLoading(() =>
-    afterId === 0
-      ? giftCenterListEndpoint.post({ start_sec, end_sec })
-      : giftCenterNextEndpoint.post({ gift_id: afterId, start_sec, end_sec }),
-  );
+  return afterId === 0
+    ? giftCenterListEndpoint.post({ start_sec, end_sec })
+    : giftCenterNextEndpoint.post({ gift_id: afterId, start_sec, end_sec });
 };
 
 export function AwardCenterPopup() {
   const life = useScreenLifetime();
   const [centre] = useState(
-    () => new AwardCenterState((range, afterId) => life.keep(fetchGiftPage(range, afterId))),
+    () => new AwardCenterState((range, afterId) => life.loading(() => fetchGiftPage(range, afterId))),
   );
   // No page is asked for, by a scroll either, before the first one.
   const [started, setStarted] = useState(false);
