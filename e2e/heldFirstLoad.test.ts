@@ -21,6 +21,18 @@ const popups = [
     route: 'awardCenterPopup',
     path: '/gift_center/my_list',
   },
+  {
+    name: 'the bet rebate',
+    link: 'apppop://betrebate',
+    route: 'betRebatePopup',
+    path: '/activity/fl/queryByBetFL',
+  },
+  {
+    name: 'the loss rebate',
+    link: 'apppop://lossrebate',
+    route: 'lossRebatePopup',
+    path: '/activity/fl/queryByLossFL',
+  },
   // Its first load shows no overlay of its own.
   {
     name: 'the first recharge',

@@ -12,6 +12,7 @@ import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
 import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { formatAmount, formatHundredths, fromHundredths } from '../../../ui/format/money.ts';
 import { HtmlText } from '../../../ui/html/HtmlText.tsx';
@@ -31,7 +32,7 @@ export function BetRebatePopup() {
   const config = useHolderState(RebateProvider, (state) => state.betConfig);
   useBackHandler(close);
   usePopupLifecycle({
-    firstStep: () => void holder.loadBetRebate({ showLoading: true }),
+    firstStep: (life) => void life.loading(() => holder.loadBetRebate()),
     reloadOn: { event: RechargeResultEvent, run: () => void holder.loadBetRebate() },
   });
   const claim = useClaim((steps, amount: number) => claimBetRebate(steps, holder, amount));
@@ -110,11 +111,12 @@ export function BetRebateView({ config, busy, onClaim, onRecords, onHelp, onClos
           )}
         </div>
       </div>
-      <div className="rebate__close bet-rebate__close">
-        <TapArea onTap={onClose} testId="bet-rebate-close">
-          <AppImage name="btn/close" className="rebate__close-image" />
-        </TapArea>
-      </div>
+      <CloseButton
+        className="rebate__close bet-rebate__close"
+        imageClassName="rebate__close-image"
+        onTap={onClose}
+        testId="bet-rebate-close"
+      />
     </div>
   );
 }

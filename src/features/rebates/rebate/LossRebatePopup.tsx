@@ -12,6 +12,7 @@ import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { formatHundredths } from '../../../ui/format/money.ts';
 import { HtmlText } from '../../../ui/html/HtmlText.tsx';
@@ -33,7 +34,7 @@ export function LossRebatePopup() {
   const secondsShown = useRef(0);
   useBackHandler(close);
   usePopupLifecycle({
-    firstStep: () => void holder.loadLossRebate({ showLoading: true }),
+    firstStep: (life) => void life.loading(() => holder.loadLossRebate()),
     reloadOn: { event: RechargeResultEvent, run: () => void holder.loadLossRebate() },
   });
   const claim = useClaim((steps) => {
@@ -138,11 +139,12 @@ export function LossRebateView(props: LossRebateViewProps) {
       </div>
       <AppImage name="piggy_bank2/img_qj2" className="loss-rebate__pig" />
       <AppImage name="piggy_bank2/img_qj" className="loss-rebate__coins" />
-      <div className="rebate__close loss-rebate__close">
-        <TapArea onTap={onClose} testId="loss-rebate-close">
-          <AppImage name="btn/close" className="rebate__close-image" />
-        </TapArea>
-      </div>
+      <CloseButton
+        className="rebate__close loss-rebate__close"
+        imageClassName="rebate__close-image"
+        onTap={onClose}
+        testId="loss-rebate-close"
+      />
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { ImageTextButton } from '../../../ui/components/controls/ImageTextButton.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
-import { TapArea } from '../../../ui/components/TapArea.tsx';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { CountdownLabel } from '../../../ui/countdown/CountdownLabel.tsx';
 import { HtmlText } from '../../../ui/html/HtmlText.tsx';
 import { useBackHandler } from '../../../ui/navigator/navigator.ts';
@@ -83,11 +83,12 @@ export function PiggyRechargeTipView({ seconds, description, onTake, onClose }: 
           />
         </ImageTextButton>
       </div>
-      <div className="recharge-tip__close">
-        <TapArea onTap={onClose} testId="recharge-tip-close">
-          <AppImage name="btn/close" className="rebate__close-image" />
-        </TapArea>
-      </div>
+      <CloseButton
+        className="recharge-tip__close"
+        imageClassName="rebate__close-image"
+        onTap={onClose}
+        testId="recharge-tip-close"
+      />
     </div>
   );
 }
