@@ -1,7 +1,7 @@
 /** Steps the agent programme's browser tests share: its pop-up from a link, its panel, its turntable. */
 import type { Page } from '@playwright/test';
 import { expect, type Sim, type Ui } from './harness.ts';
-import { noticeLinking, tapNotice } from './withdrawSteps.ts';
+import { noticeLinking, tapNotice } from './noticeLink.ts';
 
 /** The agent pop-up through a notice whose picture links to it, as the server's links do. */
 export async function openAgent(page: Page, sim: Sim, ui: Ui, link = 'apppop://agent?x=1') {

@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
-import { prizeClosesByItself, prizeDigits } from './walletSteps.ts';
+import { payOnSimulatorPage, prizeClosesByItself, prizeDigits } from './walletSteps.ts';
 
-const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
 const day = (page: Page, row: 'vip' | 'free', position: number) =>
   page.getByTestId(`checkin7-day-${row}-${position}`).locator('.checkin7-day');
 /**
@@ -89,8 +88,7 @@ test.describe('the seven-day check-in', () => {
     expect(sim.requests('/order/recharge').map((request) => request.params)).toEqual([
       expect.objectContaining({ amount: 5_000_000, act_id: 7001 }),
     ]);
-    await payFrame(page).getByTestId('sim-pay').click();
-    await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
+    await payOnSimulatorPage(page);
     await ui.tap('web-view-popup-close');
     await ui.seeRoute('getPricePopup');
     await prizeClosesByItself(page);

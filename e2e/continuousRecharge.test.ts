@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
+import { payOnSimulatorPage } from './walletSteps.ts';
 
-const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
 const day = (page: Page, position: number) => page.getByTestId(`continuous-day-${position}`);
 const configPath = '/activity/lxcz/getConfig';
 
@@ -36,8 +36,7 @@ test('a day’s recharge paid on the simulator’s page marks the day rewarded a
   expect(sim.requests('/order/recharge').map((request) => request.params)).toEqual([
     expect.objectContaining({ amount: 5_000_000, act_id: 61, act_opts: 2 }),
   ]);
-  await payFrame(page).getByTestId('sim-pay').click();
-  await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
+  await payOnSimulatorPage(page);
   await ui.tap('web-view-popup-close');
   await ui.seeRoute('getPricePopup');
   // The paid amount's prize closes by itself; then the page hears of its activity's order and reloads.

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { advanceTo, holdClock } from './pageAndSimClock.ts';
-import { prizeClosesByItself, prizeDigits } from './walletSteps.ts';
+import { payOnSimulatorPage, prizeClosesByItself, prizeDigits } from './walletSteps.ts';
 
-const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
 const offers = (page: Page) => page.getByTestId('first-charge-offer');
 const stageButton = (page: Page, stage: 1 | 2) =>
   page.getByTestId(`first-charge-stage-${stage}`).locator('[data-ready]');
@@ -32,8 +31,7 @@ async function payOffer(page: Page, ui: Ui, back: string) {
   await expect(page.getByTestId('rechargeCommonPopup')).toHaveCount(1);
   await page.getByTestId('recharge-common-pay').dblclick();
   await ui.seeRoute('webViewPopup');
-  await payFrame(page).getByTestId('sim-pay').click();
-  await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
+  await payOnSimulatorPage(page);
   await ui.tap('web-view-popup-close');
   await ui.seeRoute('getPricePopup');
   await prizeClosesByItself(page);

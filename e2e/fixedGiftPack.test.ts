@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
-import { prizeDigits } from './walletSteps.ts';
+import { payOnSimulatorPage, prizeDigits } from './walletSteps.ts';
 
-const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
 const card = (page: Page, position: number) => page.getByTestId(`fixed-card-${position}`);
 
 /** The page through a notice whose picture links to it, its list loaded 200 ms after its first frame. */
@@ -28,8 +27,7 @@ async function buyFirstPack(page: Page, sim: Sim, ui: Ui) {
   expect(sim.requests('/order/recharge').map((request) => request.params)).toEqual([
     expect.objectContaining({ amount: 5_000_000, act_id: 7301 }),
   ]);
-  await payFrame(page).getByTestId('sim-pay').click();
-  await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
+  await payOnSimulatorPage(page);
   await ui.tap('web-view-popup-close');
   await ui.seeRoute('getPricePopup');
   // The paid amount's prize closes by itself after 10 s (jumped to, not played through); then the

@@ -73,9 +73,9 @@ for (const viewport of [
       await openLuckyDraw(page, sim, ui);
       await page.clock.runFor(1_000);
       await keepShot(page, `lucky-${model}-${viewport.width}`);
-      const faults = (await layoutFaults(page, ['.lucky-card__glow', '.lucky-page__dg', '.lucky-panel__fill'])).filter((fault) =>
-        /lucky/.test(fault.what),
-      );
+      const faults = (
+        await layoutFaults(page, ['.lucky-card__glow', '.lucky-page__dg', '.lucky-panel__fill'])
+      ).filter((fault) => /lucky/.test(fault.what));
       expect(faults).toEqual([]);
     });
   }

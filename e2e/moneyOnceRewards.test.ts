@@ -4,7 +4,7 @@ import { expect, test, type Sim, type Ui } from './harness.ts';
 import { moneyRoads, type RoadContext } from './moneyRoads.ts';
 import { openFromNotice } from './noticeLink.ts';
 import { tapAs } from './taps.ts';
-import { prizeClosesByItself } from './walletSteps.ts';
+import { payOnSimulatorPage, prizeClosesByItself } from './walletSteps.ts';
 
 // The monthly check-in's month and the award centre's days are Jakarta's.
 test.use({ timezoneId: 'Asia/Jakarta' });
@@ -23,7 +23,6 @@ const awardGift: SeededGift = {
 };
 
 const noField = ['tap then Enter'] as const;
-const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
 
 /** The thumb goes on tapping a control whose claim is done, for a second: none of its taps claims again. */
 const tapsOn = (page: Page, control: Locator) => tapAs('a tap every turn', page, control);
@@ -32,8 +31,7 @@ const tapsOn = (page: Page, control: Locator) => tapAs('a tap every turn', page,
 async function payRecharge(page: Page, ui: Ui, back: string) {
   await openRechargePay(page, ui);
   await ui.seeRoute('webViewPopup');
-  await payFrame(page).getByTestId('sim-pay').click();
-  await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
+  await payOnSimulatorPage(page);
   await ui.tap('web-view-popup-close');
   await ui.seeRoute('getPricePopup');
   await prizeClosesByItself(page);
@@ -54,11 +52,13 @@ async function offerPaid({ page, ui }: RoadContext) {
 }
 
 /** A prize that closes by itself after its 10 s, back on the screen that claimed it. */
-const prizeGone = (back: string) => async ({ page, ui }: RoadContext) => {
-  await ui.seeRoute('getPricePopup');
-  await prizeClosesByItself(page);
-  await ui.seeRoute(back);
-};
+const prizeGone =
+  (back: string) =>
+  async ({ page, ui }: RoadContext) => {
+    await ui.seeRoute('getPricePopup');
+    await prizeClosesByItself(page);
+    await ui.seeRoute(back);
+  };
 
 async function openCheckin7({ page, sim, ui }: RoadContext) {
   await page.clock.install();

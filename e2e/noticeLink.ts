@@ -7,6 +7,14 @@ import type { Sim, Ui } from './harness.ts';
  * clock must be installed: the board loads its notices 200 ms after its first frame.
  */
 export async function openFromNotice(page: Page, sim: Sim, ui: Ui, link: string, route: string) {
+  noticeLinking(sim, link);
+  await ui.openQuietHall();
+  await tapNotice(page, ui);
+  await ui.seeRoute(route);
+}
+
+/** The hall's notice board shows one event notice whose picture is this link, as the server's links do. */
+export function noticeLinking(sim: Sim, link: string): void {
   sim.script('/notice/getNotices', {
     times: 'always',
     result: {
@@ -15,12 +23,14 @@ export async function openFromNotice(page: Page, sim: Sim, ui: Ui, link: string,
       ],
     },
   });
-  await ui.openQuietHall();
+}
+
+/** From the hall, a tap on the notice board's event notice picture, on the page's clock. */
+export async function tapNotice(page: Page, ui: Ui): Promise<void> {
   await ui.tap('board-more');
   await ui.tap('more-bar-notices');
   await ui.seeRoute('bulletinPopup');
   await page.clock.runFor(300);
   await ui.tap('bulletin-tab-event');
   await page.getByTestId('notice-picture').click();
-  await ui.seeRoute(route);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Ui } from './harness.ts';
-import { dialogStandsReady, prizeDigits, rechargeTabLoaded } from './walletSteps.ts';
+import { dialogStandsReady, payOnSimulatorPage, prizeDigits, rechargeTabLoaded } from './walletSteps.ts';
 
 /** The wallet's recharge tab as the returning player sees it, from the hall's button or a notice's link. */
 async function openRecharge(page: Page, ui: Ui, { offerList = true, byNotice = false } = {}) {
@@ -21,7 +21,6 @@ async function openRecharge(page: Page, ui: Ui, { offerList = true, byNotice = f
 
 const tiles = (page: Page) => page.getByTestId('recharge-tile');
 const toast = (page: Page, text: string) => page.locator('.toast').filter({ hasText: text });
-const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
 
 test('a tile with the coupon chosen sends what the coupon leaves to pay, with the coupon', async ({
   page,
@@ -122,8 +121,7 @@ test('a double tap on pay makes one order, paid on the simulator’s page in the
   await page.getByTestId('recharge-pay').dblclick();
   await ui.seeRoute('webViewPopup');
   expect(sim.orders()).toHaveLength(1);
-  await payFrame(page).getByTestId('sim-pay').click();
-  await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
+  await payOnSimulatorPage(page);
   const walletReads = sim.requests('/account/getAccountWallet').length;
 
   await ui.tap('web-view-popup-close');
@@ -204,8 +202,7 @@ test('a way that asks for the payer’s name and mobile asks in two dialogs, ref
     }),
   ]);
 
-  await payFrame(page).getByTestId('sim-pay').click();
-  await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
+  await payOnSimulatorPage(page);
   await ui.tap('web-view-popup-close');
   await ui.seeRoute('getPricePopup');
   expect(sim.money().game - before).toBe(5_000_000);

@@ -2,14 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
-import { prizeClosesByItself } from './walletSteps.ts';
+import { payOnSimulatorPage, prizeClosesByItself } from './walletSteps.ts';
 import { keepShot } from './shots.ts';
 
 const betQuery = '/activity/fl/queryByBetFL';
 const lossQuery = '/activity/fl/queryByLossFL';
 const betClaim = '/activity/fl/getBetFL';
 const lossClaim = '/activity/fl/getLossFL';
-const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
 const greyButton = (page: Page, testId: string) =>
   page.locator(`.app-button--grey [data-testid="${testId}"]`);
 
@@ -111,8 +110,7 @@ test.describe('the loss rebate', () => {
     expect(sim.requests('/order/recharge').map((request) => request.params)).toEqual([
       expect.objectContaining({ amount: 5_000_000, act_id: 81 }),
     ]);
-    await payFrame(page).getByTestId('sim-pay').click();
-    await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
+    await payOnSimulatorPage(page);
     await ui.tap('web-view-popup-close');
     await prizeClosesByItself(page);
     await ui.seeRoute('lossRebatePopup');

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
-import { prizeClosesByItself } from './walletSteps.ts';
+import { payOnSimulatorPage, prizeClosesByItself } from './walletSteps.ts';
 
 const dailyConfig = '/activity/pclb2/getConfig';
 const dailyClaim = '/activity/pclb2/getBouns';
 const lossConfig = '/activity/lossrebate2/queryLossRebate2';
 const lossLog = '/activity/lossrebate2/queryLossLog2';
-const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
 
 /** From the quiet hall through the entry of the offer, loaded 200 ms after its first frame. */
 async function openOffer(page: Page, ui: Ui, entry: string, route: string) {
@@ -112,8 +111,7 @@ test('the loss rebate keeps a typed deposit within its limits, and a paid whole 
   expect(sim.requests('/order/recharge').map((request) => request.params)).toEqual([
     expect.objectContaining({ amount: 10_000_000, act_id: 73 }),
   ]);
-  await payFrame(page).getByTestId('sim-pay').click();
-  await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
+  await payOnSimulatorPage(page);
   await ui.tap('web-view-popup-close');
   await prizeClosesByItself(page);
   // The page hears of its own order: it reloads and shows the bonus it offered.

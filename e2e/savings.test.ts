@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
-import { noticeLinking, tapNotice } from './withdrawSteps.ts';
+import { noticeLinking, tapNotice } from './noticeLink.ts';
 
 /** A fixed instant, so dates, count-downs and the favour records' week are the same every run. */
 const now = new Date('2026-12-26T12:00:00+07:00');

@@ -119,8 +119,7 @@ async function visit(page: Page, step: Step): Promise<void> {
   await step.open(page);
   await expect(topLayer(page)).toHaveAttribute('data-route', step.route);
   await expectFit(page, step.name);
-  if (step.shot)
-    await keepShot(page, `${step.name}-${page.viewportSize()?.width}`);
+  if (step.shot) await keepShot(page, `${step.name}-${page.viewportSize()?.width}`);
   for (const next of step.then ?? []) await visit(page, next);
   await page.keyboard.press('Escape');
   await expect(topLayer(page)).toHaveAttribute('data-route', below);

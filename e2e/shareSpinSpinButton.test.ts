@@ -24,10 +24,10 @@ test('the missing-amount strip and the pointing hand let taps through to the spi
   const x = button.x + button.width / 2;
   const y = (strip.y + button.y + button.height) / 2;
   const under = (px: number, py: number) =>
-    page.evaluate(([ex, ey]) => document.elementFromPoint(ex!, ey!)?.closest('[data-testid="pdd-spin"]') !== null, [
-      px,
-      py,
-    ]);
+    page.evaluate(
+      ([ex, ey]) => document.elementFromPoint(ex!, ey!)?.closest('[data-testid="pdd-spin"]') !== null,
+      [px, py],
+    );
   expect(await under(x, y)).toBe(true);
   // The hand takes no taps either: what is under it is the wheel's.
   const handHit = await page.evaluate(

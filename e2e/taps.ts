@@ -37,7 +37,12 @@ export function pageProbes(): void {
 /** How often each route was opened since the page loaded (the unnamed dialogs under ""). */
 export const routesOpened = (page: Page) => page.evaluate(() => ({ ...window.__routesOpened }));
 
-export const tapPatterns = ['busy after the first tap', 'two taps in one task', 'a tap every turn', 'tap then Enter'] as const;
+export const tapPatterns = [
+  'busy after the first tap',
+  'two taps in one task',
+  'a tap every turn',
+  'tap then Enter',
+] as const;
 export type TapPattern = (typeof tapPatterns)[number];
 
 /** The thread held for this long after the first tap: what a slow phone takes to draw. */
@@ -56,7 +61,12 @@ async function centre(control: Locator) {
  * a field has no such case. The control is found again by its test id on every tap, since the screen
  * may draw it anew.
  */
-export async function tapAs(pattern: TapPattern, page: Page, control: Locator, field?: Locator): Promise<void> {
+export async function tapAs(
+  pattern: TapPattern,
+  page: Page,
+  control: Locator,
+  field?: Locator,
+): Promise<void> {
   const { x, y } = await centre(control);
   switch (pattern) {
     case 'busy after the first tap':

@@ -62,3 +62,12 @@ export async function dialogStandsReady(page: Page) {
   );
   expect(found, 'what a tap at the confirm button’s centre lands on').toBe('dialog-confirm');
 }
+
+/** The framed payment page of an order. */
+export const payFrame = (page: Page) => page.frameLocator('[data-testid="webViewPopup"] iframe');
+
+/** Pays the order on the simulator's payment page in the frame, as the player would. */
+export async function payOnSimulatorPage(page: Page) {
+  await payFrame(page).getByTestId('sim-pay').click();
+  await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
+}

@@ -1,43 +1,12 @@
 /** Steps the withdrawal's and the savings' browser tests share: their screens, and a bound account. */
 import type { Page } from '@playwright/test';
 import { expect, type Sim, type Ui } from './harness.ts';
-
-/** The hall's notice board shows one event notice whose picture is this link, as the server's links do. */
-export function noticeLinking(sim: Sim, link: string): void {
-  sim.script('/notice/getNotices', {
-    times: 'always',
-    result: {
-      notices: [
-        {
-          id: 21,
-          title: 'Tautan',
-          img: 'notice/weekend.png',
-          img_target: link,
-          notice_type: 2,
-          body_type: 2,
-        },
-      ],
-    },
-  });
-}
-
-/** From the hall, a tap on the notice board's event notice picture. */
-export async function tapNotice(page: Page, ui: Ui): Promise<void> {
-  await ui.tap('board-more');
-  await ui.tap('more-bar-notices');
-  await ui.seeRoute('bulletinPopup');
-  await page.clock.runFor(300);
-  await ui.tap('bulletin-tab-event');
-  await page.getByTestId('notice-picture').click();
-}
+import { openFromNotice } from './noticeLink.ts';
 
 /** The screen a link opens, through the notice board, on the page's clock, 300 ms after it opened. */
 export async function openByNotice(page: Page, sim: Sim, ui: Ui, link: string, route: string): Promise<void> {
-  noticeLinking(sim, link);
   await page.clock.install();
-  await ui.openQuietHall();
-  await tapNotice(page, ui);
-  await ui.seeRoute(route);
+  await openFromNotice(page, sim, ui, link, route);
   await page.clock.runFor(300);
 }
 
