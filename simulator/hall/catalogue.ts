@@ -132,7 +132,7 @@ export const tabs: JsonObject[] = [
   },
   {
     id: fishTab,
-    name: 'Fish',
+    name: 'Ikan',
     icon: 'tab/fish.png',
     icon_actived: 'tab/fish_on.png',
     list: [entry(popularTag, true, 'popular'), entry(5, false, 'company5'), entry(7, false, 'company7')],
