@@ -80,8 +80,8 @@ const recommendedIds: readonly number[] = [...slots.slice(0, 25), ...fish.slice(
 /** The favourites a player starts with. */
 export const startingFavourites: readonly number[] = [1001, 1004];
 
-/** The games whose tiles play an animation over their picture. */
-const animatedLogos: readonly number[] = [1001, 1004];
+/** The games whose tiles play an animation instead of their picture. */
+export const animatedLogos: readonly number[] = [1001, 1004];
 
 /** A tile as the game lists send it; "is_coll" says whether the asking player collected it. */
 export function tileJson(game: CatalogueGame, collected: boolean): JsonObject {
