@@ -192,8 +192,8 @@ function lettering(s: Svg, words: string, cx: number, bottom: number, width: num
   });
 }
 
-/** A poster's ground: the design's colours glowing from behind the symbol, with rays and stars. */
-function posterGround(s: Svg, ramp: Ramp, cx: number, cy: number, seed: number): void {
+/** A poster's ground: the design's colours glowing from behind the symbol. */
+function posterGlow(s: Svg, ramp: Ramp, cx: number, cy: number): void {
   const { width, height } = s;
   const reach = Math.max(width, height);
   s.add(
@@ -219,6 +219,12 @@ function posterGround(s: Svg, ramp: Ramp, cx: number, cy: number, seed: number):
       ])}"`,
     ),
   );
+}
+
+/** Rays from behind the symbol and a few stars over the ground. */
+function posterRays(s: Svg, cx: number, cy: number, seed: number): void {
+  const { width, height } = s;
+  const reach = Math.max(width, height);
   const rays = Array.from({ length: 12 }, (_, i) => {
     const a = (i / 12) * Math.PI * 2 + seed;
     const b = a + Math.PI / 24;
@@ -237,29 +243,64 @@ function posterGround(s: Svg, ramp: Ramp, cx: number, cy: number, seed: number):
   }
 }
 
-function gameLogo(game: CatalogueGame): ArtImage {
+function posterGround(s: Svg, ramp: Ramp, cx: number, cy: number, seed: number): void {
+  posterGlow(s, ramp, cx, cy);
+  posterRays(s, cx, cy, seed);
+}
+
+type Paint = (s: Svg) => void;
+
+/**
+ * A game's logo, drawn in layers on canvases of its tile's size: the glowing ground, the rays with
+ * their stars, the design's symbol round `centre`, and the name on a shade along the bottom. The
+ * still picture draws them in this order; an animated logo moves the rays and the symbol.
+ */
+export interface GameLogoLayers {
+  width: number;
+  height: number;
+  centre: readonly [number, number];
+  glow: Paint;
+  rays: Paint;
+  symbol: Paint;
+  title: Paint;
+}
+
+export function gameLogoLayers(game: CatalogueGame): GameLogoLayers {
   const [width, height] = logoSizes[game.logoType] ?? logoSizes[1]!;
   const { symbol, ramp, title } = designOf(game);
-  return svgImage(`game/${game.id}.png`, width, height, (s) => {
-    const size = Math.min(width, height);
-    const textSize = n(size * 0.16);
-    const cy = height * (height > width ? 0.4 : 0.42);
-    posterGround(s, ramp, width / 2, cy, game.id % 7);
-    symbols[symbol]!(s, width / 2, cy, size * 0.3);
-    s.add(
-      rect(
-        0,
-        n(height * 0.7),
-        width,
-        n(height * 0.3),
-        0,
-        `fill="${s.linear([
-          { at: 0, color: night.abyss, opacity: 0 },
-          { at: 1, color: night.abyss, opacity: 0.7 },
-        ])}"`,
-      ),
-    );
-    lettering(s, title, width / 2, height - size * 0.1, width * 0.84, textSize);
+  const size = Math.min(width, height);
+  const cx = width / 2;
+  const cy = height * (height > width ? 0.4 : 0.42);
+  return {
+    width,
+    height,
+    centre: [cx, cy],
+    glow: (s) => posterGlow(s, ramp, cx, cy),
+    rays: (s) => posterRays(s, cx, cy, game.id % 7),
+    symbol: (s) => symbols[symbol]!(s, cx, cy, size * 0.3),
+    title: (s) => {
+      s.add(
+        rect(
+          0,
+          n(height * 0.7),
+          width,
+          n(height * 0.3),
+          0,
+          `fill="${s.linear([
+            { at: 0, color: night.abyss, opacity: 0 },
+            { at: 1, color: night.abyss, opacity: 0.7 },
+          ])}"`,
+        ),
+      );
+      lettering(s, title, cx, height - size * 0.1, width * 0.84, n(size * 0.16));
+    },
+  };
+}
+
+function gameLogo(game: CatalogueGame): ArtImage {
+  const layers = gameLogoLayers(game);
+  return svgImage(`game/${game.id}.png`, layers.width, layers.height, (s) => {
+    for (const paint of [layers.glow, layers.rays, layers.symbol, layers.title]) paint(s);
   });
 }
 

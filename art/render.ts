@@ -46,6 +46,9 @@ export class Renderer {
     return new Resvg(probe, this.options).getBBox()?.width ?? 0;
   };
 
+  /** The picture as resvg reads it: text as glyph outlines, shapes as paths, paints resolved. */
+  readonly flatten = (svg: string): string => new Resvg(svg, this.options).toString();
+
   async render(image: ArtImage): Promise<Buffer> {
     const picture = new Resvg(image.draw(), this.options).render();
     if (picture.width !== image.width || picture.height !== image.height)

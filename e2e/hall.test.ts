@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { returningPlayerToken } from '../simulator/accounts.ts';
+import { gameById, tileJson } from '../simulator/hall/catalogue.ts';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { holdClock } from './pageAndSimClock.ts';
 
@@ -71,6 +72,110 @@ test('the tab column shows the hot tab and the server tabs; a tab loads its firs
   expect(ui.consoleErrors()).toEqual([]);
 });
 
+/** What each tile of the games named shows when it is first on the page, before a frame has passed. */
+function tilesAsDrawn(page: Page, ids: readonly number[]) {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<{ id: number; picture: string; whole: boolean; opacity: string; placeholder: boolean }[]>(
+        (resolve) => {
+          const find = () => wanted.map((id) => document.querySelector(`[data-testid="game-tile-${id}"]`));
+          new MutationObserver((_, observer) => {
+            const tiles = find();
+            if (tiles.some((tile) => tile === null)) return;
+            observer.disconnect();
+            resolve(
+              tiles.map((tile, at) => {
+                const picture = tile!.querySelector<HTMLImageElement>(
+                  '.game-tile__picture img:last-of-type',
+                )!;
+                return {
+                  id: wanted[at]!,
+                  picture: picture.src.replace(/^.*\/res\//, ''),
+                  whole: picture.complete && picture.naturalWidth > 0,
+                  opacity: getComputedStyle(picture).opacity,
+                  placeholder: tile!.querySelector('img[src*="none.png"]') !== null,
+                };
+              }),
+            );
+          }).observe(document.body, { childList: true, subtree: true });
+        },
+      ),
+    ids,
+  );
+}
+
+test('the fish tab lists its own games, each tile drawn with its picture as the tab shows', async ({
+  page,
+  sim,
+  ui,
+}) => {
+  await openHall(page, sim, ui);
+  const recommendedFish = [2007, 2008, 2009, 2010, 2011, 2012];
+  sim.script('/game/getIndexRecGame', {
+    hold: true,
+    result: { list: recommendedFish.map((id) => tileJson(gameById(id)!, false)), page_size: 20 },
+  });
+  const popular = [2001, 2002, 2003, 2004, 2005, 2006];
+  // The fish pictures stand where the slots' do.
+  const slotPicture = await row(page)
+    .getByTestId('game-tile-1002')
+    .locator('.game-tile__picture img')
+    .last()
+    .getAttribute('src');
+  const pictures = popular.map((id) => slotPicture!.replace('/game/1002.png', `/game/${id}.png`));
+  // Seen from the browser, the simulator's hosts have their real port.
+  const fetched = Promise.all(
+    popular.map((id) =>
+      page.waitForEvent('requestfinished', (request) => request.url().endsWith(`/res/game/${id}.png`)),
+    ),
+  );
+  await ui.tap('hall-tab-2');
+  await expect.poll(() => sim.requests('/game/getIndexRecGame').at(-1)?.params).toMatchObject({ tagId: 20 });
+  // While the recommended page is out, the page takes the pictures of the popular fish games in.
+  await fetched;
+  await page.waitForFunction(
+    (urls) =>
+      urls.every((url) => {
+        const probe = new Image();
+        probe.src = url;
+        return probe.complete;
+      }),
+    pictures,
+  );
+  // The five in view, the first frame's columns.
+  const drawn = tilesAsDrawn(page, popular.slice(0, 5));
+  sim.release('/game/getIndexRecGame');
+  expect(await drawn).toEqual(
+    popular.slice(0, 5).map((id) => ({
+      id,
+      picture: `game/${id}.png`,
+      whole: true,
+      opacity: '1',
+      placeholder: false,
+    })),
+  );
+
+  // To its end the row holds fish games only, the popular ones, then the recommended ones.
+  const grid = row(page);
+  await grid.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await expect(grid.getByTestId('game-tile-2012')).toBeVisible();
+  const shown = await grid
+    .locator('[data-testid^="game-tile-"]:not([data-testid*="star"])')
+    .evaluateAll((tiles) =>
+      tiles.map((tile) => Number(tile.getAttribute('data-testid')!.replace('game-tile-', ''))),
+    );
+  expect(shown.every((id) => id > 2000 && id <= 2012)).toBe(true);
+
+  // Back on the hot tab, its tiles draw the pictures the hall kept from before.
+  const slots = [1002, 1003, 1006];
+  const drawnAgain = tilesAsDrawn(page, slots);
+  await ui.tap('hall-tab-0');
+  expect((await drawnAgain).map(({ id, placeholder, opacity }) => ({ id, placeholder, opacity }))).toEqual(
+    slots.map((id) => ({ id, placeholder: false, opacity: '1' })),
+  );
+  expect(ui.consoleErrors()).toEqual([]);
+});
+
 test('the grid loads its next page at its end and snaps to a column edge', async ({ page, sim, ui }) => {
   await openHall(page, sim, ui);
   const grid = row(page);
@@ -78,7 +183,8 @@ test('the grid loads its next page at its end and snaps to a column edge', async
   // Only the columns near the screen are drawn.
   const columns = await grid.locator('.home-game-list__column').count();
   expect(columns).toBeLessThan(15);
-  // Their pictures are fetched after the frame that lays them out, and the stars join them.
+  // The row's own pictures load after the frame that lays them out (the list asked for those of the
+  // first columns already), and the stars join them.
   await expect(grid.locator('img:not([loading="lazy"])')).toHaveCount(0);
   await expect(grid.locator('[data-testid^="game-tile-star-"]').first()).toBeVisible();
 

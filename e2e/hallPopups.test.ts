@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { returningPlayerToken } from '../simulator/accounts.ts';
 import { expect, test, type Ui } from './harness.ts';
 
 /** Markup that would note in the page that it ran. */
@@ -123,3 +124,32 @@ test('the mailbox loads page by page, pays an attachment once, and closed at onc
   await ui.seeRoute('home');
   expect(ui.consoleErrors()).toEqual([]);
 });
+
+// The game-return moment's window is the server's to choose; the screen's size plays no part in it.
+for (const viewport of [
+  { width: 800, height: 360 },
+  { width: 932, height: 430 },
+] as const) {
+  test(`at ${viewport.width} x ${viewport.height} a player back from a game sees the window the server gives the hall then`, async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    await page.setViewportSize(viewport);
+    // No windows at sign-in; back from the game the simulator gives the agent turntable's.
+    sim.script('/account/getActWindows', { result: { list: [] } });
+    sim.gamePlan({ plan: 'auto' });
+    await ui.store({ accessToken: returningPlayerToken });
+    await ui.open();
+    await ui.seeRoute('home');
+    await ui.tap('game-tile-1002');
+    await expect(page.getByTestId('game-loading')).toBeHidden();
+    await ui.tap('game-close-button');
+    await ui.tap('game-menu-quit');
+    await ui.seeRoute('aLotteryPopup');
+    expect(sim.requests('/account/getActWindows').map((entry) => entry.params?.['window_type'])).toEqual([
+      1, 4,
+    ]);
+    expect(ui.consoleErrors()).toEqual([]);
+  });
+}

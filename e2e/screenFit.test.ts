@@ -186,8 +186,8 @@ test('a window that changes size lays the hall and its open menu out afresh, as 
   sim,
   ui,
 }) => {
-  // A win banner's showing ends on the page's clock, and while it is up the tag row stops short of its
-  // card; pictures taken seconds apart would then differ by the tags it uncovers. No broadcast comes.
+  // A win banner's showing ends on the page's clock: pictures taken seconds apart would then differ by
+  // its card. No broadcast comes.
   sim.script('/message/listMessage', { result: { nextId: 0, list: [] }, times: 'always' });
   const [small, large] = [sizes[3], sizes[1]];
   const openMenu = async () => {

@@ -44,3 +44,36 @@ test('a win broadcast slides in over the hall; its game picture starts that game
   await expect(page.getByTestId('win-banner')).toHaveCount(0);
   expect(ui.consoleErrors()).toEqual([]);
 });
+
+// A 4:3 tablet and the 16:9 design, whose width lays the hall out: the tags reach to the right edge.
+for (const viewport of [
+  { width: 1024, height: 768 },
+  { width: 667, height: 375 },
+] as const) {
+  test(`at ${viewport.width} x ${viewport.height} the card leaves every tag of the hall whole in view`, async ({
+    page,
+    ui,
+  }) => {
+    await page.setViewportSize(viewport);
+    await ui.openQuietHall();
+    await expect(page.getByTestId('win-card')).toHaveClass(/win-card--shown/);
+    const tags = page.getByTestId('hall-tag-bar').locator('[data-testid^="hall-tag-"]');
+    await expect(tags).toHaveCount(3);
+    const card = (await page.getByTestId('win-banner').boundingBox())!;
+    const row = (await page.locator('.hall-tag-bar__tags').boundingBox())!;
+    for (const tag of await tags.all()) {
+      const box = (await tag.boundingBox())!;
+      // Inside the row's view, not scrolled out of it...
+      expect(box.x).toBeGreaterThanOrEqual(row.x - 0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+      // ...and clear of the card.
+      const apart =
+        box.x + box.width <= card.x ||
+        card.x + card.width <= box.x ||
+        box.y + box.height <= card.y ||
+        card.y + card.height <= box.y;
+      expect(apart).toBe(true);
+    }
+    expect(ui.consoleErrors()).toEqual([]);
+  });
+}

@@ -23,7 +23,7 @@ export async function drawAll(): Promise<Map<string, Map<string, Buffer>>> {
       return new Map(images.map((image, i) => [image.path, bytes[i]!]));
     };
     const network = await draw(simulatorPictures);
-    for (const { name, json } of hallNetLottie) network.set(name, Buffer.from(json));
+    for (const { name, json } of hallNetLottie(renderer.flatten)) network.set(name, Buffer.from(json));
     return new Map([
       [IMAGES_FOLDER, await draw(catalogue(renderer.measure))],
       [SIMULATOR_FOLDER, network],

@@ -205,6 +205,6 @@ const page = htmlPage(
 /** The answer for a GET of a path in the game's folder (query apart): only its page is there. */
 export function testGameReply(path: string, query: URLSearchParams): Reply {
   if (path !== pagePath) return textReply(404, 'not found');
-  if (query.get('plan') === 'broken') return textReply(500, 'game server error');
+  if (query.get('plan') === 'broken') return textReply(500, 'Server permainan sedang bermasalah');
   return htmlReply(page);
 }

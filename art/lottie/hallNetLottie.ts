@@ -1,9 +1,15 @@
 /**
- * The simulator's network animations: two animated game logos and the spin ad's poster. Each loops:
- * light rays turn behind a centrepiece that breathes, and glints wink over it.
+ * The simulator's network animations: the animated logos of the catalogue's games and the spin ad's
+ * poster. Each loops: light rays turn behind a centrepiece that breathes, and glints wink over it. A
+ * logo is its game's own picture, drawn from the layers of the still one: the ground, the symbol that
+ * breathes, and the game's name.
  */
+import { animatedLogos, gameById } from '../../simulator/hall/catalogue.ts';
+import { gameLogoLayers } from '../hallGames.ts';
 import { accent, gold, night, ramps, type Ramp } from '../palette.ts';
+import { Svg } from '../svg.ts';
 import { sparkleGroup } from './bannerFlourishes.ts';
+import { svgShapes } from './fromSvg.ts';
 import {
   ellipse,
   fill,
@@ -66,45 +72,6 @@ const breathe = (amount: number) => [
   { t: FRAMES, v: [100, 100] as Vec },
 ];
 
-/** A gold coin with a star, the centrepiece of the animated logos. */
-function coinPiece(at: Vec, r: number): Shape {
-  const points = Array.from({ length: 10 }, (_, i) => {
-    const radius = i % 2 === 0 ? r * 0.48 : r * 0.2;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    return [Math.cos(a) * radius, Math.sin(a) * radius] as Vec;
-  });
-  return group(
-    'coin',
-    [
-      group('rim', [ellipse([r * 2, r * 2]), fill(gold.deep), stroke(gold.ink, r * 0.06)]),
-      group('face', [
-        ellipse([r * 1.6, r * 1.6]),
-        gradient(
-          'linear',
-          [0, -r],
-          [0, r],
-          [
-            { at: 0, color: gold.cream, opacity: 1 },
-            { at: 0.5, color: gold.base, opacity: 1 },
-            { at: 1, color: gold.deep, opacity: 1 },
-          ],
-        ),
-      ]),
-      group('star', [outline(points, true), fill(gold.cream), stroke(gold.bronze, r * 0.04)]),
-      group('shine', [ellipse([r * 0.7, r * 0.3], [-r * 0.3, -r * 0.45]), fill('#ffffff', 55)]),
-    ],
-    {
-      position: at,
-      scale: [
-        { t: 0, v: [100, 100], ease: 'inOut' },
-        { t: FRAMES / 4, v: [30, 100], ease: 'inOut' },
-        { t: FRAMES / 2, v: [100, 100], ease: 'inOut' },
-        { t: FRAMES, v: [100, 100] },
-      ],
-    },
-  );
-}
-
 function glints(width: number, height: number): Shape[] {
   return [
     [0.2, 0.2, 0],
@@ -116,26 +83,35 @@ function glints(width: number, height: number): Shape[] {
   );
 }
 
-function animatedLogo(id: number, size: number, ramp: Ramp) {
-  const c = size / 2;
+/** Reads a picture as Resvg would draw it, text and all, as plain paths. */
+export type Flatten = (svg: string) => string;
+
+function animatedLogo(id: number, flatten: Flatten) {
+  const game = gameById(id);
+  if (!game) throw new Error(`no catalogue game ${id}`);
+  const layers = gameLogoLayers(game);
+  const { width, height, centre } = layers;
+  const shapesOf = (paint: (s: Svg) => void) => {
+    const s = new Svg(width, height);
+    paint(s);
+    return svgShapes(flatten(s.toString()));
+  };
+  // The symbol breathes round its own centre.
+  const symbol = group('symbol', shapesOf(layers.symbol), { position: [-centre[0], -centre[1]] });
   return {
     name: `lottie/game-${id}.json`,
     json: lottieJson({
       name: `game-${id}`,
-      width: size,
-      height: size,
+      width,
+      height,
       frames: FRAMES,
       fps: 24,
       layers: [
-        { name: 'ground', shapes: [ground(size, size, ramp)] },
-        { name: 'rays', shapes: [turningRays([c, c * 0.9], size * 0.9)] },
-        {
-          name: 'coin',
-          shapes: [
-            group('breath', [coinPiece([0, 0], size * 0.28)], { position: [c, c * 0.9], scale: breathe(6) }),
-          ],
-        },
-        { name: 'glints', shapes: glints(size, size) },
+        { name: 'ground', shapes: shapesOf(layers.glow) },
+        { name: 'rays', shapes: [turningRays(centre, Math.max(width, height))] },
+        { name: 'symbol', shapes: [group('breath', [symbol], { position: centre, scale: breathe(6) })] },
+        { name: 'title', shapes: shapesOf(layers.title) },
+        { name: 'glints', shapes: glints(width, height) },
       ],
     }),
   };
@@ -209,8 +185,7 @@ function spinPoster() {
 }
 
 /** By path under the resource host. */
-export const hallNetLottie: { name: string; json: string }[] = [
-  animatedLogo(1004, 404, ramps.cyan),
-  animatedLogo(1001, 192, ramps.red),
+export const hallNetLottie = (flatten: Flatten): { name: string; json: string }[] => [
+  ...animatedLogos.map((id) => animatedLogo(id, flatten)),
   spinPoster(),
 ];

@@ -37,8 +37,20 @@ describe('messages and marquee', () => {
 describe('game lists', () => {
   it.each<[string, string, JsonObject, number[]]>([
     ['recommended, page 1', '/game/getIndexRecGame', { page_no: 1 }, range(1001, 20)],
-    ['recommended, page "2"', '/game/getIndexRecGame', { page_no: '2' }, range(1021, 5)],
+    [
+      'recommended for a hot tag, page "2"',
+      '/game/getIndexRecGame',
+      { tagId: 3, page_no: '2' },
+      [...range(1021, 5), ...range(2007, 6)],
+    ],
     ['recommended, past the end', '/game/getIndexRecGame', { page_no: 3 }, []],
+    [
+      'recommended in the slot tab, page 2',
+      '/game/getIndexRecGame',
+      { tagId: 10, page_no: 2 },
+      range(1021, 5),
+    ],
+    ['recommended in the fish tab', '/game/getIndexRecGame', { tagId: 20, page_no: 1 }, range(2007, 6)],
     [
       'hot tag, page 2',
       '/game/getIndexGame',

@@ -74,14 +74,14 @@ export const catalogue: readonly CatalogueGame[] = [...slots, ...fish];
 
 export const gameById = (id: number): CatalogueGame | undefined => catalogue.find((game) => game.id === id);
 
-/** The recommended list is the same whatever the tag: the first 25 slots (pages of 20 and 5). */
-export const recommendedIds: readonly number[] = slots.slice(0, 25).map((game) => game.id);
+/** The recommended games: the first 25 slots and the six fish games that are not popular. */
+const recommendedIds: readonly number[] = [...slots.slice(0, 25), ...fish.slice(6)].map((game) => game.id);
 
 /** The favourites a player starts with. */
 export const startingFavourites: readonly number[] = [1001, 1004];
 
-/** The games whose tiles play an animation over their picture. */
-const animatedLogos: readonly number[] = [1001, 1004];
+/** The games whose tiles play an animation instead of their picture. */
+export const animatedLogos: readonly number[] = [1001, 1004];
 
 /** A tile as the game lists send it; "is_coll" says whether the asking player collected it. */
 export function tileJson(game: CatalogueGame, collected: boolean): JsonObject {
@@ -132,7 +132,7 @@ export const tabs: JsonObject[] = [
   },
   {
     id: fishTab,
-    name: 'Fish',
+    name: 'Ikan',
     icon: 'tab/fish.png',
     icon_actived: 'tab/fish_on.png',
     list: [entry(popularTag, true, 'popular'), entry(5, false, 'company5'), entry(7, false, 'company7')],
@@ -171,6 +171,8 @@ export const ads: JsonObject[] = [
   },
 ];
 
+const isTab = (id: number) => tabs.some((tab) => tab['id'] === id);
+
 /**
  * The games a list request asks for: a tag of its own (cp_id 0), a tag within a tab (is_tag), or a
  * company within a tab; tab -1 is every tab.
@@ -180,4 +182,13 @@ export function gamesFor(isTag: boolean, cpId: number, tagId: number): Catalogue
   if (cpId === 0) return catalogue.filter((game) => game.tags.includes(tagId));
   if (isTag) return catalogue.filter((game) => inTab(game) && game.tags.includes(cpId));
   return catalogue.filter((game) => inTab(game) && game.company === cpId);
+}
+
+/** The recommended games that follow a short list: a tab's own, or every tab's for the hot tab's tags. */
+export function recommendedFor(tagId: number): CatalogueGame[] {
+  return recommendedIds
+    .map(gameById)
+    .filter(
+      (game): game is CatalogueGame => game !== undefined && (!isTab(tagId) || game.category === tagId),
+    );
 }

@@ -7,7 +7,7 @@ import {
   gameById,
   gamePageSize,
   gamesFor,
-  recommendedIds,
+  recommendedFor,
   tileJson,
   type CatalogueGame,
 } from './catalogue.ts';
@@ -51,7 +51,7 @@ export const gameListPaths: ApiPaths = {
       collectedBy(world, ctx),
     ),
   '/game/getIndexRecGame': (world, params, ctx) =>
-    gamePage(gamesOfIds(recommendedIds), params, collectedBy(world, ctx)),
+    gamePage(recommendedFor(numberParam(params, 'tagId', -1)), params, collectedBy(world, ctx)),
   '/game/getIndexCollGame': signedIn((player, world, params, ctx) => {
     const favourites = favouritesOf(hallOf(world, ctx.nowMs), player.id);
     return gamePage(gamesOfIds(favourites), params, favourites);

@@ -68,7 +68,14 @@ function freshHall(nowMs: number): HallWorld {
         body_type: 1,
         publish_at: 1_700_000_000,
       },
-      { id: 2, title: 'Event', text: 'Bonus', notice_type: 2, body_type: 1, publish_at: 1_700_000_100 },
+      {
+        id: 2,
+        title: 'Acara spesial',
+        text: 'Bonus isi ulang 10% untuk semua pemain hari ini.',
+        notice_type: 2,
+        body_type: 1,
+        publish_at: 1_700_000_100,
+      },
       // A picture that opens the mailbox when tapped.
       {
         id: 3,

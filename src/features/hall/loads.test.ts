@@ -178,7 +178,7 @@ describe('fetchIndexData', () => {
     // The marquee's worker is started before the request, so that the items need not wait for it.
     expect(calls).toEqual(['start after 0 requests', 'tab true 2', 'schedule 21', 'cancel']);
     expect(grid.state.ads.map((a) => a.id)).toEqual([1, 2, 3]);
-    expect(grid.state.tabs.map((t) => t.name)).toEqual(['Slot', 'Fish']);
+    expect(grid.state.tabs.map((t) => t.name)).toEqual(['Slot', 'Ikan']);
     expect(grid.state.tagFunctions.map((f) => f.id)).toEqual([1, 3, 2]);
     expect(marquee.state.marqueeHash).toMatch(/^[0-9a-f]{12}$/);
     expect(marquee.state.marqueeOccurrences).toEqual([occurrence]);

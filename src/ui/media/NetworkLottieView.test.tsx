@@ -1,11 +1,23 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkLottieView } from './NetworkLottieView.tsx';
 
-const player = vi.hoisted(() => ({
-  loadAnimation: vi.fn(() => ({ destroy: () => {}, addEventListener: () => {} })),
-}));
+/** `build` runs what waits for the worker to have built the last animation handed to it. */
+const player = vi.hoisted(() => {
+  const state = { build: () => {} };
+  return Object.assign(state, {
+    loadAnimation: vi.fn(() => {
+      const waiting: (() => void)[] = [];
+      state.build = () => waiting.forEach((callback) => callback());
+      return {
+        destroy: () => {},
+        addEventListener: (name: string, callback: () => void) =>
+          name === 'DOMLoaded' && waiting.push(callback),
+      };
+    }),
+  });
+});
 vi.mock('lottie-web/build/player/lottie_worker', () => ({ default: player }));
 
 const fetched: string[] = [];
@@ -30,10 +42,13 @@ const pictures = (container: HTMLElement) =>
   [...container.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? '');
 
 describe('NetworkLottieView', () => {
-  it('shows the loading box, plays from under the resource host, and fetches each address once', async () => {
+  it('shows the loading box until the animation is built, plays from under the resource host, and fetches each address once', async () => {
     const first = render(<NetworkLottieView url="game/ox.json" className="logo" />);
     expect(pictures(first.container)).toEqual([expect.stringContaining('none.png')]);
     await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
+    // Handed to the player, the animation draws nothing yet: the box stands in for it until then.
+    expect(pictures(first.container)).toEqual([expect.stringContaining('none.png')]);
+    act(() => player.build());
     expect(pictures(first.container)).toEqual([]);
     render(<NetworkLottieView url="https://res.test.example/game/ox.json" />);
     await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(2));

@@ -25,10 +25,11 @@ export function imageByName(name: string, options?: ImageOptions): string {
   return resolveImage(imagePath(name, options));
 }
 
-/** Warms an image into the browser's cache without waiting for it. */
-export function precacheImage(url: string): void {
+/** Warms an image into the browser's cache without waiting for it; the browser keeps it while the element lives. */
+export function precacheImage(url: string): HTMLImageElement {
   const image = new Image();
   image.src = url;
+  return image;
 }
 
 /**

@@ -1,17 +1,22 @@
 // @vitest-environment jsdom
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '../../core/logger.ts';
 import { HotUpdateManifest } from '../../models/records/updates.ts';
 import { setHotUpdateManifests } from './hotUpdateFiles.ts';
 import { LottieView } from './lottie.tsx';
 
+/** The main-thread player builds the animation on a later turn, as the real one does. */
 const player = vi.hoisted(() => ({ loadAnimation: vi.fn(), destroy: vi.fn() }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
     loadAnimation: (options: unknown) => {
       player.loadAnimation(options);
-      return { destroy: player.destroy };
+      return {
+        destroy: player.destroy,
+        addEventListener: (name: string, callback: () => void) =>
+          name === 'DOMLoaded' && queueMicrotask(callback),
+      };
     },
   },
 }));
@@ -103,6 +108,15 @@ describe('LottieView', () => {
     workerPlayer.built();
     view.unmount();
     expect(player.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('says it plays only once the player has built the animation', async () => {
+    const view = render(<LottieView path="assets/lottie/loading.json" offThread />);
+    const box = view.container.firstChild as HTMLElement;
+    await waitFor(() => expect(workerPlayer.loadAnimation).toHaveBeenCalledTimes(1));
+    expect(box.dataset['animation']).toBe('loading');
+    act(() => workerPlayer.built());
+    expect(box.dataset['animation']).toBe('playing');
   });
 
   it('lets an off-thread animation go only once the worker has built it', async () => {

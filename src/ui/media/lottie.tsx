@@ -85,7 +85,7 @@ export interface LottiePlayerProps {
   load: () => Promise<unknown>;
   fit: LottieFit;
   className?: string;
-  /** The animation has been handed to the player and shows. */
+  /** The player has built the animation: its first frame is drawn. */
   onPlaying?: () => void;
   onFailed: (error: unknown) => void;
   offThread?: boolean;
@@ -115,6 +115,13 @@ export function LottiePlayer({
     // The worker player fails on an animation destroyed before the worker has built it, so such an
     // animation is destroyed as soon as it is built.
     let built = !offThread;
+    // Until the animation is built its box is empty: what stands in for it stays until then.
+    const playing = () => {
+      built = true;
+      if (released) return;
+      setPhase('playing');
+      callbacks.current.onPlaying?.();
+    };
     // The file is fetched here rather than by the player, whose own loader throws on a missing file.
     const player = offThread ? offThreadPlayer : mainThreadPlayer;
     Promise.all([player.load(), load()]).then(
@@ -128,9 +135,7 @@ export function LottiePlayer({
           animationData,
           rendererSettings: { preserveAspectRatio: aspectOfFit[fit] },
         });
-        if (!built) animation.addEventListener('DOMLoaded', () => (built = true));
-        setPhase('playing');
-        callbacks.current.onPlaying?.();
+        animation.addEventListener('DOMLoaded', playing);
       },
       (error: unknown) => {
         if (released) return;

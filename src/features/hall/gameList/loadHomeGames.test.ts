@@ -53,7 +53,8 @@ describe('a tag whose short first page the recommended games follow', () => {
     session.sim.control.reset();
     expect(await loadMoreHomeGames(home)).toBe(true);
     expect(gameRequests()).toEqual([`${recommended} 2`]);
-    expect(home.state.recommendedGames).toHaveLength(25);
+    // The hot tab recommends the games of every tab: 25 slots and 6 fish games.
+    expect(home.state.recommendedGames).toHaveLength(31);
 
     expect(await loadMoreHomeGames(home)).toBe(false);
     expect(home.state.recommendedFinished).toBe(true);

@@ -1,5 +1,7 @@
 /** Loading the selected tag's pages into the grid: the main list, then the recommended games after it. */
 import type { GameTile } from '../../../models/records/games.ts';
+import { buildGridSections } from '../gameGrid/layoutGameGrid.ts';
+import { preloadFirstColumns } from '../grid/preloadFirstColumns.ts';
 import type { HomeGridProvider } from '../state/homeGridProvider.ts';
 import {
   cancelGameListRequests,
@@ -68,6 +70,8 @@ export async function loadHomeGames(
   };
   if (plan.recommendedFill && main.length < grid.state.pageSize && !pages.recommendedFinished) {
     pages.mainFinished = true;
+    // The main page's pictures come while the recommended page is asked for.
+    if (fresh) preloadFirstColumns(buildGridSections(main, [], grid.state.ads, plan.tagId));
     const page = await fetchRecommendedGames(
       grid,
       plan.isTag,
@@ -86,6 +90,7 @@ export async function loadHomeGames(
     pages.recommendedFinished = page.length === 0;
   }
   grid.applyGamePages(pages);
+  if (fresh) preloadFirstColumns(grid.state.sections);
   return main.length > 0 || pages.recommended.length > 0;
 }
 

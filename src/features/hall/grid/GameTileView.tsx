@@ -19,7 +19,7 @@ import { services } from '../../../ui/services.ts';
 import { toggleGameFavourite } from '../gameList/favourites.ts';
 import { HomeGridProvider } from '../state/homeGridProvider.ts';
 import { saveLastGame } from '../tiles/lastGame.ts';
-import { tileMirrorUrls, tilePictureUrl } from '../tiles/tilePicture.ts';
+import { tileArtwork, tileMirrorUrls } from '../tiles/tilePicture.ts';
 import { cornerBadge, missingVipLevel, rateBadge, tileSize } from './tileLayers.ts';
 import { useTileDecorations } from './tileDecorations.ts';
 import './gameTileView.css';
@@ -63,7 +63,7 @@ function Tile({ game, showFavourite }: { game: GameTile; showFavourite: boolean 
       <div className={`game-tile-box game-tile--${logoSizeType(game)}`}>
         <div className={`game-tile${maintenance ? ' game-tile--maintenance' : ''}`}>
           <div className="game-tile__picture">
-            <TilePicture game={game} maintenance={maintenance} />
+            <TilePicture game={game} />
           </div>
           <NinePatchImage name="home/game_border" className="game-tile__frame" centerSlice={frameSlice} />
           {decorated && <Superscript url={game.superscript ?? ''} />}
@@ -99,16 +99,15 @@ async function offerRecharge(need: number, lifetime: ScreenLifetime): Promise<vo
   if (answer === true) void showPopup('rechargePopup', {});
 }
 
-function TilePicture({ game, maintenance }: { game: GameTile; maintenance: boolean }) {
+function TilePicture({ game }: { game: GameTile }) {
   const label = <PlaceholderLabel id={game.id} />;
-  // A game under maintenance shows its still picture, in grey.
-  if (game.logo_lottie && !maintenance)
-    return <NetworkLottieView url={game.logo_lottie} errorView={label} className="game-tile__layer" />;
-  const url = tilePictureUrl(game.logo, services().resourceBaseUrl());
+  const artwork = tileArtwork(game, services().resourceBaseUrl());
+  if (artwork.kind === 'animation')
+    return <NetworkLottieView url={artwork.url} errorView={label} className="game-tile__layer" />;
   return (
     <NetImage
-      url={url}
-      fallbackUrls={tileMirrorUrls(url, game.company_id, services().imageHostList())}
+      url={artwork.url}
+      fallbackUrls={tileMirrorUrls(artwork.url, game.company_id, services().imageHostList())}
       fit="cover"
       className="game-tile__layer"
       errorView={label}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appStorage } from '../../../core/storage.ts';
 import { memoryPrefs } from '../../../platform/prefs.memory.ts';
 import { lastGameCache, saveLastGame } from './lastGame.ts';
-import { tileMirrorUrls, tilePictureUrl } from './tilePicture.ts';
+import { tileArtwork, tileMirrorUrls, tilePictureUrl } from './tilePicture.ts';
 
 const resourceBase = 'https://res.example';
 
@@ -13,6 +13,22 @@ describe('tile pictures', () => {
     ['no logo', undefined, 'https://res.example/'],
   ])('%s', (_, logo, expected) => {
     expect(tilePictureUrl(logo, resourceBase)).toBe(expected);
+  });
+
+  it.each([
+    ['its picture', { logo: 'game/7.png' }, { kind: 'picture', url: 'https://res.example/game/7.png' }],
+    [
+      'its animation instead',
+      { logo: 'game/7.png', logo_lottie: 'game/7.json' },
+      { kind: 'animation', url: 'https://res.example/game/7.json' },
+    ],
+    [
+      'its still picture under maintenance',
+      { logo: 'game/7.png', logo_lottie: 'game/7.json', is_mro: true },
+      { kind: 'picture', url: 'https://res.example/game/7.png' },
+    ],
+  ])('a tile draws %s', (_, game, artwork) => {
+    expect(tileArtwork(game, resourceBase)).toEqual(artwork);
   });
 
   it('tries the mirrors in order, each with the company and the whole address as one component', () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { services } from '../../services.ts';
 import { AppImage, type ImageFit } from '../AppImage.tsx';
 import { useImageLoading } from './imageLoading.ts';
@@ -41,6 +41,16 @@ function NetImageChain({
   // element, so an address that comes twice in the chain is fetched again and fails again.
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState(false);
+  // A picture the browser holds already is drawn before the first paint, without placeholder or fade,
+  // as the platform's image cache hands a cached picture over.
+  const [held, setHeld] = useState(false);
+  const picture = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const image = picture.current;
+    if (!image?.complete || image.naturalWidth === 0) return;
+    setHeld(true);
+    setLoaded(true);
+  }, [attempt]);
   const loading = useImageLoading();
   const classes = ['net-image', className].filter(Boolean).join(' ');
 
@@ -57,7 +67,7 @@ function NetImageChain({
   const src = resourceUrl(address, services().resourceBaseUrl());
   return (
     <div className={classes}>
-      {showPlaceholder && (
+      {showPlaceholder && !held && (
         <div
           className={`net-image__layer net-image__placeholder${loaded ? ' net-image__placeholder--gone' : ''}`}
         >
@@ -66,12 +76,13 @@ function NetImageChain({
       )}
       <img
         key={attempt}
+        ref={picture}
         src={src}
         alt=""
         loading={loading}
         draggable={false}
         decoding="async"
-        className={`net-image__layer net-image__picture${loaded ? ' net-image__picture--shown' : ''}`}
+        className={`net-image__layer net-image__picture${loaded ? ' net-image__picture--shown' : ''}${held ? ' net-image__picture--held' : ''}`}
         style={{ objectFit: fit }}
         onLoad={() => setLoaded(true)}
         onError={showError ? () => setAttempt(attempt + 1) : undefined}

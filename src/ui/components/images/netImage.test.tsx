@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installTestServices } from '../../../test/services.tsx';
 import { AssetImageView } from './AssetImageView.tsx';
 import { NetImage } from './NetImage.tsx';
@@ -44,6 +44,32 @@ describe('NetImage', () => {
     fireEvent.load(picture(container));
     expect(container.querySelector('.net-image__placeholder--gone')).not.toBeNull();
     expect(container.querySelector('.net-image__picture--shown')).not.toBeNull();
+  });
+
+  it('draws a picture the browser holds already at once: no placeholder, no fade', () => {
+    // What a browser reports for a picture of its cache the moment the element takes its address.
+    const held = 'http://cdn.example/held.png';
+    const isHeld = (image: HTMLImageElement) => image.getAttribute('src') === held;
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (
+      this: HTMLImageElement,
+    ) {
+      return isHeld(this);
+    });
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (
+      this: HTMLImageElement,
+    ) {
+      return isHeld(this) ? 192 : 0;
+    });
+    const { container } = render(
+      <>
+        <NetImage url={held} />
+        <NetImage url="http://cdn.example/fetched.png" />
+      </>,
+    );
+    expect(sources(container)).toEqual([held, '/assets/images/none.png', 'http://cdn.example/fetched.png']);
+    expect(picture(container).className).toContain('net-image__picture--shown');
+    expect(picture(container).className).toContain('net-image__picture--held');
+    expect(container.querySelectorAll('.net-image__picture--shown')).toHaveLength(1);
   });
 
   it('without error handling leaves a failed picture as it is and tries no fallback', () => {
