@@ -3,6 +3,7 @@ import { returningPlayerToken } from '../simulator/accounts.ts';
 import { gameById, tileJson } from '../simulator/hall/catalogue.ts';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { holdClock } from './pageAndSimClock.ts';
+import { keepShot } from './shots.ts';
 
 /** A returning player's hall without its sign-in windows, on a clock the test moves. */
 async function openHall(page: Page, sim: Sim, ui: Ui) {
@@ -49,7 +50,7 @@ for (const [width, height] of [
     await expect(page.locator('[data-testid^="game-tile-"]').first()).toBeVisible();
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await page.clock.runFor(5_000);
-    await page.screenshot({ path: `test-results/hall-${width}.png` });
+    await keepShot(page, `hall-${width}`);
   });
 }
 
