@@ -16,10 +16,16 @@ export interface LayoutFault {
  * inside any box that clips it, unless that box scrolls. A label, that is a run of text or a text
  * picture, must not lie on another label of its layer, a dialog's label must stay inside the panel it
  * is drawn on, and what is drawn over a label's centre must belong to its own control or be
- * see-through. `bleeds` are selectors of pictures drawn on purpose to run past those edges.
+ * see-through. `bleeds` are selectors of pictures drawn on purpose to run past those edges. `marks` are
+ * selectors of signs drawn on a control, as a red dot, which must keep clear of every label.
  */
-export function layoutFaults(page: Page, bleeds: readonly string[]): Promise<LayoutFault[]> {
-  return page.evaluate((bleedSelectors) => {
+export function layoutFaults(
+  page: Page,
+  bleeds: readonly string[],
+  marks: readonly string[] = [],
+): Promise<LayoutFault[]> {
+  const selectors = { bleeds, marks };
+  return page.evaluate(({ bleeds: bleedSelectors, marks: markSelectors }) => {
     type Box = { left: number; top: number; right: number; bottom: number };
     const slack = 1;
     const width = innerWidth;
@@ -164,6 +170,26 @@ export function layoutFaults(page: Page, bleeds: readonly string[]): Promise<Lay
       }
     });
 
+    // A mark on a label, or nearer to one than a quarter of its own height, reads as part of it.
+    for (const mark of markSelectors.length ? document.querySelectorAll(markSelectors.join(',')) : []) {
+      if (!seen(mark)) continue;
+      const shown = clipped(mark, box(mark.getBoundingClientRect()));
+      if (empty(shown)) continue;
+      const reach = (shown.bottom - shown.top) / 4;
+      const near = {
+        left: shown.left - reach,
+        top: shown.top - reach,
+        right: shown.right + reach,
+        bottom: shown.bottom + reach,
+      };
+      for (const [label, labelBox] of entries) {
+        if (!together(mark, label)) continue;
+        const common = meet(near, labelBox);
+        if (!empty(common))
+          faults.push({ fault: 'overlap', what: describe(mark), other: describe(label), box: common });
+      }
+    }
+
     const drawsPicture = (style: CSSStyleDeclaration) =>
       style.backgroundImage !== 'none' || style.borderImageSource !== 'none';
     // A label of a dialog stays inside the panel or plate it is drawn on.
@@ -213,5 +239,5 @@ export function layoutFaults(page: Page, bleeds: readonly string[]): Promise<Lay
     }
     probe.remove();
     return faults;
-  }, bleeds);
+  }, selectors);
 }

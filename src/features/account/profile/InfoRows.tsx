@@ -7,7 +7,6 @@ import { showToastText } from '../../../core/toast.ts';
 import { currentLoginValues } from '../../../net/hosts/appValues.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
-import { RedDotBadge } from '../../../ui/components/controls/RedDotBadge.tsx';
 import { showAnchoredPopup } from '../../../ui/components/dates/showAnchoredPopup.tsx';
 import { GradientPillButton } from '../../../ui/components/inputs/GradientPillButton.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
@@ -77,14 +76,12 @@ function BindOffer({ textKey, reward, enabled, onTap, testId }: BindOfferProps) 
         text={translate('infoBtnBind')}
         status="yellow"
         grey={!enabled}
+        redDot={enabled}
         className="info-offer__button"
         onTap={onTap}
         testId={`${testId}-bind`}
       />
       <span className="info-offer__text">{translate(textKey)}</span>
-      <span className="info-offer__dot">
-        <RedDotBadge visible={enabled} scale={1.4} />
-      </span>
       <span className="info-offer__chip">
         <AppImage name="home/icon_bd2" className="info-offer__chip-back" />
         <AppImage name="alottery/rewardicons/je_1" className="info-offer__chip-coin" />

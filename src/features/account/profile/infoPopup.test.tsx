@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setCurrentLanguage } from '../../../core/i18n/translate.ts';
 import { isMusicOn } from '../../../ui/media/sound.ts';
@@ -63,6 +63,10 @@ describe('the personal info page', () => {
     await openPopup('infoPopup');
     const button = screen.getByTestId('info-email-offer-bind');
     expect(button.closest('.app-button--grey') !== null).toBe(greyed);
+    // A grey offer has no red dot.
+    expect(within(screen.getByTestId('info-email-offer')).queryAllByTestId('red-dot')).toHaveLength(
+      greyed ? 0 : 1,
+    );
     tap('info-email-offer-bind');
     expect(session.out.toasts).toEqual([toast]);
   });

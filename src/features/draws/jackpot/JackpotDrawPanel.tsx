@@ -130,38 +130,40 @@ export function JackpotDrawPanel({ standalone, road = jackpotRoad }: JackpotDraw
       data-intro={intro}
     >
       <SpinePlayer name="jackstar" animation="animation" isJson loop className="jackpot-panel__backdrop" />
-      <div className="jackpot-panel__countdown">
-        <CountdownTimerText endTime={endTime} showTitle labelStrokeWidth={1} onEnd={() => {}} />
-      </div>
-      <div className="jackpot-panel__pool" data-testid="jackpot-pool" data-amount={prizePool}>
-        <AnimatedAmountText
-          value={fromHundredths(prizePool)}
-          durationMs={1000}
-          textBuilder={(text) => <NumberImageText type="type1" value={text} />}
-        />
-      </div>
-      <div className="jackpot-panel__rollers">
-        {rollerIndexes.map((i) => (
-          <JackpotDigitRoller key={i} index={i} ref={(handle) => void (rollers.current[i] = handle)} />
-        ))}
-        <div className="jackpot-panel__shade jackpot-panel__shade--top" />
-        <div className="jackpot-panel__shade jackpot-panel__shade--bottom" />
-      </div>
-      <div className="jackpot-panel__start">
-        <ImageTextButton
-          className="jackpot-panel__start-button"
-          backgroundImage="btn/btn_1"
-          grey={intro}
-          disabled={intro || draw.busy}
-          onTap={() => draw.start(notEnough)}
-          testId="jackpot-start"
-        >
-          {label(translate('jackpotStartGameBtn'), 'jackpot-panel__start-title')}
-          {label(
-            fillPlaceholders('jackpotStartGameBtn2', { hasCount: String(drawCount), useCount: '1' }),
-            'jackpot-panel__start-count',
-          )}
-        </ImageTextButton>
+      <div className="jackpot-panel__face">
+        <div className="jackpot-panel__countdown">
+          <CountdownTimerText endTime={endTime} showTitle labelStrokeWidth={1} onEnd={() => {}} />
+        </div>
+        <div className="jackpot-panel__pool" data-testid="jackpot-pool" data-amount={prizePool}>
+          <AnimatedAmountText
+            value={fromHundredths(prizePool)}
+            durationMs={1000}
+            textBuilder={(text) => <NumberImageText type="type1" value={text} />}
+          />
+        </div>
+        <div className="jackpot-panel__rollers">
+          {rollerIndexes.map((i) => (
+            <JackpotDigitRoller key={i} index={i} ref={(handle) => void (rollers.current[i] = handle)} />
+          ))}
+          <div className="jackpot-panel__shade jackpot-panel__shade--top" />
+          <div className="jackpot-panel__shade jackpot-panel__shade--bottom" />
+        </div>
+        <div className="jackpot-panel__start">
+          <ImageTextButton
+            className="jackpot-panel__start-button"
+            backgroundImage="btn/btn_1"
+            grey={intro}
+            disabled={intro || draw.busy}
+            onTap={() => draw.start(notEnough)}
+            testId="jackpot-start"
+          >
+            {label(translate('jackpotStartGameBtn'), 'jackpot-panel__start-title')}
+            {label(
+              fillPlaceholders('jackpotStartGameBtn2', { hasCount: String(drawCount), useCount: '1' }),
+              'jackpot-panel__start-count',
+            )}
+          </ImageTextButton>
+        </div>
       </div>
       {standalone && (
         <>
