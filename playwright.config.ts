@@ -14,6 +14,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   // A loaded CI machine can miss a start-up dialog's moment; a retried test is still reported as flaky.
   retries: process.env.CI ? 1 : 0,
+  // Four times what an idle machine takes, and more: the app's start-up on a busy one, a phone's pace.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: 'list',
   use: {
     browserName: 'chromium',

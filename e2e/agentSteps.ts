@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type Sim, type Ui } from './harness.ts';
 import { noticeLinking, tapNotice } from './noticeLink.ts';
+import { holdClock } from './pageAndSimClock.ts';
 
 /** The agent pop-up through a notice whose picture links to it, as the server's links do. */
 export async function openAgent(page: Page, sim: Sim, ui: Ui, link = 'apppop://agent?x=1') {
@@ -16,7 +17,7 @@ export async function openAgent(page: Page, sim: Sim, ui: Ui, link = 'apppop://a
 export async function openPanel(page: Page, sim: Sim, ui: Ui) {
   await openAgent(page, sim, ui);
   await expect(page.getByTestId('share-withdraw-panel')).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
+  await holdClock(page, 2_000)
 }
 
 /**
@@ -32,7 +33,7 @@ export async function openTurntable(page: Page, sim: Sim, ui: Ui) {
   await ui.openQuietHall();
   await expect.poll(() => sim.requests('/account/getActWindows').length).toBe(1);
   // Far enough ahead that a busy machine has not passed it by the time the clock gets the call.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
+  await holdClock(page, 2_000)
   sim.release('/account/getActWindows');
   await ui.seeRoute('aLotteryPopup');
 }

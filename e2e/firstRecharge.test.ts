@@ -122,10 +122,10 @@ test('a joined player’s second stage counts down from 25:00:00 when its time i
   await ui.tap('entry-sccz');
   await ui.seeRoute('firstChargePopup');
   // The pop-up's wallet refresh, 200 ms after it opens, sets the app's server clock to the platform's.
-  // That clock is put 100 ms into the page's held second just before, so the reply's time falls in
-  // that second unless answering it takes most of a second; a new balance shows when it has landed.
+  // That clock stands 100 ms into the page's held second, so the reply's time falls in that second
+  // however long answering takes; a new balance shows when it has landed.
   sim.returningPlayer({ gameAmount: 2_000_000 });
-  simulator.control.clock({ nowMs: second * 1000 + 100 });
+  simulator.control.clock({ nowMs: second * 1000 + 100, frozen: true });
   await page.clock.runFor(300);
   await expect(balance(page)).not.toHaveText('12,500');
   await expect(stageButton(page, 2)).toBeVisible();

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { expect, test } from './harness.ts';
+import { holdClock } from './pageAndSimClock.ts';
 
 test.use({ appBuild: 'dist-dev', viewport: { width: 667, height: 375 }, timezoneId: 'Asia/Jakarta' });
 
@@ -63,7 +64,7 @@ for (const viewport of [
         await ui.installClock(galleryTime);
         await ui.open('#gallery');
         await expect(page.locator('[data-gallery-page]')).toBeVisible();
-        await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+        await holdClock(page)
         await page.evaluate((hash) => (location.hash = hash), `#gallery/${name}`);
         await expect(page.locator(`[data-gallery-page="${name}"]`)).toBeVisible();
         await page.waitForFunction(() => [...document.images].every((image) => image.complete));

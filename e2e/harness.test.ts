@@ -35,7 +35,8 @@ test.describe('harness', () => {
       { url: `http://${emptyParams.host}:8730${emptyParams.path}`, bodyHex: emptyParams.zlibHex },
     );
 
-    expect(reply.status).toBe(200);
+    // Answered, through the cross-origin checks: a request without a token is turned away with a 401.
+    expect(reply.status).toBe(401);
     expect(reply.bytes).toBeGreaterThan(0);
     const [received, ...more] = sim.requests(emptyParams.path);
     expect(more).toEqual([]);

@@ -4,6 +4,7 @@ import { expect, test, type Sim, type Ui } from './harness.ts';
 import { moneyRoads, type RoadContext } from './moneyRoads.ts';
 import { routesOpened, tapAs, tapPatterns } from './taps.ts';
 import { openHall, openSlots, openVipPage, reelDigits } from './vipSteps.ts';
+import { holdClock } from './pageAndSimClock.ts';
 
 const noEnter = ['tap then Enter'] as const;
 
@@ -69,7 +70,7 @@ moneyRoads([
       await openSlots(page, ui);
       await expect.poll(() => reelDigits(page)).toBe('99999999');
       // From here only the test moves the clock, so the reels and the prize wait for it.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+      await holdClock(page)
       return { control: page.getByTestId('vip-slots-draw') };
     },
     ended: async ({ page, ui }) => {

@@ -2,20 +2,31 @@
 import type { Page } from '@playwright/test';
 import type { Simulator } from '../simulator/index.ts';
 
-/** From here only the test moves the page's clock. */
-export async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+/**
+ * From here only the test moves the page's clock: it stops `aheadMs` after the page's now, or as soon
+ * after that as a busy machine gets the call there (a stop already in the past is asked again).
+ */
+export async function holdClock(page: Page, aheadMs = 1_000): Promise<void> {
+  for (;;) {
+    const at = (await page.evaluate(() => Date.now())) + aheadMs;
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /**
- * Moves the page's clock a second at a time and sets the simulator's to it after each, so that wallet
- * replies, which set the app's server clock, agree with the page.
+ * Moves the page's clock a second at a time and stands the simulator's at it after each, so that wallet
+ * replies, which set the app's server clock, agree with the page however long they take.
  */
 export async function advance(page: Page, simulator: Simulator, ms: number): Promise<void> {
   const step = 1_000;
   for (let done = 0; done < ms; done += step) {
     await page.clock.runFor(Math.min(step, ms - done));
-    simulator.control.clock({ nowMs: await page.evaluate(() => Date.now()) });
+    simulator.control.clock({ nowMs: await page.evaluate(() => Date.now()), frozen: true });
   }
 }
 

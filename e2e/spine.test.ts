@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness.ts';
+import { holdClock } from './pageAndSimClock.ts';
 
 test.use({ appBuild: 'dist-dev', viewport: { width: 667, height: 375 } });
 
@@ -44,7 +45,7 @@ test('a looping skeleton moves while the app is in front and holds still in the 
   await ui.open('#gallery/animations');
   await expect(page.locator('[data-spine="phone-girl"]')).toHaveAttribute('data-spine-ready', '');
   // A second ahead: on a loaded machine the running clock may pass a nearer moment before the pause lands.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  await holdClock(page)
   const movesIn = async (ms: number) => {
     const before = (await canvasOf(page, 'phone-girl')).fingerprint;
     await page.clock.runFor(ms);

@@ -1,6 +1,7 @@
 import { expect, test, type Sim } from './harness.ts';
 import { openHall, openSlots, openVipPage, reelDigits } from './vipSteps.ts';
 import { prizeDigits } from './walletSteps.ts';
+import { holdClock } from './pageAndSimClock.ts';
 
 const walletRefreshes = (sim: Sim) => sim.requests('/account/getAccountWallet').length;
 
@@ -163,7 +164,7 @@ test.describe('the VIP slots', () => {
     await expect(page.getByTestId('vip-slots-draw')).toContainText('2');
     // From here only the test moves the clock: the prize pop-up closes itself on it, and a loaded
     // machine's real seconds must not close it before its amount is read.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+    await holdClock(page)
 
     await ui.tap('vip-slots-draw');
     await page.clock.runFor(1200);
@@ -187,7 +188,7 @@ test.describe('the VIP slots', () => {
   }) => {
     await openHall(page, ui);
     await openSlots(page, ui);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+    await holdClock(page)
     const draw = page.getByTestId('vip-slots-draw');
     await draw.click();
     // Straight to the button: a click by the pointer would wait for it to take taps again.
@@ -268,7 +269,7 @@ for (const viewport of [
     await openSlots(page, ui);
     await expect.poll(() => reelDigits(page)).toBe('99999999');
     // The count-down and the winners strip stand still for the picture.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await holdClock(page)
     await look('vip-slots');
     expect(ui.consoleErrors()).toEqual([]);
   });

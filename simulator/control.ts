@@ -148,7 +148,15 @@ export interface LocalGameSetting {
 }
 
 /** Set the clock to an instant (it runs on from there), shift it from real time, or ({}) go back to real time. */
-export type ClockSetting = { nowMs: number } | { offsetMs: number } | Record<string, never>;
+/**
+ * The platform's clock: at `nowMs` from now on (with `frozen`, standing there until set again, so a
+ * reply's time never depends on how long answering took), `offsetMs` ahead of the machine's clock,
+ * or the machine's clock itself.
+ */
+export type ClockSetting =
+  | { nowMs: number; frozen?: boolean }
+  | { offsetMs: number }
+  | Record<string, never>;
 
 /** How tests drive the simulated platform, in process or over HTTP. */
 export interface SimControl {
@@ -251,6 +259,8 @@ export class SimState implements SimControl {
   private faults = new Map<string, Fault>();
   private log: RequestLogEntry[] = [];
   private offsetMs = 0;
+  /** The instant the clock stands at while frozen. */
+  private frozenMs: number | undefined;
 
   constructor(
     private readonly deployment: DeploymentSetting,
@@ -280,7 +290,7 @@ export class SimState implements SimControl {
   }
 
   now(): number {
-    return Date.now() + this.offsetMs;
+    return this.frozenMs ?? Date.now() + this.offsetMs;
   }
 
   script(path: string, reply: ScriptReply): void {
@@ -339,10 +349,12 @@ export class SimState implements SimControl {
     this.faults.clear();
     this.log = [];
     this.offsetMs = 0;
+    this.frozenMs = undefined;
   }
 
   clock(setting: ClockSetting): number {
     checkedClockSetting(setting);
+    this.frozenMs = 'nowMs' in setting && setting.frozen === true ? setting.nowMs : undefined;
     if ('nowMs' in setting) this.offsetMs = setting.nowMs - Date.now();
     else if ('offsetMs' in setting) this.offsetMs = setting.offsetMs;
     else this.offsetMs = 0;

@@ -45,8 +45,13 @@ export function checkedScriptReply(value: unknown): ScriptReply {
 
 export function checkedClockSetting(value: unknown): ClockSetting {
   const isInstant: Check = (v) => typeof v === 'number' && Number.isFinite(v);
-  const setting = checked<ClockSetting>(value, { nowMs: isInstant, offsetMs: isInstant }, 'clock');
+  const setting = checked<ClockSetting>(
+    value,
+    { nowMs: isInstant, offsetMs: isInstant, frozen: (v) => typeof v === 'boolean' },
+    'clock',
+  );
   if ('nowMs' in setting && 'offsetMs' in setting) throw new Error('clock takes nowMs or offsetMs');
+  if ('frozen' in setting && !('nowMs' in setting)) throw new Error('a frozen clock needs nowMs');
   return setting;
 }
 
