@@ -1,11 +1,11 @@
 /**
- * While the top route's first load runs under the loading overlay, the overlay is cut open over that
- * route's close controls (elements marked `data-close-control`): they show and take taps as if nothing
+ * While the top route's screen loads its own data under the loading overlay, the overlay is cut open
+ * over that route's close controls (elements marked `data-close-control`): they show and take taps as if nothing
  * lay over them, so the player can leave a pop-up whose load hangs.
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { appNavigator } from '../navigator/appNavigator.ts';
-import { firstLoads, isFirstLoading } from '../navigator/firstLoads.ts';
+import { isScreenLoading, screenLoads } from '../navigator/screenLoads.ts';
 
 /** Around each control, so a thumb on its edge still lands on it. */
 const marginPx = 4;
@@ -36,9 +36,9 @@ function topCloseControls(): DOMRect[] {
 
 /** The clip path of the loading overlay now; measured every frame while it applies, as pop-ups move in. */
 export function useCloseControlHoles(loadingShown: boolean): string | undefined {
-  useSyncExternalStore(firstLoads.subscribe, firstLoads.getSnapshot);
+  useSyncExternalStore(screenLoads.subscribe, screenLoads.getSnapshot);
   const topId = useSyncExternalStore(appNavigator.subscribe, () => appNavigator.top()?.id);
-  const active = loadingShown && isFirstLoading(topId);
+  const active = loadingShown && isScreenLoading(topId);
   const [path, setPath] = useState<string>();
   useEffect(() => {
     if (!active) return;

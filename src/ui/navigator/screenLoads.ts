@@ -1,6 +1,7 @@
 /**
- * The routes whose screen is still in its first load. While the top one is, the loading overlay leaves
- * that screen's close controls uncovered, so a player can always leave a pop-up whose load hangs.
+ * The routes whose screen is loading its own data: its first step, or a load it holds through its
+ * lifetime. While the top one is, the loading overlay leaves that screen's close controls uncovered,
+ * so a player can always leave a pop-up whose load hangs.
  */
 const loading = new Map<number, number>();
 const listeners = new Set<() => void>();
@@ -11,8 +12,8 @@ function changed(): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** Marks the route's first load as running until the returned end, which acts once. */
-export function beginFirstLoad(routeId: number): () => void {
+/** Marks a load of the route's screen as running until the returned end, which acts once. */
+export function beginScreenLoad(routeId: number): () => void {
   loading.set(routeId, (loading.get(routeId) ?? 0) + 1);
   changed();
   let ended = false;
@@ -26,10 +27,10 @@ export function beginFirstLoad(routeId: number): () => void {
   };
 }
 
-export const isFirstLoading = (routeId: number | undefined): boolean =>
+export const isScreenLoading = (routeId: number | undefined): boolean =>
   routeId !== undefined && loading.has(routeId);
 
-export const firstLoads = {
+export const screenLoads = {
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -1,5 +1,6 @@
 import { eventBus } from '../../core/bus.ts';
 import { holdLoading } from '../components/loading.tsx';
+import { beginScreenLoad } from '../navigator/screenLoads.ts';
 
 /** A bus record type, as `eventBus.on` takes it. */
 export type RecordClass<T> = abstract new (...args: never[]) => T;
@@ -15,6 +16,9 @@ export const firstLoadDelay = 200;
 export class ScreenLifetime {
   private readonly controller = new AbortController();
   private readonly cleanups = new Set<() => void>();
+
+  /** `routeId`: the route whose layer the screen is drawn in, when it has one. */
+  constructor(private readonly routeId?: number) {}
 
   get released(): boolean {
     return this.controller.signal.aborted;
@@ -40,12 +44,17 @@ export class ScreenLifetime {
   }
 
   /**
-   * Runs the task under the loading overlay and settles as `keep` does. The overlay goes at the task's
-   * end or at the screen's release, whichever comes first: a pop-up closed while its load hangs does
-   * not leave the overlay over what lies below.
+   * Runs the task under the loading overlay and settles as `keep` does. Meanwhile the overlay leaves the
+   * screen's close controls free, and it goes at the task's end or at the screen's release, whichever
+   * comes first: a pop-up whose load hangs can be closed, and does not leave the overlay behind.
    */
   loading<T>(task: () => Promise<T>): Promise<T> {
-    const release = holdLoading();
+    const releaseOverlay = holdLoading();
+    const loadEnded = this.routeId === undefined ? () => {} : beginScreenLoad(this.routeId);
+    const release = () => {
+      releaseOverlay();
+      loadEnded();
+    };
     this.onRelease(release);
     const running = task();
     void running.then(release, release);

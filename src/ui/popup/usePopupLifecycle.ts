@@ -1,6 +1,6 @@
 import { useContext, useEffect, useEffectEvent } from 'react';
 import { logError } from '../../core/logger.ts';
-import { beginFirstLoad } from '../navigator/firstLoads.ts';
+import { beginScreenLoad } from '../navigator/screenLoads.ts';
 import { RouteContext } from '../navigator/routeContext.ts';
 import { firstLoadDelay, ScreenLifetime, type RecordClass } from './screenLifetime.ts';
 
@@ -28,10 +28,10 @@ export function usePopupLifecycle<T extends object = object>(options: PopupLifec
   const routeId = useContext(RouteContext)?.id;
 
   useEffect(() => {
-    const life = new ScreenLifetime();
+    const life = new ScreenLifetime(routeId);
     // From creation to the end of the first step (or the release): the loading overlay of that load
     // leaves this route's close controls free.
-    const firstLoadEnded = routeId === undefined ? () => {} : beginFirstLoad(routeId);
+    const firstLoadEnded = routeId === undefined ? () => {} : beginScreenLoad(routeId);
     life.onRelease(firstLoadEnded);
     const listen = () => {
       if (event) life.listen(event, (record) => reload(record, life));
