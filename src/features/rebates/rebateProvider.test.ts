@@ -31,8 +31,8 @@ beforeEach(() => {
 
 async function loaded() {
   const holder = new RebateProvider();
-  expect(await holder.loadBetRebate({ showLoading: true })).toBe(true);
-  expect(await holder.loadLossRebate({ showLoading: true })).toBe(true);
+  expect(await holder.loadBetRebate()).toBe(true);
+  expect(await holder.loadLossRebate()).toBe(true);
   return holder;
 }
 

@@ -11,7 +11,6 @@ import {
   type LossRebateClaimResult,
   type LossRebatePendingRecord,
 } from '../../models/records/promotions/lossRebates.ts';
-import { withLoading } from '../../ui/components/loading.tsx';
 import {
   betRebateClaimEndpoint,
   betRebateQueryEndpoint,
@@ -27,9 +26,6 @@ export interface RebateState {
 /** A call that a newer load of the same path replaced. */
 const SUPERSEDED = -1001;
 
-const overlaid = <T>(showLoading: boolean, request: () => Promise<T>) =>
-  showLoading ? withLoading(request) : request();
-
 export class RebateProvider extends StateHolder<RebateState> {
   /** Only the subsystem's own screens read it. */
   static readonly createdOnFirstUse = true;
@@ -39,8 +35,8 @@ export class RebateProvider extends StateHolder<RebateState> {
   }
 
   /** True when a bet answer is held afterwards. */
-  async loadBetRebate({ showLoading = false }: { showLoading?: boolean } = {}): Promise<boolean> {
-    const reply = await overlaid(showLoading, () => betRebateQueryEndpoint.post());
+  async loadBetRebate(): Promise<boolean> {
+    const reply = await betRebateQueryEndpoint.post();
     // The newer load that replaced this one sets the answer.
     if (reply.code === SUPERSEDED) return this.state.betConfig !== undefined;
     this.endLoad(() => this.update({ betConfig: reply.code === 0 ? reply.result : undefined }));
@@ -48,8 +44,8 @@ export class RebateProvider extends StateHolder<RebateState> {
   }
 
   /** True when a loss answer is held afterwards. */
-  async loadLossRebate({ showLoading = false }: { showLoading?: boolean } = {}): Promise<boolean> {
-    const reply = await overlaid(showLoading, () => lossRebateQueryEndpoint.post());
+  async loadLossRebate(): Promise<boolean> {
+    const reply = await lossRebateQueryEndpoint.post();
     if (reply.code === SUPERSEDED) return this.state.lossConfig !== undefined;
     this.endLoad(() => this.update({ lossConfig: reply.code === 0 ? reply.result : undefined }));
     return this.state.lossConfig !== undefined;

@@ -1,7 +1,6 @@
 /** The turntable data of a screen: empty until a load with code 0 brings a record. */
 import { useRef, useState } from 'react';
 import { AgentTurntable } from '../../../models/records/promotions/agent.ts';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { showPopup } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import { agentTurntableEndpoint } from '../endpoints.ts';
@@ -20,7 +19,7 @@ export function useTurntable(): TurntableState {
   const held = useRef(data);
   const [loaded, setLoaded] = useState(false);
   const load = async () => {
-    const reply = await life.keep(withLoading(() => agentTurntableEndpoint.post()));
+    const reply = await life.loading(() => agentTurntableEndpoint.post());
     // A failed reply may still carry a result; only a good one replaces what is shown.
     if (reply.code === 0 && reply.result) {
       held.current = reply.result;

@@ -10,6 +10,7 @@ import type { BetRebateConfig, BetRebateProgress } from '../../../models/records
 import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
@@ -31,7 +32,9 @@ export function BetRebatePopup() {
   const config = useHolderState(RebateProvider, (state) => state.betConfig);
   useBackHandler(close);
   usePopupLifecycle({
-    firstStep: () => void holder.loadBetRebate({ showLoading: true }),
+    firstStep: async (life) => {
+      await life.loading(() => holder.loadBetRebate());
+    },
     reloadOn: { event: RechargeResultEvent, run: () => void holder.loadBetRebate() },
   });
   const claim = useClaim((steps, amount: number) => claimBetRebate(steps, holder, amount));
@@ -110,11 +113,12 @@ export function BetRebateView({ config, busy, onClaim, onRecords, onHelp, onClos
           )}
         </div>
       </div>
-      <div className="rebate__close bet-rebate__close">
-        <TapArea onTap={onClose} testId="bet-rebate-close">
-          <AppImage name="btn/close" className="rebate__close-image" />
-        </TapArea>
-      </div>
+      <CloseButton
+        onTap={onClose}
+        testId="bet-rebate-close"
+        className="rebate__close bet-rebate__close"
+        imageClassName="rebate__close-image"
+      />
     </div>
   );
 }

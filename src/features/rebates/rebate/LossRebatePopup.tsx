@@ -11,6 +11,7 @@ import type { LossRebateConfig } from '../../../models/records/promotions/lossRe
 import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { formatHundredths } from '../../../ui/format/money.ts';
@@ -33,7 +34,9 @@ export function LossRebatePopup() {
   const secondsShown = useRef(0);
   useBackHandler(close);
   usePopupLifecycle({
-    firstStep: () => void holder.loadLossRebate({ showLoading: true }),
+    firstStep: async (life) => {
+      await life.loading(() => holder.loadLossRebate());
+    },
     reloadOn: { event: RechargeResultEvent, run: () => void holder.loadLossRebate() },
   });
   const claim = useClaim((steps) => {
@@ -138,11 +141,12 @@ export function LossRebateView(props: LossRebateViewProps) {
       </div>
       <AppImage name="piggy_bank2/img_qj2" className="loss-rebate__pig" />
       <AppImage name="piggy_bank2/img_qj" className="loss-rebate__coins" />
-      <div className="rebate__close loss-rebate__close">
-        <TapArea onTap={onClose} testId="loss-rebate-close">
-          <AppImage name="btn/close" className="rebate__close-image" />
-        </TapArea>
-      </div>
+      <CloseButton
+        onTap={onClose}
+        testId="loss-rebate-close"
+        className="rebate__close loss-rebate__close"
+        imageClassName="rebate__close-image"
+      />
     </div>
   );
 }

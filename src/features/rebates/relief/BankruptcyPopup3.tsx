@@ -20,7 +20,6 @@ import { TrackProgressBar } from '../../../ui/components/controls/ImageProgressB
 import { groupedAmountFilter } from '../../../ui/components/inputs/groupedAmountFilter.ts';
 import { InputBox } from '../../../ui/components/inputs/InputBox.tsx';
 import { useTextController } from '../../../ui/components/inputs/textController.ts';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { GoldAmountText } from '../../../ui/components/text/GoldAmountText.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
@@ -69,7 +68,7 @@ export function BankruptcyPopup3() {
       close();
       return;
     }
-    const reply = await life.keep(withLoading(() => lossDepositConfigEndpoint.post()));
+    const reply = await life.loading(() => lossDepositConfigEndpoint.post());
     if (reply.code !== replaced) setConfig(reply.result);
   };
   usePopupLifecycle({

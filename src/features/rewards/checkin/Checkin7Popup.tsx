@@ -17,7 +17,6 @@ import { activityStageClass } from '../../../ui/components/activityStage.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { ImageTextButton } from '../../../ui/components/controls/ImageTextButton.tsx';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
@@ -56,7 +55,7 @@ export function Checkin7Popup() {
 
   // Each load replaces the one still waiting, so overlapping reloads end with the latest started.
   const load = async () => {
-    const reply = await life.keep(withLoading(() => checkin7ConfigEndpoint.post()));
+    const reply = await life.loading(() => checkin7ConfigEndpoint.post());
     if (reply.result) setConfig(reply.result);
   };
   usePopupLifecycle<AppEvent>({

@@ -13,7 +13,6 @@ import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { activityStageClass } from '../../../ui/components/activityStage.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { formatAmount, fromHundredths } from '../../../ui/format/money.ts';
@@ -35,7 +34,7 @@ export function CheckinPopup() {
   const [config, setConfig] = useState<DailyCheckinConfig>();
 
   const load = async () => {
-    const reply = await life.keep(withLoading(() => dailyCheckinConfigEndpoint.post()));
+    const reply = await life.loading(() => dailyCheckinConfigEndpoint.post());
     if (reply.result) setConfig(reply.result);
   };
   usePopupLifecycle({ firstStep: load });

@@ -6,7 +6,6 @@
 import { useState } from 'react';
 import { RechargeResultEvent } from '../../../core/bus.ts';
 import { useClaim } from '../../../ui/claim/useClaim.ts';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { closePopup, showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
 import {
@@ -34,7 +33,7 @@ export function CheckinMonthPopup() {
 
   // A failed load keeps what the page shows.
   const load = async () => {
-    const reply = await life.keep(withLoading(() => monthlyCheckinConfigEndpoint.post()));
+    const reply = await life.loading(() => monthlyCheckinConfigEndpoint.post());
     if (reply.code === 0 && reply.result) setConfig(reply.result);
   };
   usePopupLifecycle({

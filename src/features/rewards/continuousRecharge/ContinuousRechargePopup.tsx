@@ -12,7 +12,6 @@ import { showToastText } from '../../../core/toast.ts';
 import type { ContinuousRechargeConfig } from '../../../models/records/promotions/checkins.ts';
 import { openActivityRechargeOffer } from '../../../ui/claim/activityRechargeOffer.ts';
 import { useClaim } from '../../../ui/claim/useClaim.ts';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { popPage, useBackHandler } from '../../../ui/navigator/navigator.ts';
 import { closePopup, showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
 import { useScreenLifetime } from '../../../ui/popup/useScreenLifetime.ts';
@@ -39,7 +38,7 @@ export function ContinuousRechargePopup() {
   useBackHandler(close);
 
   const load = async () => {
-    const reply = await life.keep(withLoading(() => continuousRechargeConfigEndpoint.post()));
+    const reply = await life.loading(() => continuousRechargeConfigEndpoint.post());
     // The newer load brings the configuration.
     if (reply.code === replaced) return;
     setConfig(reply.result);
