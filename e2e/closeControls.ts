@@ -2,6 +2,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './harness.ts';
 
+/**
+ * Waits until a pop-up that opens by itself is the top layer: after a start-up, the server's windows
+ * and the pop-up's code to fetch, which on a loaded machine take longer than one step's wait.
+ */
+export async function seeOpenedByItself(page: Page, route: string): Promise<void> {
+  await expect(page.locator('.route-layer').last()).toHaveAttribute('data-route', route, { timeout: 15_000 });
+}
+
 /** Whether a tap at the element's centre lands on it, not on something lying over it. */
 export function reachedAtCentre(element: Locator): Promise<boolean> {
   return element.evaluate((target) => {

@@ -1,6 +1,6 @@
 import { returningPlayerToken } from '../simulator/accounts.ts';
 import type { ReliefSetting } from '../simulator/rebates/relief.ts';
-import { reachedAtCentre, tapCloseControl } from './closeControls.ts';
+import { reachedAtCentre, seeOpenedByItself, tapCloseControl } from './closeControls.ts';
 import { expect, test } from './harness.ts';
 import { openFromNotice } from './noticeLink.ts';
 
@@ -135,7 +135,7 @@ for (const { code, page: windowPage, route, paths, relief } of windows) {
     for (const path of paths) sim.script(path, { hold: true, times: 'always' });
     await ui.store({ accessToken: returningPlayerToken });
     await ui.open();
-    await ui.seeRoute(route);
+    await seeOpenedByItself(page, route);
     for (const path of paths) await expect.poll(() => sim.requests(path).length).toBeGreaterThan(0);
 
     await tapCloseControl(page, route);

@@ -1,7 +1,7 @@
 // A new player's first minutes as a visitor: whatever opens over the hall by itself is left by a tap
 // on its own close control, and the hall takes taps afterwards, also after a reload.
 import type { Page } from '@playwright/test';
-import { reachedAtCentre, tapCloseControl } from './closeControls.ts';
+import { reachedAtCentre, seeOpenedByItself, tapCloseControl } from './closeControls.ts';
 import { expect, test, type Ui } from './harness.ts';
 
 test.use({ viewport: { width: 667, height: 375 } });
@@ -12,7 +12,7 @@ const signInWindows = ['firstChargePopup', 'checkinActivityPopup', 'hbyPopup'];
 /** Leaves each window by its close control as it comes, then opens the more menu from the hall. */
 async function leaveWindowsAndOpenMore(page: Page, ui: Ui) {
   for (const route of signInWindows) {
-    await ui.seeRoute(route);
+    await seeOpenedByItself(page, route);
     await tapCloseControl(page, route);
   }
   await ui.seeRoute('home');
@@ -27,6 +27,8 @@ test('a visitor leaves every pop-up that opened by itself and reaches the more m
   sim,
   ui,
 }) => {
+  // Two start-ups with three pop-ups each.
+  test.setTimeout(90_000);
   await ui.open();
   await ui.seeRoute('login');
   await ui.tap('login-visitor');
