@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { openFromNotice } from './noticeLink.ts';
+import { reachedAtCentre, seeOpenedByItself, tapCloseControl } from './closeControls.ts';
+import { returningPlayerToken } from '../simulator/accounts.ts';
+import type { ReliefSetting } from '../simulator/rebates/relief.ts';
 
 /** Pop-ups whose first load a slow server holds back: the loading overlay lies over them meanwhile. */
 const popups = [
@@ -75,14 +78,7 @@ for (const popup of popups) {
     ui,
   }) => {
     await openHeld(page, sim, ui, popup);
-    const close = page.locator(`.route-layer[data-route="${popup.route}"] [data-close-control]`).first();
-    const reached = await close.evaluate((control) => {
-      const box = control.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && control.contains(hit) ? true : `${hit?.className} lies over it`;
-    });
-    expect(reached).toBe(true);
-    await close.click();
+    await tapCloseControl(page, popup.route);
     await expectGone(page, popup);
     sim.release(popup.path);
   });
@@ -94,5 +90,95 @@ for (const popup of popups) {
     await page.keyboard.press('Escape');
     await expectGone(page, popup);
     sim.release(popup.path);
+  });
+}
+
+/**
+ * Every pop-up the server's activity windows open by themselves, with the loads it starts as it opens.
+ * (The won red packet opens only once its list has come; the visitor's road leaves it.)
+ */
+const windows: { code: string; page: number; route: string; paths: string[]; relief?: ReliefSetting }[] = [
+  { code: 'bang_ding_shou_ji', page: 1, route: 'bindPhoneActivityPopup', paths: [] },
+  {
+    code: 'bang_ding_shou_ji',
+    page: 2,
+    route: 'bindMoblieGetCoinPopup',
+    paths: ['/activity/bdyx/getConfig'],
+  },
+  { code: 'shou_ci_chong_zhi', page: 1, route: 'firstChargePopup', paths: ['/activity/sccz/getConfig'] },
+  { code: 'qian_dao', page: 1, route: 'checkinActivityPopup', paths: ['/activity/qd/getConfig'] },
+  { code: 'turntable', page: 1, route: 'aLotteryPopup', paths: ['/accountagent/listTurntable'] },
+  {
+    code: 'seven_day_check_in',
+    page: 1,
+    route: 'checkin7ActivityPopup',
+    paths: ['/activity/checkIn/getConfig'],
+  },
+  { code: 'jack_pot', page: 1, route: 'jackpotActivityPopup', paths: ['/activity/jackpot/query'] },
+  { code: 'bet_fan_li', page: 1, route: 'betRebatePopup', paths: ['/activity/fl/queryByBetFL'] },
+  { code: 'loss_fan_li', page: 1, route: 'lossRebatePopup', paths: ['/activity/fl/queryByLossFL'] },
+  {
+    code: 'po_chan_li_bao2',
+    page: 1,
+    route: 'bankruptcyPopup2',
+    paths: ['/activity/pclb2/getConfig'],
+    relief: { daily: { open: true } },
+  },
+  {
+    code: 'lian_xu_chong_zhi',
+    page: 1,
+    route: 'continuousRechargePopup',
+    paths: ['/activity/lxcz/getConfig'],
+  },
+  {
+    code: 'fixed_recharge',
+    page: 1,
+    route: 'fixedGiftPackPopup',
+    paths: ['/activity/fixedrecharge/getList'],
+  },
+  { code: 'lucky', page: 1, route: 'luckyDrawPopup', paths: ['/activity/lucky/getConfig'] },
+  {
+    code: 'mei_ri_chou_jiang',
+    page: 1,
+    route: 'vipSlotsPopup',
+    paths: ['/activity/mrcj/getConfig', '/activity/mrcj/getWinUser'],
+  },
+  {
+    code: 'check_in_mo',
+    page: 1,
+    route: 'checkinMonthActivityPopup',
+    paths: ['/activity/checkInMo/getConfig'],
+  },
+  {
+    code: 'loss_rebate',
+    page: 1,
+    route: 'bankruptcyPopup3',
+    paths: ['/activity/lossrebate2/queryLossRebate2', '/activity/lossrebate2/queryLossLog2'],
+    relief: { loss: { open: true } },
+  },
+  { code: 'jin_ku2', page: 1, route: 'bankNewPopup', paths: ['/activity/newGold/page'] },
+  { code: 'pin_tu', page: 1, route: 'puzzleActivityPopup', paths: ['/activity/pintu/getConfig'] },
+];
+
+for (const { code, page: windowPage, route, paths, relief } of windows) {
+  test(`the activity window ${code}_${windowPage} is left by its close while its loads hang, and leaves the hall free`, async ({
+    page,
+    sim,
+    ui,
+  }) => {
+    if (relief) sim.relief(relief);
+    sim.script('/account/getActWindows', { result: { list: [{ code, window_inex: 1, page: windowPage }] } });
+    sim.script('/account/getActWindows', { result: { list: [] }, times: 'always' });
+    for (const path of paths) sim.script(path, { hold: true, times: 'always' });
+    await ui.store({ accessToken: returningPlayerToken });
+    await ui.open();
+    await seeOpenedByItself(page, route);
+    for (const path of paths) await expect.poll(() => sim.requests(path).length).toBeGreaterThan(0);
+
+    await tapCloseControl(page, route);
+    await ui.seeRoute('home');
+    await expect(page.locator('[data-overlay="_loadKey"]')).toHaveCount(0);
+    await expect.poll(() => reachedAtCentre(page.getByTestId('board-more'))).toBe(true);
+    sim.release();
   });
 }

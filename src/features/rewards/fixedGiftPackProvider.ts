@@ -40,14 +40,13 @@ export class FixedGiftPackProvider extends StateHolder<FixedGiftPackState> {
   }
 
   /**
-   * Loads the list; `reset` goes back to the first level and holds the loading overlay. A failed load
-   * keeps what was there. Gives whether the list came with packs (true too when a newer load replaced
-   * this one, which decides for itself).
+   * Loads the list; `reset` goes back to the first level. A failed load keeps what was there. Gives
+   * whether the list came with packs (true too when a newer load replaced this one, which decides for
+   * itself).
    */
   async loadFixedGiftPackList(reset: boolean): Promise<boolean> {
     if (reset) this.selectFixedGiftLevel(0);
-    const send = () => fixedGiftPackListEndpoint.post();
-    const reply = await (reset ? withLoading(send) : send());
+    const reply = await fixedGiftPackListEndpoint.post();
     if (reply.code === replaced) return true;
     if (reply.code !== 0 || !reply.result) return false;
     const config = reply.result;

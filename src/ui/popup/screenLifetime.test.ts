@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, RechargeResultEvent } from '../../core/bus.ts';
+import { LOADING_GROUP } from '../components/loading.tsx';
+import { overlayLayers } from '../components/overlayLayers.ts';
+import { isRouteLoading } from '../navigator/routeLoads.ts';
 import { ScreenLifetime } from './screenLifetime.ts';
 
 beforeEach(() => {
@@ -66,5 +69,19 @@ describe('ScreenLifetime', () => {
     eventBus.post(new RechargeResultEvent(9));
     await vi.advanceTimersByTimeAsync(0);
     expect(heard.mock.calls).toEqual([[7]]);
+  });
+
+  it.each([
+    ['its load ends', (_life: ScreenLifetime, answer: () => void) => answer()],
+    ['the screen goes first', (life: ScreenLifetime) => life.release()],
+  ])('holds the overlay and keeps its route loading (its close controls free) until %s', async (_, end) => {
+    const overlayShown = () => overlayLayers.getLayers().some((layer) => layer.tag === LOADING_GROUP);
+    const life = new ScreenLifetime(41);
+    let answer!: () => void;
+    void life.loading(() => new Promise<void>((resolve) => (answer = resolve)));
+    expect([overlayShown(), isRouteLoading(41)]).toEqual([true, true]);
+    end(life, answer);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([overlayShown(), isRouteLoading(41)]).toEqual([false, false]);
   });
 });

@@ -38,25 +38,32 @@ export interface ALotteryViewProps {
   onNoDraws: () => void;
 }
 
-/** Nothing shows until the data has a wheel to draw. */
+/**
+ * The wheel and the collected amount show once the data has a wheel to draw; the close button shows
+ * from the start, so a pop-up that opened by itself can be left while it loads.
+ */
 export function ALotteryView({ data, onResult, onNoDraws }: ALotteryViewProps) {
   const target = useViewKey(targetKey);
-  if ((data.pool ?? []).length === 0) return <div data-testid="aLotteryPopup" />;
+  const ready = (data.pool ?? []).length > 0;
   return (
     <div className="a-lottery" data-testid="aLotteryPopup">
-      <div className="a-lottery__result">
-        <span ref={target}>
-          <AppImage name="alottery/rewardicons/je_1" className="a-lottery__coin" />
-        </span>
-        <span className="a-lottery__amount" data-testid="a-lottery-collected">
-          Rp{collectedText(data)}
-        </span>
-      </div>
-      <div className="a-lottery__stage">
-        <AppImage name="alottery/js" className="a-lottery__title" />
-        <TurntableWheel data={data} startKey={startKey} onResult={onResult} onNoDraws={onNoDraws} />
-        <AppImage name="cd" localized className="a-lottery__caption" />
-      </div>
+      {ready && (
+        <>
+          <div className="a-lottery__result">
+            <span ref={target}>
+              <AppImage name="alottery/rewardicons/je_1" className="a-lottery__coin" />
+            </span>
+            <span className="a-lottery__amount" data-testid="a-lottery-collected">
+              Rp{collectedText(data)}
+            </span>
+          </div>
+          <div className="a-lottery__stage">
+            <AppImage name="alottery/js" className="a-lottery__title" />
+            <TurntableWheel data={data} startKey={startKey} onResult={onResult} onNoDraws={onNoDraws} />
+            <AppImage name="cd" localized className="a-lottery__caption" />
+          </div>
+        </>
+      )}
       <CloseButton
         onTap={close}
         testId="a-lottery-close"

@@ -50,7 +50,7 @@ export function PuzzleActivityPopup() {
   const holder = useStateHolder(PuzzleProvider);
   const state = useHolderState(PuzzleProvider, (s) => s);
 
-  usePopupLifecycle({ firstStep: (life) => void life.keep(holder.loadPuzzleConfig(true)) });
+  usePopupLifecycle({ firstStep: (life) => void life.loading(() => holder.loadPuzzleConfig(true)) });
 
   const claim = useClaim(async (steps, action: PuzzleAction) => {
     let outcome: PuzzleOutcome;

@@ -5,7 +5,7 @@
  */
 import { StateHolder } from '../../../core/state/stateHolder.ts';
 import type { PuzzleConfig, PuzzleDrawItem, PuzzleLevel } from '../../../models/records/promotions/relief.ts';
-import { hideLoading, showLoading, withLoading } from '../../../ui/components/loading.tsx';
+import { withLoading } from '../../../ui/components/loading.tsx';
 import { puzzleBonusEndpoint, puzzleConfigEndpoint, puzzleDrawsEndpoint } from './endpoints.ts';
 import {
   firstOpenLevelIndex,
@@ -41,21 +41,13 @@ export class PuzzleProvider extends StateHolder<PuzzleState> {
   }
 
   /** True when a configuration is held afterwards; a refusal keeps the one held, and is told either way. */
-  async loadPuzzleConfig(withOverlay = false): Promise<boolean> {
-    if (withOverlay) {
-      if (this.state.selectedIndex === -1) this.update({ selectedIndex: 0 });
-      showLoading();
-    }
-    let reply;
-    try {
-      reply = await puzzleConfigEndpoint.post();
-    } finally {
-      if (withOverlay) void hideLoading();
-    }
+  async loadPuzzleConfig(opening = false): Promise<boolean> {
+    if (opening && this.state.selectedIndex === -1) this.update({ selectedIndex: 0 });
+    const reply = await puzzleConfigEndpoint.post();
     this.endLoad(() => {
       if (reply.code !== 0 || !reply.result) return;
       this.update({ config: reply.result });
-      if (withOverlay) this.update({ selectedIndex: firstOpenLevelIndex(reply.result) });
+      if (opening) this.update({ selectedIndex: firstOpenLevelIndex(reply.result) });
     });
     return this.state.config !== undefined;
   }

@@ -10,9 +10,9 @@ import type { BetRebateConfig, BetRebateProgress } from '../../../models/records
 import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage, NinePatchImage } from '../../../ui/components/AppImage.tsx';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
-import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { formatAmount, formatHundredths, fromHundredths } from '../../../ui/format/money.ts';
 import { HtmlText } from '../../../ui/html/HtmlText.tsx';
@@ -32,7 +32,9 @@ export function BetRebatePopup() {
   const config = useHolderState(RebateProvider, (state) => state.betConfig);
   useBackHandler(close);
   usePopupLifecycle({
-    firstStep: (life) => void life.loading(() => holder.loadBetRebate()),
+    firstStep: async (life) => {
+      await life.loading(() => holder.loadBetRebate());
+    },
     reloadOn: { event: RechargeResultEvent, run: () => void holder.loadBetRebate() },
   });
   const claim = useClaim((steps, amount: number) => claimBetRebate(steps, holder, amount));

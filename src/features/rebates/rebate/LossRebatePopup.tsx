@@ -11,8 +11,8 @@ import type { LossRebateConfig } from '../../../models/records/promotions/lossRe
 import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
-import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
+import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { formatHundredths } from '../../../ui/format/money.ts';
 import { HtmlText } from '../../../ui/html/HtmlText.tsx';
@@ -34,7 +34,9 @@ export function LossRebatePopup() {
   const secondsShown = useRef(0);
   useBackHandler(close);
   usePopupLifecycle({
-    firstStep: (life) => void life.loading(() => holder.loadLossRebate()),
+    firstStep: async (life) => {
+      await life.loading(() => holder.loadLossRebate());
+    },
     reloadOn: { event: RechargeResultEvent, run: () => void holder.loadLossRebate() },
   });
   const claim = useClaim((steps) => {

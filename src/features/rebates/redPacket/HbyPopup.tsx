@@ -1,6 +1,7 @@
 /**
  * One red packet won earlier and not opened yet: a tap on the closed packet claims it, the opened
- * packet shows the amount with the prize pop-up, and its close button refreshes the wallet.
+ * packet shows the amount with the prize pop-up. Its close button leaves either: the closed packet
+ * claiming nothing, the opened one refreshing the wallet.
  */
 import { useEffect, useState } from 'react';
 import { translate } from '../../../core/i18n/translate.ts';
@@ -10,6 +11,7 @@ import { UserProvider } from '../../../core/state/userProvider.ts';
 import type { RedPacketWin } from '../../../models/records/promotions/relief.ts';
 import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { formatHundredths } from '../../../ui/format/money.ts';
@@ -110,13 +112,14 @@ export function HbyPacketView({ win, opened, busy, onOpen, onClose }: HbyPacketV
           </TapArea>
         </div>
       )}
-      {opened && (
-        <div className="hby-packet__close">
-          <TapArea onTap={onClose} testId="hby-close">
-            <AppImage name="common/hby_close" className="hby-packet__close-image" />
-          </TapArea>
-        </div>
-      )}
+      {/* Closed or opened, the packet can be left: a closed one is kept for the next showing. */}
+      <CloseButton
+        image="common/hby_close"
+        className="hby-packet__close"
+        imageClassName="hby-packet__close-image"
+        onTap={onClose}
+        testId="hby-close"
+      />
     </div>
   );
 }

@@ -10,7 +10,7 @@ import type { ActivityTimeWindow } from '../../../models/records/account.ts';
 import type { RedPacketRainBonus } from '../../../models/records/promotions/relief.ts';
 import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
-import { TapArea } from '../../../ui/components/TapArea.tsx';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { WinnerTicker } from '../../../ui/components/tickers/WinnerTicker.tsx';
@@ -187,6 +187,15 @@ export function RedPacketRainView(props: RedPacketRainViewProps) {
   } = props;
   const metrics = useScreenMetrics();
   const box = { width: metrics.screenWidth, height: metrics.screenHeight };
+  // The rain opens by itself, so its count-down can be left as well as the rain.
+  const closeButton = (
+    <CloseButton
+      className="rain__close"
+      imageClassName="rain__close-image"
+      onTap={onClose}
+      testId="rain-close"
+    />
+  );
   if (countdown >= 1)
     return (
       <div
@@ -204,6 +213,7 @@ export function RedPacketRainView(props: RedPacketRainViewProps) {
           strokeWidth={scaleSize(3)}
           strokeColor={0xff4a015f}
         />
+        {closeButton}
       </div>
     );
   return (
@@ -222,11 +232,7 @@ export function RedPacketRainView(props: RedPacketRainViewProps) {
           onLanded={() => onLanded(packet.key)}
         />
       ))}
-      <div className="rain__close">
-        <TapArea onTap={onClose} testId="rain-close">
-          <AppImage name="btn/close" className="rain__close-image" />
-        </TapArea>
-      </div>
+      {closeButton}
       <div className="rain__time">
         <AppImage name="alottery/icon_sj" className="rain__time-icon" />
         <StrokeText

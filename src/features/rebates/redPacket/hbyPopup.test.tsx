@@ -85,6 +85,19 @@ describe('the won red packet', () => {
     expect(routeNames()).toEqual(['home']);
   });
 
+  it('closed, its close leaves it unopened: nothing is claimed, the wallet is left, the hall moves on', async () => {
+    signedInAs({ id: 10001 });
+    await open(wins);
+    const closes: number[] = [];
+    const listening = eventBus.on(AppEvent, (event) => closes.push(event.code));
+    await tap('hby-close');
+    listening.cancel();
+    expect(routeNames()).toEqual(['home']);
+    expect(closes).toContain(AppEventCode.pageClosed);
+    expect(session.sent(openPath)).toEqual([]);
+    expect(services().refreshWallet).not.toHaveBeenCalled();
+  });
+
   it('a refused claim closes the packet without refreshing the wallet', async () => {
     signedInAs({ id: 10001, bind_mobile: true });
     session.sim.control.script(openPath, { code: 3602, message: 'Angpao sudah dibuka' });

@@ -90,3 +90,20 @@ describe('a rain claim', () => {
     expect(routeNames()).toEqual(['home']);
   });
 });
+
+describe('the rain opened by itself', () => {
+  it('can be left during its count-down: the close ends it before a packet falls, and nothing follows', async () => {
+    const now = serverNowSeconds();
+    const period = { id: 7, show_time: now - 10, start_time: now, end_time: now + 60 };
+    await act(async () => void showPopup('redPacketPopup', { hongBaoYu: period, cd: 3 }));
+    await vi.waitFor(() => expect(screen.getByTestId('redPacketPopup')).toBeTruthy(), { timeout: 5000 });
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByTestId('redPacketPopup').dataset['phase']).toBe('countdown');
+    act(() => void fireEvent.click(screen.getByTestId('rain-close')));
+    expect(routeNames()).toEqual(['home']);
+    expect(rainSession.rainPopupOpen).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(70_000));
+    expect(routeNames()).toEqual(['home']);
+    expect(session.sent(rainPath)).toEqual([]);
+  });
+});

@@ -42,12 +42,12 @@ export function BankruptcyPopup2() {
   const user = useStateHolder(UserProvider);
   const [config, setConfig] = useState<BankruptcyPack2Config>();
 
-  const load = async (keep: <T>(reply: Promise<T>) => Promise<T>) => {
+  const load = async (loading: <T>(task: () => Promise<T>) => Promise<T>) => {
     if (user.state.user?.is_open_pclb2 !== true) {
       close();
       return;
     }
-    const reply = await keep(withLoading(() => reliefDailyConfigEndpoint.post()));
+    const reply = await loading(() => reliefDailyConfigEndpoint.post());
     if (reply.code === replaced) return;
     // The end comes as a server instant; the page keeps the seconds left from the device clock.
     setConfig(
@@ -55,12 +55,12 @@ export function BankruptcyPopup2() {
     );
   };
   usePopupLifecycle({
-    firstStep: (life) => load((reply) => life.keep(reply)),
+    firstStep: (life) => load((task) => life.loading(task)),
     reloadOn: {
       event: RechargeResultEvent,
       run: (event, life) => {
         if (config && event.actId === config.id && topRouteName() === kind)
-          void load((reply) => life.keep(reply));
+          void load((task) => life.loading(task));
       },
     },
   });
@@ -74,7 +74,7 @@ export function BankruptcyPopup2() {
     if (reply.code !== 0) return;
     await steps.showPrize(row.rewardHundredths);
     // The day shows as claimed once the reload is in; until then its button stays held.
-    if (steps.shown()) await load((request) => request);
+    if (steps.shown()) await load(withLoading);
   });
 
   useBackHandler(close);

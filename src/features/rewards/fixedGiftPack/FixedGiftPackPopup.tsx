@@ -38,9 +38,11 @@ export function FixedGiftPackPopup() {
   useBackHandler(close);
   usePopupLifecycle({
     firstStep: (life) => {
-      void life.keep(holder.loadFixedGiftPackList(true)).then((hasPacks) => {
-        if (!hasPacks) closeWhenOnTop();
-      });
+      void life
+        .loading(() => holder.loadFixedGiftPackList(true))
+        .then((hasPacks) => {
+          if (!hasPacks) closeWhenOnTop();
+        });
       life.listen(RechargeResultEvent, (event) => {
         if (event.actId === holder.state.config?.activity_id) void holder.loadFixedGiftPackList(false);
       });

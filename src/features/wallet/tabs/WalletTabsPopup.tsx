@@ -9,6 +9,7 @@ import { useHolderState, useStateHolder } from '../../../core/state/holders.tsx'
 import { UserProvider } from '../../../core/state/userProvider.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { VipLevelBadge } from '../../../ui/components/controls/VipLevelBadge.tsx';
 import { formatAmount } from '../../../ui/format/money.ts';
 import { showPopup, useCloseOwnPopup, type PopupArgs } from '../../../ui/popup/index.ts';
@@ -123,9 +124,12 @@ export function WalletTabsPopup({ args }: { args: PopupArgs }) {
               <AppImage name="withdraw/doubt" className="wallet-tabs__help" />
             </TapArea>
           )}
-          <TapArea onTap={close} testId="wallet-close">
-            <AppImage name="btn/close" className="wallet-tabs__close" />
-          </TapArea>
+          <CloseButton
+            onTap={close}
+            testId="wallet-close"
+            className="wallet-tabs__close-button"
+            imageClassName="wallet-tabs__close"
+          />
         </div>
       </header>
       <div className="wallet-tabs__row">

@@ -13,12 +13,11 @@ import type { VaultBonusRecord, VaultConfig } from '../../../models/records/prom
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { useClaim } from '../../../ui/claim/useClaim.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
-import { withLoading } from '../../../ui/components/loading.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { CountdownLabel } from '../../../ui/countdown/CountdownLabel.tsx';
 import { formatAmount, formatHundredths, formatPercent, fromHundredths } from '../../../ui/format/money.ts';
-import { showPopup, usePopupLifecycle } from '../../../ui/popup/index.ts';
+import { showPopup, usePopupLifecycle, type ScreenLifetime } from '../../../ui/popup/index.ts';
 import { services } from '../../../ui/services.ts';
 import { fillPlaceholders } from '../../../core/i18n/translate.ts';
 import { vaultPageEndpoint } from './endpoints.ts';
@@ -40,18 +39,18 @@ const refreshWallet = () => void services().refreshWallet();
 export function VaultTab() {
   const [config, setConfig] = useState<VaultConfig>();
   const balances = useHolderState(UserProvider, (state) => vaultBalances(state.user), sameVaultBalances);
-  const load = async (keep: <T>(task: Promise<T>) => Promise<T>) => {
-    const reply = await keep(withLoading(() => vaultPageEndpoint.post()));
+  const load = async (life: ScreenLifetime) => {
+    const reply = await life.loading(() => vaultPageEndpoint.post());
     // A failed load keeps what was shown.
     if (reply.code === 0 && reply.result) setConfig(reply.result);
   };
   usePopupLifecycle<AppEvent>({
     noDelay: true,
-    firstStep: (life) => load((task) => life.keep(task)),
+    firstStep: load,
     reloadOn: {
       event: AppEvent,
       run: (event, life) => {
-        if (event.code === AppEventCode.popupDisposed) void load((task) => life.keep(task));
+        if (event.code === AppEventCode.popupDisposed) void load(life);
       },
     },
   });

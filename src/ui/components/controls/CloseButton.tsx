@@ -9,14 +9,23 @@ export interface CloseButtonProps {
   className: string;
   imageClassName: string;
   style?: CSSProperties;
+  /** A pop-up with a close picture of its own names it here. */
+  image?: string;
 }
 
-/** The round close button ("btn/close") of boards, pop-ups and cards. */
-export function CloseButton({ onTap, testId, className, imageClassName, style }: CloseButtonProps) {
+/** The close button of boards, pop-ups and cards: the round "btn/close" unless the pop-up has its own. */
+export function CloseButton({
+  onTap,
+  testId,
+  className,
+  imageClassName,
+  style,
+  image = 'btn/close',
+}: CloseButtonProps) {
   return (
     <div className={className} style={style} data-close-control>
       <TapArea onTap={onTap} testId={testId}>
-        <AppImage name="btn/close" className={imageClassName} />
+        <AppImage name={image} className={imageClassName} />
       </TapArea>
     </div>
   );
