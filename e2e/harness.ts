@@ -139,14 +139,13 @@ interface BrowserLog {
  * answers CORS pre-flights itself; the replies' own CORS headers still come from the simulator.
  */
 async function routeBuiltInHosts(context: BrowserContext, port: number): Promise<void> {
-  await context.route(
-    (url) => url.port === builtInPort && url.hostname.endsWith('.sim.localhost'),
-    (route) => {
-      const url = new URL(route.request().url());
-      url.port = String(port);
-      return route.continue({ url: url.href });
-    },
-  );
+  // A pattern rather than a predicate: only these requests leave the browser for the test's process,
+  // not every file of the app's own origin.
+  await context.route(new RegExp(`^https?://[^/]+\\.sim\\.localhost:${builtInPort}/`), (route) => {
+    const url = new URL(route.request().url());
+    url.port = String(port);
+    return route.continue({ url: url.href });
+  });
 }
 
 function recordBrowserLog(page: Page): BrowserLog {
