@@ -105,7 +105,7 @@ export function puzzleAccountKeys(world: World, player: Player, nowMs: number): 
   return showcaseKeys(player, () => ({
     is_open_pintu: true,
     has_pintu: true,
-    icon_pintu: 'puzzle/lv1_1.png',
+    icon_pintu: 'puzzle/icon_pintu.png',
     exp_time_pintu: stateOf(world, player, nowMs).endSec,
   }));
 }
