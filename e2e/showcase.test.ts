@@ -23,7 +23,10 @@ const pieces = texts.flatMap((text) =>
   [text, ...text.split(/<[^>]*>|\n/)].map((piece) => piece.trim()).filter(Boolean),
 );
 const literals = pieces.filter((piece) => !hasPlaceholder(piece));
-/** What fillPlaceholders makes of a piece: any text for each placeholder. A piece of placeholders alone says nothing. */
+/**
+ * What fillPlaceholders makes of a piece: any text for each placeholder. A piece of placeholders alone
+ * says nothing.
+ */
 const templates = pieces
   .filter((piece) => hasPlaceholder(piece) && /\p{L}/u.test(piece.replace(placeholders, '')))
   .map((piece) => new RegExp(`^${piece.split(placeholders).map(escaped).join('.+?')}$`, 's'));
@@ -43,7 +46,7 @@ const asTheyStand = new Set([
  * commission tier of the agent's table.
  */
 const joiners = ['ID:', 'VIP', 'Rp', 'RP', 'X', '>', '≦'];
-/** A figure as the screens format one ("12,500", "+8,000", "50k", "6%", "56s"), or what stands between figures. */
+/** A figure as the screens format one ("12,500", "+8,000", "50k", "6%", "56s"), or what stands between. */
 const figure = /[-+]?\d[\d.,]*[kKM%s]?|[\s/:()x×*+-]+/y;
 
 /** Server data the screen shows in part: an account as "812***67", a ticket number as "VX79-6720". */

@@ -6,7 +6,7 @@ import type { World } from './scenarios.ts';
 
 const nowSec = Math.floor(testNowMs / 1000);
 
-/** The showcase signs in by e-mail from a device it has never seen, and reads as the app does from then on. */
+/** The showcase signs in by e-mail from a device it has never seen, then reads as the app does. */
 function showcase(world: World = freshWorld()) {
   const { email, password } = demoAccounts.showcase;
   const signIn = callApi(

@@ -112,7 +112,10 @@ export function setJackpot(world: World, player: Player, setting: JackpotSetting
   if (setting.noRankings !== undefined) state.noRankings = setting.noRankings;
 }
 
-/** The end of the jackpot period, as the account and the wallet tell it; the hall's entry is the showcase player's alone. */
+/**
+ * The end of the jackpot period, as the account and the wallet tell it; the hall's entry is the
+ * showcase player's alone.
+ */
 export function jackpotWalletKeys(player: Player, nowMs: number): JsonObject {
   const now = Math.floor(nowMs / 1000);
   return {

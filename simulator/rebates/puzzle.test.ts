@@ -24,6 +24,13 @@ function puzzlePlayer() {
 const pieces = (level: JsonObject) => level['itmes'] as JsonObject[];
 
 describe('the puzzle', () => {
+  it('ends three days and five hours after the player’s first look, however often it is read later', () => {
+    const world = freshWorld();
+    const endAt = (nowMs: number) => resultOf('/activity/pintu/getConfig', {}, { world, nowMs })['end_time'];
+    const first = Math.floor(testNowMs / 1000) + 3 * 86_400 + 5 * 3600;
+    expect([endAt(testNowMs), endAt(testNowMs + 3_600_000)]).toEqual([first, first]);
+  });
+
   it('a draw spends one draw, hands its fragments out and is refused when none are left', () => {
     const { world, player, levels, draw } = puzzlePlayer();
     setPuzzle(
