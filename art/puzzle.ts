@@ -2,11 +2,23 @@
  * The puzzle activity: the book's two pages (the board page and the progress page) with their frames,
  * the rings that bind them, the level tabs, the piece badge with its chest, the small piece icon, the
  * progress track, the title and the result ribbon; and, for the simulator, every level's picture cut
- * into its six jigsaw pieces.
+ * into its six jigsaw pieces and the puzzle's entry on the hall's top board.
  */
-import { accent, gold, night } from './palette.ts';
+import { accent, gold, night, ramps } from './palette.ts';
 import { svgImage, type ArtImage } from './render.ts';
-import { board, coin, full, goldPaint, inset, panel, plaque, sparkle, star, type Box } from './shapes.ts';
+import {
+  board,
+  coin,
+  full,
+  goldPaint,
+  inset,
+  panel,
+  plaque,
+  roundButton,
+  sparkle,
+  star,
+  type Box,
+} from './shapes.ts';
 import { circle, n, path, rect, type Svg } from './svg.ts';
 import { text } from './text.ts';
 
@@ -249,9 +261,36 @@ function levelPiece(level: number, index: number): ArtImage {
   });
 }
 
-export const puzzlePictures: ArtImage[] = levelScenes.flatMap((_, level) =>
-  [0, 1, 2, 3, 4, 5].map((index) => levelPiece(level, index)),
-);
+/**
+ * The puzzle's entry on the top board, which the server names by address ("icon_pintu"): a gold piece
+ * on a glossy disc, drawn as the hall's own entries are.
+ */
+const entryIcon = svgImage('puzzle/icon_pintu.png', 110, 110, (s) => {
+  s.add(
+    circle(
+      55,
+      55,
+      55,
+      `fill="${s.radial([
+        { at: 0, color: ramps.red.top, opacity: 0.55 },
+        { at: 1, color: ramps.red.top, opacity: 0 },
+      ])}"`,
+    ),
+  );
+  roundButton(s, 55, 55, 44, [ramps.red.mid, ramps.red.lip]);
+  s.add(
+    path(
+      jigsaw({ x: 30, y: 38, w: 42, h: 42 }, [1, 1, -1, 0]),
+      `fill="${goldPaint(s)}" stroke="${gold.ink}" stroke-width="3" stroke-linejoin="round"`,
+    ),
+    path(sparkle(24, 22, 9), 'fill="#ffffff"'),
+  );
+});
+
+export const puzzlePictures: ArtImage[] = [
+  ...levelScenes.flatMap((_, level) => [0, 1, 2, 3, 4, 5].map((index) => levelPiece(level, index))),
+  entryIcon,
+];
 
 export const puzzleImages: ArtImage[] = [
   bookPage('puzzle_activity/bg.png', 805, 571, false),

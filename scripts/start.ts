@@ -28,12 +28,15 @@ await vite.listen();
 
 console.log(`app        ${vite.resolvedUrls?.local[0] ?? '(no address)'}`);
 console.log(`simulator  http://127.0.0.1:${simulator.port}`);
-const { phone, email, builtInGame } = demoAccounts;
+const { phone, email, builtInGame, showcase } = demoAccounts;
 console.log('accounts   the visitor: "Pengunjung" on the login screen');
 console.log(`           phone ${phone.phone}, password ${phone.password} (a new device asks for a code)`);
 console.log(`           e-mail ${email.email}, password ${email.password}`);
 console.log(
   `           e-mail ${builtInGame.email}, password ${builtInGame.password}: opens the built-in game`,
+);
+console.log(
+  `           e-mail ${showcase.email}, password ${showcase.password}: every programme switched on`,
 );
 console.log('records    the hall shows the game-record button (game_record_open is on)');
 console.log('Ctrl-C stops both.');

@@ -4,6 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { avatarUrl } from './avatars.ts';
+import type { JsonObject } from './json.ts';
 import { hashPassword, type PasswordHash } from './passwords.ts';
 import type { World } from './scenarios.ts';
 
@@ -42,6 +43,8 @@ export interface Player {
   latestNoticeTime: number;
   /** The sign-in sends the player to the built-in game instead of the hall. */
   builtInGame?: boolean;
+  /** Every programme is switched on for this player, each with its data: the account for trying them all. */
+  showcase?: boolean;
 }
 
 export interface AccountStore {
@@ -55,14 +58,21 @@ export const returningPlayerToken = 'sim-token-returning-5e1f9c';
 
 /**
  * The accounts a newcomer signs in with. The phone account has never seen any device, so its first
- * sign-in anywhere asks for a code; the two e-mail accounts trust every device and sign in at once,
- * the second one into the built-in game instead of the hall.
+ * sign-in anywhere asks for a code; the e-mail accounts trust every device and sign in at once, the
+ * second one into the built-in game instead of the hall, the showcase into a hall with every
+ * programme switched on.
  */
 export const demoAccounts = {
   phone: { phone: '81234567890', password: 'rahasia123' },
   email: { email: 'demo@contoh.id', password: 'rahasia123' },
   builtInGame: { email: 'main@contoh.id', password: 'rahasia123' },
+  showcase: { email: 'semua@contoh.id', password: 'rahasia123' },
 } as const;
+
+/** Account keys a programme switches on for the showcase player alone; none for any other player. */
+export function showcaseKeys(player: Player, keys: () => JsonObject): JsonObject {
+  return player.showcase === true ? keys() : {};
+}
 
 /** A new player with nothing in the wallet; the caller adds the ways of signing in. */
 export function addPlayer(store: AccountStore, nowMs: number, name?: string): Player {
@@ -103,6 +113,21 @@ function addDemoPlayers(store: AccountStore): void {
   game.password = hashPassword(demoAccounts.builtInGame.password);
   game.trustsEveryDevice = true;
   game.builtInGame = true;
+  // Money, VIP standing and an update invitation enough for every programme's screens to show content.
+  const showcase = addPlayer(store, joinedMs, 'demo_semua');
+  Object.assign(showcase, {
+    email: demoAccounts.showcase.email,
+    password: hashPassword(demoAccounts.showcase.password),
+    trustsEveryDevice: true,
+    updateInvited: true,
+    showcase: true,
+    gameAmount: 1_250_000,
+    bankAmount: 50_000,
+    vip: 2,
+    vipExp: 3_400,
+    nextVip: 3,
+    nextVipExp: 10_000,
+  } satisfies Partial<Player>);
 }
 
 function freshStore(): AccountStore {

@@ -732,7 +732,7 @@ export class SimState implements SimControl {
     );
     const player = accountsOf(this.world).players.find((p) => p.token === returningPlayerToken);
     if (!player) throw new Error('the returning player has signed in elsewhere');
-    setPuzzle(this.world, player, checkedSetting);
+    setPuzzle(this.world, player, checkedSetting, this.now());
   }
 
   pdd(setting: PddSetting): void {

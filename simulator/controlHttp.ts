@@ -225,6 +225,9 @@ const verbs: Record<string, Verb> = {
   },
 };
 
+/** Every verb the control answers over HTTP. */
+export const controlVerbs: readonly string[] = Object.keys(verbs);
+
 /** Runs one control verb with the JSON body of POST /__control/<verb>; throws on bad input. */
 export function runControlVerb(control: SimControl, verb: string, body: unknown): unknown {
   const run = Object.hasOwn(verbs, verb) ? verbs[verb] : undefined;

@@ -1,17 +1,18 @@
 /** The signed-in player's account, and the note that the player was asked for a store review. */
 import type { Player } from '../accounts.ts';
 import type { JsonObject } from '../json.ts';
+import type { World } from '../scenarios.ts';
 import { mailBadge } from '../hall/mail.ts';
 import { ok, signedIn, type ApiPaths } from './handler.ts';
 import { sharedWalletKeys } from './wallet.ts';
 
-function accountUser(player: Player, nowMs: number): JsonObject {
+function accountUser(world: World, player: Player, nowMs: number): JsonObject {
   return {
     id: player.id,
     name: player.name,
     avatar: player.avatar,
     created_at: player.createdAt,
-    ...sharedWalletKeys(player, nowMs),
+    ...sharedWalletKeys(world, player, nowMs),
     mobile: player.phone ?? '',
     email: player.email ?? '',
     birthday: player.birthday ?? '',
@@ -27,7 +28,7 @@ function accountUser(player: Player, nowMs: number): JsonObject {
 
 export const accountPaths: ApiPaths = {
   '/account/getAccountUser': signedIn((player, world, _params, ctx) =>
-    ok({ ...accountUser(player, ctx.nowMs), ...mailBadge(world, player.id, ctx.nowMs) }),
+    ok({ ...accountUser(world, player, ctx.nowMs), ...mailBadge(world, player.id, ctx.nowMs) }),
   ),
   '/account/makeGoogleGood': () => ok(),
 };

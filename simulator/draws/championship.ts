@@ -3,7 +3,7 @@
  * month, the player among them at their own place, and each period's reward. A reward the server
  * marks claimable (status 2, a finished period) is paid into the game balance once and then reads as
  * claimed (3); any other status refuses the claim and pays nothing. The hall's entry is switched off
- * until a test switches it on; its dot is a reward waiting.
+ * until a test switches it on (on from the start for the showcase player); its dot is a reward waiting.
  */
 import { accountsOf, returningPlayerToken, type Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
@@ -52,7 +52,10 @@ const states = new WeakMap<Player, ChampionshipState>();
 
 function championshipOf(player: Player): ChampionshipState {
   let state = states.get(player);
-  if (!state) states.set(player, (state = { periods: startingPeriods(), empty: false, open: false }));
+  if (!state) {
+    const open = player.showcase === true;
+    states.set(player, (state = { periods: startingPeriods(), empty: false, open }));
+  }
   return state;
 }
 

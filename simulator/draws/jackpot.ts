@@ -5,7 +5,7 @@
  * jackpot's activity for one of its offers' amounts adds that offer's chances and counts towards
  * today's ranking; the offers open one after another, each once the one before it was bought.
  */
-import type { Player } from '../accounts.ts';
+import { showcaseKeys, type Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
 import type { Envelope, JsonObject } from '../json.ts';
 import type { World } from '../scenarios.ts';
@@ -112,10 +112,16 @@ export function setJackpot(world: World, player: Player, setting: JackpotSetting
   if (setting.noRankings !== undefined) state.noRankings = setting.noRankings;
 }
 
-/** The end of the jackpot period, as the account and the wallet tell it. */
-export function jackpotWalletKeys(nowMs: number): JsonObject {
+/**
+ * The end of the jackpot period, as the account and the wallet tell it; the hall's entry is the
+ * showcase player's alone.
+ */
+export function jackpotWalletKeys(player: Player, nowMs: number): JsonObject {
   const now = Math.floor(nowMs / 1000);
-  return { exp_time_jackpot: Math.ceil((now + 1) / 86_400) * 86_400 + 2 * 86_400 };
+  return {
+    ...showcaseKeys(player, () => ({ is_open_jackpot: true })),
+    exp_time_jackpot: Math.ceil((now + 1) / 86_400) * 86_400 + 2 * 86_400,
+  };
 }
 
 function ranking(player: Player, day: 0 | 1, recharge: number, drawCount: number) {

@@ -5,7 +5,7 @@
  * issue's results once and pays its prizes into the game balance then. An issue drawn again before its
  * results were opened opens them itself, so a prize is paid once and never lost.
  */
-import type { Player } from '../accounts.ts';
+import { showcaseKeys, type Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
 import type { JsonObject } from '../json.ts';
 import type { World } from '../scenarios.ts';
@@ -191,6 +191,10 @@ function config(state: LotteryState): JsonObject {
     three_periods_issue: three.map(winnerJson),
   };
 }
+
+/** The hall's entry of the lottery tickets and its dot: the showcase player's alone. */
+export const lotteryTicketAccountKeys = (player: Player): JsonObject =>
+  showcaseKeys(player, () => ({ is_open_lottery: true, has_lottery: true }));
 
 export const lotteryTicketPaths: ApiPaths = {
   '/activity/lottery/queryByLottery': signedIn((player, world, _params, ctx) =>

@@ -3,7 +3,7 @@
  * prize into the game balance once, and five quests that pay points once each. Points turn into draws
  * as soon as they reach the points a draw costs; the rest stays as points.
  */
-import type { Player } from '../accounts.ts';
+import { showcaseKeys, type Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
 import type { Envelope, JsonObject } from '../json.ts';
 import type { World } from '../scenarios.ts';
@@ -108,6 +108,10 @@ const info = (state: StarLotteryState, player: Player): JsonObject => ({
   recharge_amount: state.rechargeAmount,
   star: 0,
 });
+
+/** The marker of the star lottery's points: the showcase player's alone. */
+export const starLotteryAccountKeys = (player: Player): JsonObject =>
+  showcaseKeys(player, () => ({ has_fs_pts: true }));
 
 export const starLotteryPaths: ApiPaths = {
   '/activity/fs/getCfg': signedIn(() => ok(starLotteryConfig)),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accountsOf, returningPlayerToken } from '../accounts.ts';
-import { callApi, freshWorld, resultOf } from '../api/testCall.ts';
+import { callApi, freshWorld, resultOf, testNowMs } from '../api/testCall.ts';
 import type { JsonObject } from '../json.ts';
 import {
   puzzleCode,
@@ -24,14 +24,26 @@ function puzzlePlayer() {
 const pieces = (level: JsonObject) => level['itmes'] as JsonObject[];
 
 describe('the puzzle', () => {
+  it('ends three days and five hours after the player’s first look, however often it is read later', () => {
+    const world = freshWorld();
+    const endAt = (nowMs: number) => resultOf('/activity/pintu/getConfig', {}, { world, nowMs })['end_time'];
+    const first = Math.floor(testNowMs / 1000) + 3 * 86_400 + 5 * 3600;
+    expect([endAt(testNowMs), endAt(testNowMs + 3_600_000)]).toEqual([first, first]);
+  });
+
   it('a draw spends one draw, hands its fragments out and is refused when none are left', () => {
     const { world, player, levels, draw } = puzzlePlayer();
-    setPuzzle(world, player, {
-      rechargeDraws: 1,
-      betDraws: 1,
-      fragments: [0, 0, 0, 0, 0, 0],
-      drawOrder: [1, 4],
-    });
+    setPuzzle(
+      world,
+      player,
+      {
+        rechargeDraws: 1,
+        betDraws: 1,
+        fragments: [0, 0, 0, 0, 0, 0],
+        drawOrder: [1, 4],
+      },
+      testNowMs,
+    );
     const [lv] = puzzleLevelCodes;
 
     const first = draw(lv!);
@@ -53,7 +65,7 @@ describe('the puzzle', () => {
 
   it('refuses draws on a complete level, on a level after an incomplete one, and for another activity', () => {
     const { world, player, draw, levels } = puzzlePlayer();
-    setPuzzle(world, player, { completeLevels: 1, rechargeDraws: 3 });
+    setPuzzle(world, player, { completeLevels: 1, rechargeDraws: 3 }, testNowMs);
     const [first, second, third] = puzzleLevelCodes;
     expect(draw(first!).code).not.toBe(0);
     expect(draw(third!).code).not.toBe(0);
@@ -65,7 +77,7 @@ describe('the puzzle', () => {
 
   it('pays a complete piece and a complete level once each, and nothing that is not complete', () => {
     const { world, player, levels, claim } = puzzlePlayer();
-    setPuzzle(world, player, { completeLevels: 1 });
+    setPuzzle(world, player, { completeLevels: 1 }, testNowMs);
     const before = player.gameAmount;
     const [lv, next] = puzzleLevelCodes;
     const piece = pieces(levels()[0]!)[2]!;
@@ -89,11 +101,16 @@ describe('the puzzle', () => {
 
   it('a level whose pieces all reach their need is complete', () => {
     const { world, player, levels } = puzzlePlayer();
-    setPuzzle(world, player, {
-      completeLevels: 2,
-      claimedLevels: 1,
-      fragments: puzzleFragmentsNeeded.map((n) => n - 1),
-    });
+    setPuzzle(
+      world,
+      player,
+      {
+        completeLevels: 2,
+        claimedLevels: 1,
+        fragments: puzzleFragmentsNeeded.map((n) => n - 1),
+      },
+      testNowMs,
+    );
     expect(levels().map((l) => [l['pass_ok'], l['is_pass']])).toEqual([
       [true, true],
       [true, false],

@@ -5,7 +5,7 @@
  * piece pays its bonus once, a complete level its bonus once; a draw with none left, on a complete
  * level, on a level whose previous one is not complete, or for another activity, is refused.
  */
-import type { Player } from '../accounts.ts';
+import { showcaseKeys, type Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
 import type { Envelope, JsonObject } from '../json.ts';
 import type { World } from '../scenarios.ts';
@@ -19,6 +19,8 @@ export const puzzlePieceBonus = 1_000;
 const rechargeStep = 100_000;
 const betStep = 500_000;
 const levelBonus = (level: number) => ({ min: 5_000 * (level + 1), max: 20_000 * (level + 1) });
+/** The puzzle ends this long after the player's first look, in seconds. */
+const runsFor = 3 * 86_400 + 5 * 3600;
 
 interface LevelState {
   fragments: number[];
@@ -31,6 +33,8 @@ interface LevelState {
 }
 
 interface PuzzleState {
+  /** Seconds on the simulator's clock. */
+  endSec: number;
   levels: LevelState[];
   /** Piece indexes in the order draws hand out fragments; each draw gives up to `perDraw`. */
   drawOrder: number[];
@@ -66,12 +70,13 @@ const freshLevel = (): LevelState => ({
   usedBet: 0,
 });
 
-function stateOf(world: World, player: Player): PuzzleState {
+function stateOf(world: World, player: Player, nowMs: number): PuzzleState {
   let players = statesByWorld.get(world);
   if (!players) statesByWorld.set(world, (players = new Map()));
   let state = players.get(player.id);
   if (!state) {
     state = {
+      endSec: Math.floor(nowMs / 1000) + runsFor,
       levels: puzzleLevelCodes.map(freshLevel),
       drawOrder: [1, 4, 0, 2, 3, 5],
       perDraw: 2,
@@ -95,8 +100,18 @@ const rechargeDraws = (level: LevelState) =>
   Math.floor(level.totalRecharge / rechargeStep) - level.usedRecharge;
 const betDraws = (level: LevelState) => Math.floor(level.totalBet / betStep) - level.usedBet;
 
-export function setPuzzle(world: World, player: Player, setting: PuzzleSetting): void {
-  const state = stateOf(world, player);
+/** The hall's entry of the puzzle, its dot, picture and end: the showcase player's alone. */
+export function puzzleAccountKeys(world: World, player: Player, nowMs: number): JsonObject {
+  return showcaseKeys(player, () => ({
+    is_open_pintu: true,
+    has_pintu: true,
+    icon_pintu: 'puzzle/icon_pintu.png',
+    exp_time_pintu: stateOf(world, player, nowMs).endSec,
+  }));
+}
+
+export function setPuzzle(world: World, player: Player, setting: PuzzleSetting, nowMs: number): void {
+  const state = stateOf(world, player, nowMs);
   const { completeLevels, claimedLevels, fragments, drawOrder, perDraw } = setting;
   if (completeLevels !== undefined || claimedLevels !== undefined) {
     const complete = completeLevels ?? 0;
@@ -214,15 +229,13 @@ function draw(state: PuzzleState, params: JsonObject): Envelope {
 
 export const puzzlePaths: ApiPaths = {
   '/activity/pintu/getConfig': signedIn((player, world, _params, ctx) => {
-    const state = stateOf(world, player);
-    return ok({
-      code: puzzleCode,
-      end_time: Math.floor(ctx.nowMs / 1000) + 3 * 86_400 + 5 * 3600,
-      levels: state.levels.map(levelJson),
-    });
+    const state = stateOf(world, player, ctx.nowMs);
+    return ok({ code: puzzleCode, end_time: state.endSec, levels: state.levels.map(levelJson) });
   }),
-  '/activity/pintu/getBonus': signedIn((player, world, params) =>
-    claim(player, stateOf(world, player), params),
+  '/activity/pintu/getBonus': signedIn((player, world, params, ctx) =>
+    claim(player, stateOf(world, player, ctx.nowMs), params),
   ),
-  '/activity/pintu/getDraws': signedIn((player, world, params) => draw(stateOf(world, player), params)),
+  '/activity/pintu/getDraws': signedIn((player, world, params, ctx) =>
+    draw(stateOf(world, player, ctx.nowMs), params),
+  ),
 };

@@ -8,7 +8,7 @@
  *   for at least that amount makes it claimable. A claim then pays the rebate once, the period joins
  *   the records as paid and nothing waits any more. A claim for another period is refused.
  */
-import type { Player } from '../accounts.ts';
+import { showcaseKeys, type Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
 import type { Envelope, JsonObject } from '../json.ts';
 import type { PaidActivityOrder } from '../wallet/activityPayments.ts';
@@ -158,6 +158,15 @@ export function setRebates(player: Player, setting: RebateSetting, nowSec: numbe
     pending.status = pending.needsRecharge ? lossRebateStatus.recharge : lossRebateStatus.ended;
   }
 }
+
+/** The hall's entries of the two rebates and their dots: the showcase player's alone. */
+export const rebateAccountKeys = (player: Player): JsonObject =>
+  showcaseKeys(player, () => ({
+    has_open_bet_fl: true,
+    has_bet_fl: true,
+    has_open_loss_fl: true,
+    has_loss_fl: true,
+  }));
 
 const refusal = (code: number, message: string): Envelope => ({ code, message });
 const nothingToCollect = refusal(3701, 'Tidak ada rebate untuk diklaim');

@@ -36,14 +36,28 @@ interface RainState {
 // Players belong to one world, so the player alone keys the state.
 const states = new WeakMap<Player, RainState>();
 
-function stateOf(player: Player): RainState {
+/**
+ * The showcase player's rain, announced at the first look: a minute of it two minutes later, and again
+ * every ten minutes for the hour after.
+ */
+const showcaseRain: RedPacketRainSetting = {
+  periods: Array.from({ length: 6 }, (_, i) => {
+    const startIn = 120 + i * 600;
+    return { id: i + 1, showIn: 0, startIn, endIn: startIn + 60 };
+  }),
+};
+
+function stateOf(player: Player, nowMs: number): RainState {
   let state = states.get(player);
-  if (!state) states.set(player, (state = { periods: [], winAmount: 888_800, rate: 15_000, won: new Set() }));
+  if (!state) {
+    states.set(player, (state = { periods: [], winAmount: 888_800, rate: 15_000, won: new Set() }));
+    if (player.showcase === true) setRedPacketRain(player, showcaseRain, nowMs);
+  }
   return state;
 }
 
 export function setRedPacketRain(player: Player, setting: RedPacketRainSetting, nowMs: number): void {
-  const state = stateOf(player);
+  const state = stateOf(player, nowMs);
   const now = Math.floor(nowMs / 1000);
   if (setting.periods) {
     state.periods = setting.periods.map(({ id, showIn, startIn, endIn }) => ({
@@ -58,8 +72,8 @@ export function setRedPacketRain(player: Player, setting: RedPacketRainSetting, 
 }
 
 /** The account's and the wallet's key for the periods; absent while there are none. */
-export function rainPeriodKeys(player: Player): JsonObject {
-  const { periods } = stateOf(player);
+export function rainPeriodKeys(player: Player, nowMs: number): JsonObject {
+  const { periods } = stateOf(player, nowMs);
   return periods.length > 0 ? { hong_bao_yu: periods.map((period) => ({ ...period })) } : {};
 }
 
@@ -68,7 +82,7 @@ const noSuchWin: Envelope = { code: 3602, message: 'Angpao sudah dibuka' };
 
 export const redPacketPaths: ApiPaths = {
   '/activity/hby/getNewBonus': signedIn((player, _world, params, ctx) => {
-    const state = stateOf(player);
+    const state = stateOf(player, ctx.nowMs);
     const id = Number(params['id']);
     const now = Math.floor(ctx.nowMs / 1000);
     const period = state.periods.find((p) => p.id === id);

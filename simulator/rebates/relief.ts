@@ -9,7 +9,7 @@
  *   this activity of at least the smallest deposit pays a bonus of the deposit, at most the rebate
  *   left, in whole units; the rebate left goes down by it and a record is added.
  * Every offer is switched off until a test switches it on (the account's has_pclb, is_open_pclb2 and
- * is_open_pclb3).
+ * is_open_pclb3); the showcase player has them all from the first look.
  */
 import type { Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
@@ -107,9 +107,13 @@ const freshState = (): ReliefState => ({
 // Players belong to one world, so the player alone keys the state.
 const states = new WeakMap<Player, ReliefState>();
 
-function stateOf(player: Player): ReliefState {
+function stateOf(player: Player, nowMs: number): ReliefState {
   let state = states.get(player);
-  if (!state) states.set(player, (state = freshState()));
+  if (!state) {
+    states.set(player, (state = freshState()));
+    if (player.showcase === true)
+      setRelief(player, { pack: { open: true }, daily: { open: true }, loss: { open: true } }, nowMs);
+  }
   return state;
 }
 
@@ -123,7 +127,7 @@ export interface ReliefSetting {
 }
 
 export function setRelief(player: Player, setting: ReliefSetting, nowMs: number): void {
-  const state = stateOf(player);
+  const state = stateOf(player, nowMs);
   const { pack, daily, loss } = setting;
   if (pack?.open !== undefined) state.packOpen = pack.open;
   pack?.bought?.forEach((bought, i) => {
@@ -166,7 +170,7 @@ function dayStatuses(state: ReliefState, nowMs: number): number[] {
 
 /** The account's switches and red dots of the three offers. */
 export function reliefKeys(player: Player, nowMs: number): JsonObject {
-  const state = stateOf(player);
+  const state = stateOf(player, nowMs);
   return {
     has_pclb: state.packOpen,
     is_open_pclb2: state.dailyOpen,
@@ -199,7 +203,7 @@ const notReady: Envelope = { code: 3702, message: 'Bonus hari ini belum bisa dia
 
 /** A paid order of one of the offers: a package bought, or a deposit's bonus. */
 export function reliefPaid({ player, params, amount, nowSec }: PaidActivityOrder): void {
-  const state = stateOf(player);
+  const state = stateOf(player, nowSec * 1000);
   if (params['act_id'] === reliefPackActivityId) {
     const entry = state.packages.find((p) => !p.bought && p.amount === amount);
     if (!entry) return;
@@ -226,8 +230,8 @@ export function reliefPaid({ player, params, amount, nowSec }: PaidActivityOrder
 }
 
 export const reliefPaths: ApiPaths = {
-  '/activity/pclb/getConfig': signedIn((player) => {
-    const state = stateOf(player);
+  '/activity/pclb/getConfig': signedIn((player, _world, _params, ctx) => {
+    const state = stateOf(player, ctx.nowMs);
     if (!state.packOpen) return switchedOff;
     return ok({
       is_join: true,
@@ -244,12 +248,12 @@ export const reliefPaths: ApiPaths = {
     });
   }),
   '/activity/pclb2/getConfig': signedIn((player, _world, _params, ctx) => {
-    const state = stateOf(player);
+    const state = stateOf(player, ctx.nowMs);
     if (!state.dailyOpen) return switchedOff;
     return ok(dailyConfig(state, ctx.nowMs));
   }),
   '/activity/pclb2/getBouns': signedIn((player, _world, params, ctx) => {
-    const state = stateOf(player);
+    const state = stateOf(player, ctx.nowMs);
     if (!state.dailyOpen) return switchedOff;
     const index = Number(params['day']) - 1;
     const day = state.days[index];
@@ -259,12 +263,12 @@ export const reliefPaths: ApiPaths = {
     player.gameAmount += day.reward;
     return ok(dailyConfig(state, ctx.nowMs));
   }),
-  '/activity/lossrebate2/queryLossRebate2': signedIn((player) => {
-    const state = stateOf(player);
+  '/activity/lossrebate2/queryLossRebate2': signedIn((player, _world, _params, ctx) => {
+    const state = stateOf(player, ctx.nowMs);
     if (!state.lossOpen) return switchedOff;
     return ok({ ...state.loss, pay_way: [], activity_id: lossDepositActivityId });
   }),
-  '/activity/lossrebate2/queryLossLog2': signedIn((player) =>
-    ok({ loss_rebate_record: stateOf(player).records.map((record) => ({ ...record })) }),
+  '/activity/lossrebate2/queryLossLog2': signedIn((player, _world, _params, ctx) =>
+    ok({ loss_rebate_record: stateOf(player, ctx.nowMs).records.map((record) => ({ ...record })) }),
   ),
 };

@@ -5,7 +5,7 @@
  * its experience into the VIP experience) and marks it claimed; anything else is refused. With
  * `bindingRequired` set, every seven-day claim answers 1181 (bind a phone first).
  */
-import type { Player } from '../accounts.ts';
+import { showcaseKeys, type Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
 import type { Envelope, JsonObject } from '../json.ts';
 import type { World } from '../scenarios.ts';
@@ -146,6 +146,10 @@ function claimDaily(world: World, player: Player, params: JsonObject): Envelope 
   player.gameAmount += dailyAmounts[index]!;
   return ok({});
 }
+
+/** The hall's entry of the seven-day check-in and its dot: the showcase player's alone. */
+export const sevenDayCheckinAccountKeys = (player: Player): JsonObject =>
+  showcaseKeys(player, () => ({ is_open_sdci: true, is_sdci: true }));
 
 /** A paid order naming the seven-day check-in opens its VIP row. */
 export function sevenDayCheckinPayment({ world, player, params }: PaidActivityOrder): void {

@@ -6,7 +6,7 @@
  * switched off ("can_recharge") or past its end ("exp", a week from the player's first look) every day
  * not yet rewarded is locked and a payment moves nothing of it.
  */
-import type { Player } from '../accounts.ts';
+import { showcaseKeys, type Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
 import { dayNumberOf } from '../codec.ts';
 import type { JsonObject } from '../json.ts';
@@ -93,6 +93,15 @@ function levelOf(progress: PlayerProgress, level: number): LevelProgress {
   let state = progress.levels.get(level);
   if (!state) progress.levels.set(level, (state = { paidDays: 0, lastPaidDay: -1 }));
   return state;
+}
+
+/** The hall's entry of the activity, its dot and its end: the showcase player's alone. */
+export function continuousRechargeAccountKeys(world: World, player: Player, nowMs: number): JsonObject {
+  return showcaseKeys(player, () => ({
+    is_open_lxcz: true,
+    has_lxcz: true,
+    exp_time_lxcz: progressOf(world, player, Math.floor(nowMs / 1000)).endSec,
+  }));
 }
 
 /** Switches the activity on or off for every player of the world. */

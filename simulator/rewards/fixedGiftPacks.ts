@@ -4,7 +4,7 @@
  * claimable during the n-th 24 hours after the purchase on the simulator's clock, and only once; a day
  * left unclaimed in its own 24 hours is lost. Amounts are integers in hundredths.
  */
-import type { Player } from '../accounts.ts';
+import { showcaseKeys, type Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
 import type { Envelope, JsonObject } from '../json.ts';
 import type { World } from '../scenarios.ts';
@@ -15,6 +15,7 @@ export const fixedGiftActivityId = 7301;
 const day = 86_400;
 /** The activity ends three and a half days after a player's first look. */
 const activityLength = 3 * day + 12 * 3600;
+const seconds = (nowMs: number) => Math.floor(nowMs / 1000);
 
 interface PackSpec {
   id: number;
@@ -66,6 +67,15 @@ function packsOf(world: World, player: Player, nowSec: number): PlayerPacks {
   return state;
 }
 
+/** The hall's entry of the packs, its dot and the activity's end: the showcase player's alone. */
+export function fixedGiftPackAccountKeys(world: World, player: Player, nowMs: number): JsonObject {
+  return showcaseKeys(player, () => ({
+    is_open_fixed: true,
+    has_fixed: true,
+    exp_time_fixed: packsOf(world, player, seconds(nowMs)).endSec,
+  }));
+}
+
 /** 2 claimable, 3 claimed, 1 still to come, 4 lost; with the seconds left to claim a claimable day. */
 function dayStatus(state: PlayerPacks, spec: PackSpec, n: number, nowSec: number) {
   const openSec = state.bought.get(spec.id);
@@ -103,7 +113,6 @@ function packRecord(state: PlayerPacks, spec: PackSpec, nowSec: number): JsonObj
 }
 
 const refused = (code: number, message: string): Envelope => ({ code, message });
-const seconds = (nowMs: number) => Math.floor(nowMs / 1000);
 
 /** A paid order of this activity buys the first pack not bought yet whose price is the amount paid. */
 export function fixedGiftPackPaid({ world, player, params, amount, nowSec }: PaidActivityOrder): void {

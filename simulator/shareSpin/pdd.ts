@@ -5,7 +5,7 @@
  * the next stage when the last prize is open; gold adds to the progress. "success" pays the goal
  * into the game balance once, when the game is over and enough invited friends are valid.
  */
-import type { Player } from '../accounts.ts';
+import { showcaseKeys, type Player } from '../accounts.ts';
 import { ok, signedIn, type ApiPaths } from '../api/handler.ts';
 import type { Envelope, JsonObject } from '../json.ts';
 
@@ -100,7 +100,7 @@ function stateOf(player: Player): PddState {
   let state = states.get(player);
   if (!state) {
     state = {
-      open: false,
+      open: player.showcase === true,
       stage: 1,
       opened: 0,
       spins: 1,
@@ -134,9 +134,9 @@ export function setPdd(player: Player, setting: PddSetting): void {
   if (needCount !== undefined) state.needCount = needCount;
 }
 
-/** The account's switch of the game. */
+/** The account's switch of the game; its dot is the showcase player's alone. */
 export function pddAccountKeys(player: Player): JsonObject {
-  return { is_open_pdd: stateOf(player).open };
+  return { is_open_pdd: stateOf(player).open, ...showcaseKeys(player, () => ({ has_pdd: true })) };
 }
 
 /** The prizes of the current stage. */
