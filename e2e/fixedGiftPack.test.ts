@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
-import { payOnSimulatorPage, prizeDigits } from './walletSteps.ts';
+import { payOnSimulatorPage, prizeClosesByItself, prizeDigits } from './walletSteps.ts';
 
 const card = (page: Page, position: number) => page.getByTestId(`fixed-card-${position}`);
 
@@ -30,9 +30,8 @@ async function buyFirstPack(page: Page, sim: Sim, ui: Ui) {
   await payOnSimulatorPage(page);
   await ui.tap('web-view-popup-close');
   await ui.seeRoute('getPricePopup');
-  // The paid amount's prize closes by itself after 10 s (jumped to, not played through); then the
-  // activity hears of its order and reloads.
-  await page.clock.fastForward(10_500);
+  // The paid amount's prize closes by itself after 10 s; then the activity hears of its order and reloads.
+  await prizeClosesByItself(page);
   await ui.seeRoute('fixedGiftPackPopup');
 }
 
