@@ -16,6 +16,7 @@ import { hallPopupPictures } from './hallPopups.ts';
 import { puzzlePictures } from './puzzle.ts';
 import { updateRewardPictures } from './updateReward.ts';
 import { withdrawWayPictures } from './withdraw.ts';
+import { rechargeWayPictures } from './payment.ts';
 
 /** Pixel size of each tile shape. */
 export const logoSizes: Record<number, readonly [number, number]> = {
@@ -452,5 +453,6 @@ export const simulatorPictures: ArtImage[] = [
   ...hallPopupPictures,
   ...updateRewardPictures,
   ...withdrawWayPictures,
+  ...rechargeWayPictures,
   ...puzzlePictures,
 ];

@@ -1,12 +1,14 @@
 /**
  * The payment screens: the activity recharge pop-up's header ribbon, coin and row icons, and the
- * recharge records' order card with its dividing line.
+ * recharge records' order card with its dividing line; and, for the simulator, the recharge ways'
+ * network pictures that the records show.
  */
 import { icon, goldIcon, type Glyph } from './icons.ts';
 import { gold, night } from './palette.ts';
 import { svgImage, type ArtImage } from './render.ts';
 import { coin, full, inset, panel, sparkle } from './shapes.ts';
 import { path, rect } from './svg.ts';
+import { text } from './text.ts';
 
 /** A bank front with columns: the way to pay. */
 const bank: Glyph = (p) =>
@@ -70,4 +72,21 @@ export const paymentImages: ArtImage[] = [
       ),
     ),
   ),
+];
+
+/** A recharge way's mark as a payment network shows it: its name on a light plate. */
+const wayMark = (file: string, name: string) =>
+  svgImage(file, 144, 72, (s) =>
+    s.add(
+      rect(2, 2, 140, 68, 14, `fill="${night.mist}" stroke="${night.ink}" stroke-width="3"`),
+      text(name, 72, 52, { size: 42, fill: night.violet }),
+    ),
+  );
+
+/** The ways' pictures on the simulator's resource host, by their paths there. */
+export const rechargeWayPictures: ArtImage[] = [
+  wayMark('recharge_way/qris.png', 'QRIS'),
+  wayMark('recharge_way/dana.png', 'DANA'),
+  wayMark('recharge_way/ovo.png', 'OVO'),
+  wayMark('recharge_way/bank.png', 'BANK'),
 ];

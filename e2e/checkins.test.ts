@@ -103,6 +103,17 @@ test.describe('the seven-day check-in', () => {
     ]);
   });
 
+  test('a tap on a day not yet reached turns the rules yellow for half a second', async ({ page, sim, ui }) => {
+    await openCheckin7(page, sim, ui);
+    const rules = page.getByTestId('checkin7-rules').locator('.html-rich-text');
+    const colour = () => rules.evaluate((text) => getComputedStyle(text).color);
+    await expect.poll(colour).toBe('rgb(255, 255, 255)');
+    await ui.tap('checkin7-day-free-4');
+    await expect.poll(colour).toBe('rgb(255, 243, 135)');
+    await page.clock.runFor(500);
+    await expect.poll(colour).toBe('rgb(255, 255, 255)');
+  });
+
   test('closed, it asks for nothing more, even when a claim elsewhere moves the balance', async ({
     page,
     sim,

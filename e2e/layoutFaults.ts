@@ -1,6 +1,23 @@
 import type { Page } from '@playwright/test';
 
 /**
+ * Every animation at rest, on the page's clock: a running one to its end, an endless one to its first
+ * frame, and every picture in.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(2_500);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if (animation.effect?.getComputedTiming().endTime === Infinity) {
+        animation.pause();
+        animation.currentTime = 0;
+      } else animation.finish();
+    }
+  });
+}
+
+/**
  * What a player would see wrong on the screen: a box cut by the screen's edge or by the box it lies
  * in, two labels on each other, or a label under something of another control.
  */

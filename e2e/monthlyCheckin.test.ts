@@ -114,14 +114,13 @@ test('the month card bought through its activity recharge makes the player a hol
 });
 
 /**
- * Pictures drawn on purpose past their boxes: the backdrop, the bar's fill sliding in under its lane, a
- * special day's icon, today's ring, the badges.
+ * Pictures drawn on purpose past their boxes: the backdrop, the bar's fill sliding in under its lane,
+ * today's ring, the badges.
  */
 const bleeds = [
   '.checkin-month__fill',
   '.image-bar__slide',
   '.image-bar__fill',
-  '.checkin-day__icon',
   '.checkin-day__today',
   '.checkin-month-claim__badge',
   '.checkin-month-claim__tick',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { freshHostConfig } from '../simulator/scenarios.ts';
 import { expect, test, type Ui } from './harness.ts';
-import { layoutFaults } from './layoutFaults.ts';
+import { layoutFaults, settle } from './layoutFaults.ts';
 import { keepShot } from './shots.ts';
 
 /** Phones from 16:9 to 21:9, the two design checks, and a 4:3 tablet. */
@@ -27,20 +27,6 @@ const bleeds = [
   // The marquee's run starts past its lane's right end and leaves past its left.
   '.marquee-scroller',
 ];
-
-/** Every animation at rest: a running one to its end, an endless one to its first frame. */
-async function settle(page: Page): Promise<void> {
-  await page.clock.runFor(2_500);
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.evaluate(() => {
-    for (const animation of document.getAnimations()) {
-      if (animation.effect?.getComputedTiming().endTime === Infinity) {
-        animation.pause();
-        animation.currentTime = 0;
-      } else animation.finish();
-    }
-  });
-}
 
 async function expectFit(page: Page, screen: string): Promise<void> {
   await settle(page);

@@ -89,6 +89,17 @@ describe('recharge orders', () => {
     expect((page['list'] as JsonObject[]).map((r) => r['amount'])).toEqual([1200, 1100, 1000, 900, 800]);
   });
 
+  it('names each order’s way by its picture’s full address on the resource host, and nothing for an unknown way', () => {
+    const world = freshWorld();
+    resultOf('/order/recharge', order({ code: 'DANA' }), { world });
+    resultOf('/order/recharge', order({ code: 'MADEUP' }), { world });
+    const page = resultOf('/order/getHistoryRecharge', { pageNo: 1, pageSize: 5 }, { world });
+    expect((page['list'] as JsonObject[]).map((r) => r['way_icon'])).toEqual([
+      '',
+      expect.stringMatching(/^https?:\/\/.+\/recharge_way\/dana\.png$/),
+    ]);
+  });
+
   it('credits a store purchase token once, and nothing for a product it does not sell', () => {
     const world = freshWorld();
     const before = balance(world);

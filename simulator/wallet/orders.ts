@@ -154,13 +154,28 @@ function createOrder(world: World, player: Player, params: JsonObject, nowMs: nu
   return order;
 }
 
-const historyRecord = (order: SimOrder): JsonObject => ({
+/** The standard ways' pictures on the resource host, by way code. */
+const wayPictures: Readonly<Record<string, string>> = {
+  QRIS: 'recharge_way/qris.png',
+  DANA: 'recharge_way/dana.png',
+  OVO: 'recharge_way/ovo.png',
+  BANK: 'recharge_way/bank.png',
+};
+
+/** The way's picture as an address on the resource host: the records name their pictures in full. */
+function wayPictureUrl(world: World, code: string): string {
+  const picture = wayPictures[code];
+  const host = world.deployment.envBaseUrls.pre.resUrls[0];
+  return picture && host ? `${host}/${picture}` : '';
+}
+
+const historyRecord = (world: World, order: SimOrder): JsonObject => ({
   id: order.id,
   order_no: `SIM${String(order.id).padStart(8, '0')}`,
   create_date: order.createdSec,
   amount: order.amount,
   way_name: order.wayName,
-  way_icon: '',
+  way_icon: wayPictureUrl(world, order.code),
   status: order.status,
 });
 
@@ -192,7 +207,10 @@ export const orderPaths: ApiPaths = {
       .reverse();
     const size = Math.max(1, int(params['pageSize']) ?? 10);
     const page = Math.max(1, int(params['pageNo']) ?? 1);
-    return ok({ list: mine.slice((page - 1) * size, page * size).map(historyRecord), sum: mine.length });
+    return ok({
+      list: mine.slice((page - 1) * size, page * size).map((order) => historyRecord(world, order)),
+      sum: mine.length,
+    });
   }),
   /** A store purchase: its token credits its product once; a token seen before, or an unknown product, fails. */
   '/googlepay/payb': signedIn((player, world, params) => {

@@ -1,6 +1,6 @@
 /**
  * How long the player's first-recharge offer still runs: the title, then days, hours, minutes and
- * seconds in boxed pairs, counting down to the account's first-recharge end. Whenever it is drawn with
+ * seconds in boxed pairs, each captioned under its box, counting down to the account's first-recharge end. Whenever it is drawn with
  * no time left (no end at all counts as none left) it tells its owner, which guards against repeats.
  */
 import { useEffect } from 'react';
@@ -27,8 +27,8 @@ function BannerRow({ seconds, parts, onEnd }: { seconds: number; parts: string[]
       {units.map((unit, index) => (
         <span key={unit} className="recharge-countdown__group" data-unit={unit}>
           {index > 1 && <span className="recharge-countdown__colon">:</span>}
-          <span className="recharge-countdown__box">
-            {parts[index]}
+          <span className="recharge-countdown__cell">
+            <span className="recharge-countdown__box">{parts[index]}</span>
             <span className="recharge-countdown__unit">{unit}</span>
           </span>
         </span>

@@ -33,7 +33,7 @@ function showBanner(endTime: number | undefined) {
 
 /** Each box's digits with its unit letter, in order. */
 const groups = () =>
-  [...screen.getByTestId('recharge-countdown').querySelectorAll('.recharge-countdown__box')].map(
+  [...screen.getByTestId('recharge-countdown').querySelectorAll('.recharge-countdown__cell')].map(
     (box) => box.textContent,
   );
 

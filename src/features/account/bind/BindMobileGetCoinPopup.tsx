@@ -5,6 +5,8 @@ import { UserProvider } from '../../../core/state/userProvider.ts';
 import type { BindRewardDay } from '../../../models/records/promotions/giftRewards.ts';
 import { AppButton } from '../../../ui/components/AppButton.tsx';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
+import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
+import { ScrollArea } from '../../../ui/components/controls/ScrollArea.tsx';
 import { ClipPathView } from '../../../ui/components/images/ClipPathView.tsx';
 import { NotchedDialogClipper } from '../../../ui/components/images/clipShapes.ts';
 import { NinePatchBox } from '../../../ui/components/images/NinePatchBox.tsx';
@@ -24,7 +26,6 @@ import {
 } from './bindRewardCalendar.ts';
 import './bindBoard.css';
 import './bindMobileGetCoinPopup.css';
-import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 
 const KIND = 'bindMoblieGetCoinPopup';
 
@@ -98,8 +99,8 @@ export interface BindRewardBoardProps {
 /** The board with the two rows of day cards. */
 export function BindRewardBoard({ calendars, claiming, onClaim, onClose }: BindRewardBoardProps) {
   const row = (kind: BindRewardRow) => (
-    <div className={`bind-coin__row bind-coin__row--${kind}`} data-testid={`bind-coin-${kind}`}>
-      <div className="bind-coin__days">
+    <ScrollArea axis="x" className={`bind-coin__row bind-coin__row--${kind}`}>
+      <div className="bind-coin__days" data-testid={`bind-coin-${kind}`}>
         {calendars[kind].map((day, position) => (
           <DayCard
             key={position}
@@ -110,7 +111,7 @@ export function BindRewardBoard({ calendars, claiming, onClaim, onClose }: BindR
           />
         ))}
       </div>
-    </div>
+    </ScrollArea>
   );
 
   return (
@@ -120,10 +121,10 @@ export function BindRewardBoard({ calendars, claiming, onClaim, onClose }: BindR
         <SpinePlayer name="phone-girl" animation="animation" isJson loop className="bind-coin__girl-spine" />
       </ClipPathView>
       <AppImage name="biaoti" localized className="bind-coin__title" />
-      <AppImage name="dantotal" localized className="bind-coin__total" />
-      <div className="bind-coin__labels">
-        <AppImage name="ikatphone" localized className="bind-coin__label" />
-        <AppImage name="ikaiemail" localized className="bind-coin__label" />
+      <div className="bind-coin__side">
+        <AppImage name="ikatphone" localized className="bind-coin__label bind-coin__label-phone" />
+        <AppImage name="ikaiemail" localized className="bind-coin__label bind-coin__label-email" />
+        <AppImage name="dantotal" localized className="bind-coin__total" />
       </div>
       {row('phone')}
       {row('email')}

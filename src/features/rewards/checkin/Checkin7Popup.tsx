@@ -17,6 +17,7 @@ import { activityStageClass } from '../../../ui/components/activityStage.ts';
 import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { ImageTextButton } from '../../../ui/components/controls/ImageTextButton.tsx';
+import { ScrollArea } from '../../../ui/components/controls/ScrollArea.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokedGradientText } from '../../../ui/components/text/StrokedGradientText.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
@@ -309,13 +310,17 @@ export function Checkin7InnerPanel() {
 /** The rules, flashing yellow while `highlight` is set. */
 export function Checkin7Panel({ highlight }: { highlight: boolean }) {
   return (
-    <div
-      className={`checkin7-rules${highlight ? ' checkin7-rules--highlight' : ''}`}
-      data-testid="checkin7-rules"
-      data-highlight={highlight}
-    >
-      <HtmlRichText html={translate('checkin7HelpDesc')} className="checkin7-rules__text" />
-    </div>
+    <ScrollArea axis="y" className="checkin7-rules">
+      <div
+        className={
+          highlight ? 'checkin7-rules__text checkin7-rules__text--highlight' : 'checkin7-rules__text'
+        }
+        data-testid="checkin7-rules"
+        data-highlight={highlight}
+      >
+        <HtmlRichText html={translate('checkin7HelpDesc')} />
+      </div>
+    </ScrollArea>
   );
 }
 

@@ -18,6 +18,7 @@ import { AppImage } from '../../../ui/components/AppImage.tsx';
 import { PulsingImage } from '../../../ui/components/animated/PulsingImage.tsx';
 import { CloseButton } from '../../../ui/components/controls/CloseButton.tsx';
 import { withLoading } from '../../../ui/components/loading.tsx';
+import { PicturePlaceholder } from '../../../ui/components/images/PicturePlaceholder.tsx';
 import { TapArea } from '../../../ui/components/TapArea.tsx';
 import { StrokeText } from '../../../ui/components/text/StrokeText.tsx';
 import { RechargeCountdownBanner } from '../../../ui/countdown/RechargeCountdownBanner.tsx';
@@ -142,9 +143,12 @@ export function FirstChargeView(props: FirstChargeViewProps) {
             child={<AppImage name="first_charge_text" localized className="first-charge__title-image" />}
           />
         </div>
-        {notJoined ? (
-          <div className="first-charge__offers">
-            {(config?.prizes ?? []).map((prize, position) => (
+        {!config ? (
+          // Until the first configuration comes, the body shows where it will be.
+          <PicturePlaceholder className="first-charge__body first-charge__placeholder" />
+        ) : notJoined ? (
+          <div className="first-charge__body first-charge__offers">
+            {(config.prizes ?? []).map((prize, position) => (
               <FirstRechargeCard
                 key={position}
                 prize={prize}
@@ -155,7 +159,7 @@ export function FirstChargeView(props: FirstChargeViewProps) {
             ))}
           </div>
         ) : (
-          config && <JoinedBody {...props} config={config} />
+          <JoinedBody {...props} config={config} />
         )}
         <div className="first-charge__foot">
           {singlePrize ? (
@@ -203,7 +207,7 @@ function JoinedBody({
     />
   );
   return (
-    <div className="first-charge__stages">
+    <div className="first-charge__body first-charge__stages">
       {stage(first)}
       <AppImage name="recharge_activity/add" className="first-charge__sign" />
       {stage(second)}

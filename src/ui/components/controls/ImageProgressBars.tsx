@@ -98,8 +98,10 @@ function SkinnedBar({ value, skin, label, strokeColor, fontSize }: SkinnedBarPro
     <div className={`image-bar ${skin.size}`} style={style}>
       <NinePatchBox name={skin.track} centerSlice={skin.trackSlice} className="image-bar__track">
         <div className="image-bar__lane">
-          <div className="image-bar__slide">
-            <NinePatchBox name={skin.fill} centerSlice={skin.fillSlice} className="image-bar__fill" />
+          <div className="image-bar__clip">
+            <div className="image-bar__slide">
+              <NinePatchBox name={skin.fill} centerSlice={skin.fillSlice} className="image-bar__fill" />
+            </div>
           </div>
           {label && (
             <StrokedGradientText

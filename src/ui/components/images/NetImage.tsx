@@ -3,6 +3,7 @@ import { services } from '../../services.ts';
 import { AppImage, type ImageFit } from '../AppImage.tsx';
 import { useImageLoading } from './imageLoading.ts';
 import { resourceUrl } from './resourceUrl.ts';
+import { PicturePlaceholder } from './PicturePlaceholder.tsx';
 import './netImage.css';
 
 export interface NetImageProps {
@@ -68,11 +69,9 @@ function NetImageChain({
   return (
     <div className={classes}>
       {showPlaceholder && !held && (
-        <div
+        <PicturePlaceholder
           className={`net-image__layer net-image__placeholder${loaded ? ' net-image__placeholder--gone' : ''}`}
-        >
-          <AppImage name="none" className="net-image__layer" />
-        </div>
+        />
       )}
       <img
         key={attempt}
