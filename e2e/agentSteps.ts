@@ -17,7 +17,7 @@ export async function openAgent(page: Page, sim: Sim, ui: Ui, link = 'apppop://a
 export async function openPanel(page: Page, sim: Sim, ui: Ui) {
   await openAgent(page, sim, ui);
   await expect(page.getByTestId('share-withdraw-panel')).toBeVisible();
-  await holdClock(page, 2_000)
+  await holdClock(page, 2_000);
 }
 
 /**
@@ -33,7 +33,7 @@ export async function openTurntable(page: Page, sim: Sim, ui: Ui) {
   await ui.openQuietHall();
   await expect.poll(() => sim.requests('/account/getActWindows').length).toBe(1);
   // Far enough ahead that a busy machine has not passed it by the time the clock gets the call.
-  await holdClock(page, 2_000)
+  await holdClock(page, 2_000);
   sim.release('/account/getActWindows');
   await ui.seeRoute('aLotteryPopup');
 }

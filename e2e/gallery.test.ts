@@ -59,12 +59,14 @@ for (const viewport of [
     for (const name of galleryPages) {
       test(`the gallery page "${name}" draws every image`, async ({ page, ui }) => {
         // Animations and count-downs stand where the page's clock leaves them: the same frame every run.
-        // The gallery comes up, its clock stops, and only then does the page open: what the page loads
-        // (skeletons, Lottie files) starts at the same instant of its time however long loading takes.
+        // The gallery comes up, its clock stops and is put back a second after the gallery's instant, and
+        // only then does the page open: what the page counts down and loads (skeletons, Lottie files)
+        // starts at the same instant of its time however long loading the gallery took.
         await ui.installClock(galleryTime);
         await ui.open('#gallery');
         await expect(page.locator('[data-gallery-page]')).toBeVisible();
-        await holdClock(page)
+        await holdClock(page);
+        await page.clock.setSystemTime(new Date(galleryTime.getTime() + 1_000));
         await page.evaluate((hash) => (location.hash = hash), `#gallery/${name}`);
         await expect(page.locator(`[data-gallery-page="${name}"]`)).toBeVisible();
         await page.waitForFunction(() => [...document.images].every((image) => image.complete));

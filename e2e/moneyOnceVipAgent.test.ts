@@ -70,7 +70,7 @@ moneyRoads([
       await openSlots(page, ui);
       await expect.poll(() => reelDigits(page)).toBe('99999999');
       // From here only the test moves the clock, so the reels and the prize wait for it.
-      await holdClock(page)
+      await holdClock(page);
       return { control: page.getByTestId('vip-slots-draw') };
     },
     ended: async ({ page, ui }) => {

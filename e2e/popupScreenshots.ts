@@ -6,13 +6,20 @@ export type GalleryPopup = readonly [name: string, button: string, route: string
 
 /**
  * A first frame, for the views that load their animations after it; then their loads, until every
- * animation is built (on a busy machine that can be later than the network going quiet, and an
- * animation built during the clock's run would show another frame); then 2 s of play.
+ * animation is built; then 2 s of play. The player announces a built animation on a zero-delay timer,
+ * which a stopped clock runs only when asked: on a busy machine the data can come after the first frame,
+ * so the clock runs what is due, without moving, until every animation has been built at the same instant.
  */
 async function settleAnimations(page: Page): Promise<void> {
   await page.clock.runFor(16);
   await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-animation="loading"]')).toHaveCount(0);
+  const loading = page.locator('[data-animation="loading"]');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(0);
+      return loading.count();
+    })
+    .toBe(0);
   await page.clock.runFor(2_000);
 }
 

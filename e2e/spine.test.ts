@@ -45,7 +45,7 @@ test('a looping skeleton moves while the app is in front and holds still in the 
   await ui.open('#gallery/animations');
   await expect(page.locator('[data-spine="phone-girl"]')).toHaveAttribute('data-spine-ready', '');
   // A second ahead: on a loaded machine the running clock may pass a nearer moment before the pause lands.
-  await holdClock(page)
+  await holdClock(page);
   const movesIn = async (ms: number) => {
     const before = (await canvasOf(page, 'phone-girl')).fingerprint;
     await page.clock.runFor(ms);

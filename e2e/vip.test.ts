@@ -164,7 +164,7 @@ test.describe('the VIP slots', () => {
     await expect(page.getByTestId('vip-slots-draw')).toContainText('2');
     // From here only the test moves the clock: the prize pop-up closes itself on it, and a loaded
     // machine's real seconds must not close it before its amount is read.
-    await holdClock(page)
+    await holdClock(page);
 
     await ui.tap('vip-slots-draw');
     await page.clock.runFor(1200);
@@ -188,7 +188,7 @@ test.describe('the VIP slots', () => {
   }) => {
     await openHall(page, ui);
     await openSlots(page, ui);
-    await holdClock(page)
+    await holdClock(page);
     const draw = page.getByTestId('vip-slots-draw');
     await draw.click();
     // Straight to the button: a click by the pointer would wait for it to take taps again.
@@ -269,7 +269,7 @@ for (const viewport of [
     await openSlots(page, ui);
     await expect.poll(() => reelDigits(page)).toBe('99999999');
     // The count-down and the winners strip stand still for the picture.
-    await holdClock(page)
+    await holdClock(page);
     await look('vip-slots');
     expect(ui.consoleErrors()).toEqual([]);
   });
