@@ -12,6 +12,7 @@ export default defineConfig({
   outputDir: 'test-results',
   globalSetup: './e2e/global-setup.ts',
   forbidOnly: !!process.env.CI,
+  fullyParallel: true,
   // A loaded CI machine can miss a start-up dialog's moment; a retried test is still reported as flaky.
   retries: process.env.CI ? 1 : 0,
   // Four times what an idle machine takes, and more: the app's start-up on a busy one, a phone's pace.
@@ -22,7 +23,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath,
-      args: quietChromiumArgs,
+      args: [...quietChromiumArgs, ...(process.env.EXTRA_ARGS?.split(' ').filter(Boolean) ?? [])],
     },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type Sim, type Ui } from './harness.ts';
 import { openFromNotice } from './noticeLink.ts';
+import { holdClock } from './pageAndSimClock.ts';
 
 /** The left roller's intro: 450 ms wait, a 750 ms turn, six of 250 ms, the last one and the 1,250 ms landing. */
 const introMs = 200 + 450 + 750 + 6 * 250 + 250 + 1250;
@@ -37,6 +38,8 @@ export async function openLuckyDraw(page: Page, sim: Sim, ui: Ui) {
   await openFromNotice(page, sim, ui, 'apppop://luckydraw', 'luckyDrawPopup');
   await page.clock.runFor(300);
   await expect(page.getByTestId('luckyDrawPopup')).toHaveAttribute('data-loaded', 'true');
+  // From here only the test moves the clock: a busy machine's real seconds would run the shuffle on.
+  await holdClock(page);
 }
 
 /** A lucky draw play from its tap to its reward: the 1,690 ms shuffle, the 6 s light and 400 ms after it. */

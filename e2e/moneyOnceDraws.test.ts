@@ -87,10 +87,16 @@ moneyRoads([
       return { control: page.getByTestId('lucky-start-A') };
     },
     ended: async ({ page, ui }) => {
-      await page.clock.runFor(luckyPlayMs + 600);
+      await page.clock.runFor(luckyPlayMs);
+      // The light starts when the draw's answer comes, which the page's clock does not hold back: the
+      // clock goes on until the board takes plays again, half a second after its reward.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(200);
+          return page.getByTestId('lucky-start-A').getAttribute('aria-disabled');
+        })
+        .not.toBe('true');
       await ui.seeRoute('getRewardPopup');
-      // The board takes plays again half a second after its reward.
-      await expect(page.getByTestId('lucky-start-A')).not.toHaveAttribute('aria-disabled', 'true');
     },
   },
   {
