@@ -23,7 +23,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath,
-      args: [...quietChromiumArgs, ...(process.env.EXTRA_ARGS?.split(' ').filter(Boolean) ?? [])],
+      args: quietChromiumArgs,
     },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
