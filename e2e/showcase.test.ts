@@ -111,27 +111,33 @@ function watchReplies(page: Page, day: number) {
 
 /**
  * The texts a player can read now: text nodes of shown elements inside the screen, neighbouring ones
- * joined as React splits a text such as `{seconds}s`.
+ * joined as React splits a text such as `{seconds}s`. Over the hall, only the top screen's and the
+ * toasts: the hall's own lines (its marquee, the win banner) were read with the hall.
  */
-const readableTexts = (page: Page) =>
-  page.evaluate(() => {
+const readableTexts = (page: Page, overHall: boolean) =>
+  page.evaluate((overHall) => {
     const found: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.previousSibling?.nodeType === Node.TEXT_NODE) continue;
-      let whole = '';
-      for (let part: Node | null = node; part?.nodeType === Node.TEXT_NODE; part = part.nextSibling)
-        whole += part.textContent ?? '';
-      const text = whole.replace(/\s+/g, ' ').trim();
-      const element = node.parentElement;
-      if (text === '' || !element?.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-        continue;
-      const box = element.getBoundingClientRect();
-      const inside = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
-      if (box.width > 0 && box.height > 0 && inside) found.push(text);
+    const layers = [...document.querySelectorAll('.route-layer')];
+    const roots = overHall ? [layers.at(-1), ...document.querySelectorAll('.toast-column')] : [document.body];
+    for (const root of roots) {
+      if (!root) continue;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.previousSibling?.nodeType === Node.TEXT_NODE) continue;
+        let whole = '';
+        for (let part: Node | null = node; part?.nodeType === Node.TEXT_NODE; part = part.nextSibling)
+          whole += part.textContent ?? '';
+        const text = whole.replace(/\s+/g, ' ').trim();
+        const element = node.parentElement;
+        if (text === '' || !element?.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          continue;
+        const box = element.getBoundingClientRect();
+        const inside = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+        if (box.width > 0 && box.height > 0 && inside) found.push(text);
+      }
     }
     return found;
-  });
+  }, overHall);
 
 const topRoute = (page: Page) => page.locator('.route-layer').last();
 
@@ -242,7 +248,8 @@ async function showcaseHall(page: Page, sim: Sim, ui: Ui, simulator: Simulator) 
   const replies = watchReplies(page, dayNumberOf(start.getTime()));
   const strays = new Map<string, string[]>();
   const check = async (screen: string) => {
-    const found = (await readableTexts(page)).filter((text) => !accounted(text, replies.texts));
+    const overHall = (await topRoute(page).getAttribute('data-route')) !== 'home';
+    const found = (await readableTexts(page, overHall)).filter((text) => !accounted(text, replies.texts));
     if (found.length > 0) strays.set(screen, [...new Set(found)]);
   };
   // The hall opens nothing by itself; the notice board's event is the star lottery's link.
