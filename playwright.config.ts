@@ -26,7 +26,9 @@ export default defineConfig({
       args: quietChromiumArgs,
     },
     screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
+    // A trace records the page's every frame, which costs a test a quarter of its time on a loaded
+    // machine: only a retried test records one (on CI; elsewhere `--trace on`).
+    trace: 'on-first-retry',
     video: 'off',
   },
 });
