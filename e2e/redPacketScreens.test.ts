@@ -51,7 +51,7 @@ for (const viewport of [
 
   test(`the rain, its entry and its results stay whole at ${size}`, async ({ page, sim, ui, simulator }) => {
     // A whole rain of page time, a second at a time.
-    test.setTimeout(120_000);
+    test.slow();
     await page.setViewportSize(viewport);
     // Every tap's chance wins, so the first packet claims the period's win.
     await page.addInitScript(() =>
