@@ -55,8 +55,9 @@ export const rewardsHallEntries = {
       look: () => ({
         icon: 'UI_sc',
         label: boardLabel('promosi', 22, 3, -17),
-        // Our first-recharge skeleton is drawn to its own edges, so it takes an icon's box, not a stage's.
-        iconBox: { top: -16, height: 110 },
+        // Our first-recharge skeleton is drawn to its own edges, so it takes an icon's box, not a stage's:
+        // one that starts at the board's top edge, which would cut it.
+        iconBox: { top: 0, height: 94 },
       }),
       countdownKey: 'exp_time_sccz',
       refreshOnEnd: true,
