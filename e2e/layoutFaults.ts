@@ -1,5 +1,29 @@
 import type { Page } from '@playwright/test';
 
+/** Phones from 16:9 to 21:9, the two design checks, and a 4:3 tablet. */
+export const fitSizes = [
+  { width: 800, height: 360 },
+  { width: 844, height: 390 },
+  { width: 932, height: 430 },
+  { width: 667, height: 375 },
+  { width: 1024, height: 768 },
+] as const;
+
+/** What the hall draws on purpose past the screen or past the box it lies in. */
+export const hallBleeds: readonly string[] = [
+  // The hall's stage lamps, the bottom bar's base and the tag strip reach past both edges.
+  '.home-lamps-layer',
+  '.home-bottom-bar__base',
+  '.hall-tag-bar__strip',
+  // The top board's plate starts out of sight, its rounded end off the screen.
+  '.board-plate__plate',
+  // An animation's canvas is its skeleton's whole stage, far larger than what it draws.
+  '.spine-player',
+  '[data-animation]',
+  // The marquee's run starts past its lane's right end and leaves past its left.
+  '.marquee-scroller',
+];
+
 /**
  * Every animation at rest, on the page's clock: a running one to its end, an endless one to its first
  * frame, and every picture in.

@@ -1,36 +1,12 @@
 import type { Page } from '@playwright/test';
 import { freshHostConfig } from '../simulator/scenarios.ts';
 import { expect, test, type Ui } from './harness.ts';
-import { layoutFaults, settle } from './layoutFaults.ts';
+import { fitSizes, hallBleeds, layoutFaults, settle } from './layoutFaults.ts';
 import { keepShot } from './shots.ts';
-
-/** Phones from 16:9 to 21:9, the two design checks, and a 4:3 tablet. */
-const sizes = [
-  { width: 800, height: 360 },
-  { width: 844, height: 390 },
-  { width: 932, height: 430 },
-  { width: 667, height: 375 },
-  { width: 1024, height: 768 },
-] as const;
-
-/** Drawn on purpose to run past the screen or past the box they lie in. */
-const bleeds = [
-  // The hall's stage lamps, the bottom bar's base and the tag strip reach past both edges.
-  '.home-lamps-layer',
-  '.home-bottom-bar__base',
-  '.hall-tag-bar__strip',
-  // The top board's plate starts out of sight, its rounded end off the screen.
-  '.board-plate__plate',
-  // An animation's canvas is its skeleton's whole stage, far larger than what it draws.
-  '.spine-player',
-  '[data-animation]',
-  // The marquee's run starts past its lane's right end and leaves past its left.
-  '.marquee-scroller',
-];
 
 async function expectFit(page: Page, screen: string): Promise<void> {
   await settle(page);
-  expect(await layoutFaults(page, bleeds), `${screen} at ${page.viewportSize()?.width}`).toEqual([]);
+  expect(await layoutFaults(page, hallBleeds), `${screen} at ${page.viewportSize()?.width}`).toEqual([]);
 }
 
 async function openHall(page: Page, ui: Ui): Promise<void> {
@@ -111,7 +87,7 @@ async function visit(page: Page, step: Step): Promise<void> {
   await expect(topLayer(page)).toHaveAttribute('data-route', below);
 }
 
-for (const viewport of sizes) {
+for (const viewport of fitSizes) {
   test(`the hall and its pop-ups lie whole inside ${viewport.width} x ${viewport.height}`, async ({
     page,
     ui,
@@ -175,7 +151,7 @@ test('a window that changes size lays the hall and its open menu out afresh, as 
   // A win banner's showing ends on the page's clock: pictures taken seconds apart would then differ by
   // its card. No broadcast comes.
   sim.script('/message/listMessage', { result: { nextId: 0, list: [] }, times: 'always' });
-  const [small, large] = [sizes[3], sizes[1]];
+  const [small, large] = [fitSizes[3], fitSizes[1]];
   const openMenu = async () => {
     await ui.tap('board-more');
     await ui.seeRoute('homeMoreBarPopup');

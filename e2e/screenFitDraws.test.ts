@@ -6,18 +6,9 @@ import type { Page } from '@playwright/test';
 import { openAgent } from './agentSteps.ts';
 import { jackpotIntroDone, openJackpot } from './drawSteps.ts';
 import { expect, test, type Sim, type Ui } from './harness.ts';
-import { layoutFaults } from './layoutFaults.ts';
+import { fitSizes, layoutFaults } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
 import { keepShot } from './shots.ts';
-
-/** Phones from 16:9 to 21:9, the two design checks, and a 4:3 tablet. */
-const sizes = [
-  { width: 800, height: 360 },
-  { width: 844, height: 390 },
-  { width: 932, height: 430 },
-  { width: 667, height: 375 },
-  { width: 1024, height: 768 },
-] as const;
 
 const bleeds = [
   // An animation's canvas is its skeleton's whole stage, far larger than what it draws.
@@ -76,7 +67,7 @@ async function openJackpotWindow(page: Page, sim: Sim, ui: Ui) {
 // The draw panel's own parts; its offers, the board and the winners below it are checked elsewhere.
 const drawPanel = /in (jackpot-panel|jackpot-start|jackpot-pool|jackpot-roller-\d|countdown-boxes)$/;
 
-for (const viewport of sizes) {
+for (const viewport of fitSizes) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 

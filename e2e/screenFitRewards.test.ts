@@ -5,18 +5,9 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
-import { layoutFaults, settle } from './layoutFaults.ts';
+import { fitSizes, layoutFaults, settle } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
 import { rechargeTabLoaded } from './walletSteps.ts';
-
-/** Phones from 16:9 to 21:9, the two design checks, and a 4:3 tablet. */
-const sizes = [
-  { width: 800, height: 360 },
-  { width: 844, height: 390 },
-  { width: 932, height: 430 },
-  { width: 667, height: 375 },
-  { width: 1024, height: 768 },
-] as const;
 
 type Box = { left: number; top: number; right: number; bottom: number };
 const intersect = (a: Box, b: Box) =>
@@ -92,7 +83,7 @@ async function openRecharge(page: Page, ui: Ui) {
   await rechargeTabLoaded(page);
 }
 
-for (const viewport of sizes) {
+for (const viewport of fitSizes) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 

@@ -4,32 +4,13 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
-import { layoutFaults, settle, type LayoutFault } from './layoutFaults.ts';
+import { fitSizes, hallBleeds, layoutFaults, settle, type LayoutFault } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
 import { keepShot } from './shots.ts';
 
-/** Phones from 16:9 to 21:9, the two design checks, and a 4:3 tablet. */
-const sizes = [
-  { width: 800, height: 360 },
-  { width: 844, height: 390 },
-  { width: 932, height: 430 },
-  { width: 667, height: 375 },
-  { width: 1024, height: 768 },
-] as const;
-
 /** Drawn on purpose to run past the screen or past the box they lie in, on every screen. */
 const bleeds = [
-  // The hall's stage lamps, the bottom bar's base and the tag strip reach past both edges.
-  '.home-lamps-layer',
-  '.home-bottom-bar__base',
-  '.hall-tag-bar__strip',
-  // The top board's plate starts out of sight, its rounded end off the screen.
-  '.board-plate__plate',
-  // An animation's canvas is its skeleton's whole stage, far larger than what it draws.
-  '.spine-player',
-  '[data-animation]',
-  // The marquee's run starts past its lane's right end and leaves past its left.
-  '.marquee-scroller',
+  ...hallBleeds,
   // A bar's fill slides in its rounded lane, which shows only the share it stands for.
   '.image-bar__slide',
 ];
@@ -126,7 +107,7 @@ const screens: readonly Screen[] = [
   }),
 ];
 
-for (const viewport of sizes)
+for (const viewport of fitSizes)
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
 
@@ -145,7 +126,7 @@ for (const viewport of sizes)
       });
   });
 
-for (const viewport of sizes)
+for (const viewport of fitSizes)
   test(`the hall's top board draws its first-recharge gift whole at ${viewport.width} x ${viewport.height}`, async ({
     page,
     sim,

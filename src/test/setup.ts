@@ -17,10 +17,14 @@ beforeEach(() => {
 afterAll(removeTemporaryFileStores);
 
 // The waits in these tests are mostly on the simulator's real replies, which a loaded machine can take
-// longer than the one second vitest allows by default; a test's own timeout still holds.
+// longer than the one second vitest allows by default; a test's own timeout still holds. Under fake
+// timers every check also moves the fake clock by the interval: at 5 ms, a reply that takes a loaded
+// machine a hundred checks moves it half a second, not the five a 50 ms interval would.
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback, options) =>
   waitFor(
     callback,
-    typeof options === 'number' ? options : { timeout: ioWaitMs, ...options },
+    typeof options === 'number'
+      ? options
+      : { timeout: ioWaitMs, ...(vi.isFakeTimers() ? { interval: 5 } : {}), ...options },
   )) as typeof vi.waitFor;
