@@ -52,8 +52,9 @@ export function popupScreenshotTests(
           await expect(page).toHaveScreenshot(`${name}-${viewport.width}.png`, {
             animations: 'disabled',
             stylePath: 'e2e/gallery-screenshot.css',
-            // Boards' twinkles run on their own timers: a loaded machine can draw a few pixels a frame apart.
-            maxDiffPixels: 24,
+            // Boards' twinkles run on their own timers: a loaded machine can draw a few of them a frame
+            // apart (the jackpot's four behind its dim come to some 60 pixels).
+            maxDiffPixels: 64,
             // A winners strip starts its pass when its list arrives, which the page's clock does not hold.
             mask: [page.getByTestId('winner-ticker')],
           });
