@@ -4,7 +4,7 @@ import { expect, test, type Sim, type Ui } from './harness.ts';
 import { moneyRoads, type RoadContext } from './moneyRoads.ts';
 import { openFromNotice } from './noticeLink.ts';
 import { tapAs } from './taps.ts';
-import { payOnSimulatorPage, prizeClosesByItself } from './walletSteps.ts';
+import { openFirstCharge, payOnSimulatorPage, prizeClosesByItself } from './walletSteps.ts';
 
 // The monthly check-in's month and the award centre's days are Jakarta's.
 test.use({ timezoneId: 'Asia/Jakarta' });
@@ -88,15 +88,6 @@ async function openContinuousRecharge({ page, sim, ui }: RoadContext) {
   await page.clock.runFor(300);
   await ui.tap('level-tab-1');
   await expect(page.getByTestId('continuous-day-0')).toHaveAttribute('data-state', 'open');
-}
-
-async function openFirstCharge({ page, ui }: RoadContext) {
-  await page.clock.install();
-  await ui.openQuietHall();
-  await ui.tap('entry-sccz');
-  await ui.seeRoute('firstChargePopup');
-  await page.clock.runFor(300);
-  await expect(page.getByTestId('first-charge-offer')).toHaveCount(3);
 }
 
 /** The first pack's days, bought on the simulator's pay page. */
@@ -263,7 +254,7 @@ moneyRoads([
     result: 'rechargeCommonPopup',
     skip: noField,
     reach: async (road) => {
-      await openFirstCharge(road);
+      await openFirstCharge(road.page, road.ui);
       return { control: road.page.getByTestId('first-charge-offer-0-tap') };
     },
     ended: offerPaid,
@@ -276,7 +267,7 @@ moneyRoads([
     skip: noField,
     reach: async (road) => {
       const { page, ui } = road;
-      await openFirstCharge(road);
+      await openFirstCharge(road.page, road.ui);
       await ui.tap('first-charge-offer-0-tap');
       await payRecharge(page, ui, 'firstChargePopup');
       await expect(page.getByTestId('firstChargePopup')).toHaveAttribute('data-joined', 'true');

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { openAgent } from './agentSteps.ts';
 import { jackpotIntroDone, openJackpot } from './drawSteps.ts';
 import { expect, test, type Sim, type Ui } from './harness.ts';
-import { fitSizes, layoutFaults } from './layoutFaults.ts';
+import { fitSizes, layoutFaults, settle } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
 import { keepShot } from './shots.ts';
 
@@ -20,20 +20,6 @@ const bleeds = [
   '.jackpot-roller__strip',
   '.winner-scroll-list__rows',
 ];
-
-/** Every animation at rest: a running one to its end, an endless one to its first frame. */
-async function settle(page: Page): Promise<void> {
-  await page.clock.runFor(2_500);
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.evaluate(() => {
-    for (const animation of document.getAnimations()) {
-      if (animation.effect?.getComputedTiming().endTime === Infinity) {
-        animation.pause();
-        animation.currentTime = 0;
-      } else animation.finish();
-    }
-  });
-}
 
 /** What is wrong with the screen's own parts, named by `own`; the screens below it are not this file's. */
 async function faultsIn(page: Page, screen: string, own: RegExp, marks: readonly string[] = []) {

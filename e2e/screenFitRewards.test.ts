@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Sim, type Ui } from './harness.ts';
 import { fitSizes, layoutFaults, settle } from './layoutFaults.ts';
 import { openFromNotice } from './noticeLink.ts';
-import { rechargeTabLoaded } from './walletSteps.ts';
+import { openFirstCharge, rechargeTabLoaded } from './walletSteps.ts';
 
 type Box = { left: number; top: number; right: number; bottom: number };
 const intersect = (a: Box, b: Box) =>
@@ -66,15 +66,6 @@ async function openBindRewards(page: Page, sim: Sim, ui: Ui) {
   await expect(page.getByTestId('bind-coin-email').getByTestId('bind-coin-day')).toHaveCount(7);
 }
 
-async function openFirstRecharge(page: Page, ui: Ui) {
-  await page.clock.install();
-  await ui.openQuietHall();
-  await ui.tap('entry-sccz');
-  await ui.seeRoute('firstChargePopup');
-  await page.clock.runFor(300);
-  await expect(page.getByTestId('first-charge-offer')).toHaveCount(3);
-}
-
 async function openRecharge(page: Page, ui: Ui) {
   await page.clock.install();
   await ui.openQuietHall();
@@ -115,7 +106,7 @@ for (const viewport of fitSizes) {
       page,
       ui,
     }) => {
-      await openFirstRecharge(page, ui);
+      await openFirstCharge(page, ui);
       const owner = /in (firstChargePopup|first-charge|coupon-banner|recharge-countdown)/;
       expect(await ownFaults(page, owner)).toEqual([]);
       const board = await boxOf(page, '.first-charge__bg');

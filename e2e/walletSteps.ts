@@ -3,7 +3,7 @@
  * thumb finds it, and the prize pop-up's amount.
  */
 import type { Page } from '@playwright/test';
-import { expect } from './harness.ts';
+import { expect, type Ui } from './harness.ts';
 
 /**
  * The recharge tab's load 200 ms after its first frame. The returning player has the recharge tip on:
@@ -70,4 +70,14 @@ export const payFrame = (page: Page) => page.frameLocator('[data-testid="webView
 export async function payOnSimulatorPage(page: Page) {
   await payFrame(page).getByTestId('sim-pay').click();
   await expect(payFrame(page).getByTestId('sim-order-state')).toHaveText('Pembayaran berhasil');
+}
+
+/** The first-recharge pop-up from the quiet hall's top board, its three offers loaded on the page's clock. */
+export async function openFirstCharge(page: Page, ui: Ui): Promise<void> {
+  await page.clock.install();
+  await ui.openQuietHall();
+  await ui.tap('entry-sccz');
+  await ui.seeRoute('firstChargePopup');
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('first-charge-offer')).toHaveCount(3);
 }
